@@ -1,0 +1,37 @@
+// Jest runs the app's own modules under Node with the jest-expo preset.
+const fs = require('fs');
+const path = require('path');
+const expoPreset = require('jest-expo/jest-preset');
+
+const esmOnly = ['react-redux', '@reduxjs', 'redux', 'immer', 'reselect', '@noble'];
+const [nodeModulesPattern, ...otherIgnores] = expoPreset.transformIgnorePatterns;
+
+// Every file in test/setup/ replaces one platform adapter that cannot run under Node.
+const setupDir = path.join(__dirname, 'test', 'setup');
+const adapterSetups = fs
+  .readdirSync(setupDir)
+  .filter((name) => /\.(ts|tsx|js)$/.test(name))
+  .sort()
+  .map((name) => path.join('<rootDir>', 'test', 'setup', name));
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: '<rootDir>/test/resolver.js',
+  transformIgnorePatterns: [
+    nodeModulesPattern.replace('(?!(', `(?!(${esmOnly.join('|')}|`),
+    ...otherIgnores,
+  ],
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/test/setupBase.ts',
+    ...adapterSetups,
+  ],
+  moduleNameMapper: {
+    '^react-native-tcp-socket$': 'net',
+    '^@react-native-async-storage/async-storage$':
+      '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testTimeout: 20000,
+};

@@ -1,0 +1,40 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Dimensions, Platform } from 'react-native';
+import type { DeviceInfo, DeviceKind, PlatformOS } from './types';
+
+export type { DeviceInfo, DeviceKind, PlatformOS } from './types';
+
+const kinds: Partial<Record<Device.DeviceType, DeviceKind>> = {
+  [Device.DeviceType.PHONE]: 'phone',
+  [Device.DeviceType.TABLET]: 'tablet',
+  [Device.DeviceType.TV]: 'tv',
+  [Device.DeviceType.DESKTOP]: 'desktop',
+};
+
+const expoDeviceInfo: DeviceInfo = {
+  getApplicationId: () => Application.applicationId ?? '',
+  getAppVersion: () => Application.nativeApplicationVersion ?? '',
+  getOS: () => Platform.OS as PlatformOS,
+  getDeviceKind: () =>
+    Device.deviceType === null ? 'unknown' : (kinds[Device.deviceType] ?? 'unknown'),
+  getWindowSize: () => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
+};
+
+let current: DeviceInfo = expoDeviceInfo;
+
+export const deviceInfo: DeviceInfo = {
+  getApplicationId: () => current.getApplicationId(),
+  getAppVersion: () => current.getAppVersion(),
+  getOS: () => current.getOS(),
+  getDeviceKind: () => current.getDeviceKind(),
+  getWindowSize: () => current.getWindowSize(),
+};
+
+/** Swap in another source of device facts (tests); `undefined` restores the real one. */
+export function setDeviceInfoImplementation(impl: Partial<DeviceInfo> | undefined): void {
+  current = impl ? { ...expoDeviceInfo, ...impl } : expoDeviceInfo;
+}

@@ -1,0 +1,12 @@
+export type PlatformOS = 'ios' | 'android' | 'web' | 'windows' | 'macos';
+
+export type DeviceKind = 'phone' | 'tablet' | 'tv' | 'desktop' | 'unknown';
+
+export interface DeviceInfo {
+  /** Application id of the installed app (bundle id on iOS, package name on Android). */
+  getApplicationId(): string;
+  getAppVersion(): string;
+  getOS(): PlatformOS;
+  getDeviceKind(): DeviceKind;
+  getWindowSize(): { width: number; height: number };
+}
