@@ -1,0 +1,7 @@
+// expo-secure-store's automatic mock keeps nothing: tests get an in-memory keychain.
+import {
+  createMemorySecureStore,
+  setSecureStoreImplementation,
+} from '../../src/platform/secureStore';
+
+setSecureStoreImplementation(createMemorySecureStore());
