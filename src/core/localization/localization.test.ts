@@ -1,0 +1,71 @@
+import { chineseStrings, englishStrings, germanStrings } from '../../locales';
+
+type Accessor = typeof import('.');
+type LanguageModule = typeof import('../../platform/localization');
+
+/** Loads the accessor afresh as an app started with the device language `tag`. */
+function startWithLanguage(tag: string): [Accessor, LanguageModule] {
+  let loaded: [Accessor, LanguageModule] | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const language = require('../../platform/localization') as LanguageModule;
+    language.setDeviceLanguageImplementation({ getLanguageTag: () => tag });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loaded = [require('.') as Accessor, language];
+  });
+  return loaded as [Accessor, LanguageModule];
+}
+
+describe('language of the run', () => {
+  it.each([
+    ['de-DE', germanStrings],
+    ['de-AT', germanStrings],
+    ['de', germanStrings],
+    ['en-GB', englishStrings],
+    ['en-US', englishStrings],
+    ['fr-FR', englishStrings],
+    ['zh-Hans-CN', chineseStrings],
+    ['zh-TW', chineseStrings],
+  ])('%s', (tag, table) => {
+    const [accessor] = startWithLanguage(tag);
+    expect(accessor.getLocalizedString('errors.oops')).toBe(table.errors.oops);
+    expect(accessor.currentLocale).toBe(tag);
+  });
+
+  it('keeps the language it started with when the device language changes', () => {
+    const [accessor, language] = startWithLanguage('de-DE');
+    language.setDeviceLanguageImplementation({ getLanguageTag: () => 'zh-CN' });
+    expect(accessor.getLocalizedString('errors.oops')).toBe(germanStrings.errors.oops);
+    expect(accessor.currentLocale).toBe('de-DE');
+  });
+});
+
+describe('lookup', () => {
+  const [accessor] = startWithLanguage('en-US');
+
+  it('returns the key itself for a key no table holds', () => {
+    const unknown = 'errors.noSuchText' as Parameters<Accessor['getLocalizedString']>[0];
+    expect(accessor.getLocalizedString(unknown)).toBe('errors.noSuchText');
+  });
+
+  it('fills every "{{value}}" of a text', () => {
+    const text = accessor.getLocalizedStringWithParam('chatbot.bot_error_somethingWentWrongWithCode', 12);
+    const template = englishStrings.chatbot.bot_error_somethingWentWrongWithCode;
+    expect(text).toBe(template.split('{{value}}').join('12'));
+    expect(text).not.toContain('{{');
+  });
+
+  it('fills named placeholders and leaves the caller\'s map unchanged', () => {
+    const params = Object.freeze({ type: 'Push', category: 'tips', description: 'news <b>&' });
+    const text = accessor.getLocalizedStringWithParams('activity.notificationsSettingsUpdatedMessage', params);
+    expect(text).not.toMatch(/\{\{/);
+    expect(text).toContain('news <b>&'); // no HTML escaping
+    expect(params).toEqual({ type: 'Push', category: 'tips', description: 'news <b>&' });
+  });
+
+  it('leaves chat variables, emoji names and asterisks for the caller', () => {
+    const text = accessor.getLocalizedStringWithParam('chatbot.bot_question_confirmSsid', '@@ssid@@');
+    expect(text).toContain('@@ssid@@');
+    expect(accessor.getLocalizedString('chatbot.bot_error_needsUniqueEmail')).toContain('@@email@@');
+  });
+});
