@@ -49,23 +49,74 @@ describe('lookup', () => {
   });
 
   it('fills every "{{value}}" of a text', () => {
-    const text = accessor.getLocalizedStringWithParam('chatbot.bot_error_somethingWentWrongWithCode', 12);
+    const text = accessor.getLocalizedStringWithParam(
+      'chatbot.bot_error_somethingWentWrongWithCode',
+      12,
+    );
     const template = englishStrings.chatbot.bot_error_somethingWentWrongWithCode;
     expect(text).toBe(template.split('{{value}}').join('12'));
     expect(text).not.toContain('{{');
   });
 
-  it('fills named placeholders and leaves the caller\'s map unchanged', () => {
+  it("fills named placeholders and leaves the caller's map unchanged", () => {
     const params = Object.freeze({ type: 'Push', category: 'tips', description: 'news <b>&' });
-    const text = accessor.getLocalizedStringWithParams('activity.notificationsSettingsUpdatedMessage', params);
+    const text = accessor.getLocalizedStringWithParams(
+      'activity.notificationsSettingsUpdatedMessage',
+      params,
+    );
     expect(text).not.toMatch(/\{\{/);
     expect(text).toContain('news <b>&'); // no HTML escaping
     expect(params).toEqual({ type: 'Push', category: 'tips', description: 'news <b>&' });
   });
 
   it('leaves chat variables, emoji names and asterisks for the caller', () => {
-    const text = accessor.getLocalizedStringWithParam('chatbot.bot_question_confirmSsid', '@@ssid@@');
+    const text = accessor.getLocalizedStringWithParam(
+      'chatbot.bot_question_confirmSsid',
+      '@@ssid@@',
+    );
     expect(text).toContain('@@ssid@@');
-    expect(accessor.getLocalizedString('chatbot.bot_error_needsUniqueEmail')).toContain('@@email@@');
+    expect(accessor.getLocalizedString('chatbot.bot_error_needsUniqueEmail')).toContain(
+      '@@email@@',
+    );
+  });
+});
+
+describe.each([
+  ['en-US', englishStrings],
+  ['de-DE', germanStrings],
+  ['zh-CN', chineseStrings],
+])('rendered texts in %s', (tag, table) => {
+  const [accessor] = startWithLanguage(tag);
+
+  it('fills the buddy-code message with code, link and name', () => {
+    const text = accessor.getLocalizedStringWithParams('modals.buddyCode_shared_message', {
+      code: 'BR1-XYZ',
+      starterKitLink: 'https://shop.example.com/kit',
+      name: 'Ana',
+    });
+    expect(text).toBe(
+      table.modals.buddyCode_shared_message
+        .replace('{{code}}', 'BR1-XYZ')
+        .replace('{{starterKitLink}}', 'https://shop.example.com/kit')
+        .replace('{{name}}', 'Ana'),
+    );
+    expect(text).toContain('BR1-XYZ');
+    expect(text).not.toContain('{{');
+  });
+
+  it('leaves the chat variable in the Wi-Fi question for the chat to fill', () => {
+    const text = accessor.getLocalizedStringWithParam(
+      'chatbot.bot_question_confirmSsid',
+      '@@ssid@@',
+    );
+    expect(text).toBe(table.chatbot.bot_question_confirmSsid.replace('{{value}}', '@@ssid@@'));
+    expect(text).toContain('*@@ssid@@*');
+  });
+
+  it('writes a count into the refill text and keeps the emoji token of the greeting', () => {
+    expect(accessor.getLocalizedStringWithParam('modals.refillsUsed', 3)).toContain('3');
+    expect(accessor.getLocalizedString('chatbot.bot_intro_account_validation')).toContain(
+      ':wavingHand:',
+    );
   });
 });
