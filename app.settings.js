@@ -94,6 +94,10 @@ function readSettings(env) {
     drsModelId: v('APP_DRS_MODEL_ID', placeholderUuid(21)),
     productSiteUrl: v('APP_PRODUCT_SITE_URL', 'https://www.example.com/'),
     plasticBankUrl: v('APP_PLASTIC_PARTNER_URL', 'https://partner.example.org/our-impact/'),
+    mapServiceUrls: {
+      ios: v('APP_MAPS_URL_IOS', 'https://maps.apple.com'),
+      other: v('APP_MAPS_URL', 'https://maps.google.com'),
+    },
   };
 }
 

@@ -35,4 +35,6 @@ export interface AppSettings {
   drsModelId: string;
   productSiteUrl: string;
   plasticBankUrl: string;
+  /** Public map services the link helpers open a place in: iOS's own, and one for the rest. */
+  mapServiceUrls: { ios: string; other: string };
 }

@@ -1,0 +1,24 @@
+import * as Font from 'expo-font';
+
+/** A bundled font file (the bundler's asset id) or its address. */
+export type FontSource = number | string;
+
+export interface FontLoader {
+  /** Registers each file under its family name; fails when any of them cannot be loaded. */
+  loadFonts(files: Readonly<Record<string, FontSource>>): Promise<void>;
+}
+
+const expoFonts: FontLoader = {
+  loadFonts: (files) => Font.loadAsync({ ...files }),
+};
+
+let current: FontLoader = expoFonts;
+
+export const fontLoader: FontLoader = {
+  loadFonts: (files) => current.loadFonts(files),
+};
+
+/** Swap the loader (tests); `undefined` restores the real one. */
+export function setFontLoaderImplementation(impl: FontLoader | undefined): void {
+  current = impl ?? expoFonts;
+}
