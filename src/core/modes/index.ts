@@ -1,0 +1,33 @@
+import { store } from '../store';
+import { activeModeOf } from './activeMode';
+import { computeWashesInfo } from './washes';
+import { firmwareReaches } from './versions';
+import type { ModeRecord, WashesInfo } from './types';
+
+export { modeCatalogue, copyModes, type ModeId } from './catalogue';
+export { activeModeOf } from './activeMode';
+export { computeWashesInfo, HALF_STEP_INTENSITY_FIRMWARE } from './washes';
+export {
+  firmwareReaches,
+  reachesVersion,
+  versionCompare,
+  type VersionCompareOptions,
+} from './versions';
+export type * from './types';
+
+const currentDevice = () => store.getState().devices.currentDevice;
+
+/** The mode in force on the paired doser, if any. */
+export function getActiveMode(): ModeRecord | undefined {
+  return activeModeOf(currentDevice());
+}
+
+/** Whether the paired doser's firmware reaches `minimum`; false with no doser or an unreadable version. */
+export function hasMinimalFirmware(minimum: string): boolean {
+  return firmwareReaches(currentDevice()?.firmwareVersion, minimum);
+}
+
+/** Washes left on the paired doser's cartridge; see `computeWashesInfo`. */
+export function getWashesInfo(intensity?: number, refillLevel?: number): WashesInfo {
+  return computeWashesInfo(currentDevice(), intensity, refillLevel);
+}

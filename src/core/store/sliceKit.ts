@@ -1,0 +1,30 @@
+import type { Action, Reducer, UnknownAction } from 'redux';
+
+/** One update rule per action type; each rule gets the action of its own type. */
+export type HandlerMap<S, A extends Action<string>> = {
+  [T in A['type']]?: (state: S, action: Extract<A, { type: T }>) => S;
+};
+
+type AnyHandler<S> = (state: S, action: UnknownAction) => S;
+
+/** A reducer from its initial state and a table of rules; unknown types leave the state as it is. */
+export function createSliceReducer<S, A extends Action<string>>(
+  initialState: S,
+  handlers: HandlerMap<S, A>,
+): Reducer<S, UnknownAction> {
+  const table = handlers as Record<string, AnyHandler<S> | undefined>;
+  return (state = initialState, action) => {
+    if (!Object.prototype.hasOwnProperty.call(table, action.type)) return state;
+    const handler = table[action.type];
+    return handler ? handler(state, action) : state;
+  };
+}
+
+/** Shallow merge of the given members over a record. */
+export function merge<T extends object>(base: T, fields: unknown): T {
+  return isRecord(fields) ? { ...base, ...fields } : base;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,54 @@
+import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
+import { arrayOf, isNumber, isRecordValue, shapeOf } from '../shape';
+import { createSliceReducer, isRecord } from '../sliceKit';
+
+/** The chat's answers and flags by name (`email`, `password`, `ssidValue` ...). */
+export interface ChatbotAnswers {
+  phoneNumber?: string;
+  [name: string]: unknown;
+}
+
+export interface ChatbotState {
+  state: ChatbotAnswers;
+  /** Ids of the chat entries shown so far, in order. */
+  entries: number[];
+}
+
+export const CHATBOT_INITIAL_STATE: ChatbotState = { state: { phoneNumber: '+' }, entries: [0] };
+
+const savedChatbotShape = shapeOf({ state: isRecordValue, entries: arrayOf(isNumber) });
+
+export type ChatbotAction =
+  | RehydrateAction
+  | { type: 'UPDATE_STATE'; state: ChatbotAnswers }
+  | { type: 'UPDATE_ENTRIES'; entries: number[] }
+  | { type: 'RESET_CHATBOT_REDUCER' };
+
+type Extracted<T extends ChatbotAction['type']> = Extract<ChatbotAction, { type: T }>;
+
+export const updateState = (state: ChatbotAnswers): Extracted<'UPDATE_STATE'> => ({
+  type: 'UPDATE_STATE',
+  state,
+});
+export const updateEntries = (entries: number[]): Extracted<'UPDATE_ENTRIES'> => ({
+  type: 'UPDATE_ENTRIES',
+  entries,
+});
+export const resetChatbotReducer = (): Extracted<'RESET_CHATBOT_REDUCER'> => ({
+  type: 'RESET_CHATBOT_REDUCER',
+});
+
+export const chatbotReducer = createSliceReducer<ChatbotState, ChatbotAction>(
+  CHATBOT_INITIAL_STATE,
+  {
+    [REHYDRATE]: (state, action) => {
+      const saved = savedPart<ChatbotState>(action, 'chatbot', savedChatbotShape);
+      return saved ? { ...CHATBOT_INITIAL_STATE, ...saved } : state;
+    },
+    UPDATE_STATE: (slice, action) =>
+      isRecord(action.state) ? { ...slice, state: { ...slice.state, ...action.state } } : slice,
+    UPDATE_ENTRIES: (slice, action) =>
+      Array.isArray(action.entries) ? { ...slice, entries: action.entries } : slice,
+    RESET_CHATBOT_REDUCER: () => CHATBOT_INITIAL_STATE,
+  },
+);

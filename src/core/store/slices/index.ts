@@ -1,0 +1,44 @@
+import { appReducer } from './app';
+import { chatbotReducer } from './chatbot';
+import { dashboardReducer } from './dashboard';
+import { devicesReducer } from './devices';
+import { feedbackReducer } from './feedback';
+import { messagesReducer } from './messages';
+import { miscReducer } from './misc';
+import { modesReducer } from './modes';
+import { navigationReducer } from './navigation';
+import { recipesReducer } from './recipes';
+import { userReducer } from './user';
+
+/** The eleven slices, in the order of the state record. */
+export const sliceReducers = {
+  app: appReducer,
+  devices: devicesReducer,
+  messages: messagesReducer,
+  modes: modesReducer,
+  navigation: navigationReducer,
+  feedback: feedbackReducer,
+  user: userReducer,
+  chatbot: chatbotReducer,
+  recipes: recipesReducer,
+  dashboard: dashboardReducer,
+  misc: miscReducer,
+};
+
+export type SliceName = keyof typeof sliceReducers;
+
+/** The slices saved across runs, in this order; `navigation` and `recipes` start afresh each run. */
+export const PERSISTED_SLICES: readonly SliceName[] = [
+  'app',
+  'devices',
+  'feedback',
+  'messages',
+  'modes',
+  'user',
+  'chatbot',
+  'dashboard',
+  'misc',
+];
+
+/** The persisted slices that hold credentials and are saved in the secure key store only. */
+export const SECURE_SLICES: readonly SliceName[] = ['user', 'chatbot'];

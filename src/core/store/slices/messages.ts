@@ -1,0 +1,121 @@
+import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
+import { isNumber, isRecordValue, isString, oneOf, orNull, shapeOf } from '../shape';
+import { createSliceReducer, isRecord } from '../sliceKit';
+
+/** A record as the backend sends it (in-app message, activity, cartridge event). */
+export interface BackendRecord {
+  _id?: string;
+  id?: string | number;
+  type?: string;
+  status?: string;
+  [member: string]: unknown;
+}
+
+export type RecordMap = Record<string, BackendRecord>;
+
+export interface MessagesState {
+  new: RecordMap;
+  activities: RecordMap;
+  latestCartridgeEvent?: BackendRecord | null;
+  /** ISO time of the last save of `new`. */
+  lastMessagesUpdate: string;
+  /** ISO time of the last save of `activities`. */
+  lastActivitiesUpdate: string;
+}
+
+export const MESSAGES_EPOCH = '2020-02-03T09:50:00.000Z';
+
+export const MESSAGES_INITIAL_STATE: MessagesState = {
+  new: {},
+  activities: {},
+  lastMessagesUpdate: MESSAGES_EPOCH,
+  lastActivitiesUpdate: MESSAGES_EPOCH,
+};
+
+const savedMessagesShape = shapeOf({
+  new: isRecordValue,
+  activities: isRecordValue,
+  latestCartridgeEvent: orNull(isRecordValue),
+  lastMessagesUpdate: oneOf(isString, isNumber),
+  lastActivitiesUpdate: oneOf(isString, isNumber),
+});
+
+export type MessagesAction =
+  | RehydrateAction
+  | { type: 'SAVE_NEW_MESSAGES'; payload: RecordMap }
+  | { type: 'SAVE_ACTIVITIES'; payload: RecordMap }
+  | { type: 'SAVE_CARTRIDGE_EVENT'; payload: BackendRecord | null }
+  | { type: 'REMOVE_NEW_MESSAGES'; payload: string[] }
+  | { type: 'REMOVE_ACTIVITIES'; payload: string[] }
+  | { type: 'RESET_MESSAGES_REDUCER' };
+
+type Extracted<T extends MessagesAction['type']> = Extract<MessagesAction, { type: T }>;
+
+export const saveNewMessages = (payload: RecordMap): Extracted<'SAVE_NEW_MESSAGES'> => ({
+  type: 'SAVE_NEW_MESSAGES',
+  payload,
+});
+export const saveActivities = (payload: RecordMap): Extracted<'SAVE_ACTIVITIES'> => ({
+  type: 'SAVE_ACTIVITIES',
+  payload,
+});
+export const saveCartridgeEvent = (
+  payload: BackendRecord | null,
+): Extracted<'SAVE_CARTRIDGE_EVENT'> => ({
+  type: 'SAVE_CARTRIDGE_EVENT',
+  payload,
+});
+export const removeNewMessages = (payload: string[]): Extracted<'REMOVE_NEW_MESSAGES'> => ({
+  type: 'REMOVE_NEW_MESSAGES',
+  payload,
+});
+export const removeActivities = (payload: string[]): Extracted<'REMOVE_ACTIVITIES'> => ({
+  type: 'REMOVE_ACTIVITIES',
+  payload,
+});
+export const resetMessagesReducer = (): Extracted<'RESET_MESSAGES_REDUCER'> => ({
+  type: 'RESET_MESSAGES_REDUCER',
+});
+
+function without(map: RecordMap, ids: unknown): RecordMap {
+  if (!Array.isArray(ids)) return map;
+  const present = ids.map(String).filter((id) => Object.prototype.hasOwnProperty.call(map, id));
+  if (present.length === 0) return map;
+  const next = { ...map };
+  for (const id of present) delete next[id];
+  return next;
+}
+
+const now = () => new Date().toISOString();
+
+export const messagesReducer = createSliceReducer<MessagesState, MessagesAction>(
+  MESSAGES_INITIAL_STATE,
+  {
+    [REHYDRATE]: (state, action) => {
+      const saved = savedPart<MessagesState>(action, 'messages', savedMessagesShape);
+      return saved ? { ...MESSAGES_INITIAL_STATE, ...saved } : state;
+    },
+    SAVE_NEW_MESSAGES: (state, { payload }) =>
+      isRecord(payload)
+        ? { ...state, new: { ...payload } as RecordMap, lastMessagesUpdate: now() }
+        : state,
+    SAVE_ACTIVITIES: (state, { payload }) =>
+      isRecord(payload)
+        ? {
+            ...state,
+            activities: { ...state.activities, ...(payload as RecordMap) },
+            lastActivitiesUpdate: now(),
+          }
+        : state,
+    SAVE_CARTRIDGE_EVENT: (state, { payload }) => ({ ...state, latestCartridgeEvent: payload }),
+    REMOVE_NEW_MESSAGES: (state, { payload }) => {
+      const next = without(state.new, payload);
+      return next === state.new ? state : { ...state, new: next };
+    },
+    REMOVE_ACTIVITIES: (state, { payload }) => {
+      const next = without(state.activities, payload);
+      return next === state.activities ? state : { ...state, activities: next };
+    },
+    RESET_MESSAGES_REDUCER: () => MESSAGES_INITIAL_STATE,
+  },
+);
