@@ -11,7 +11,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     intensity: 'Intensität',
     privacyPolicy: 'Datenschutzerklärung',
     reboot: 'Neu starten',
-    refillRemaining: 'Noch {{value}} % im Refill',
+    refillRemaining: 'Noch {{value}} % in der Nachfüllung',
     resetApp: 'App zurücksetzen',
     setAsStandard: 'Als Standard festlegen',
     showAll: 'Alle anzeigen',
@@ -45,7 +45,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     deleteTheMessage: 'Nachricht löschen',
     doYouWantToDeleteTheMessage: 'Möchtest du diese Nachricht aus deinem Feed löschen?',
     marketingPurposes: 'Marketingzwecke',
-    refillRemainingInGrams: 'Noch {{value}} g im Refill',
+    refillRemainingInGrams: 'Noch {{value}} g in der Nachfüllung',
     washesLeft: 'Verbleibende Spülgänge',
     password: 'Passwort',
     impressum: 'Impressum',
@@ -72,9 +72,9 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     copyDeviceConfig: 'Gerätekonfiguration kopieren',
     yourWashCycleWasFinished: 'Spülgang abgeschlossen:',
     dwProgram: 'Spülprogramm',
-    allowNotifications_title: 'Mitteilungen erlauben',
+    allowNotifications_title: 'Benachrichtigungen erlauben',
     allowNotifications_content:
-      'Die Push-Mitteilungen für Brivo Veduz sind bei dir gerade ausgeschaltet. Bitte schalte sie ein, damit du Brivo Veduz voll nutzen kannst!',
+      'Die Push-Benachrichtigungen für Brivo Veduz sind bei dir gerade ausgeschaltet. Bitte schalte sie ein, damit du Brivo Veduz voll nutzen kannst!',
     since: 'Seit',
     more: 'Mehr',
     personal: 'Persönlich',
@@ -96,7 +96,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     cleaner: 'Reiniger',
     saltEffect: 'Salzeffekt',
     rinser: 'Klarspüler',
-    zestlets: 'Zesten',
+    zestlets: 'Zestlets',
     hello: 'Hallo',
     meet: 'Entdecke',
     update: 'Aktualisieren',
@@ -112,9 +112,9 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     next: 'Weiter',
     appFeedbackDescription: 'Was können wir besser machen? Wähle aus, was dich gestört hat.',
     appFeedbackTitle: 'Wie gefällt dir die App?',
-    howToChangeUnitRefill: 'Wie wechsle ich das Refill?',
+    howToChangeUnitRefill: 'Wie wechsle ich die Nachfüllung?',
     howToChangeUnitRefill_description:
-      'Mit ein paar einfachen Schritten sitzt das neue Refill im Handumdrehen.',
+      'Mit ein paar einfachen Schritten sitzt die neue Nachfüllung im Handumdrehen.',
     show: 'Anzeigen',
     quit: 'Beenden',
     dismiss: 'Ausblenden',
@@ -150,9 +150,9 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     connectionStatusDescription: 'Dein Gerät ist verbunden und bereit',
     longTimeNoSee: 'Lange nicht gesehen!',
     almostDone: 'Fast geschafft!',
-    reorderCartridgeQuestion: 'Möchtest du eine neue Kartusche bestellen?',
+    reorderCartridgeQuestion: 'Möchtest du eine neue Nachfüllung bestellen?',
     plasticSavingSectionTitle: 'Plastikersparnis',
-    tabSavingSectionTitle: 'Reinigungsmittelersparnis',
+    tabSavingSectionTitle: 'Reinigerersparnis',
     plasticSavingDescription: 'So viele Plastikflaschen hast du der Umwelt erspart',
     tabSavingDescription: 'So viele Spülmaschinentabs hast du eingespart',
     bottle: 'Flasche',
@@ -163,7 +163,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     meetOrlix: 'Lerne Orlix kennen',
     feelGoodSectionTitle: 'So nachhaltig bist du',
     cleaningMode: 'Reinigungsmodus',
-    emptyCartridge: 'Kartusche ist leer',
+    emptyCartridge: 'Nachfüllung ist leer',
     customise: 'Anpassen',
     alreadyBoughtIt: 'Habe ich schon gekauft',
     co2SavingSectionTitle: 'CO₂-Ersparnis',
@@ -175,7 +175,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     chooseNormalProgram: 'Bitte wähle an deiner Spülmaschine das Normalprogramm.',
     holdOn: 'Moment mal!',
     connectToWIFIFirst: 'Bitte verbinde dein Handy zuerst mit einem WLAN.',
-    emptyInput: 'Das Feld ist noch leer. Bitte gib etwas ein',
+    emptyInput: 'Das Feld ist noch leer. Bitte gib etwas ein.',
     connectToDevice_userCancelled: 'Die Verbindung zu deinem Brivo Veduz wurde abgebrochen.',
     connectToDevice_wifiFailed: 'Wir konnten uns nicht mit dem WLAN deines Brivo Veduz verbinden.',
     somethingWentWrong: 'Da ist wohl etwas schiefgelaufen.',
@@ -183,15 +183,15 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
       'Dieser Bereich ist für Entwicklung und Fehlersuche gedacht. Im Notfall bitten wir dich vielleicht, die eine oder andere Option zu nutzen. Ansonsten viel Spaß beim Testen.',
     washStillRunning: 'Der Spülgang läuft noch',
     chooseEcoProgram: 'Bitte wähle an deiner Spülmaschine das Eco-Programm.',
-    requiredField: 'Dieses Feld ist ein Pflichtfeld',
+    requiredField: 'Das ist ein Pflichtfeld',
     notValidEmail: 'Das ist keine gültige E-Mail-Adresse',
     couldntReachYourBrivo:
       'Wir konnten deinen Brivo Veduz nicht erreichen. Bitte prüfe, ob er eingeschaltet ist und in der Nähe deines Handys liegt.',
     noDevicePaired: 'Bisher hast du kein Gerät gekoppelt',
     setupDevice_apiSetupFailed:
-      'Wir konnten deinen Brivo Veduz nicht bei unseren Servern anmelden. Bitte versuch es noch einmal.',
+      'Wir konnten deinen Brivo Veduz nicht bei unseren Servern anmelden. Bitte versuche es noch einmal.',
     setupDevice_wrongWifiPassword:
-      'Das Passwort für {{currentWIFISSID}} scheint nicht zu stimmen. Bitte prüfe es und versuch es noch einmal.',
+      'Das Passwort für {{currentWIFISSID}} scheint nicht zu stimmen. Bitte prüfe es und versuche es noch einmal.',
     startFromScratch: 'Lass uns noch einmal ganz von vorn beginnen.',
     setupDevice_notReachable:
       'Im Moment ist dein Brivo Veduz nicht erreichbar. Bitte prüfe, ob er eingeschaltet ist.',
@@ -199,9 +199,9 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     setupDevice_connectedButSomethingWentWrong:
       'Die Verbindung zu deinem Brivo Veduz steht, aber bei der Einrichtung ist etwas schiefgelaufen.',
     setupDevice_couldNotProcessResponse:
-      'Wir konnten die Antwort deines Brivo Veduz nicht verarbeiten. Bitte versuch es noch einmal.',
+      'Wir konnten die Antwort deines Brivo Veduz nicht verarbeiten. Bitte versuche es noch einmal.',
     setupDevice_errorWithApp:
-      'Bei der Einrichtung ist in der App etwas schiefgelaufen. Bitte starte die App neu und versuch es noch einmal.',
+      'Bei der Einrichtung ist in der App etwas schiefgelaufen. Bitte starte die App neu und versuche es noch einmal.',
     setupDevice_wifiSsidNotFound:
       'Das Gerät konnte dein WLAN zu Hause anscheinend nicht finden. Bitte stell es näher an deinen Router.',
     setupDevice_wrongWifiDetected:
@@ -228,7 +228,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
       'Das Feld muss mindestens einen Großbuchstaben, einen Kleinbuchstaben und eine Zahl enthalten',
     wrongPassword: 'Falsches Passwort',
     oneActiveItemIsRequired:
-      'Dieses Element lässt sich nicht ausschalten, weil dieser Bereich mindestens 1 aktives Element braucht.',
+      'Dieses Element lässt sich nicht ausschalten, weil dieser Bereich mindestens ein aktives Element braucht.',
     passwordTooLong: 'Das Passwort ist zu lang (max. 30 Zeichen)',
     wrongLoginMethod_title: 'Falsche Anmeldemethode',
     wrongLoginMethod_description:
@@ -237,9 +237,9 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     userDoesNotExist_description:
       'Zu {{value}} haben wir kein Konto gefunden. Bitte prüfe deine Eingabe oder erstelle ein neues Konto.',
     errorTank:
-      'Mit der Kartusche deines Brivo Veduz stimmt etwas nicht. Bitte prüfe, ob sie richtig eingesetzt ist.',
+      'Mit der Nachfüllung deines Brivo Veduz stimmt etwas nicht. Bitte prüfe, ob sie richtig eingesetzt ist.',
     errorDetergent:
-      'Bald ist der Reiniger in deinem Brivo Veduz aufgebraucht. Zeit für ein neues Refill!',
+      'Bald ist der Reiniger in deinem Brivo Veduz aufgebraucht. Zeit für eine neue Nachfüllung!',
     errorWater:
       'Beim Spülgang hat dein Brivo Veduz kein Wasser erkannt. Bitte prüfe, ob er richtig in der Spülmaschine sitzt.',
     errorDoor: 'Die Tür der Spülmaschine wurde während des Spülgangs geöffnet.',
@@ -339,7 +339,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     mode16_explanations:
       'Dosiert die Höchstmenge für eine voll beladene Spülmaschine nach der Party. So wird alles sauber, sogar im Kurzprogramm.',
     mode17_title: 'Edelstahl',
-    mode17_description: 'Schonend zu Edelstahl',
+    mode17_description: 'Schonend für Edelstahl',
     mode17_explanations:
       'Dosiert eine mittlere Menge, die Besteck und Edelstahl schonend reinigt. Hilft gegen Flecken und Verfärbungen.',
     mode18_title: 'Feines Geschirr',
@@ -393,7 +393,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     regular_mode_explanation:
       'Dieser Modus wird für alle kommenden Spülgänge verwendet, bis du zu einem anderen Modus wechselst.',
     onetimemode_explanation:
-      'Dieser Modus wird nur für den nächsten Spülgang verwendet. Sobald der Spülgang fertig ist, kehrt Brivo Veduz zum „aktuell ausgewählten“ Modus zurück.',
+      'Dieser Modus wird nur für den nächsten Spülgang verwendet. Sobald der Spülgang fertig ist, kehrt Brivo Veduz zum „aktuell eingestellten“ Modus zurück.',
     personalMode_title: 'Persönlicher Modus',
     personalMode_description: 'Eigene Dosierung',
     personalMode_explanations:
@@ -443,15 +443,15 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
   },
   miscellaneous: {
     privacyPolicy_content:
-      'Datenschutzerklärung für die Brivo Veduz App\n\nDie Calder Deutschland GmbH („Calder“, „wir“ oder „uns“) nimmt den Schutz deiner personenbezogenen Daten ernst. In dieser Datenschutzerklärung erfährst du, welche personenbezogenen Daten wir erheben, wenn du die Brivo Veduz App (die „App“) zusammen mit deinem Brivo Veduz Dosiergerät (das „Gerät“) nutzt, wofür wir sie verwenden, an wen wir sie weitergeben und welche Rechte du hast. Bitte lies sie aufmerksam durch. Sie gilt ergänzend zu den Nutzungsbedingungen der App.\n\n1.\tVerantwortlicher und Ansprechpartner für den Datenschutz\n\nVerantwortlich für die Verarbeitung deiner personenbezogenen Daten ist die\nCalder Deutschland GmbH\nMusterstraße 1\n40210 Düsseldorf\nDeutschland\nE-Mail privacy@calder.example.com\n\nBei Fragen zum Datenschutz erreichst du unseren Datenschutzbeauftragten jederzeit per Post unter der oben genannten Anschrift (Stichwort „Datenschutzbeauftragter“) oder per E-Mail an dataprotection@calder.example.com.\n\n2.\tWelche Daten wir verarbeiten\n\nKontodaten. Wenn du ein Konto erstellst, verarbeiten wir deine E-Mail-Adresse oder Telefonnummer, dein Passwort (nur in verschlüsselter Form gespeichert), deinen Vor- und Nachnamen sowie, wenn du sie angibst, dein Geschlecht und ein Profilbild. Wenn du dich über einen anderen Anbieter anmeldest (zum Beispiel Apple oder Facebook), erhalten wir von diesem Anbieter deinen Namen, deine E-Mail-Adresse und eine Kennung dieses Kontos. Dein Passwort für diesen Anbieter erhalten wir nie.\n\nGerätedaten. Wenn du dein Gerät verbindest, verarbeiten wir seine Kennungen, seinen Namen, seine Firmware-Version, die Marke deines Geschirrspülers, die erwartete Zahl der Spülgänge pro Woche und die Dosiermodi, die du wählst. Während der Nutzung meldet uns das Gerät seinen Zustand, zum Beispiel den Batteriestand, ob eine Nachfüllung eingesetzt ist, die verbleibende Spülmittelmenge, Beginn und Ende jedes Spülgangs, die Stärke des WLAN-Signals und Fehlerzustände.\n\nEinrichtungsdaten. Um das Gerät mit deinem Heimnetz zu verbinden, übergibt die App den Namen und das Passwort deines WLANs an das Gerät. Das WLAN-Passwort wird nur verschlüsselt an das Gerät gesendet. Auf unseren Servern speichern wir es nicht.\n\nNutzungsdaten. Wenn du die App nutzt, verarbeiten wir Informationen darüber, wie du sie nutzt, zum Beispiel welche Bildschirme du öffnest, welche Funktionen du verwendest, welches Feedback und welche Bewertungen du abgibst und welche Einstellungen du für Benachrichtigungen und Analysen gewählt hast, außerdem technische Daten wie Modell und Betriebssystem deines Smartphones, die App-Version, die Spracheinstellung und eine Kennung für Push-Benachrichtigungen.\n\nStandortdaten. Bei der Einrichtung fragt die App nach der Berechtigung, auf den Standort deines Smartphones zuzugreifen, weil das Betriebssystem diese Berechtigung für die Suche nach WLANs in der Nähe verlangt. Mit deiner Einwilligung speichern wir außerdem den ungefähren Ort, an dem das Gerät eingerichtet wurde, um dir passende Produkte und Informationen für deine Region anzubieten, zum Beispiel zur Wasserhärte.\n\nNachbestelldaten. Wenn du die automatische Nachbestellung mit deinem Amazon-Konto verknüpfst, erhalten wir von Amazon eine Berechtigung, den Spülmittelstand deines Geräts zu melden, damit eine neue Nachfüllung bestellt werden kann. Deine Zahlungsdaten erhalten wir nicht. Wenn du einen Buddy-Code einlöst oder teilst, verarbeiten wir den Code und die Tatsache, dass er verwendet wurde.\n\nKommunikationsdaten. Wenn du unseren Kundenservice kontaktierst, verarbeiten wir den Inhalt deiner Nachricht, deine Kontaktdaten und die Angaben zu deinem Gerät, um deine Anfrage zu beantworten.\n\nFeedbackdaten. Wenn du einen Spülgang oder die App bewertest oder an einer unserer kurzen Umfragen teilnimmst, verarbeiten wir deine Antworten zusammen mit dem Zeitpunkt und dem betreffenden Gerät.\n\n3.\tZwecke und Rechtsgrundlagen\n\nWir verarbeiten deine personenbezogenen Daten für die folgenden Zwecke.\n\nUm dir die App und die gewünschten Gerätefunktionen bereitzustellen, insbesondere dein Konto, die Verbindung und Einrichtung deines Geräts, die Anzeige seines Zustands, den Wechsel der Dosiermodi, den Aktivitätsverlauf, Erinnerungen zur Nachbestellung und die automatische Nachbestellung. Rechtsgrundlage ist Art. 6 Abs. 1 lit. b DSGVO (Vertragserfüllung).\n\nUm die App und das Gerät sicher und funktionsfähig zu halten, Fehler zu beheben, Firmware-Updates bereitzustellen und Missbrauch zu verhindern. Rechtsgrundlage ist Art. 6 Abs. 1 lit. f DSGVO. Unser berechtigtes Interesse liegt darin, ein sicheres und zuverlässiges Produkt anzubieten.\n\nUm unsere Produkte und Dienste anhand von Nutzungs- und Gerätedaten zu verbessern. Soweit dafür deine Einwilligung nötig ist, etwa für Analysen, holen wir sie vorher ein, und Rechtsgrundlage ist Art. 6 Abs. 1 lit. a DSGVO. Im Übrigen verwenden wir anonymisierte oder zusammengefasste Daten auf Grundlage unseres berechtigten Interesses nach Art. 6 Abs. 1 lit. f DSGVO.\n\nUm dir Push-Benachrichtigungen und In-App-Nachrichten zum Zustand deines Geräts, Empfehlungen und, wenn du zugestimmt hast, Neuigkeiten und Angebote zu senden. In den Benachrichtigungseinstellungen der App kannst du wählen, welche Nachrichten du erhalten möchtest. Werbliche Nachrichten senden wir nur mit deiner Einwilligung nach Art. 6 Abs. 1 lit. a DSGVO.\n\nUm dir Newsletter per E-Mail zu senden, wenn du dazu gesondert eingewilligt hast. Diese Einwilligung kannst du jederzeit in deinem Profil oder über den Link in jeder E-Mail widerrufen.\n\nUm gesetzliche Pflichten zu erfüllen, zum Beispiel steuer- und handelsrechtliche Aufbewahrungspflichten. Rechtsgrundlage ist Art. 6 Abs. 1 lit. c DSGVO.\n\nUm deine Fragen und Anliegen an unseren Kundenservice zu beantworten. Rechtsgrundlage ist Art. 6 Abs. 1 lit. b DSGVO, wenn dein Anliegen dein Konto oder dein Gerät betrifft, und im Übrigen Art. 6 Abs. 1 lit. f DSGVO. Unser berechtigtes Interesse liegt darin, dir schnell und gut zu helfen.\n\n4.\tEmpfänger und Übermittlung in Drittländer\n\nWir geben deine personenbezogenen Daten nur weiter, soweit dies für die oben beschriebenen Zwecke nötig ist. Innerhalb der Calder-Gruppe können deine Daten an das Unternehmen weitergegeben werden, das in deinem Land den Kundenservice erbringt.\n\nWir setzen sorgfältig ausgewählte Dienstleister ein, die personenbezogene Daten in unserem Auftrag und nach unseren Weisungen verarbeiten, insbesondere für den Betrieb unserer Server, die Verwaltung von Nutzerkonten und die Anmeldung, die Cloud-Kommunikation zwischen App und Gerät, den Versand von Push-Benachrichtigungen, die Analyse der App-Nutzung und den Kundenservice. Diese Dienstleister sind vertraglich verpflichtet, deine Daten zu schützen, und dürfen sie nicht für eigene Zwecke verwenden.\n\nWenn du die automatische Nachbestellung nutzt, wird der Spülmittelstand deines Geräts an Amazon übermittelt. Amazon wickelt die Bestellung in eigener Verantwortung und nach seiner eigenen Datenschutzerklärung ab. Wenn du dich über einen anderen Anbieter anmeldest, ist dieser Anbieter für die Verarbeitung deiner Daten auf seiner Seite verantwortlich.\n\nEinige unserer Dienstleister haben ihren Sitz außerhalb des Europäischen Wirtschaftsraums oder verarbeiten Daten dort. In diesen Fällen stellen wir ein angemessenes Datenschutzniveau sicher, zum Beispiel durch einen Angemessenheitsbeschluss der Europäischen Kommission oder durch die von der Europäischen Kommission erlassenen Standardvertragsklauseln. Eine Kopie dieser Garantien kannst du bei unserem Datenschutzbeauftragten anfordern.\n\nWir verkaufen deine personenbezogenen Daten nicht.\n\nEinige Bereiche der App, etwa Tipps, Rezepte, der Web-Chatbot und Umfragen, zeigen Webseiten innerhalb der App an. Wenn eine solche Seite lädt, erhält ihr Anbieter technische Daten wie die IP-Adresse deines Smartphones. Soweit diese Seiten Cookies oder ähnliche Technologien verwenden, bitten sie dich selbst um deine Einwilligung.\n\n5.\tWie lange wir deine Daten speichern\n\nWir speichern deine personenbezogenen Daten nur so lange, wie es für die Zwecke nötig ist, für die sie erhoben wurden. Deine Konto- und Gerätedaten speichern wir, solange dein Konto besteht. Wenn du dein Konto in der App löschst, löschen oder anonymisieren wir deine personenbezogenen Daten, es sei denn, wir sind gesetzlich verpflichtet, sie länger aufzubewahren. In diesem Fall schränken wir die Verarbeitung auf diesen Zweck ein.\n\nZustandsmeldungen des Geräts und Nutzungsdaten werden in der Regel spätestens nach 24 Monaten gelöscht oder anonymisiert. Daten, die du uns auf Grundlage deiner Einwilligung gegeben hast, löschen wir, wenn du deine Einwilligung widerrufst, es sei denn, eine andere Rechtsgrundlage erlaubt uns, sie aufzubewahren. Anfragen an den Kundenservice löschen wir drei Jahre nach ihrer Erledigung.\n\nWir schützen deine Daten durch geeignete technische und organisatorische Maßnahmen vor Verlust, Missbrauch und unbefugtem Zugriff. Die Kommunikation zwischen App, Gerät und unseren Servern ist verschlüsselt, und die Schlüssel deines Geräts werden im sicheren Speicher deines Smartphones aufbewahrt.\n\nDie App richtet sich nicht an Kinder unter 16 Jahren. Wir erheben nicht wissentlich personenbezogene Daten von Kindern.\n\n6.\tDeine Rechte\n\nDu hast das Recht, Auskunft über die personenbezogenen Daten zu verlangen, die wir über dich speichern, unrichtige Daten berichtigen und deine Daten löschen zu lassen. Außerdem kannst du verlangen, dass wir die Verarbeitung deiner Daten einschränken, und die Daten, die du uns gegeben hast, in einem strukturierten, gängigen und maschinenlesbaren Format erhalten oder an einen anderen Verantwortlichen übermitteln lassen.\n\nSoweit wir deine Daten auf Grundlage unserer berechtigten Interessen verarbeiten, kannst du dieser Verarbeitung aus Gründen, die sich aus deiner besonderen Situation ergeben, jederzeit widersprechen. Der Verwendung deiner Daten für Direktwerbung kannst du jederzeit ohne Angabe von Gründen widersprechen.\n\nEine erteilte Einwilligung kannst du jederzeit mit Wirkung für die Zukunft widerrufen, zum Beispiel in den Einstellungen der App, in deinem Profil oder mit einer kurzen Nachricht an uns. Die Rechtmäßigkeit der bis dahin erfolgten Verarbeitung bleibt davon unberührt.\n\nUm deine Rechte auszuüben, wende dich einfach an die in Abschnitt 1 genannten Adressen. Außerdem hast du das Recht, dich bei einer Datenschutz-Aufsichtsbehörde zu beschweren, insbesondere in dem Mitgliedstaat deines Wohnorts, deines Arbeitsplatzes oder des Orts des mutmaßlichen Verstoßes.\n\nWir können diese Datenschutzerklärung anpassen, wenn sich unsere App oder die rechtlichen Vorgaben ändern. Die aktuelle Fassung findest du immer in der App.\n\nStand Januar 2024',
+      'Datenschutzerklärung für die Brivo Veduz App\n\nDie Calder Deutschland GmbH („Calder“, „wir“ oder „uns“) nimmt den Schutz deiner personenbezogenen Daten ernst. In dieser Datenschutzerklärung erfährst du, welche personenbezogenen Daten wir erheben, wenn du die Brivo Veduz App (die „App“) zusammen mit deinem Brivo Veduz Dosiergerät (das „Gerät“) nutzt, wofür wir sie verwenden, an wen wir sie weitergeben und welche Rechte du hast. Bitte lies sie aufmerksam durch. Sie gilt ergänzend zu den Nutzungsbedingungen der App.\n\n1.\tVerantwortlicher und Ansprechpartner für den Datenschutz\n\nVerantwortlich für die Verarbeitung deiner personenbezogenen Daten ist die\nCalder Deutschland GmbH\nMusterstraße 1\n40210 Düsseldorf\nDeutschland\nE-Mail privacy@calder.example.com\n\nBei Fragen zum Datenschutz erreichst du unseren Datenschutzbeauftragten jederzeit per Post unter der oben genannten Anschrift (Stichwort „Datenschutzbeauftragter“) oder per E-Mail an dataprotection@calder.example.com.\n\n2.\tWelche Daten wir verarbeiten\n\nKontodaten. Wenn du ein Konto erstellst, verarbeiten wir deine E-Mail-Adresse oder Telefonnummer, dein Passwort (nur in verschlüsselter Form gespeichert), deinen Vor- und Nachnamen sowie, wenn du sie angibst, dein Geschlecht und ein Profilbild. Wenn du dich über einen anderen Anbieter anmeldest (zum Beispiel Apple oder Facebook), erhalten wir von diesem Anbieter deinen Namen, deine E-Mail-Adresse und eine Kennung dieses Kontos. Dein Passwort für diesen Anbieter erhalten wir nie.\n\nGerätedaten. Wenn du dein Gerät verbindest, verarbeiten wir seine Kennungen, seinen Namen, seine Firmware-Version, die Marke deiner Spülmaschine, die erwartete Zahl der Spülgänge pro Woche und die Reinigungsmodi, die du wählst. Während der Nutzung meldet uns das Gerät seinen Zustand, zum Beispiel den Batteriestand, ob eine Nachfüllung eingesetzt ist, die verbleibende Menge Reiniger, Beginn und Ende jedes Spülgangs, die Stärke des WLAN-Signals und Fehlerzustände.\n\nEinrichtungsdaten. Um das Gerät mit deinem Heimnetz zu verbinden, übergibt die App den Namen und das Passwort deines WLANs an das Gerät. Das WLAN-Passwort wird nur verschlüsselt an das Gerät gesendet. Auf unseren Servern speichern wir es nicht.\n\nNutzungsdaten. Wenn du die App nutzt, verarbeiten wir Informationen darüber, wie du sie nutzt, zum Beispiel welche Bildschirme du öffnest, welche Funktionen du verwendest, welches Feedback und welche Bewertungen du abgibst und welche Einstellungen du für Benachrichtigungen und Analysen gewählt hast, außerdem technische Daten wie Modell und Betriebssystem deines Smartphones, die App-Version, die Spracheinstellung und eine Kennung für Push-Benachrichtigungen.\n\nStandortdaten. Bei der Einrichtung fragt die App nach der Berechtigung, auf den Standort deines Smartphones zuzugreifen, weil das Betriebssystem diese Berechtigung für die Suche nach WLANs in der Nähe verlangt. Mit deiner Einwilligung speichern wir außerdem den ungefähren Ort, an dem das Gerät eingerichtet wurde, um dir passende Produkte und Informationen für deine Region anzubieten, zum Beispiel zur Wasserhärte.\n\nNachbestelldaten. Wenn du die automatische Nachbestellung mit deinem Amazon-Konto verknüpfst, erhalten wir von Amazon eine Berechtigung, den Füllstand deines Geräts zu melden, damit eine neue Nachfüllung bestellt werden kann. Deine Zahlungsdaten erhalten wir nicht. Wenn du einen Buddy-Code einlöst oder teilst, verarbeiten wir den Code und die Tatsache, dass er verwendet wurde.\n\nKommunikationsdaten. Wenn du unseren Kundenservice kontaktierst, verarbeiten wir den Inhalt deiner Nachricht, deine Kontaktdaten und die Angaben zu deinem Gerät, um deine Anfrage zu beantworten.\n\nFeedbackdaten. Wenn du einen Spülgang oder die App bewertest oder an einer unserer kurzen Umfragen teilnimmst, verarbeiten wir deine Antworten zusammen mit dem Zeitpunkt und dem betreffenden Gerät.\n\n3.\tZwecke und Rechtsgrundlagen\n\nWir verarbeiten deine personenbezogenen Daten für die folgenden Zwecke.\n\nUm dir die App und die gewünschten Gerätefunktionen bereitzustellen, insbesondere dein Konto, die Verbindung und Einrichtung deines Geräts, die Anzeige seines Zustands, den Wechsel der Reinigungsmodi, den Aktivitätsverlauf, Erinnerungen zur Nachbestellung und die automatische Nachbestellung. Rechtsgrundlage ist Art. 6 Abs. 1 lit. b DSGVO (Vertragserfüllung).\n\nUm die App und das Gerät sicher und funktionsfähig zu halten, Fehler zu beheben, Firmware-Updates bereitzustellen und Missbrauch zu verhindern. Rechtsgrundlage ist Art. 6 Abs. 1 lit. f DSGVO. Unser berechtigtes Interesse liegt darin, ein sicheres und zuverlässiges Produkt anzubieten.\n\nUm unsere Produkte und Dienste anhand von Nutzungs- und Gerätedaten zu verbessern. Soweit dafür deine Einwilligung nötig ist, etwa für Analysen, holen wir sie vorher ein, und Rechtsgrundlage ist Art. 6 Abs. 1 lit. a DSGVO. Im Übrigen verwenden wir anonymisierte oder zusammengefasste Daten auf Grundlage unseres berechtigten Interesses nach Art. 6 Abs. 1 lit. f DSGVO.\n\nUm dir Push-Benachrichtigungen und In-App-Nachrichten zum Zustand deines Geräts, Empfehlungen und, wenn du zugestimmt hast, Neuigkeiten und Angebote zu senden. In den Benachrichtigungseinstellungen der App kannst du wählen, welche Nachrichten du erhalten möchtest. Werbliche Nachrichten senden wir nur mit deiner Einwilligung nach Art. 6 Abs. 1 lit. a DSGVO.\n\nUm dir Newsletter per E-Mail zu senden, wenn du dazu gesondert eingewilligt hast. Diese Einwilligung kannst du jederzeit in deinem Profil oder über den Link in jeder E-Mail widerrufen.\n\nUm gesetzliche Pflichten zu erfüllen, zum Beispiel steuer- und handelsrechtliche Aufbewahrungspflichten. Rechtsgrundlage ist Art. 6 Abs. 1 lit. c DSGVO.\n\nUm deine Fragen und Anliegen an unseren Kundenservice zu beantworten. Rechtsgrundlage ist Art. 6 Abs. 1 lit. b DSGVO, wenn dein Anliegen dein Konto oder dein Gerät betrifft, und im Übrigen Art. 6 Abs. 1 lit. f DSGVO. Unser berechtigtes Interesse liegt darin, dir schnell und gut zu helfen.\n\n4.\tEmpfänger und Übermittlung in Drittländer\n\nWir geben deine personenbezogenen Daten nur weiter, soweit dies für die oben beschriebenen Zwecke nötig ist. Innerhalb der Calder-Gruppe können deine Daten an das Unternehmen weitergegeben werden, das in deinem Land den Kundenservice erbringt.\n\nWir setzen sorgfältig ausgewählte Dienstleister ein, die personenbezogene Daten in unserem Auftrag und nach unseren Weisungen verarbeiten, insbesondere für den Betrieb unserer Server, die Verwaltung von Nutzerkonten und die Anmeldung, die Cloud-Kommunikation zwischen App und Gerät, den Versand von Push-Benachrichtigungen, die Analyse der App-Nutzung und den Kundenservice. Diese Dienstleister sind vertraglich verpflichtet, deine Daten zu schützen, und dürfen sie nicht für eigene Zwecke verwenden.\n\nWenn du die automatische Nachbestellung nutzt, wird der Füllstand deines Geräts an Amazon übermittelt. Amazon wickelt die Bestellung in eigener Verantwortung und nach seiner eigenen Datenschutzerklärung ab. Wenn du dich über einen anderen Anbieter anmeldest, ist dieser Anbieter für die Verarbeitung deiner Daten auf seiner Seite verantwortlich.\n\nEinige unserer Dienstleister haben ihren Sitz außerhalb des Europäischen Wirtschaftsraums oder verarbeiten Daten dort. In diesen Fällen stellen wir ein angemessenes Datenschutzniveau sicher, zum Beispiel durch einen Angemessenheitsbeschluss der Europäischen Kommission oder durch die von der Europäischen Kommission erlassenen Standardvertragsklauseln. Eine Kopie dieser Garantien kannst du bei unserem Datenschutzbeauftragten anfordern.\n\nWir verkaufen deine personenbezogenen Daten nicht.\n\nEinige Bereiche der App, etwa Tipps, Rezepte, der Web-Chatbot und Umfragen, zeigen Webseiten innerhalb der App an. Wenn eine solche Seite lädt, erhält ihr Anbieter technische Daten wie die IP-Adresse deines Smartphones. Soweit diese Seiten Cookies oder ähnliche Technologien verwenden, bitten sie dich selbst um deine Einwilligung.\n\n5.\tWie lange wir deine Daten speichern\n\nWir speichern deine personenbezogenen Daten nur so lange, wie es für die Zwecke nötig ist, für die sie erhoben wurden. Deine Konto- und Gerätedaten speichern wir, solange dein Konto besteht. Wenn du dein Konto in der App löschst, löschen oder anonymisieren wir deine personenbezogenen Daten, es sei denn, wir sind gesetzlich verpflichtet, sie länger aufzubewahren. In diesem Fall schränken wir die Verarbeitung auf diesen Zweck ein.\n\nZustandsmeldungen des Geräts und Nutzungsdaten werden in der Regel spätestens nach 24 Monaten gelöscht oder anonymisiert. Daten, die du uns auf Grundlage deiner Einwilligung gegeben hast, löschen wir, wenn du deine Einwilligung widerrufst, es sei denn, eine andere Rechtsgrundlage erlaubt uns, sie aufzubewahren. Anfragen an den Kundenservice löschen wir drei Jahre nach ihrer Erledigung.\n\nWir schützen deine Daten durch geeignete technische und organisatorische Maßnahmen vor Verlust, Missbrauch und unbefugtem Zugriff. Die Kommunikation zwischen App, Gerät und unseren Servern ist verschlüsselt, und die Schlüssel deines Geräts werden im sicheren Speicher deines Smartphones aufbewahrt.\n\nDie App richtet sich nicht an Kinder unter 16 Jahren. Wir erheben nicht wissentlich personenbezogene Daten von Kindern.\n\n6.\tDeine Rechte\n\nDu hast das Recht, Auskunft über die personenbezogenen Daten zu verlangen, die wir über dich speichern, unrichtige Daten berichtigen und deine Daten löschen zu lassen. Außerdem kannst du verlangen, dass wir die Verarbeitung deiner Daten einschränken, und die Daten, die du uns gegeben hast, in einem strukturierten, gängigen und maschinenlesbaren Format erhalten oder an einen anderen Verantwortlichen übermitteln lassen.\n\nSoweit wir deine Daten auf Grundlage unserer berechtigten Interessen verarbeiten, kannst du dieser Verarbeitung aus Gründen, die sich aus deiner besonderen Situation ergeben, jederzeit widersprechen. Der Verwendung deiner Daten für Direktwerbung kannst du jederzeit ohne Angabe von Gründen widersprechen.\n\nEine erteilte Einwilligung kannst du jederzeit mit Wirkung für die Zukunft widerrufen, zum Beispiel in den Einstellungen der App, in deinem Profil oder mit einer kurzen Nachricht an uns. Die Rechtmäßigkeit der bis dahin erfolgten Verarbeitung bleibt davon unberührt.\n\nUm deine Rechte auszuüben, wende dich einfach an die in Abschnitt 1 genannten Adressen. Außerdem hast du das Recht, dich bei einer Datenschutz-Aufsichtsbehörde zu beschweren, insbesondere in dem Mitgliedstaat deines Wohnorts, deines Arbeitsplatzes oder des Orts des mutmaßlichen Verstoßes.\n\nWir können diese Datenschutzerklärung anpassen, wenn sich unsere App oder die rechtlichen Vorgaben ändern. Die aktuelle Fassung findest du immer in der App.\n\nStand Januar 2024',
     termsOfService_content:
-      'Nutzungsbedingungen der Brivo Veduz App\n\nGeltungsbereich\nDiese Nutzungsbedingungen regeln deine Nutzung der Brivo Veduz App (die „App“), die von der Calder Deutschland GmbH, Musterstraße 1, 40210 Düsseldorf, Deutschland („Calder“, „wir“ oder „uns“) angeboten wird. Mit der App kannst du dein Brivo Veduz Dosiergerät (das „Gerät“) einrichten und steuern, seinen Zustand sehen, Dosiermodi wählen, Nachfüllungen nachbestellen und Tipps und Rezepte lesen. Indem du ein Konto erstellst oder die App nutzt, akzeptierst du diese Nutzungsbedingungen. Bitte lies sie aufmerksam durch.\n\nDer Kauf des Geräts und der Nachfüllungen ist nicht Gegenstand dieser Bedingungen. Dafür gelten die Bedingungen des Shops, in dem du sie gekauft hast.\n\nVoraussetzungen\nFür die Nutzung der App brauchst du ein kompatibles Smartphone mit aktuellem Betriebssystem, ein Brivo Veduz Gerät und, für die Einrichtung und den Moduswechsel, ein WLAN mit Internetzugang. Um ein Konto zu erstellen, musst du mindestens 16 Jahre alt sein. Die Kosten für deine Internetverbindung und mobile Daten trägst du selbst. Einige Funktionen, etwa die automatische Nachbestellung oder Buddy-Codes, gibt es nicht in jedem Land oder bei jedem Shop.\n\nDein Konto\nEinige Funktionen der App setzen ein Konto voraus. Bitte mache bei der Registrierung richtige und vollständige Angaben und halte sie aktuell. Halte dein Passwort geheim und teile dein Konto nicht mit anderen. Wenn du vermutest, dass jemand anderes dein Konto nutzt, ändere sofort dein Passwort und sag uns Bescheid.\n\nDu kannst dein Konto jederzeit in der App löschen. Dann wird dein Gerät aus deinem Konto entfernt, und die App kann es erst wieder steuern, wenn es neu eingerichtet wurde.\n\nNutzung der App\nWir räumen dir ein einfaches, nicht ausschließliches und nicht übertragbares Recht ein, die App für deine eigenen privaten Zwecke zu nutzen, solange du ein Konto hast oder die App verwendest. Du darfst die App nicht kopieren, verändern, dekompilieren oder auf andere Weise zurückentwickeln, soweit das Gesetz dies nicht ausdrücklich erlaubt. Du darfst die App nicht so nutzen, dass sie, unsere Server oder andere Nutzer Schaden nehmen, und du darfst nicht versuchen, auf Daten oder Geräte zuzugreifen, die dir nicht gehören.\n\nDas Gerät und die Dosiermodi\nDie App zeigt dir den Zustand deines Geräts so an, wie das Gerät ihn an uns meldet. Wir achten sehr darauf, diese Informationen richtig und rechtzeitig anzuzeigen. Die Anzeige kann aber vom tatsächlichen Zustand abweichen, zum Beispiel wenn das Gerät keine Verbindung zu deinem WLAN hat, seine Batterie schwach ist oder die Meldung verzögert ankommt. Die Zahl der verbleibenden Spülgänge und die angezeigten Einsparungen sind Schätzungen auf Grundlage von Durchschnittswerten. Bitte prüfe Nachfüllung und Batterie ab und zu selbst, vor allem vor einer längeren Reise oder wenn das Gerät eine Weile offline war.\n\nDie Dosiermodi und Empfehlungen in der App helfen dir, die richtige Spülmittelmenge für dein Geschirr zu finden. Bitte beachte außerdem die Anleitung deines Geschirrspülers und die Produktbeilage des Geräts. Verwende das Gerät nur mit original Brivo Veduz Nachfüllungen und nur in Haushaltsgeschirrspülern.\n\nFirmware-Updates\nVon Zeit zu Zeit stellen wir neue Firmware für das Gerät bereit, um Fehler zu beheben, seine Funktionen zu verbessern oder es sicher zu halten. Die App kann diese Updates automatisch installieren, während das Gerät verbunden ist. Bitte lass das Gerät mit deinem Heimnetz verbunden, damit es wichtige Updates erhalten kann.\n\nFeedback und Bewertungen\nDu kannst Spülgänge und die App bewerten und uns dein Feedback schicken. Wir nutzen dein Feedback, um unsere Produkte zu verbessern. Bitte gib darin keine personenbezogenen Daten anderer Personen und keine rechtswidrigen oder beleidigenden Inhalte an.\n\nDein Profilbild\nWenn du ein Profilbild hochlädst, bestätigst du, dass du die Rechte daran hast und dass es keine Rechte anderer verletzt. Du räumst uns das Recht ein, das Bild zu speichern und es dir in der App anzuzeigen. Du kannst es jederzeit entfernen oder ändern.\n\nAutomatische Nachbestellung, Buddy-Codes und Angebote\nWo verfügbar, kannst du dein Gerät mit einem Nachbestelldienst wie Amazon Dash Replenishment verknüpfen. Die Bestellung selbst erfolgt beim jeweiligen Anbieter und unterliegt dessen Bedingungen und Preisen. Du kannst die automatische Nachbestellung jederzeit in der App ausschalten.\n\nBuddy-Codes, Rabatte und andere Angebote in der App sind freiwillig. Für sie gelten die beim jeweiligen Angebot genannten Bedingungen, sie können, soweit nicht anders angegeben, nur einmal eingelöst werden und werden nicht bar ausgezahlt. Wir können ein Angebot jederzeit für die Zukunft beenden.\n\nInhalte und Links\nDie Tipps, Rezepte und anderen Inhalte der App dienen deiner allgemeinen Information. Wir prüfen sie sorgfältig, können aber nicht garantieren, dass sie vollständig oder für jeden Fall geeignet sind. Manche Inhalte stammen von Partnern oder öffnen Webseiten Dritter. Für die Inhalte von Seiten Dritter sind wir nicht verantwortlich.\n\nVerfügbarkeit\nWir bemühen uns, die App und unsere Server jederzeit verfügbar zu halten. Unterbrechungen können vorkommen, zum Beispiel bei Wartungsarbeiten, wegen technischer Probleme oder aus Gründen, auf die wir keinen Einfluss haben. Wir können Funktionen der App ändern, erweitern oder einschränken, soweit dies für dich zumutbar ist. Die grundlegenden Dosierfunktionen deines Geräts kannst du auch ohne die App nutzen, und zwar mit dem zuletzt gewählten Modus.\n\nHaftung\nWir haften unbeschränkt für Schäden, die vorsätzlich oder grob fahrlässig verursacht wurden, für Schäden aus der Verletzung des Lebens, des Körpers oder der Gesundheit sowie nach dem Produkthaftungsgesetz. Für leicht fahrlässig verursachte Schäden haften wir nur, wenn wir eine wesentliche Pflicht verletzen, also eine Pflicht, deren Erfüllung die ordnungsgemäße Nutzung der App überhaupt erst ermöglicht und auf deren Einhaltung du regelmäßig vertrauen darfst. In diesem Fall ist unsere Haftung auf den typischen, vorhersehbaren Schaden begrenzt. Im Übrigen ist die Haftung für leichte Fahrlässigkeit ausgeschlossen. Die App wird kostenlos angeboten, daher haften wir nicht für den Verlust von Daten, den du durch zumutbare Vorkehrungen hättest vermeiden können.\n\nDatenschutz\nWir verarbeiten deine personenbezogenen Daten gemäß unserer Datenschutzerklärung, die du jederzeit in der App lesen kannst.\n\nÄnderungen dieser Bedingungen\nWir können diese Nutzungsbedingungen aus triftigen Gründen ändern, zum Beispiel wenn sich die Rechtslage ändert oder wir neue Funktionen hinzufügen. Über Änderungen informieren wir dich rechtzeitig vor ihrem Inkrafttreten in der App. Wenn du mit den Änderungen nicht einverstanden bist, kannst du die Nutzung der App beenden und dein Konto löschen. Nutzt du die App nach dem Inkrafttreten der Änderungen weiter, gelten die neuen Bedingungen.\n\nEnde der Nutzung\nDu kannst die Nutzung der App jederzeit beenden und dein Konto löschen. Wir können dein Nutzungsrecht mit angemessener Frist oder aus wichtigem Grund fristlos beenden, insbesondere wenn du in schwerwiegender Weise gegen diese Bedingungen verstößt.\n\nSchlussbestimmungen\nFür diese Bedingungen gilt das Recht der Bundesrepublik Deutschland unter Ausschluss des UN-Kaufrechts. Bist du Verbraucher, entzieht dir diese Rechtswahl nicht den Schutz der zwingenden Vorschriften des Landes, in dem du lebst. Sollte eine Bestimmung dieser Bedingungen unwirksam sein, bleiben die übrigen Bestimmungen wirksam.\n\nDie Europäische Kommission stellt eine Plattform zur Online-Streitbeilegung bereit. Wir sind weder bereit noch verpflichtet, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen.\n\nKontakt\nWenn du Fragen zur App oder zu diesen Bedingungen hast, wende dich bitte an unseren Kundenservice unter support@example.com.\n\nStand Januar 2024',
+      'Nutzungsbedingungen der Brivo Veduz App\n\nGeltungsbereich\nDiese Nutzungsbedingungen regeln deine Nutzung der Brivo Veduz App (die „App“), die von der Calder Deutschland GmbH, Musterstraße 1, 40210 Düsseldorf, Deutschland („Calder“, „wir“ oder „uns“) angeboten wird. Mit der App kannst du dein Brivo Veduz Dosiergerät (das „Gerät“) einrichten und steuern, seinen Zustand sehen, Reinigungsmodi wählen, Nachfüllungen nachbestellen und Tipps und Rezepte lesen. Indem du ein Konto erstellst oder die App nutzt, akzeptierst du diese Nutzungsbedingungen. Bitte lies sie aufmerksam durch.\n\nDer Kauf des Geräts und der Nachfüllungen ist nicht Gegenstand dieser Bedingungen. Dafür gelten die Bedingungen des Shops, in dem du sie gekauft hast.\n\nVoraussetzungen\nFür die Nutzung der App brauchst du ein kompatibles Smartphone mit aktuellem Betriebssystem, ein Brivo Veduz Gerät und, für die Einrichtung und den Moduswechsel, ein WLAN mit Internetzugang. Um ein Konto zu erstellen, musst du mindestens 16 Jahre alt sein. Die Kosten für deine Internetverbindung und mobile Daten trägst du selbst. Einige Funktionen, etwa die automatische Nachbestellung oder Buddy-Codes, gibt es nicht in jedem Land oder bei jedem Shop.\n\nDein Konto\nEinige Funktionen der App setzen ein Konto voraus. Bitte mache bei der Registrierung richtige und vollständige Angaben und halte sie aktuell. Halte dein Passwort geheim und teile dein Konto nicht mit anderen. Wenn du vermutest, dass jemand anderes dein Konto nutzt, ändere sofort dein Passwort und sag uns Bescheid.\n\nDu kannst dein Konto jederzeit in der App löschen. Dann wird dein Gerät aus deinem Konto entfernt, und die App kann es erst wieder steuern, wenn es neu eingerichtet wurde.\n\nNutzung der App\nWir räumen dir ein einfaches, nicht ausschließliches und nicht übertragbares Recht ein, die App für deine eigenen privaten Zwecke zu nutzen, solange du ein Konto hast oder die App verwendest. Du darfst die App nicht kopieren, verändern, dekompilieren oder auf andere Weise zurückentwickeln, soweit das Gesetz dies nicht ausdrücklich erlaubt. Du darfst die App nicht so nutzen, dass sie, unsere Server oder andere Nutzer Schaden nehmen, und du darfst nicht versuchen, auf Daten oder Geräte zuzugreifen, die dir nicht gehören.\n\nDas Gerät und die Reinigungsmodi\nDie App zeigt dir den Zustand deines Geräts so an, wie das Gerät ihn an uns meldet. Wir achten sehr darauf, diese Informationen richtig und rechtzeitig anzuzeigen. Die Anzeige kann aber vom tatsächlichen Zustand abweichen, zum Beispiel wenn das Gerät keine Verbindung zu deinem WLAN hat, seine Batterie schwach ist oder die Meldung verzögert ankommt. Die Zahl der verbleibenden Spülgänge und die angezeigten Einsparungen sind Schätzungen auf Grundlage von Durchschnittswerten. Bitte prüfe Nachfüllung und Batterie ab und zu selbst, vor allem vor einer längeren Reise oder wenn das Gerät eine Weile offline war.\n\nDie Reinigungsmodi und Empfehlungen in der App helfen dir, die richtige Menge Reiniger für dein Geschirr zu finden. Bitte beachte außerdem die Anleitung deiner Spülmaschine und die Produktbeilage des Geräts. Verwende das Gerät nur mit original Brivo Veduz Nachfüllungen und nur in Haushaltsspülmaschinen.\n\nFirmware-Updates\nVon Zeit zu Zeit stellen wir neue Firmware für das Gerät bereit, um Fehler zu beheben, seine Funktionen zu verbessern oder es sicher zu halten. Die App kann diese Updates automatisch installieren, während das Gerät verbunden ist. Bitte lass das Gerät mit deinem Heimnetz verbunden, damit es wichtige Updates erhalten kann.\n\nFeedback und Bewertungen\nDu kannst Spülgänge und die App bewerten und uns dein Feedback schicken. Wir nutzen dein Feedback, um unsere Produkte zu verbessern. Bitte gib darin keine personenbezogenen Daten anderer Personen und keine rechtswidrigen oder beleidigenden Inhalte an.\n\nDein Profilbild\nWenn du ein Profilbild hochlädst, bestätigst du, dass du die Rechte daran hast und dass es keine Rechte anderer verletzt. Du räumst uns das Recht ein, das Bild zu speichern und es dir in der App anzuzeigen. Du kannst es jederzeit entfernen oder ändern.\n\nAutomatische Nachbestellung, Buddy-Codes und Angebote\nWo verfügbar, kannst du dein Gerät mit einem Nachbestelldienst wie Amazon Dash Replenishment verknüpfen. Die Bestellung selbst erfolgt beim jeweiligen Anbieter und unterliegt dessen Bedingungen und Preisen. Du kannst die automatische Nachbestellung jederzeit in der App ausschalten.\n\nBuddy-Codes, Rabatte und andere Angebote in der App sind freiwillig. Für sie gelten die beim jeweiligen Angebot genannten Bedingungen, sie können, soweit nicht anders angegeben, nur einmal eingelöst werden und werden nicht bar ausgezahlt. Wir können ein Angebot jederzeit für die Zukunft beenden.\n\nInhalte und Links\nDie Tipps, Rezepte und anderen Inhalte der App dienen deiner allgemeinen Information. Wir prüfen sie sorgfältig, können aber nicht garantieren, dass sie vollständig oder für jeden Fall geeignet sind. Manche Inhalte stammen von Partnern oder öffnen Webseiten Dritter. Für die Inhalte von Seiten Dritter sind wir nicht verantwortlich.\n\nVerfügbarkeit\nWir bemühen uns, die App und unsere Server jederzeit verfügbar zu halten. Unterbrechungen können vorkommen, zum Beispiel bei Wartungsarbeiten, wegen technischer Probleme oder aus Gründen, auf die wir keinen Einfluss haben. Wir können Funktionen der App ändern, erweitern oder einschränken, soweit dies für dich zumutbar ist. Die grundlegenden Dosierfunktionen deines Geräts kannst du auch ohne die App nutzen, und zwar mit dem zuletzt gewählten Modus.\n\nHaftung\nWir haften unbeschränkt für Schäden, die vorsätzlich oder grob fahrlässig verursacht wurden, für Schäden aus der Verletzung des Lebens, des Körpers oder der Gesundheit sowie nach dem Produkthaftungsgesetz. Für leicht fahrlässig verursachte Schäden haften wir nur, wenn wir eine wesentliche Pflicht verletzen, also eine Pflicht, deren Erfüllung die ordnungsgemäße Nutzung der App überhaupt erst ermöglicht und auf deren Einhaltung du regelmäßig vertrauen darfst. In diesem Fall ist unsere Haftung auf den typischen, vorhersehbaren Schaden begrenzt. Im Übrigen ist die Haftung für leichte Fahrlässigkeit ausgeschlossen. Die App wird kostenlos angeboten, daher haften wir nicht für den Verlust von Daten, den du durch zumutbare Vorkehrungen hättest vermeiden können.\n\nDatenschutz\nWir verarbeiten deine personenbezogenen Daten gemäß unserer Datenschutzerklärung, die du jederzeit in der App lesen kannst.\n\nÄnderungen dieser Bedingungen\nWir können diese Nutzungsbedingungen aus triftigen Gründen ändern, zum Beispiel wenn sich die Rechtslage ändert oder wir neue Funktionen hinzufügen. Über Änderungen informieren wir dich rechtzeitig vor ihrem Inkrafttreten in der App. Wenn du mit den Änderungen nicht einverstanden bist, kannst du die Nutzung der App beenden und dein Konto löschen. Nutzt du die App nach dem Inkrafttreten der Änderungen weiter, gelten die neuen Bedingungen.\n\nEnde der Nutzung\nDu kannst die Nutzung der App jederzeit beenden und dein Konto löschen. Wir können dein Nutzungsrecht mit angemessener Frist oder aus wichtigem Grund fristlos beenden, insbesondere wenn du in schwerwiegender Weise gegen diese Bedingungen verstößt.\n\nSchlussbestimmungen\nFür diese Bedingungen gilt das Recht der Bundesrepublik Deutschland unter Ausschluss des UN-Kaufrechts. Bist du Verbraucher, entzieht dir diese Rechtswahl nicht den Schutz der zwingenden Vorschriften des Landes, in dem du lebst. Sollte eine Bestimmung dieser Bedingungen unwirksam sein, bleiben die übrigen Bestimmungen wirksam.\n\nDie Europäische Kommission stellt eine Plattform zur Online-Streitbeilegung bereit. Wir sind weder bereit noch verpflichtet, an Streitbeilegungsverfahren vor einer Verbraucherschlichtungsstelle teilzunehmen.\n\nKontakt\nWenn du Fragen zur App oder zu diesen Bedingungen hast, wende dich bitte an unseren Kundenservice unter support@example.com.\n\nStand Januar 2024',
     marketingPurposes:
-      'Einwilligung in die Nutzung von Daten zu Marketingzwecken\n\nWir möchten dir Angebote, Neuigkeiten und Tipps schicken, die wirklich zu dir und deinem Brivo Veduz passen. Dafür brauchen wir deine Einwilligung.\n\nMit deiner Einwilligung erklärst du dich damit einverstanden, dass die Calder Deutschland GmbH, Musterstraße 1, 40210 Düsseldorf, Deutschland, deine Kontaktdaten (Name, E-Mail-Adresse, Telefonnummer) zusammen mit Informationen über dein Gerät und deine Nutzung (zum Beispiel deine Dosiermodi, deine Spülgänge pro Woche, den Füllstand der Nachfüllung und deine Aktivität in der App) verwendet, um dir personalisierte Informationen zu Produkten, Angeboten, Rabatten, Gewinnspielen und Umfragen von Calder und seinen Marken zu senden. Wir können dich dafür per Push-Benachrichtigung, per In-App-Nachricht und, wenn du dem ebenfalls zugestimmt hast, per E-Mail kontaktieren.\n\nUm herauszufinden, welche Themen dich interessieren, können wir auswerten, wie du auf unsere Nachrichten reagierst, zum Beispiel ob du sie öffnest oder ein Angebot nutzt. Wir geben deine Daten nicht an Dritte für deren eigene Werbezwecke weiter.\n\nDeine Einwilligung ist freiwillig. Du kannst die App und deinen Brivo Veduz auch ohne sie nutzen. Du kannst deine Einwilligung jederzeit mit Wirkung für die Zukunft widerrufen, zum Beispiel in den Benachrichtigungseinstellungen der App, in deinem Profil oder mit einer kurzen Nachricht an privacy@calder.example.com. Die Rechtmäßigkeit der Nutzung deiner Daten bis zum Widerruf bleibt davon unberührt.\n\nMehr dazu, wie wir deine Daten verarbeiten, und zu deinen Rechten erfährst du in unserer Datenschutzerklärung.',
+      'Einwilligung in die Nutzung von Daten zu Marketingzwecken\n\nWir möchten dir Angebote, Neuigkeiten und Tipps schicken, die wirklich zu dir und deinem Brivo Veduz passen. Dafür brauchen wir deine Einwilligung.\n\nMit deiner Einwilligung erklärst du dich damit einverstanden, dass die Calder Deutschland GmbH, Musterstraße 1, 40210 Düsseldorf, Deutschland, deine Kontaktdaten (Name, E-Mail-Adresse, Telefonnummer) zusammen mit Informationen über dein Gerät und deine Nutzung (zum Beispiel deine Reinigungsmodi, deine Spülgänge pro Woche, den Füllstand der Nachfüllung und deine Aktivität in der App) verwendet, um dir personalisierte Informationen zu Produkten, Angeboten, Rabatten, Gewinnspielen und Umfragen von Calder und seinen Marken zu senden. Wir können dich dafür per Push-Benachrichtigung, per In-App-Nachricht und, wenn du dem ebenfalls zugestimmt hast, per E-Mail kontaktieren.\n\nUm herauszufinden, welche Themen dich interessieren, können wir auswerten, wie du auf unsere Nachrichten reagierst, zum Beispiel ob du sie öffnest oder ein Angebot nutzt. Wir geben deine Daten nicht an Dritte für deren eigene Werbezwecke weiter.\n\nDeine Einwilligung ist freiwillig. Du kannst die App und deinen Brivo Veduz auch ohne sie nutzen. Du kannst deine Einwilligung jederzeit mit Wirkung für die Zukunft widerrufen, zum Beispiel in den Benachrichtigungseinstellungen der App, in deinem Profil oder mit einer kurzen Nachricht an privacy@calder.example.com. Die Rechtmäßigkeit der Nutzung deiner Daten bis zum Widerruf bleibt davon unberührt.\n\nMehr dazu, wie wir deine Daten verarbeiten, und zu deinen Rechten erfährst du in unserer Datenschutzerklärung.',
     wentOnVacation: 'Ich war im Urlaub',
-    dishwasherIsBroken: 'Mein Geschirrspüler ist kaputt',
+    dishwasherIsBroken: 'Meine Spülmaschine ist kaputt',
     brivoVeduzIsBroken: 'Mein Brivo Veduz ist kaputt',
-    refillIsEmpty: 'Meine Kartusche ist leer',
+    refillIsEmpty: 'Meine Nachfüllung ist leer',
     useBrivoVeduzWithtoutTheApp: 'Ich nutze meinen Brivo Veduz ohne die App',
     emailSubscriptionConsent:
       'Ja, ich bin damit einverstanden, dass Calder mich zu den in der Einwilligungserklärung genannten Zwecken auch per E-Mail kontaktieren darf, insbesondere im Zusammenhang mit dem Versand von Newslettern. Ich kann meine Einwilligung jederzeit mit Wirkung für die Zukunft widerrufen, unter anderem indem ich die Einwilligung in meinem Nutzerprofil lösche oder auf den dafür vorgesehenen Link in jeder E-Mail klicke.',
@@ -515,10 +515,10 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
   editDevice: {
     name: 'Name',
     brand: 'Marke',
-    changeDishwasherBrand: 'Marke des Geschirrspülers',
-    amountOfDiswasherCyclePerWeek: 'Wie oft läuft dein Geschirrspüler pro Woche?',
+    changeDishwasherBrand: 'Marke der Spülmaschine',
+    amountOfDiswasherCyclePerWeek: 'Wie oft läuft deine Spülmaschine pro Woche?',
     resetDevice: 'Gerät zurücksetzen',
-    resetWashCount: 'Kartusche aktualisieren',
+    resetWashCount: 'Nachfüllung aktualisieren',
     deleteDevice: 'Gerät löschen',
     deviceUpdated: 'Gerät aktualisiert',
     amazon_section_title: 'Amazon Dash Replenishment',
@@ -533,7 +533,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     waterHardnessDisabledTitle: 'Wasserhärte deaktiviert!',
     waterHardnessDisabledContent: 'Die Einstellungen deiner Reinigungsmodi wurden zurückgesetzt.',
     waterHardnessDisabledBySoftenerContent:
-      'Da du einen Wasserenthärter verwendest, passe ich deine Reinigungsprogramme nicht an die Wasserhärte an.',
+      'Da du einen Wasserenthärter verwendest, passe ich deine Reinigungsmodi nicht an die Wasserhärte an.',
     toggle_title_useLocalWaterHardnessData: 'Lokale Wasserhärte-Daten verwenden',
     toggle_title_useWaterSoftener: 'Ich nutze einen Wasserenthärter',
     amazon_section_body:
@@ -549,7 +549,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     disableMode: 'Modus deaktivieren',
     activateMachineCleaning: 'Maschinenreinigung aktivieren',
     modalContentForMachineCleaning:
-      'Nutze beim nächsten Spülgang den Modus Maschinenreinigung zusammen mit einem intensiven Spülprogramm bei hoher Temperatur.',
+      'Nutze beim nächsten Spülgang den Modus „Maschinenreinigung“ zusammen mit einem intensiven Spülprogramm bei hoher Temperatur.',
   },
   chatbot: {
     bot_intro_1:
@@ -581,11 +581,11 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     bot_text_setupStep1:
       'Setze zuerst die Batterie in deinen Brivo Veduz ein, wie im Bild gezeigt.',
     action_nextStep_label: 'Nächster Schritt',
-    bot_text_setupStep2: 'Setze nun die Nachfüllkartusche wie gezeigt auf die weiße Konsole.',
-    bot_text_setupStep3: 'Achte darauf, dass die Kartusche fest sitzt.',
+    bot_text_setupStep2: 'Setze nun die Nachfüllung wie gezeigt auf die weiße Konsole.',
+    bot_text_setupStep3: 'Achte darauf, dass die Nachfüllung fest sitzt.',
     bot_text_setupStep4:
       'Tipp: Die nächsten beiden Schritte erledigst du in einer einzigen Bewegung.',
-    bot_text_setupStep5: 'Drücke die Kartusche nach unten, bis sie hörbar einrastet.',
+    bot_text_setupStep5: 'Drücke die Nachfüllung nach unten, bis sie hörbar einrastet.',
     bot_question_brand: 'Welche Marke hat deine Spülmaschine?',
     action_brand_label: 'Marke suchen...',
     overflowAction_brand_title: 'Spülmaschinenmarken',
@@ -617,7 +617,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     bot_question_ssid: 'Bitte gib den Namen deines WLANs zu Hause ein.',
     action_ssid_placeholder: 'WLAN-Name',
     bot_text_userCreated:
-      'Glückwunsch! :magicianHat: Dein Benutzerkonto ist eingerichtet, die Einrichtung des Brivo Veduz hast du aber übersprungen. Kein Problem, du kannst sie jederzeit später in den App-Einstellungen nachholen.',
+      'Glückwunsch! :magicianHat: Dein Konto ist eingerichtet, die Einrichtung des Brivo Veduz hast du aber übersprungen. Kein Problem, du kannst sie jederzeit später in den App-Einstellungen nachholen.',
     bot_text_onbordingCompleted: 'Glückwunsch! Alles ist eingerichtet! :magicianHat:',
     action_continue_label: 'Weiter',
     bot_error_somethingWentWrong: 'Etwas ist schiefgelaufen, bitte versuche es noch einmal.',
@@ -648,11 +648,11 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     bot_text_wifiPermissionIsNeeded:
       'Ohne Zugriff auf deinen Standort kann ich mich nicht mit dem WLAN des Brivo Veduz verbinden. Bitte erlaube ihn, um fortzufahren.',
     bot_error_couldNotConnectDoManually:
-      'Das Verbindungsproblem besteht leider weiterhin. Öffne die Einstellungen deines Telefons und verbinde dich manuell mit dem WLAN BrivoVeduz. Kehre danach zu dieser App zurück.',
+      'Das Verbindungsproblem besteht leider weiterhin. Öffne die Einstellungen deines Handys und verbinde dich manuell mit dem WLAN BrivoVeduz. Kehre danach zu dieser App zurück.',
     bot_text_push_notifications_permission_question:
       'Möchtest du Benachrichtigungen erhalten, zum Beispiel wenn deine Nachfüllung bald leer ist oder ein Spülgang fertig ist?',
     bot_error_grant_location_permission_manually:
-      'Bitte aktiviere den Standortzugriff für diese App in den Einstellungen deines Telefons und komm dann hierher zurück.',
+      'Bitte aktiviere den Standortzugriff für diese App in den Einstellungen deines Handys und komm dann hierher zurück.',
     bot_grant_location_permission:
       'Ich brauche Zugriff auf deinen Standort, um weiterzumachen. Bitte erlaube ihn bei der nächsten Abfrage.',
     bot_button_user_set_permission: 'Ich habe die Berechtigung erteilt',
@@ -711,10 +711,10 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     drs_learnMore: 'Mehr erfahren',
     drs_skip: 'Überspringen',
     drs_info:
-      'Richte automatische Nachbestellungen ein, dann wird über Amazon eine neue Kartusche für dich bestellt, bevor die aktuelle leer ist.',
+      'Richte automatische Nachbestellungen ein, dann wird über Amazon eine neue Nachfüllung für dich bestellt, bevor die aktuelle leer ist.',
     drs_success_title: 'Alles erledigt!',
     drs_success_info:
-      'Die automatische Nachbestellung ist aktiv. Wir bestellen eine neue Nachfüllung für dich, sobald deine Kartusche fast leer ist.',
+      'Die automatische Nachbestellung ist aktiv. Wir bestellen eine neue Nachfüllung für dich, sobald deine aktuelle fast leer ist.',
     preferredOnlineStore: 'Bevorzugter Onlineshop',
     deviceMalfunctioning:
       'Anscheinend funktioniert dein Brivo Veduz nicht richtig. Lass uns herausfinden, woran es liegt: Nimm ihn bitte aus der Spülmaschine und drücke auf seinen Knopf.',
@@ -734,12 +734,12 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     bot_account_verified: "Danke, dein Konto ist bestätigt! Weiter geht's.",
     bot_question_navigateToSignIn: 'Möchtest du dich stattdessen anmelden?',
     bot_error_grantLocationPermissionManuallyAndEnableGPS:
-      'Bitte erlaube dieser App in den Einstellungen deines Telefons den Standortzugriff und schalte die Ortungsdienste (GPS) ein. Komm danach hierher zurück.',
+      'Bitte erlaube dieser App in den Einstellungen deines Handys den Standortzugriff und schalte die Ortungsdienste (GPS) ein. Komm danach hierher zurück.',
     bot_text_login_in_after_manual_verification:
       'Danke für die Bestätigung deines Kontos! Ich melde dich jetzt an...',
     restart: 'Neu starten',
-    drs_setup_yes: "Ja - Los geht's",
-    drs_setup_no: 'Nein - Überspringen',
+    drs_setup_yes: "Ja – los geht's",
+    drs_setup_no: 'Nein – überspringen',
     bot_navigatingToSignIn: 'Okay, ich bringe dich zur Anmeldung...',
     bot_intro_account_validation: 'Hallo, schön, dich kennenzulernen :wavingHand:',
     skip_questions: 'Fragen überspringen',
@@ -779,7 +779,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     title: 'Anmelden',
     actionLabel: 'Anmelden',
     error_wrongEmailOrPassword:
-      'Bitte überprüfe deine E-Mail-Adresse und dein Passwort und versuche es noch einmal. Falls das Problem weiterhin besteht, wende dich an unseren Kundenservice: 0800 000 0000 (Montag-Freitag: 9 bis 17 Uhr)',
+      'Bitte überprüfe deine E-Mail-Adresse und dein Passwort und versuche es noch einmal. Falls das Problem weiterhin besteht, wende dich an unseren Kundenservice: 0800 000 0000 (Montag–Freitag: 9 bis 17 Uhr)',
     error_networkError:
       'Anscheinend hast du gerade keinen Internetzugang. Bitte prüfe deine Verbindung und versuche es noch einmal.',
     dontHaveAnAccount: 'Noch kein Konto? Jetzt registrieren',
@@ -791,7 +791,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
       'Deine E-Mail-Adresse ist noch nicht bestätigt. Tippe unten auf den Button, dann schicken wir dir eine E-Mail mit einem Bestätigungslink.',
     emailVerification_description2:
       'Deine E-Mail-Adresse ist bestätigt. Wir richten gerade dein Konto ein, das dauert nur einen Moment.',
-    emailVerification_title2: 'Warte auf deine Bestätigung...',
+    emailVerification_title2: 'Wir warten auf deine Bestätigung...',
     emailVerification_title3: 'Wird abgeschlossen...',
     linkSocialToEmailAccountExplanations:
       'Um deine Konten zu verknüpfen, gib bitte das Passwort deines bestehenden Brivo-Veduz-Kontos ein.',
@@ -823,23 +823,23 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     step5_text:
       'Wähle hier einen regulären Reinigungsmodus. Er bleibt für jeden Spülgang aktiv, bis du ihn änderst.',
     step6_text:
-      'Über die Schaltfläche zum Anpassen ordnest du die Modi und Karten auf deiner Startseite neu an.',
+      'Mit dem Button „Anpassen“ ordnest du die Modi und Karten auf deiner Startseite neu an.',
     step7_text:
       'Brauchst du etwas Besonderes? Einmalige Modi gelten nur für den nächsten Spülgang. Danach wechsle ich zurück zu deinem regulären Modus.',
     step8_text:
-      'Die Karte zur Plastikersparnis zeigt dir, wie viele Plastikflaschen du der Umwelt erspart hast.',
+      'Die Karte „Plastikersparnis“ zeigt dir, wie viele Plastikflaschen du der Umwelt erspart hast.',
     step10_text: 'Über die Navigationsleiste unten wechselst du zwischen den Seiten der App.',
     step11_text:
       'Auf der Aktivitätsseite findest du einen Verlauf von allem, was dein Brivo Veduz erledigt hat.',
     step12_text:
-      'Auf der Tipps-Seite findest du nützliche Ratschläge für glänzendes Geschirr und einen gepflegten Geschirrspüler.',
+      'Auf der Tipps-Seite findest du nützliche Ratschläge für glänzendes Geschirr und eine gepflegte Spülmaschine.',
     step13_text: 'Lust auf etwas Neues? Auf der Rezepte-Seite entdeckst du leckere Rezepte.',
     step14_text: 'In deinem Profil verwaltest du dein Konto, dein Gerät und deine Einstellungen.',
     intro_content: 'Ich zeige dir kurz, was die App alles kann.',
     greeting: 'Hallo!',
     step9_text:
-      'Die Karte zur Reinigerersparnis zeigt dir, wie viele Spülmaschinentabs du bisher gespart hast.',
-    step15_text: 'Das war’s! Viel Spaß!',
+      'Die Karte „Reinigerersparnis“ zeigt dir, wie viele Spülmaschinentabs du bisher gespart hast.',
+    step15_text: "Das war's! Viel Spaß!",
   },
   kitchenStories: {
     cat_label_starter: 'Vorspeise',
@@ -952,7 +952,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     ingredients: 'Zutaten',
     dod_header: 'Gericht des Tages',
     header_recipe: 'Rezepte',
-    recommended_header: 'Empfohlener Spülmodus',
+    recommended_header: 'Empfohlener Reinigungsmodus',
     footer_text: 'Keine weiteren Rezepte',
     footer_cta: 'Andere Kategorie ansehen',
     preparation: 'Zubereitung',
@@ -978,7 +978,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     notifications_section_wash_cycle: 'Spülgang-Status',
     notifications_section_wash_cycle_push: 'Push-Benachrichtigung',
     notifications_section_wash_cycle_inapp: 'In-App-Benachrichtigung',
-    notifications_section_general: 'Allgemein (Begrüßungen, Geburtstag …)',
+    notifications_section_general: 'Allgemein (Begrüßungen, Geburtstag ...)',
     notifications_section_general_push: 'Push-Benachrichtigung',
     notifications_section_general_inapp: 'In-App-Benachrichtigung',
     analytics_title: 'Analyse',
@@ -1020,13 +1020,13 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     profile_updated_title: 'Profileinstellungen aktualisiert',
     profile_updated_message: 'Die Einstellungen deines Profils wurden erfolgreich aktualisiert',
     battery_changed_report_title: 'Batterie wurde gewechselt',
-    cartridge_inserted_report_title: 'Neue Kartusche wurde eingesetzt',
+    cartridge_inserted_report_title: 'Neue Nachfüllung wurde eingesetzt',
     drying_start_report_title: 'Spülgang beendet',
     mode_change_title: 'Modus geändert',
     mode_change_new_mode: 'Neuer Modus - ',
-    mode_change_message_one_time: 'Der ‚Einmalige Spezialmodus‘ wurde erfolgreich geändert.',
-    mode_change_message_regular: 'Der reguläre Modus wurde erfolgreich geändert.',
-    device_reset_message: 'Das Zurücksetzen deines Brivo Veduz war erfolgreich.',
+    mode_change_message_one_time: 'Dein einmaliger Spezialmodus wurde erfolgreich geändert.',
+    mode_change_message_regular: 'Dein regulärer Modus wurde erfolgreich geändert.',
+    device_reset_message: 'Dein Brivo Veduz wurde erfolgreich zurückgesetzt.',
     analyticsSettingsUpdated: 'Analyse-Einstellungen aktualisiert',
     analyticsSettingsEnabled: 'Senden von App-Nutzungsdaten erfolgreich aktiviert',
     analyticsSettingsDisabled: 'Senden von App-Nutzungsdaten erfolgreich deaktiviert',
@@ -1036,8 +1036,8 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     notificationsSettingsDisabled: '{{type}} für {{category}} erfolgreich deaktiviert',
     notificationsSettingsUpdatedMessage:
       '{{type}} für {{category}} wird verwendet für: {{description}}',
-    newCartridgeModalTitle: 'Neue Kartusche?',
-    newCartridgeModalMessage: 'Hast du eine brandneue Kartusche in dein Gerät eingesetzt?',
+    newCartridgeModalTitle: 'Neue Nachfüllung?',
+    newCartridgeModalMessage: 'Hast du eine brandneue Nachfüllung in dein Gerät eingesetzt?',
     connectDeviceMessage:
       'Verbinde einen {{value}}, um hier den Verlauf all deiner Aktivitäten zu sehen.',
     noActivity: 'Nutze deinen {{value}} weiter – hier siehst du bald alle seine Aktivitäten!',
@@ -1084,22 +1084,22 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
       'Das tut uns leid! Bitte verwende deinen Brivo Veduz und die Nachfüllung nicht, wenn das Paket oder sein Inhalt beschädigt ist. Mach ein Foto vom Schaden und melde dich bei unserem Kundenservice. Wir schicken dir so schnell wie möglich Ersatz.\n\nKundenservice, Montag bis Freitag, 9 bis 17 Uhr (MEZ)\n• Deutschland +49 800 0000000\n• Österreich +43 800 000000\n• Schweiz +41 800 000000\n\nDu kannst uns auch an support@example.com schreiben.',
     question2_title: 'Braucht mein Brivo Veduz nach der Einrichtung noch WLAN?',
     question2_content:
-      'Nein. Nach der Einrichtung dosiert dein Brivo Veduz bei jedem Spülgang im zuletzt gewählten Modus, auch ohne WLAN-Verbindung.\n\nDie Verbindung brauchst du, um\n• den Dosiermodus in der App zu ändern\n• Füllstand, Batteriestand und verbleibende Spülgänge zu sehen\n• Erinnerungen und Benachrichtigungen zu bekommen\n• Firmware-Updates zu erhalten\n\nDeshalb empfehlen wir dir, deinen Brivo Veduz mit deinem WLAN verbunden zu lassen.',
+      'Nein. Nach der Einrichtung dosiert dein Brivo Veduz bei jedem Spülgang im zuletzt gewählten Modus, auch ohne WLAN-Verbindung.\n\nDie Verbindung brauchst du, um\n• den Reinigungsmodus in der App zu ändern\n• Füllstand, Batteriestand und verbleibende Spülgänge zu sehen\n• Erinnerungen und Benachrichtigungen zu bekommen\n• Firmware-Updates zu erhalten\n\nDeshalb empfehlen wir dir, deinen Brivo Veduz mit deinem WLAN verbunden zu lassen.',
     question3_title: 'Wie behebe ich Probleme mit der WLAN-Verbindung meines Brivo Veduz?',
     question3_content:
-      'Bitte prüfe die folgenden Punkte.\n• Ist dein Router eingeschaltet und mit dem Internet verbunden?\n• Bietet dein Router ein 2,4-GHz-Netz an? Mit einem reinen 5-GHz-Netz kann sich Brivo Veduz nicht verbinden.\n• Haben sich Name oder Passwort deines WLANs geändert? Dann muss dein Brivo Veduz neu verbunden werden.\n• Steht der Router weit von deinem Geschirrspüler entfernt? Metalltüren und Wände schwächen das Signal. Stell den Router näher auf oder nutze einen WLAN-Repeater.\n\nWird dein Brivo Veduz als nicht verbunden angezeigt, tippe auf dem Startbildschirm auf seine Karte. Der Chat hilft dir Schritt für Schritt, das Problem zu finden und zu beheben.',
+      'Bitte prüfe die folgenden Punkte.\n• Ist dein Router eingeschaltet und mit dem Internet verbunden?\n• Bietet dein Router ein 2,4-GHz-Netz an? Mit einem reinen 5-GHz-Netz kann sich Brivo Veduz nicht verbinden.\n• Haben sich Name oder Passwort deines WLANs geändert? Dann muss dein Brivo Veduz neu verbunden werden.\n• Steht der Router weit von deiner Spülmaschine entfernt? Metalltüren und Wände schwächen das Signal. Stell den Router näher heran oder nutze einen WLAN-Repeater.\n\nWird dein Brivo Veduz als nicht verbunden angezeigt, tippe auf der Startseite auf seine Karte. Der Chat hilft dir Schritt für Schritt, das Problem zu finden und zu beheben.',
     question4_title: 'Warum verliert mein Brivo Veduz die Verbindung (das Licht blinkt violett)?',
     question4_content:
-      'Wenn das Licht violett blinkt, erreicht dein Brivo Veduz dein WLAN nicht. Das kann passieren, wenn\n• dein Router ausgeschaltet oder neu gestartet wurde\n• sich Name oder Passwort deines WLANs geändert haben\n• das Signal im geschlossenen Geschirrspüler zu schwach ist\n• die Batterie fast leer ist\n\nMeist verbindet sich dein Brivo Veduz von selbst wieder, sobald das Netz wieder da ist. Blinkt das Licht weiter violett, tippe auf dem Startbildschirm auf die Gerätekarte und folge den Schritten zur Fehlerbehebung im Chat.',
+      'Wenn das Licht violett blinkt, erreicht dein Brivo Veduz dein WLAN nicht. Das kann passieren, wenn\n• dein Router ausgeschaltet oder neu gestartet wurde\n• sich Name oder Passwort deines WLANs geändert haben\n• das Signal in der geschlossenen Spülmaschine zu schwach ist\n• die Batterie fast leer ist\n\nMeist verbindet sich dein Brivo Veduz von selbst wieder, sobald das Netz wieder da ist. Blinkt das Licht weiter violett, tippe auf der Startseite auf die Gerätekarte und folge den Schritten zur Fehlerbehebung im Chat.',
     question5_title: 'Wie nehme ich die Nachfüllung heraus?',
     question5_content:
-      '1. Nimm deinen Brivo Veduz aus dem Geschirrspüler.\n2. Öffne die Abdeckung der Konsole.\n3. Halte die Konsole gut fest und zieh die Nachfüllung vorsichtig heraus.\n4. Setz die neue Nachfüllung ein, bis sie einrastet, und schließ die Abdeckung.\n\nDie leere Nachfüllung kannst du mit deinen Verpackungsabfällen entsorgen. Die App erkennt die neue Nachfüllung automatisch und bestätigt sie dir.',
+      '1. Nimm deinen Brivo Veduz aus der Spülmaschine.\n2. Öffne die Abdeckung der Konsole.\n3. Halte die Konsole gut fest und zieh die Nachfüllung vorsichtig heraus.\n4. Setz die neue Nachfüllung ein, bis sie einrastet, und schließ die Abdeckung.\n\nDie leere Nachfüllung kannst du mit deinen Verpackungsabfällen entsorgen. Die App erkennt die neue Nachfüllung automatisch und bestätigt sie dir.',
     question6_title: 'Mein Brivo Veduz tropft. Was soll ich tun?',
     question6_content:
-      'Nimm deinen Brivo Veduz bitte aus dem Geschirrspüler und prüfe, ob die Nachfüllung richtig eingesetzt und die Abdeckung geschlossen ist. Ein paar Tropfen Spülmittel außen am Gerät nach einem Spülgang sind normal.\n\nWenn weiter Spülmittel ausläuft\n• nimm die Nachfüllung heraus und spül die Konsole unter lauwarmem Wasser ab\n• setz die Nachfüllung wieder ein, bis sie einrastet\n• verwende keine beschädigte Nachfüllung\n\nBesteht das Problem weiter, melde dich bitte bei unserem Kundenservice. Halte Spülmittel von Kindern fern und spül es gründlich mit Wasser ab, wenn es auf deine Haut oder in deine Augen gelangt.',
+      'Nimm deinen Brivo Veduz bitte aus der Spülmaschine und prüfe, ob die Nachfüllung richtig eingesetzt und die Abdeckung geschlossen ist. Ein paar Tropfen Reiniger außen am Gerät nach einem Spülgang sind normal.\n\nWenn weiter Reiniger ausläuft\n• nimm die Nachfüllung heraus und spül die Konsole unter lauwarmem Wasser ab\n• setz die Nachfüllung wieder ein, bis sie einrastet\n• verwende keine beschädigte Nachfüllung\n\nBesteht das Problem weiter, melde dich bitte bei unserem Kundenservice. Halte den Reiniger von Kindern fern und spül ihn gründlich mit Wasser ab, wenn er auf deine Haut oder in deine Augen gelangt.',
     question8_title: 'Die Einrichtung schlägt immer wieder fehl. Was kann ich tun?',
     question8_content:
-      'Keine Sorge, das kriegen wir gemeinsam hin. Bitte prüfe, ob\n• WLAN und Standort auf deinem Smartphone eingeschaltet sind\n• du der App bei der Einrichtung erlaubt hast, deinen Standort zu verwenden\n• dein Heimnetz ein 2,4-GHz-Band anbietet\n• du das WLAN-Passwort richtig eingegeben hast (achte auf Groß- und Kleinschreibung)\n• dein Brivo Veduz bei der Einrichtung nah am Router liegt und eine frische Batterie hat\n\nStarte die Einrichtung dann im Profil-Tab neu. Klappt es immer noch nicht, hilft dir unser Kundenservice gern weiter.',
+      'Keine Sorge, das kriegen wir gemeinsam hin. Bitte prüfe, ob\n• WLAN und Standort auf deinem Handy eingeschaltet sind\n• du der App bei der Einrichtung erlaubt hast, deinen Standort zu verwenden\n• dein Heimnetz ein 2,4-GHz-Band anbietet\n• du das WLAN-Passwort richtig eingegeben hast (achte auf Groß- und Kleinschreibung)\n• dein Brivo Veduz bei der Einrichtung nah am Router liegt und eine frische Batterie hat\n\nStarte die Einrichtung dann im Profil-Tab neu. Klappt es immer noch nicht, hilft dir unser Kundenservice gern weiter.',
     question7_title: 'Die Batterie in der Konsole ist leer. Was soll ich tun?',
     question7_content:
       'Wird die Batterie schwach, blinkt das Licht an deinem Brivo Veduz rot und die App sagt dir, dass nur noch wenige Spülgänge übrig sind. So wechselst du die Batterie\n• öffne die Batterieabdeckung auf der Rückseite der Konsole\n• nimm die alte Batterie heraus\n• setz eine neue 3-V-Lithium-Knopfzelle (Typ CR2450) mit dem Pluspol nach oben ein\n• schließ die Abdeckung fest, damit kein Wasser eindringen kann\n\nIn der App kannst du Nachfüllungen zusammen mit einer neuen Batterie bestellen. Bring die gebrauchte Batterie bitte zu einer Sammelstelle.',
@@ -1111,7 +1111,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
       'Ein regulärer Modus ist deine Standardeinstellung. Dein Brivo Veduz verwendet ihn bei jedem Spülgang, bis du einen anderen wählst.\n\nEin einmaliger Modus ist für eine besondere Ladung gedacht, zum Beispiel Töpfe mit Eingebranntem, empfindliche Gläser oder eine volle Maschine nach einer Party. Er gilt nur für den nächsten Spülgang. Danach wechselt dein Brivo Veduz automatisch zurück zu deinem regulären Modus.',
     question11_title: 'Wie ändere ich den Modus?',
     question11_content:
-      'Öffne den Start-Tab und wähle einen der regulären oder einmaligen Modi. Tippe darauf, lies die kurze Beschreibung und bestätige. Dein Brivo Veduz braucht eine Verbindung zu deinem WLAN, um den neuen Modus zu empfangen. Er gilt ab dem nächsten Spülgang.',
+      'Öffne die Startseite und wähle einen der regulären oder einmaligen Modi. Tippe darauf, lies die kurze Beschreibung und bestätige. Dein Brivo Veduz braucht eine Verbindung zu deinem WLAN, um den neuen Modus zu empfangen. Er gilt ab dem nächsten Spülgang.',
     question12_title: 'Welchen Modus nutzt mein Brivo Veduz, wenn ich die App nicht öffne?',
     question12_content:
       'Dein Brivo Veduz nutzt immer den regulären Modus, den du zuletzt gewählt hast. Ein einmaliger Modus gilt nur für einen Spülgang. Hast du den Modus nie geändert, nutzt dein Brivo Veduz den Modus, der dir bei der Einrichtung empfohlen wurde.',
@@ -1119,15 +1119,15 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     question13_content:
       'Nein. Um Batterie zu sparen, leuchtet das Licht nur kurz auf, zum Beispiel wenn ein Spülgang beginnt oder wenn dein Brivo Veduz deine Aufmerksamkeit braucht.',
     question14_title:
-      'Leuchtet das Licht an meinem Brivo Veduz die ganze Zeit, während mein Geschirrspüler läuft?',
+      'Leuchtet das Licht an meinem Brivo Veduz die ganze Zeit, während meine Spülmaschine läuft?',
     question14_content:
-      'Nein, und das ist Absicht. Dein Brivo Veduz arbeitet unauffällig und schaltet sein Licht nur ein, wenn er dir etwas mitteilen möchte.\n• Es leuchtet kurz auf, wenn er bemerkt, dass ein Spülgang begonnen hat.\n• Es blinkt rot, wenn Batterie oder Nachfüllung zur Neige gehen.\n• Es blinkt violett, wenn er keine Verbindung zu deinem WLAN hat.\n\nDen aktuellen Zustand deines Brivo Veduz siehst du jederzeit auf dem Startbildschirm der App.',
-    question15_title: 'Passt Brivo Veduz in jeden Geschirrspüler?',
+      'Nein, und das ist Absicht. Dein Brivo Veduz arbeitet unauffällig und schaltet sein Licht nur ein, wenn er dir etwas mitteilen möchte.\n• Es leuchtet kurz auf, wenn er bemerkt, dass ein Spülgang begonnen hat.\n• Es blinkt rot, wenn Batterie oder Nachfüllung zur Neige gehen.\n• Es blinkt violett, wenn er keine Verbindung zu deinem WLAN hat.\n\nDen aktuellen Zustand deines Brivo Veduz siehst du jederzeit auf der Startseite der App.',
+    question15_title: 'Passt Brivo Veduz in jede Spülmaschine?',
     question15_content:
-      'Brivo Veduz passt in die meisten Haushaltsgeschirrspüler. Du platzierst ihn so im Geschirrspüler, wie es die Kurzanleitung zeigt. Eine Verbindung zur Maschine selbst braucht er nicht. Achte bitte darauf, dass sich die Sprüharme weiterhin frei drehen können.\n\nFür gewerbliche Geschirrspüler ist Brivo Veduz nicht gedacht.',
+      'Brivo Veduz passt in die meisten Haushaltsspülmaschinen. Du platzierst ihn so in der Spülmaschine, wie es die Kurzanleitung zeigt. Eine Verbindung zur Maschine selbst braucht er nicht. Achte bitte darauf, dass sich die Sprüharme weiterhin frei drehen können.\n\nFür gewerbliche Spülmaschinen ist Brivo Veduz nicht gedacht.',
     question16_title: 'Eignet sich Brivo Veduz für jedes Spülprogramm?',
     question16_content:
-      'Ja, du kannst Brivo Veduz mit jedem Programm deines Geschirrspülers nutzen. Für das beste Ergebnis wählst du einen Modus, der zum Programm passt, zum Beispiel Schnellspülen für Kurzprogramme oder Eco für Sparprogramme.\n\nLass das Spülmittelfach deines Geschirrspülers bitte leer und gib keine Tabs dazu. Klarspüler und Regeneriersalz verwendest du wie gewohnt weiter.',
+      'Ja, du kannst Brivo Veduz mit jedem Programm deiner Spülmaschine nutzen. Für das beste Ergebnis wählst du einen Modus, der zum Programm passt, zum Beispiel Schnellspülen für Kurzprogramme oder Eco für Sparprogramme.\n\nLass das Spülmittelfach deiner Spülmaschine bitte leer und gib keine Tabs dazu. Klarspüler und Regeneriersalz verwendest du wie gewohnt weiter.',
     question17_title: 'Wie halte ich die Firmware meines Brivo Veduz aktuell?',
     question17_content:
       'Dein Brivo Veduz installiert Firmware-Updates automatisch, solange er mit deinem WLAN verbunden ist. Die installierte Version siehst du auf deiner Gerätekarte im Profil-Tab. Bitte nimm während eines Updates die Batterie nicht heraus.',
@@ -1137,7 +1137,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
   drs_learn_more: {
     title: 'Was ist Amazon Dash Replenishment?',
     content:
-      'Amazon Dash Replenishment ist ein Service, der Nachfüllungen für deinen Brivo Veduz automatisch nachbestellt. So geht dir das Reinigungsmittel nie aus.\n\nDein Brivo Veduz behält im Blick, wie viel Reinigungsmittel noch in der Kartusche ist. Wird es knapp, wird über dein Amazon-Konto eine neue Nachfüllung bestellt und an die dort hinterlegte Adresse geliefert, bezahlt mit der dort hinterlegten Zahlungsart.\n\nDu entscheidest, welche Nachfüllung bestellt wird, und Amazon informiert dich über jede Bestellung per E-Mail. In deinem Amazon-Konto kannst du deine Bestellungen jederzeit prüfen, ändern oder stornieren.\n\nZum Einrichten meldest du dich mit deinem Amazon-Konto an und wählst deine Nachfüllung aus. In den Geräteeinstellungen dieser App kannst du die automatische Nachbestellung jederzeit wieder ausschalten.',
+      'Amazon Dash Replenishment ist ein Service, der Nachfüllungen für deinen Brivo Veduz automatisch nachbestellt. So geht dir der Reiniger nie aus.\n\nDein Brivo Veduz behält im Blick, wie viel Reiniger noch in der Nachfüllung ist. Wird er knapp, wird über dein Amazon-Konto eine neue Nachfüllung bestellt und an die dort hinterlegte Adresse geliefert, bezahlt mit der dort hinterlegten Zahlungsart.\n\nDu entscheidest, welche Nachfüllung bestellt wird, und Amazon informiert dich über jede Bestellung per E-Mail. In deinem Amazon-Konto kannst du deine Bestellungen jederzeit prüfen, ändern oder stornieren.\n\nZum Einrichten meldest du dich mit deinem Amazon-Konto an und wählst deine Nachfüllung aus. In den Geräteeinstellungen dieser App kannst du die automatische Nachbestellung jederzeit wieder ausschalten.',
   },
   reorder: {
     title: 'Nachbestellen',
@@ -1147,7 +1147,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
   modals: {
     setScheduleForThisMode: 'Zeitplan für diesen Modus festlegen',
     meetNewOrlix: 'Lerne den neuen Orlix kennen',
-    connectDishwasher: 'Verbinde deinen Geschirrspüler',
+    connectDishwasher: 'Verbinde deine Spülmaschine',
     orderNow: 'Jetzt bestellen',
     experienceWithoutDevice: 'Entdecke die App ohne Gerät',
     plasticSavingsDescription:
@@ -1159,19 +1159,19 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
       'Im Vergleich zu herkömmlichen Spülmaschinentabs sparst du bei jedem Spülgang Reiniger – 0,6 Tab im Eco-Modus* und 0,4 Tab im Normal-Modus**.',
     tabsSavingsExplanations:
       '* Im Eco-Modus werden pro Spülgang 8 g Reiniger dosiert, ein Glimmora-Tab enthält 20 g.\n** Im Normal-Modus werden pro Spülgang 12 g Reiniger dosiert, ein Glimmora-Tab enthält 20 g.',
-    refillUsed: 'Bisher hast du {{value}} Kartusche verbraucht!',
-    refillsUsed: 'Bisher hast du {{value}} Kartuschen verbraucht!',
+    refillUsed: 'Bisher hast du {{value}} Nachfüllung verbraucht!',
+    refillsUsed: 'Bisher hast du {{value}} Nachfüllungen verbraucht!',
     yourWaterIsSoft: 'Bei dir ist das Wasser weich ({{value}} °dH)',
     yourWaterIsMedium: 'Bei dir ist das Wasser mittelhart ({{value}} °dH)',
     yourWaterIsHard: 'Bei dir ist das Wasser hart ({{value}} °dH)',
     yourWaterIsVeryHard: 'Bei dir ist das Wasser sehr hart ({{value}} °dH)',
-    waterSoftDescription: 'Ich muss nichts an die Wasserhärte anpassen.',
+    waterSoftDescription: 'Bei deiner Wasserhärte muss ich nichts anpassen.',
     waterMediumDescription: 'Ich empfehle dir, die Anpassung an die Wasserhärte zu aktivieren.',
     waterHardDescription: 'Ich empfehle dir, die Anpassung an die Wasserhärte zu aktivieren.',
     waterVeryHardDescription: 'Ich empfehle dir, die Anpassung an die Wasserhärte zu aktivieren.',
     waterSoftenerDescription:
-      'Ein Wasserenthärter entfernt Kalk aus dem Wasser, bevor es an dein Geschirr gelangt. Viele Geschirrspüler haben einen eingebauten Enthärter, der mit Regeneriersalz arbeitet.',
-    reorderDescription: 'Wähle deinen bevorzugten Online-Shop.',
+      'Ein Wasserenthärter entfernt Kalk aus dem Wasser, bevor es an dein Geschirr gelangt. Viele Spülmaschinen haben einen eingebauten Enthärter, der mit Regeneriersalz arbeitet.',
+    reorderDescription: 'Wähle deinen bevorzugten Onlineshop.',
     switchTo: 'Wechseln zu',
     preferencesSaved: 'Die Einstellungen wurden erfolgreich gespeichert.',
     dashboardUpdated: 'Startseite aktualisiert!',
@@ -1181,7 +1181,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     setNewSchedule: 'Neuen Zeitplan festlegen',
     modesDescription_regularModes_title: 'Reguläre Reinigungsmodi',
     modesDescription_regularModes_description:
-      'Reguläre Modi sind die Grundlage jedes Spülgangs. Wähle den, der am besten zu deinem Geschirr und deinem Geschirrspüler passt – er bleibt aktiv, bis du einen anderen wählst.',
+      'Reguläre Modi sind die Grundlage jedes Spülgangs. Wähle den, der am besten zu deinem Geschirr und deiner Spülmaschine passt – er bleibt aktiv, bis du einen anderen wählst.',
     modesDescription_oneTimeModes_title: 'Einmalige Spezial-Reinigungsmodi',
     modesDescription_oneTimeModes_description:
       'Einmalige Modi geben deinem nächsten Spülgang einen Extra-Schub, zum Beispiel für fettige Pfannen oder nach einer Party. Danach wechsle ich automatisch zurück zu deinem regulären Modus.',
@@ -1193,15 +1193,15 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     deleteAccount_cancel_label: 'Nein, Konto behalten',
     changeUnitRefill_title: 'Nachfüllung wechseln',
     changeUnitRefill_description:
-      'Nimm deinen Brivo Veduz aus dem Geschirrspüler, bevor du die Nachfüllung wechselst. Vermeide den Kontakt des Reinigers mit Augen und Haut und bewahre Nachfüllungen außerhalb der Reichweite von Kindern auf.',
+      'Nimm deinen Brivo Veduz aus der Spülmaschine, bevor du die Nachfüllung wechselst. Vermeide den Kontakt des Reinigers mit Augen und Haut und bewahre Nachfüllungen außerhalb der Reichweite von Kindern auf.',
     changeUnitRefill_step1: 'Öffne die Abdeckung deines Brivo Veduz.',
     changeUnitRefill_step2: 'Zieh die leere Nachfüllung aus der Halterung.',
     changeUnitRefill_step3: 'Setze die neue Nachfüllung ein, bis sie hörbar einrastet.',
     changeUnitRefill_step4:
-      'Schließe die Abdeckung und setze deinen Brivo Veduz wieder in den Geschirrspüler ein.',
+      'Schließe die Abdeckung und setze deinen Brivo Veduz wieder in die Spülmaschine ein.',
     newAutoOTAConfigAvailable_title: 'Firmware-Update verfügbar!',
     newAutoOTAConfigAvailable_text:
-      'Für dein Gerät ist eine neue Firmware-Version verfügbar.\n\nBring dein Gerät bitte auf weniger als etwa 5 Meter an deinen WLAN-Router heran und drücke kurz die schwarze Taste an der Unterseite, um das Update zu starten.\n\nWarte bitte, bis das Update abgeschlossen ist, und setze dein Gerät dann wieder in den Geschirrspüler ein.',
+      'Für dein Gerät ist eine neue Firmware-Version verfügbar.\n\nBring dein Gerät bitte auf weniger als etwa 5 Meter an deinen WLAN-Router heran und drücke kurz den schwarzen Knopf an der Unterseite, um das Update zu starten.\n\nWarte bitte, bis das Update abgeschlossen ist, und setze dein Gerät dann wieder in die Spülmaschine ein.',
     goodAppRating_content:
       'Schön, dass ich dir gefalle! Gib uns gern noch ein ausführlicheres Feedback.',
     goodAppRating_action: 'Feedback geben',
@@ -1220,9 +1220,9 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     latestTermsAndAgreements_action: 'Ich akzeptiere',
   },
   customisation: {
-    standardModes: 'Standardmodi',
+    standardModes: 'Reguläre Modi',
     standardModes_description:
-      'Du kannst die Reihenfolge der Standardmodi auf deiner Startseite ändern.',
+      'Du kannst die Reihenfolge der regulären Modi auf deiner Startseite ändern.',
     oneTimeModes: 'Einmalige Modi',
     oneTimeModes_description:
       'Du kannst einmalige Modi auf deiner Startseite hinzufügen, entfernen und ihre Reihenfolge ändern.',
@@ -1239,10 +1239,10 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
   noDevice: {
     slide3_title: 'Weniger Überdosierung, weniger Chaos.',
     slide3_description:
-      'Brivo Veduz gibt bei jedem Spülgang genau die richtige Menge Reinigungsmittel ab. So wird nichts verschwendet und nichts bleibt zurück.',
+      'Brivo Veduz gibt bei jedem Spülgang genau die richtige Menge Reiniger ab. So wird nichts verschwendet und nichts bleibt zurück.',
     slide4_title: 'Sauberkeit nach deinen Wünschen.',
     slide4_description:
-      'Wähle in der App deinen Dosiermodus und freu dich über strahlende Ergebnisse, ob Alltagsgeschirr, fettige Töpfe oder empfindliche Gläser.',
+      'Wähle in der App deinen Reinigungsmodus und freu dich über strahlende Ergebnisse, ob Alltagsgeschirr, fettige Töpfe oder empfindliche Gläser.',
     slide1_title: 'Das ist Brivo Veduz',
   },
   links: {
