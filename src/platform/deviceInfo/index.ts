@@ -22,6 +22,7 @@ const expoDeviceInfo: DeviceInfo = {
     const { width, height } = Dimensions.get('window');
     return { width, height };
   },
+  getTotalMemory: () => Device.totalMemory,
 };
 
 let current: DeviceInfo = expoDeviceInfo;
@@ -32,6 +33,7 @@ export const deviceInfo: DeviceInfo = {
   getOS: () => current.getOS(),
   getDeviceKind: () => current.getDeviceKind(),
   getWindowSize: () => current.getWindowSize(),
+  getTotalMemory: () => current.getTotalMemory(),
 };
 
 /** Swap in another source of device facts (tests); `undefined` restores the real one. */

@@ -9,4 +9,6 @@ export interface DeviceInfo {
   getOS(): PlatformOS;
   getDeviceKind(): DeviceKind;
   getWindowSize(): { width: number; height: number };
+  /** Total memory in bytes; null where the system does not tell. */
+  getTotalMemory(): number | null;
 }

@@ -9,6 +9,7 @@ const systemDisplay: Display = {
     return { width, height };
   },
   getFontScale: () => PixelRatio.getFontScale(),
+  getPixelRatio: () => PixelRatio.get(),
 };
 
 let current: Display = systemDisplay;
@@ -16,6 +17,7 @@ let current: Display = systemDisplay;
 export const display: Display = {
   getScreenSize: () => current.getScreenSize(),
   getFontScale: () => current.getFontScale(),
+  getPixelRatio: () => current.getPixelRatio(),
 };
 
 /** Swap in other screen facts (tests); `undefined` restores the real ones. */

@@ -8,4 +8,6 @@ export interface Display {
   getScreenSize(): Size;
   /** The user's text-size setting: 1 is the system default. */
   getFontScale(): number;
+  /** Device pixels per layout point. */
+  getPixelRatio(): number;
 }
