@@ -91,12 +91,24 @@ function readSettings(env) {
     },
     pubnubOrigin: v('APP_PUBNUB_ORIGIN', ''),
     firmwareFileHost: v('APP_FIRMWARE_FILE_HOST', 'https://firmware.example.com'),
+    firmwareMirrorHostChina: v('APP_FIRMWARE_MIRROR_HOST_CHINA', 'firmware-mirror.example.cn'),
+    reportingChannelId: v('APP_REPORTING_CHANNEL_ID', placeholderUuid(31)),
+    setupDebugUpload: {
+      origin: v('APP_SETUP_DEBUG_UPLOAD_ORIGIN', 'https://setup-debug.example.com'),
+      apiKey: v('APP_SETUP_DEBUG_UPLOAD_API_KEY', 'placeholderSetupDebugApiKey0000000000000'),
+    },
     drsModelId: v('APP_DRS_MODEL_ID', placeholderUuid(21)),
+    drsSettingsHost: v('APP_DRS_SETTINGS_HOST', 'https://drs-settings.example.com'),
     productSiteUrl: v('APP_PRODUCT_SITE_URL', 'https://www.example.com/'),
     plasticBankUrl: v('APP_PLASTIC_PARTNER_URL', 'https://partner.example.org/our-impact/'),
     mapServiceUrls: {
       ios: v('APP_MAPS_URL_IOS', 'https://maps.apple.com'),
       other: v('APP_MAPS_URL', 'https://maps.google.com'),
+    },
+    recipesProvider: {
+      endpoint: v('APP_RECIPES_ENDPOINT', 'https://recipes.example.com/api/'),
+      clientId: v('APP_RECIPES_CLIENT_ID', 'placeholder-recipes-client'),
+      clientSecret: v('APP_RECIPES_CLIENT_SECRET', 'placeholder-recipes-secret'),
     },
   };
 }

@@ -1,10 +1,26 @@
-/** What the app records through analytics; the full service replaces this stand-in. */
-export interface Analytics {
-  /** Records that a screen was shown; `sendToBackend` asks for the backend copy too. */
-  screenView(screenName: string, sendToBackend?: boolean): Promise<void>;
-}
+// Analytics: events to the phone analytics service (outside China) and, as app events, to the
+// backend, with an offline queue that survives restarts.
+import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { api, getConnectionInfo, requests } from '../api';
+import { isChina } from '../config';
+import { store } from '../store';
+import { createAnalytics, type Analytics } from './analytics';
 
-// Stand-in until the analytics service lands: records nothing.
-export const analytics: Analytics = {
-  screenView: async () => undefined,
-};
+export { createAnalytics, RESEND_INTERVAL_MS } from './analytics';
+export type { Analytics, AnalyticsDependencies, AnalyticsState } from './analytics';
+export type { AppEventRecord, EventParams, SentAppEvent } from './appEventRecord';
+export { STORED_EVENTS_KEY } from './eventQueue';
+
+// The store loads this module while it is being made, so the store and the API client (which
+// reads the store) are reached only at call time.
+export const analytics: Analytics = createAnalytics({
+  firebase: firebaseAnalytics,
+  keyValueStore,
+  getConnectionInfo: () => getConnectionInfo(),
+  sendEvent: (event) => api(requests.sendEvent, { ...event }),
+  getState: () => store.getState(),
+  dispatch: (action) => store.dispatch(action),
+  subscribe: (listener) => store.subscribe(listener),
+  isChina: () => isChina(),
+});

@@ -32,9 +32,19 @@ export interface AppSettings {
   /** Origin of the cloud channel service; empty means the client library's default. */
   pubnubOrigin: string;
   firmwareFileHost: string;
+  /** Host name (no scheme) of the China firmware mirror the doser falls back to. */
+  firmwareMirrorHostChina: string;
+  /** The fixed UUID of the doser's reporting channel, handed to it at setup. */
+  reportingChannelId: string;
+  /** The cloud endpoint that takes the setup values for debugging: its origin and API key. */
+  setupDebugUpload: { origin: string; apiKey: string };
   drsModelId: string;
+  /** The automatic-reorder provider's web host (scheme, no trailing slash) with its settings page. */
+  drsSettingsHost: string;
   productSiteUrl: string;
   plasticBankUrl: string;
   /** Public map services the link helpers open a place in: iOS's own, and one for the rest. */
   mapServiceUrls: { ios: string; other: string };
+  /** The recipe provider's API (base address with a trailing slash) and the app's client credentials. */
+  recipesProvider: { endpoint: string; clientId: string; clientSecret: string };
 }

@@ -1,0 +1,513 @@
+import {
+  createRecordingFirebaseAnalytics,
+  setFirebaseAnalyticsImplementation,
+  type RecordingFirebaseAnalytics,
+} from '../../platform/firebaseAnalytics';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import { createFakeNetworkInfo, type FakeNetworkInfo } from '../../platform/netinfo';
+import { createMemorySecureStore, type SecureStore } from '../../platform/secureStore';
+import { startBackendFake, type BackendFake } from '../../../test/support/backend';
+import { createApi, createEndpointTable } from '../api';
+import {
+  createAppStore,
+  flushPersistence,
+  saveCurrentUser,
+  persistor as appPersistor,
+  saveSentWashCycleId,
+  store as appStore,
+  updateCurrentScreen,
+  updateCurrentUser,
+  whenRehydrated,
+  type AppStoreHandle,
+} from '../store';
+import { analytics as appAnalytics, createAnalytics, STORED_EVENTS_KEY, type Analytics } from '.';
+
+const SESSION = { UID: 'uid-1', UIDSignature: 'sig', signatureTimestamp: '1700000000' };
+const START = 1700000000123;
+const EVENT_PATH = '/api/appEvent/';
+
+let backend: BackendFake;
+
+/** A key-value store in memory; `delayMs` makes every call take that long. */
+function memoryKeyValueStore(delayMs = 0): KeyValueStore & { data: Map<string, string> } {
+  const data = new Map<string, string>();
+  const later = <T>(value: () => T) =>
+    new Promise<T>((resolve) => setTimeout(() => resolve(value()), delayMs));
+  return {
+    data,
+    getItem: (key) => later(() => data.get(key) ?? null),
+    setItem: (key, value) => later(() => void data.set(key, value)),
+    removeItem: (key) => later(() => void data.delete(key)),
+  };
+}
+
+async function waitUntil(check: () => boolean, timeoutMs = 4000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+interface Harness {
+  analytics: Analytics;
+  handle: AppStoreHandle;
+  firebase: RecordingFirebaseAnalytics;
+  network: FakeNetworkInfo;
+  kv: KeyValueStore & { data: Map<string, string> };
+  secure: SecureStore;
+  /** Runs one tick of the resend loop; fails when the loop was not started. */
+  tick(): void;
+  loopsStarted(): number;
+  stored(): Record<string, Record<string, unknown>>;
+  sentEvents(): Record<string, unknown>[];
+  signIn(): void;
+  setClock(ms: number): void;
+}
+
+async function harness(
+  options: { china?: boolean; kv?: Harness['kv']; secure?: SecureStore } = {},
+): Promise<Harness> {
+  const kv = options.kv ?? memoryKeyValueStore();
+  const secure = options.secure ?? createMemorySecureStore();
+  const handle = createAppStore({
+    keyValueStore: kv,
+    secureStore: secure,
+    screenView: async () => undefined,
+  });
+  await whenRehydrated(handle.persistor);
+  const { store } = handle;
+  const api = createApi({
+    readAccount: () => store.getState().user.gigyaAccount,
+    endpoints: createEndpointTable({ baseUrl: `${backend.url}api/` }),
+  });
+  const firebase = createRecordingFirebaseAnalytics();
+  const network = createFakeNetworkInfo();
+  const ticks: (() => void)[] = [];
+  let clock = START;
+  const analytics = createAnalytics({
+    firebase,
+    keyValueStore: kv,
+    getConnectionInfo: () => network.fetch(),
+    sendEvent: (event) => api('sendEvent', { ...event }),
+    getState: () => store.getState(),
+    dispatch: (action) => store.dispatch(action),
+    subscribe: (listener) => store.subscribe(listener),
+    isChina: () => options.china ?? false,
+    now: () => clock,
+    every: (_, tick) => ticks.push(tick),
+  });
+  return {
+    analytics,
+    handle,
+    firebase,
+    network,
+    kv,
+    secure,
+    tick: () => {
+      expect(ticks).toHaveLength(1);
+      ticks[0]();
+    },
+    loopsStarted: () => ticks.length,
+    stored: () => JSON.parse(kv.data.get(STORED_EVENTS_KEY) ?? '{}'),
+    sentEvents: () => backend.requestsTo('POST', EVENT_PATH).map((r) => JSON.parse(r.body).event),
+    signIn: () => store.dispatch(saveCurrentUser({ gigyaAccount: SESSION })),
+    setClock: (ms) => {
+      clock = ms;
+    },
+  };
+}
+
+const storedIds = (h: Harness) => Object.keys(h.stored());
+
+beforeAll(async () => {
+  backend = await startBackendFake();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+describe('the backend copy', () => {
+  it('is an AppEventRecord in field order, without its queue key', async () => {
+    const h = await harness();
+    h.signIn();
+    await h.analytics.customEvent('rating', { value: 3, messageId: 'abc', reason: 'x' });
+    await backend.waitForRequests('POST', EVENT_PATH, 1);
+    const event = h.sentEvents()[0];
+    expect(Object.keys(event)).toEqual([
+      'type',
+      'message_id',
+      'status',
+      'meta',
+      'happened_at',
+      'value',
+    ]);
+    expect(event).toEqual({
+      type: 'rating',
+      message_id: 'abc',
+      status: 'dismissed',
+      meta: { reason: 'x' },
+      happened_at: Math.floor(START / 1000),
+      value: 3,
+    });
+    expect(backend.requests[0].headers).toMatchObject({ gigya_uid: 'uid-1', gigya_sign: 'sig' });
+    expect(h.firebase.calls).toEqual([
+      { kind: 'logEvent', name: 'rating', params: { value: 3, messageId: 'abc', reason: 'x' } },
+    ]);
+  });
+
+  it('offline, is queued with its key; online with the loop running, it goes out and leaves', async () => {
+    const h = await harness();
+    h.signIn();
+    h.network.setState({ type: 'none' });
+    await h.analytics.customEvent('mode_change', { mode: 'eco' });
+    await waitUntil(() => storedIds(h).length === 1);
+    expect(h.stored()).toEqual({
+      [`${START}mode_change`]: {
+        type: 'mode_change',
+        message_id: null,
+        status: 'dismissed',
+        meta: { mode: 'eco' },
+        happened_at: Math.floor(START / 1000),
+        internalId: `${START}mode_change`,
+      },
+    });
+    expect(backend.requests).toHaveLength(0);
+
+    await h.analytics.startStoredEventsLoop();
+    h.tick();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(backend.requests).toHaveLength(0);
+
+    h.network.setState({ type: 'cellular' });
+    h.tick();
+    await backend.waitForRequests('POST', EVENT_PATH, 1);
+    await waitUntil(() => storedIds(h).length === 0);
+    h.tick();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(h.sentEvents()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the network state cannot be read', (h: Harness) => h.network.setFetchError(new Error('no'))],
+    [
+      'the phone is on another kind of network',
+      (h: Harness) => h.network.setState({ type: 'ethernet' }),
+    ],
+    [
+      'the backend refuses it',
+      () => backend.reply('POST', EVENT_PATH, { status: 500, body: 'down' }),
+    ],
+  ])('is queued when %s', async (_, arrange) => {
+    const h = await harness();
+    h.signIn();
+    arrange(h);
+    await h.analytics.customEvent('app_started');
+    await waitUntil(() => storedIds(h).length === 1);
+  });
+
+  it('goes out even when the phone analytics service fails', async () => {
+    const h = await harness();
+    h.signIn();
+    h.firebase.setFailure(new Error('firebase down'));
+    await expect(h.analytics.customEvent('mode_change', { mode: 'tea' })).resolves.toBeUndefined();
+    await backend.waitForRequests('POST', EVENT_PATH, 1);
+  });
+
+  it('is queued without an account session and goes out once a sign-in starts the loop', async () => {
+    const h = await harness();
+    await h.analytics.customEvent('app_started');
+    await waitUntil(() => storedIds(h).length === 1);
+    await h.analytics.startStoredEventsLoop();
+    expect(h.loopsStarted()).toBe(0);
+
+    h.signIn();
+    await h.analytics.startStoredEventsLoop();
+    await h.analytics.startStoredEventsLoop();
+    h.tick();
+    await backend.waitForRequests('POST', EVENT_PATH, 1);
+    await waitUntil(() => storedIds(h).length === 0);
+  });
+
+  it('keeps two events of one name in one millisecond apart', async () => {
+    const h = await harness();
+    h.signIn();
+    h.network.setState({ type: 'none' });
+    await h.analytics.customEvent('tap', { n: 1 });
+    await h.analytics.customEvent('tap', { n: 2 });
+    await waitUntil(() => storedIds(h).length === 2);
+    expect(storedIds(h)).toEqual([`${START}tap`, `${START}tap#2`]);
+
+    h.network.setState({ type: 'wifi' });
+    await h.analytics.startStoredEventsLoop();
+    h.tick();
+    h.tick();
+    await backend.waitForRequests('POST', EVENT_PATH, 2);
+    expect(h.sentEvents().map((e) => e.meta)).toEqual([{ n: 1 }, { n: 2 }]);
+  });
+
+  it('leaves out parameters named like credentials, at every depth', async () => {
+    const h = await harness();
+    h.signIn();
+    await h.analytics.customEvent('onCouldNotSendOnesignalPlayerId', {
+      error: 'e',
+      device: { userId: 'u', pushToken: 't' },
+      password: 'p',
+      apiKey: 'k',
+    });
+    await backend.waitForRequests('POST', EVENT_PATH, 1);
+    const expected = { error: 'e', device: { userId: 'u' } };
+    expect(h.sentEvents()[0].meta).toEqual(expected);
+    expect(h.firebase.calls[0]).toMatchObject({ params: expected });
+  });
+
+  it('China flavours send the backend copy only', async () => {
+    const h = await harness({ china: true });
+    h.signIn();
+    await h.analytics.customEvent('mode_change', { mode: 'eco' });
+    await h.analytics.screenView('Dashboard');
+    await h.analytics.setEnabled(false);
+    await backend.waitForRequests('POST', EVENT_PATH, 2);
+    expect(h.firebase.calls).toEqual([]);
+    expect(h.sentEvents().map((e) => e.type)).toEqual(['mode_change', 'screen_view']);
+  });
+});
+
+describe('wash-cycle ratings', () => {
+  const feedback = { wash_cycle_id: 'wc-1', value: 5 };
+
+  it('reach the backend once per wash cycle', async () => {
+    const h = await harness();
+    h.signIn();
+    await h.analytics.customEvent('feedback', feedback);
+    await waitUntil(() => h.handle.store.getState().app.washCycleEventsSent.includes('wc-1'));
+    await h.analytics.customEvent('feedback', feedback);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(h.sentEvents()).toHaveLength(1);
+    expect(storedIds(h)).toEqual([]);
+  });
+
+  it('a second rating logged while the first is under way is not sent as well', async () => {
+    const h = await harness();
+    h.signIn();
+    backend.reply('POST', EVENT_PATH, { delayMs: 100 });
+    await h.analytics.customEvent('feedback', feedback);
+    h.setClock(START + 1);
+    await h.analytics.customEvent('feedback', feedback);
+    await waitUntil(() => storedIds(h).length === 1);
+    await h.analytics.startStoredEventsLoop();
+    await waitUntil(() => h.handle.store.getState().app.washCycleEventsSent.length === 1);
+    h.tick();
+    await waitUntil(() => storedIds(h).length === 0);
+    expect(h.sentEvents()).toHaveLength(1);
+  });
+
+  it('a queued rating of a wash cycle already sent is dropped instead of blocking the queue', async () => {
+    const h = await harness();
+    h.signIn();
+    h.network.setState({ type: 'none' });
+    await h.analytics.customEvent('feedback', feedback);
+    h.setClock(START + 1);
+    await h.analytics.customEvent('mode_change', { mode: 'eco' });
+    await waitUntil(() => storedIds(h).length === 2);
+    h.handle.store.dispatch(saveSentWashCycleId('wc-1'));
+
+    h.network.setState({ type: 'wifi' });
+    await h.analytics.startStoredEventsLoop();
+    h.tick();
+    await waitUntil(() => storedIds(h).length === 1);
+    h.tick();
+    await backend.waitForRequests('POST', EVENT_PATH, 1);
+    expect(h.sentEvents().map((e) => e.type)).toEqual(['mode_change']);
+  });
+});
+
+describe('the resend loop', () => {
+  it('does not send a record again while it is under way', async () => {
+    const h = await harness();
+    h.signIn();
+    h.network.setState({ type: 'none' });
+    await h.analytics.customEvent('slow');
+    await waitUntil(() => storedIds(h).length === 1);
+    backend.reply('POST', EVENT_PATH, { delayMs: 150 });
+    h.network.setState({ type: 'wifi' });
+    await h.analytics.startStoredEventsLoop();
+    h.tick();
+    await backend.waitForRequests('POST', EVENT_PATH, 1);
+    h.tick();
+    h.tick();
+    await waitUntil(() => storedIds(h).length === 0);
+    expect(h.sentEvents()).toHaveLength(1);
+  });
+
+  it('moves past a record the backend keeps refusing', async () => {
+    const h = await harness();
+    h.signIn();
+    backend.reply('POST', EVENT_PATH, (request) =>
+      request.body.includes('"poison"') ? { status: 400, body: 'bad' } : {},
+    );
+    h.network.setState({ type: 'none' });
+    await h.analytics.customEvent('poison');
+    h.setClock(START + 1);
+    await h.analytics.customEvent('fine');
+    await waitUntil(() => storedIds(h).length === 2);
+    h.network.setState({ type: 'wifi' });
+    await h.analytics.startStoredEventsLoop();
+    for (let i = 0; i < 3; i += 1) {
+      h.tick();
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    }
+    expect(storedIds(h)).toEqual([`${START}poison`]);
+  });
+
+  it('reads an unreadable stored queue as empty and overwrites it', async () => {
+    const kv = memoryKeyValueStore();
+    kv.data.set(STORED_EVENTS_KEY, '{not json');
+    const h = await harness({ kv });
+    h.signIn();
+    await h.analytics.startStoredEventsLoop();
+    expect(h.loopsStarted()).toBe(1);
+    expect(h.stored()).toEqual({});
+    h.network.setState({ type: 'none' });
+    await h.analytics.customEvent('app_started');
+    await waitUntil(() => storedIds(h).length === 1);
+  });
+
+  it('never brings a removed record back, even with slow storage', async () => {
+    const kv = memoryKeyValueStore(15);
+    const h = await harness({ kv });
+    h.signIn();
+    h.network.setState({ type: 'none' });
+    for (let i = 0; i < 4; i += 1) {
+      h.setClock(START + i);
+      void h.analytics.customEvent(`e${i}`);
+    }
+    await waitUntil(() => storedIds(h).length === 4);
+    h.network.setState({ type: 'wifi' });
+    await h.analytics.startStoredEventsLoop();
+    for (let i = 0; i < 4; i += 1) h.tick();
+    await backend.waitForRequests('POST', EVENT_PATH, 4);
+    await h.analytics.customEvent('after');
+    await backend.waitForRequests('POST', EVENT_PATH, 5);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(h.stored()).toEqual({});
+  });
+
+  it('clearStoredEvents empties the queue; a delivery under way does not put its record back', async () => {
+    const h = await harness();
+    h.signIn();
+    h.network.setState({ type: 'none' });
+    await h.analytics.customEvent('queued');
+    await waitUntil(() => storedIds(h).length === 1);
+    h.network.setState({ type: 'wifi' });
+    backend.reply('POST', EVENT_PATH, { status: 500, delayMs: 80 });
+    await h.analytics.customEvent('under_way');
+    await h.analytics.clearStoredEvents();
+    expect(h.kv.data.has(STORED_EVENTS_KEY)).toBe(false);
+    await backend.waitForRequests('POST', EVENT_PATH, 1);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(storedIds(h)).toEqual([]);
+  });
+});
+
+it('survives a backend outage and a restart, delivering every event exactly once', async () => {
+  const kv = memoryKeyValueStore();
+  const secure = createMemorySecureStore();
+  const before = await harness({ kv, secure });
+  before.signIn();
+  await before.analytics.startStoredEventsLoop();
+  await backend.takeDown();
+  const names = ['a', 'b', 'c', 'd', 'e'];
+  for (const [i, name] of names.entries()) {
+    before.setClock(START + i);
+    await before.analytics.customEvent(name);
+  }
+  before.tick();
+  await waitUntil(() => storedIds(before).length === names.length);
+  await flushPersistence(before.handle);
+
+  // A new run: a fresh store and client over the same storages.
+  const after = await harness({ kv, secure });
+  expect(after.handle.store.getState().user.gigyaAccount).toEqual(SESSION);
+  await backend.bringUp();
+  await after.analytics.startStoredEventsLoop();
+  for (let i = 0; i < 12 && storedIds(after).length > 0; i += 1) {
+    after.tick();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  await waitUntil(() => storedIds(after).length === 0);
+  for (let i = 0; i < 3; i += 1) after.tick();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(
+    after
+      .sentEvents()
+      .map((e) => e.type)
+      .sort(),
+  ).toEqual(names);
+});
+
+describe('screen views', () => {
+  it('outside China: the event, the named event and the screen view, plus the backend copy', async () => {
+    const h = await harness();
+    h.signIn();
+    await h.analytics.screenView('Dashboard');
+    expect(h.firebase.calls).toEqual([
+      { kind: 'logEvent', name: 'screen_view', params: { value: 'Dashboard' } },
+      { kind: 'logEvent', name: 'screen_view_dashboard', params: undefined },
+      { kind: 'logScreenView', screenName: 'Dashboard' },
+    ]);
+    await backend.waitForRequests('POST', EVENT_PATH, 1);
+    expect(h.sentEvents()[0]).toMatchObject({ type: 'screen_view', value: 'Dashboard', meta: {} });
+  });
+
+  it.each([
+    ['Tips China', 'screen_view_tips_china'],
+    [' My Big Screen ', 'screen_view_my_big screen'],
+  ])('names the event of %j %s', async (screen, eventName) => {
+    const h = await harness();
+    await h.analytics.screenView(screen, false);
+    expect(h.firebase.eventNames()).toEqual([eventName]);
+  });
+
+  it('an empty name records nothing', async () => {
+    const h = await harness();
+    await h.analytics.screenView('');
+    expect(h.firebase.calls).toEqual([]);
+    expect(h.kv.data.size).toBe(0);
+  });
+
+  it("the store's screen tracking reaches the app's analytics", async () => {
+    const firebase = createRecordingFirebaseAnalytics();
+    setFirebaseAnalyticsImplementation(firebase);
+    await whenRehydrated(appPersistor);
+    await appStore.dispatch(updateCurrentScreen('Profile'));
+    expect(firebase.calls).toContainEqual({ kind: 'logScreenView', screenName: 'Profile' });
+    await appAnalytics.clearStoredEvents();
+  });
+});
+
+describe('collection switch', () => {
+  const switches = (h: Harness) =>
+    h.firebase.calls.flatMap((c) =>
+      c.kind === 'setAnalyticsCollectionEnabled' ? [c.enabled] : [],
+    );
+
+  it('follows the flag, and the user preference keeps it off', async () => {
+    const h = await harness();
+    h.signIn();
+    await h.analytics.setEnabled(false);
+    await h.analytics.setEnabled(true);
+    h.handle.store.dispatch(updateCurrentUser({ analyticsEnabled: false }));
+    await h.analytics.setEnabled(true);
+    h.handle.store.dispatch(updateCurrentUser({ analyticsEnabled: true }));
+    expect(switches(h)).toEqual([false, true, false, false, true]);
+  });
+
+  it('leaves the backend copies going when collection is off', async () => {
+    const h = await harness();
+    h.signIn();
+    h.handle.store.dispatch(updateCurrentUser({ analyticsEnabled: false }));
+    await h.analytics.setEnabled(true);
+    await h.analytics.customEvent('communication_preferences_updated');
+    await backend.waitForRequests('POST', EVENT_PATH, 1);
+  });
+});

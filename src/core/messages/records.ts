@@ -1,0 +1,44 @@
+import type { BackendRecord } from '../store';
+
+export type { BackendRecord, RecordMap } from '../store';
+
+/** An in-app message as the backend sends it (keys as they arrive). */
+export type InAppMessageRecord = BackendRecord;
+
+/** An entry of the activity history as the backend sends it (keys as they arrive). */
+export type ActivityRecord = BackendRecord;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The member `name` of `record` when it is a record itself. */
+export function recordMember(record: unknown, name: string): Record<string, unknown> | undefined {
+  if (!isRecord(record)) return undefined;
+  const value = record[name];
+  return isRecord(value) ? value : undefined;
+}
+
+/** The store key of a backend record: its `_id`, else its `id`; none when it has neither. */
+export function recordKey(record: unknown): string | undefined {
+  if (!isRecord(record)) return undefined;
+  for (const value of [record._id, record.id]) {
+    if ((typeof value === 'string' && value !== '') || typeof value === 'number') {
+      return String(value);
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The records keyed for the store, in reply order; of two with one key the later wins. Entries
+ * that are not records or carry no key are left out: they could never be shown or removed.
+ */
+export function keyRecords(results: readonly unknown[]): Record<string, BackendRecord> {
+  const keyed: Record<string, BackendRecord> = {};
+  for (const result of results) {
+    const key = recordKey(result);
+    if (key !== undefined) keyed[key] = result as BackendRecord;
+  }
+  return keyed;
+}

@@ -1,0 +1,177 @@
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import {
+  removeActivities,
+  removeNewMessages,
+  resetMessagesReducer,
+  saveActivities,
+  saveCartridgeEvent as saveCartridgeEventAction,
+  saveNewMessages,
+  setFeedback,
+  type AppStore,
+  type FeedbackKey,
+} from '../store';
+import { getDataForEventType } from './activityTexts';
+import {
+  cartridgeEventToPrompt,
+  findLatestCartridgeEvent,
+  LATEST_CARTRIDGE_EVENT_KEY,
+} from './cartridge';
+import {
+  isActivityEvent,
+  isEventAppFeedback,
+  isEventCommunicationPreferencesChange,
+  isEventModeChange,
+  isEventWashCycleFeedback,
+  isFeedbackMessage,
+  isUserEvent,
+} from './classify';
+import {
+  ACTIVITIES_PAGE_SIZE,
+  historyQuery,
+  MESSAGES_PAGE_SIZE,
+  messagesQuery,
+  pagingOf,
+  type FetchOptions,
+} from './queries';
+import { isRecord, keyRecords, type BackendRecord, type RecordMap } from './records';
+
+/** The backend request dispatcher as this service uses it. */
+export type BackendCall = (
+  name: 'getActivities' | 'updateActivityStatus',
+  params?: Record<string, unknown>,
+) => Promise<unknown>;
+
+export interface MessagesServiceDeps {
+  store: Pick<AppStore, 'getState' | 'dispatch'>;
+  api: BackendCall;
+  keyValueStore: KeyValueStore;
+  now?: () => Date;
+}
+
+export interface ActivitiesPage {
+  /** The records of this page only, keyed by `_id` or `id`. */
+  activities: RecordMap;
+  /** True when the user is to be asked whether a new cartridge was inserted. */
+  promptCartridgeModal: boolean;
+}
+
+/** Called with the backend's reply to a dismissal; callers pass `fetchAndSaveActivities`. */
+/**
+ * How an unread-messages fetch went: the page it stored, or the failure (the stored messages
+ * are then kept as they were).
+ */
+export type MessagesFetchResult = { ok: true; data: RecordMap } | { ok: false; data: unknown };
+
+export type DismissCallback = (reply: FetchOptions | undefined) => unknown;
+
+/** The results of a `getActivities` reply; a reply without a list is a broken reply. */
+function resultsOf(reply: unknown): unknown[] {
+  const results = isRecord(reply) ? reply.results : undefined;
+  if (!Array.isArray(results)) throw new Error('getActivities: the reply holds no results list');
+  return results;
+}
+
+const ignore = () => undefined;
+
+/** Runs `work` and drops its failure, whether it throws or its promise rejects. */
+function fireAndForget(work: () => unknown): void {
+  try {
+    const outcome = work();
+    if (outcome instanceof Promise) outcome.catch(ignore);
+  } catch {
+    // The caller does not wait for this, so there is no one to report it to.
+  }
+}
+
+/**
+ * The `messages` group: in-app messages, the activity history, the last cartridge event and the
+ * rating requests. Every member is a plain closure, so each also works handed on alone.
+ */
+export function createMessagesFunctions(deps: MessagesServiceDeps) {
+  const { store, api, keyValueStore } = deps;
+  const now = deps.now ?? (() => new Date());
+
+  const saveCartridgeEvent = (event: BackendRecord): void => {
+    store.dispatch(saveCartridgeEventAction(event));
+    // The copy beside the slice is best effort: the slice already holds the event.
+    fireAndForget(() => keyValueStore.setItem(LATEST_CARTRIDGE_EVENT_KEY, JSON.stringify(event)));
+  };
+
+  const fetchAndSaveMessages = async (
+    options?: FetchOptions | null,
+  ): Promise<MessagesFetchResult> => {
+    try {
+      const query = messagesQuery(pagingOf(options, MESSAGES_PAGE_SIZE));
+      const keyed = keyRecords(resultsOf(await api('getActivities', { ...query })));
+      // An empty page says nothing about the stored messages: keep them.
+      if (Object.keys(keyed).length > 0) store.dispatch(saveNewMessages(keyed));
+      return { ok: true, data: keyed };
+    } catch (error) {
+      // Never a rejection: the dashboard starts these fetches without waiting for them.
+      return { ok: false, data: error };
+    }
+  };
+
+  const fetchAndSaveActivities = async (options?: FetchOptions | null): Promise<ActivitiesPage> => {
+    const query = historyQuery(pagingOf(options, ACTIVITIES_PAGE_SIZE), now());
+    const results = resultsOf(await api('getActivities', { ...query }));
+    const activities = keyRecords(results);
+    const state = store.getState();
+    const latest = await findLatestCartridgeEvent(
+      state.messages.latestCartridgeEvent,
+      keyValueStore,
+    );
+    const identifier = state.devices.currentDevice?.device?.deviceIdentifier;
+    const toPrompt = cartridgeEventToPrompt(
+      results,
+      latest,
+      typeof identifier === 'string' ? identifier : undefined,
+    );
+    // Everything is worked out before the first write, so a failure leaves the store untouched.
+    store.dispatch(saveActivities(activities));
+    if (toPrompt) saveCartridgeEvent(toPrompt);
+    return { activities, promptCartridgeModal: toPrompt !== undefined };
+  };
+
+  const dismissMessage = (id: string | number, callback?: DismissCallback): void => {
+    store.dispatch(removeNewMessages([String(id)]));
+    api('updateActivityStatus', { id, status: 'dismissed' })
+      .then((reply) => {
+        if (callback) fireAndForget(() => callback(isRecord(reply) ? reply : undefined));
+      })
+      .catch(ignore);
+  };
+
+  const archiveActivity = (id: string | number): void => {
+    store.dispatch(removeActivities([String(id)]));
+    api('updateActivityStatus', { id, status: 'archived' }).catch(ignore);
+  };
+
+  const clearMessagesData = (): void => {
+    store.dispatch(resetMessagesReducer());
+  };
+
+  const setFeedbackValue = (type: FeedbackKey, value: BackendRecord | null): void => {
+    store.dispatch(setFeedback(type, value));
+  };
+
+  return {
+    getDataForEventType,
+    isUserEvent,
+    isActivityEvent,
+    isEventModeChange,
+    isEventAppFeedback,
+    isEventWashCycleFeedback,
+    isEventCommunicationPreferencesChange,
+    isFeedbackMessage,
+    fetchAndSaveMessages,
+    dismissMessage,
+    fetchAndSaveActivities,
+    saveCartridgeEvent,
+    archiveActivity,
+    clearMessagesData,
+    setFeedbackValue,
+  };
+}
+
+export type MessagesFunctions = ReturnType<typeof createMessagesFunctions>;

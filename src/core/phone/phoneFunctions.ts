@@ -1,0 +1,63 @@
+import { gigyaSDK, type GigyaParams } from '../account';
+import { createPushRegistration, type PushRegistration } from '../push';
+import { store, type RootState } from '../store';
+import { isPerformantMemory, systemPhoneFacts, wholePixelRatio, type PhoneFacts } from './facts';
+
+export interface PhoneFunctions extends PushRegistration {
+  /** The push service's player id of this phone: the one of this run, else the stored one. */
+  getCurrentOneSignalId(): string | undefined;
+  setCurrentOneSignalId(id: string): void;
+  /** Whether the phone affords costly animations; false until its memory is known. */
+  isPerformantPhone(): boolean;
+  /** The screen's pixel ratio as a whole number. */
+  getPixelRatio(): number;
+}
+
+export interface PhoneDependencies {
+  getState: () => RootState;
+  /** The account service's write of account data. */
+  setAccountInfo: (params: GigyaParams) => Promise<unknown>;
+  facts: PhoneFacts;
+}
+
+/** The phone group: push permission and registration, and what the app asks about the phone. */
+export function createPhoneFunctions({
+  getState,
+  setAccountInfo,
+  facts,
+}: PhoneDependencies): PhoneFunctions {
+  const registration = createPushRegistration({ setAccountInfo });
+  let currentOneSignalId = '';
+  let performant = false;
+  // Both facts are taken once, when the group is made.
+  const pixelRatio = wholePixelRatio(facts.pixelRatio());
+  facts
+    .totalMemory()
+    .then((bytes) => {
+      performant = isPerformantMemory(bytes);
+    })
+    .catch(() => undefined);
+
+  return {
+    getCurrentOneSignalId: () =>
+      currentOneSignalId || (getState().app.oneSignalPlayerId ?? undefined),
+    setCurrentOneSignalId: (id) => {
+      currentOneSignalId = id;
+    },
+    isPerformantPhone: () => performant,
+    getPixelRatio: () => pixelRatio,
+    iOSRequestPushNotificationPermissionAndRegister:
+      registration.iOSRequestPushNotificationPermissionAndRegister,
+    saveGrantedPermissionsInGigya: registration.saveGrantedPermissionsInGigya,
+    checkPushNotificationPermission: registration.checkPushNotificationPermission,
+    requestPushNotificationPermissionAndRegister:
+      registration.requestPushNotificationPermissionAndRegister,
+  };
+}
+
+/** The facade's `phone` group. */
+export const phoneFunctions: PhoneFunctions = createPhoneFunctions({
+  getState: () => store.getState(),
+  setAccountInfo: (params) => gigyaSDK.setAccountInfo(params),
+  facts: systemPhoneFacts,
+});

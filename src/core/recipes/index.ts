@@ -1,0 +1,56 @@
+import { display } from '../../platform/display';
+import { store } from '../store';
+import { createRecipesProvider } from './provider';
+import {
+  createRecipesApi,
+  createRecipesFunctions,
+  type RecipesApi,
+  type RecipesFunctions,
+} from './service';
+
+export {
+  RECIPE_CATEGORIES,
+  getCategoryFromTag,
+  getCategoryLabelFromTag,
+  type RecipeCategoryEntry,
+  type RecipeCategoryKey,
+} from './categories';
+export {
+  DEFAULT_RECOMMENDED_MODE,
+  MODE_RECOMMENDATIONS,
+  getRecommendedModeFromRecipe,
+  type ModeRecommendation,
+} from './recommendations';
+export {
+  createRecipesProvider,
+  RecipesProviderError,
+  type DishesParams,
+  type RecipesProvider,
+  type RecipesProviderOptions,
+} from './provider';
+export {
+  createRecipesApi,
+  createRecipesFunctions,
+  ERROR_TOKEN,
+  NO_SESSION_MESSAGE,
+  type RecipesApi,
+  type RecipesApiDeps,
+  type RecipesFunctions,
+  type RecipesFunctionsDeps,
+} from './service';
+export type * from './types';
+
+// Taken once, when the service loads, as the phone group does.
+const pixelRatio = Math.ceil(display.getPixelRatio());
+
+/** The facade's `api.recipes` group: the recipe provider's requests. */
+export const recipesApi: RecipesApi = createRecipesApi({
+  store,
+  provider: createRecipesProvider(),
+});
+
+/** The facade's `recipes` group. */
+export const recipesFunctions: RecipesFunctions = createRecipesFunctions({
+  store,
+  getPixelRatio: () => pixelRatio,
+});

@@ -1,0 +1,35 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetworkInfo, NetworkState, NetworkStateListener } from './types';
+
+export type { ConnectionType, NetworkInfo, NetworkState, NetworkStateListener } from './types';
+export { createFakeNetworkInfo, type FakeNetworkInfo } from './fake';
+
+function toNetworkState(state: NetInfoState): NetworkState {
+  const details: unknown = state.details;
+  const ip =
+    state.type === 'wifi' && typeof details === 'object' && details !== null
+      ? (details as { ipAddress?: unknown }).ipAddress
+      : undefined;
+  return {
+    type: state.type,
+    isConnected: state.isConnected,
+    wifiIpAddress: typeof ip === 'string' && ip !== '' ? ip : null,
+  };
+}
+
+const platformNetworkInfo: NetworkInfo = {
+  fetch: async () => toNetworkState(await NetInfo.fetch()),
+  addEventListener: (listener) => NetInfo.addEventListener((s) => listener(toNetworkState(s))),
+};
+
+let current: NetworkInfo = platformNetworkInfo;
+
+export const networkInfo: NetworkInfo = {
+  fetch: () => current.fetch(),
+  addEventListener: (listener: NetworkStateListener) => current.addEventListener(listener),
+};
+
+/** Swap the network-state source (tests); `undefined` restores the platform's. */
+export function setNetworkInfoImplementation(impl: NetworkInfo | undefined): void {
+  current = impl ?? platformNetworkInfo;
+}

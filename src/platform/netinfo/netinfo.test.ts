@@ -1,0 +1,46 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { createFakeNetworkInfo, networkInfo, setNetworkInfoImplementation } from '.';
+
+afterEach(() => setNetworkInfoImplementation(createFakeNetworkInfo()));
+
+describe('over the platform library', () => {
+  beforeEach(() => setNetworkInfoImplementation(undefined));
+
+  it.each([
+    [
+      'Wi-Fi with its address',
+      { type: 'wifi', isConnected: true, details: { ipAddress: '10.0.0.7' } },
+      { type: 'wifi', isConnected: true, wifiIpAddress: '10.0.0.7' },
+    ],
+    [
+      'cellular',
+      { type: 'cellular', isConnected: true, details: { cellularGeneration: '4g' } },
+      { type: 'cellular', isConnected: true, wifiIpAddress: null },
+    ],
+    [
+      'nothing',
+      { type: 'none', isConnected: false, details: null },
+      { type: 'none', isConnected: false, wifiIpAddress: null },
+    ],
+  ])('reads %s', async (_, state, expected) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state as unknown as NetInfoState);
+    await expect(networkInfo.fetch()).resolves.toEqual(expected);
+  });
+
+  it('passes the platform failure on', async () => {
+    jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no state'));
+    await expect(networkInfo.fetch()).rejects.toThrow('no state');
+  });
+});
+
+it('the fake tells its listeners until they stop', async () => {
+  const fake = createFakeNetworkInfo();
+  setNetworkInfoImplementation(fake);
+  const seen: string[] = [];
+  const stop = networkInfo.addEventListener((state) => seen.push(state.type));
+  fake.setState({ type: 'none' });
+  stop();
+  fake.setState({ type: 'wifi' });
+  expect(seen).toEqual(['none']);
+  await expect(networkInfo.fetch()).resolves.toMatchObject({ type: 'wifi' });
+});

@@ -1,0 +1,6 @@
+import { Alert } from 'react-native';
+import type { SystemAlert } from './types';
+
+export const nativeAlert: SystemAlert = {
+  alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
+};

@@ -1,0 +1,91 @@
+import type {
+  AlertButton,
+  AlertOptions,
+  NotificationOption,
+  Permissions,
+  PermissionStatus,
+  SystemAlert,
+} from './types';
+
+export interface PermissionsScript {
+  /** The notification permission as the phone holds it now. */
+  notifications: PermissionStatus;
+  /** What the user answers when asked; the status becomes the answer. Default: granted. */
+  answer: PermissionStatus;
+  /** Makes the check fail. */
+  checkError: Error | null;
+  /** Makes the request fail. */
+  requestError: Error | null;
+}
+
+export type PermissionsCall =
+  { op: 'checkNotifications' } | { op: 'requestNotifications'; options: NotificationOption[] };
+
+export interface ScriptedPermissions extends Permissions {
+  readonly script: PermissionsScript;
+  readonly calls: PermissionsCall[];
+}
+
+/** A permission system that follows a script, as a phone whose user answers as told. */
+export function createScriptedPermissions(
+  script: Partial<PermissionsScript> = {},
+): ScriptedPermissions {
+  const state: PermissionsScript = {
+    notifications: 'denied',
+    answer: 'granted',
+    checkError: null,
+    requestError: null,
+    ...script,
+  };
+  const calls: PermissionsCall[] = [];
+  return {
+    script: state,
+    calls,
+    checkNotifications: async () => {
+      calls.push({ op: 'checkNotifications' });
+      if (state.checkError) throw state.checkError;
+      return state.notifications;
+    },
+    requestNotifications: async (options) => {
+      calls.push({ op: 'requestNotifications', options: [...options] });
+      if (state.requestError) throw state.requestError;
+      // As on a phone: only a permission not decided yet is put to the user.
+      if (state.notifications === 'denied') state.notifications = state.answer;
+      return state.notifications;
+    },
+  };
+}
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+}
+
+export interface RecordingSystemAlert extends SystemAlert {
+  readonly shown: ShownAlert[];
+  /** Taps the button with this text on the latest alert; fails when it has none. */
+  press(text: string): void;
+  reset(): void;
+}
+
+/** A stand-in for the system's alerts that shows nothing and lets the test tap the buttons. */
+export function createRecordingSystemAlert(): RecordingSystemAlert {
+  const shown: ShownAlert[] = [];
+  return {
+    shown,
+    alert: (title, message, buttons = [], options) => {
+      shown.push({ title, message, buttons, options });
+    },
+    press: (text) => {
+      const latest = shown[shown.length - 1];
+      const button = latest?.buttons.find((candidate) => candidate.text === text);
+      if (!button) throw new Error(`No alert with a button "${text}" is showing`);
+      button.onPress?.();
+    },
+    reset: () => {
+      shown.length = 0;
+    },
+  };
+}

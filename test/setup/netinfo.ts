@@ -1,0 +1,9 @@
+// The network-state library needs its native module: load its own Jest mock, and let tests set
+// the state through the adapter's fake (online on Wi-Fi by default).
+import { createFakeNetworkInfo, setNetworkInfoImplementation } from '../../src/platform/netinfo';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+setNetworkInfoImplementation(createFakeNetworkInfo());

@@ -1,0 +1,161 @@
+import http from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+export { createLoopbackSend, loopbackFetch } from './nodeHttp';
+
+/** One request as the fake received it. */
+export interface RecordedRequest {
+  method: string;
+  /** The path without the query string, e.g. "/api/appEvent/". */
+  path: string;
+  /** The query string with its "?", or "" when there is none. */
+  query: string;
+  /** Header names in lower case, as Node gives them. */
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface CannedReply {
+  status?: number;
+  /** A text goes out as it is; anything else as its JSON text. Default "{}". */
+  body?: unknown;
+  /** Waits this long before answering. */
+  delayMs?: number;
+  /** Never answers (the client's time limit must end the request). */
+  hang?: boolean;
+}
+
+export type ReplyRule = CannedReply | ((request: RecordedRequest) => CannedReply);
+
+export interface BackendFake {
+  /** Base address with a trailing slash, e.g. "http://127.0.0.1:41234/". */
+  readonly url: string;
+  readonly port: number;
+  readonly requests: RecordedRequest[];
+  /** Answers requests of this method and path (query excluded) by the rule from now on. */
+  reply(method: string, path: string, rule: ReplyRule): void;
+  /** Answers every request that no `reply` rule matches (200 "{}" until set). */
+  replyToAll(rule: ReplyRule): void;
+  requestsTo(method: string, path: string): RecordedRequest[];
+  /** Resolves once `count` requests of this method and path have arrived. */
+  waitForRequests(method: string, path: string, count: number, timeoutMs?: number): Promise<void>;
+  /** Forgets recorded requests and rules. */
+  reset(): void;
+  /** Stops listening (connections are refused) but keeps the port for `bringUp`. */
+  takeDown(): Promise<void>;
+  bringUp(): Promise<void>;
+  close(): Promise<void>;
+}
+
+const ruleKey = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
+
+function headerRecord(raw: http.IncomingHttpHeaders): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(raw)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+/** The backend's REST endpoints as a real HTTP server on 127.0.0.1, on a random port. */
+export async function startBackendFake(): Promise<BackendFake> {
+  const requests: RecordedRequest[] = [];
+  const rules = new Map<string, ReplyRule>();
+  let fallback: ReplyRule = {};
+  const sockets = new Set<Socket>();
+  const waiters = new Set<() => void>();
+
+  const server = http.createServer((incoming, outgoing) => {
+    const chunks: Buffer[] = [];
+    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+    incoming.on('end', () => {
+      const target = new URL(incoming.url ?? '/', 'http://127.0.0.1');
+      const recorded: RecordedRequest = {
+        method: incoming.method ?? '',
+        path: target.pathname,
+        query: target.search,
+        headers: headerRecord(incoming.headers),
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      requests.push(recorded);
+      waiters.forEach((wake) => wake());
+      const rule = rules.get(ruleKey(recorded.method, recorded.path)) ?? fallback;
+      const canned = typeof rule === 'function' ? rule(recorded) : rule;
+      if (canned.hang) return;
+      const body =
+        canned.body === undefined
+          ? '{}'
+          : typeof canned.body === 'string'
+            ? canned.body
+            : JSON.stringify(canned.body);
+      const answer = () => {
+        outgoing.writeHead(canned.status ?? 200, { 'Content-Type': 'application/json' });
+        outgoing.end(body);
+      };
+      if (canned.delayMs) setTimeout(answer, canned.delayMs);
+      else answer();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  const listen = (port: number) =>
+    new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      sockets.forEach((socket) => socket.destroy());
+      if (!server.listening) resolve();
+      else server.close(() => resolve());
+    });
+
+  await listen(0);
+  const port = (server.address() as AddressInfo).port;
+
+  const requestsTo = (method: string, path: string) =>
+    requests.filter((r) => r.method === method.toUpperCase() && r.path === path);
+
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    port,
+    requests,
+    reply: (method, path, rule) => {
+      rules.set(ruleKey(method, path), rule);
+    },
+    replyToAll: (rule) => {
+      fallback = rule;
+    },
+    requestsTo,
+    waitForRequests: (method, path, count, timeoutMs = 5000) =>
+      new Promise((resolve, reject) => {
+        const check = () => {
+          if (requestsTo(method, path).length < count) return;
+          clearTimeout(timer);
+          waiters.delete(check);
+          resolve();
+        };
+        const timer = setTimeout(() => {
+          waiters.delete(check);
+          const got = requestsTo(method, path).length;
+          reject(new Error(`Expected ${count} ${method} ${path} requests, got ${got}`));
+        }, timeoutMs);
+        waiters.add(check);
+        check();
+      }),
+    reset: () => {
+      requests.length = 0;
+      rules.clear();
+      fallback = {};
+    },
+    takeDown: stop,
+    bringUp: () => listen(port),
+    close: stop,
+  };
+}
