@@ -28,7 +28,6 @@ module.exports = {
     ...adapterSetups,
   ],
   moduleNameMapper: {
-    '^react-native-tcp-socket$': 'net',
     '^@react-native-async-storage/async-storage$':
       '@react-native-async-storage/async-storage/jest/async-storage-mock',
   },

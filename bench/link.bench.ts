@@ -1,0 +1,97 @@
+// One direct exchange with the doser (connect, key agreement, encrypted request, encrypted reply)
+// against the simulator on loopback: the app's link beside the same exchange on Node's own crypto.
+import { createConnection } from 'node:net';
+import { ComLayer } from '../src/device/comLayer';
+import { setDeviceInfoImplementation } from '../src/platform/deviceInfo';
+import { DeviceKeyExchange } from '../src/device/security';
+import {
+  decryptFrame,
+  encryptFrame,
+  newDoserKey,
+  sessionKeyFromPoint,
+} from '../test/support/doserSimulator/frames';
+import { startFreshStore, startLinkRig, type LinkRig } from '../test/support/doserSimulator/link';
+
+const WARM_UP = 30;
+const RUNS = 200;
+const REQUEST = '{"device_info_request":{"id":"Ab3dE6gH"}}';
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function measure(run: () => Promise<unknown>): Promise<number> {
+  for (let i = 0; i < WARM_UP; i += 1) await run();
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const started = process.hrtime.bigint();
+    await run();
+    times.push(Number(process.hrtime.bigint() - started) / 1e6);
+  }
+  return median(times);
+}
+
+/** The exchange written directly on Node's net and crypto, with one key pair per run as the app. */
+function nativeExchange(rig: LinkRig): () => Promise<string> {
+  const app = newDoserKey();
+  const keyRequest = `{"public_key_request" : {"public_key": "${app.getPublicKey().toString('base64')}"}}`;
+  return () =>
+    new Promise<string>((resolve, reject) => {
+      const socket = createConnection({ host: rig.doser.host, port: rig.doser.port }, () =>
+        socket.write(keyRequest),
+      );
+      socket.setNoDelay(true);
+      let received = '';
+      let session: Buffer | null = null;
+      socket.on('error', reject);
+      socket.on('data', (chunk) => {
+        received += chunk.toString('latin1');
+        if (!session) {
+          let answer: { response: { public_key: string } };
+          try {
+            answer = JSON.parse(received);
+          } catch {
+            return;
+          }
+          const point = Buffer.from(answer.response.public_key, 'base64');
+          session = sessionKeyFromPoint(app, point.subarray(point.length - 65));
+          received = '';
+          socket.write(encryptFrame(REQUEST, session));
+          return;
+        }
+        const reply = decryptFrame(received, session);
+        if (reply === null) return;
+        socket.destroy();
+        resolve(reply);
+      });
+    });
+}
+
+it('measures one direct exchange', async () => {
+  // Android, the app's main platform: no Wi-Fi address lookup before connecting.
+  setDeviceInfoImplementation({ getOS: () => 'android' });
+  const rig = await startLinkRig();
+  try {
+    const link = new ComLayer({ store: await startFreshStore() });
+    const appMs = await measure(() => link.sendTCP(REQUEST));
+    const nativeMs = await measure(nativeExchange(rig));
+    const doserKey = newDoserKey().getPublicKey().toString('base64');
+    const agreementMs = await measure(async () =>
+      DeviceKeyExchange.deriveAESCipherFromDevicePublicKey(doserKey),
+    );
+    const line = (name: string, ms: number) => `${name.padEnd(24)} ${ms.toFixed(3)} ms`;
+    console.log(
+      [
+        `direct exchange, median of ${RUNS} after ${WARM_UP} warm-up runs (loopback simulator)`,
+        line('app link (noble crypto)', appMs),
+        line('Node native crypto', nativeMs),
+        line('app key agreement alone', agreementMs),
+        `ratio app / native       ${(appMs / nativeMs).toFixed(2)}x`,
+      ].join('\n'),
+    );
+  } finally {
+    await rig.stop();
+  }
+});

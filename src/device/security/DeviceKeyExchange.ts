@@ -1,0 +1,98 @@
+import { mapHashToField } from '@noble/curves/abstract/modular.js';
+import { p256 } from '@noble/curves/nist.js';
+import { secureRandomBytes } from './secureRandom';
+import { base64ToBytes, bytesToBase64, bytesToHex, bytesToLatin1, hexToBytes } from './encoding';
+
+/** A P-256 key pair; the public point is uncompressed (0x04, X, Y: 65 bytes). */
+export interface KeyPair {
+  privateKey: Uint8Array;
+  publicKey: Uint8Array;
+}
+
+const KEY_ENTROPY_BYTES = 256;
+const POINT_BYTES = 65;
+const SESSION_KEY_BYTES = 16;
+
+let appKeyPair: KeyPair | undefined;
+
+function keyPairFromEntropy(entropy: Uint8Array): KeyPair {
+  const privateKey = mapHashToField(entropy, p256.Point.Fn.ORDER);
+  return { privateKey, publicKey: p256.getPublicKey(privateKey, false) };
+}
+
+/** The doser may put a header in front of its point: only the last 65 bytes count. */
+function devicePoint(devicePublicKey: string): Uint8Array {
+  const bytes = base64ToBytes(devicePublicKey);
+  const point = bytes.subarray(Math.max(0, bytes.length - POINT_BYTES));
+  if (point.length !== POINT_BYTES || point[0] !== 0x04) {
+    throw new Error('The device public key does not end with an uncompressed P-256 point.');
+  }
+  return point;
+}
+
+/** X of the shared point, big-endian, leading zero bytes dropped (at least one byte kept). */
+function sharedX(devicePublicKey: string, pair: KeyPair): Uint8Array {
+  // The compressed encoding is one prefix byte and then X.
+  const x = p256.getSharedSecret(pair.privateKey, devicePoint(devicePublicKey), true).subarray(1);
+  let start = 0;
+  while (start < x.length - 1 && x[start] === 0) start += 1;
+  return x.subarray(start);
+}
+
+/** Key agreement with the doser: one P-256 key pair per run, unauthenticated ECDH (firmware's protocol). */
+export class DeviceKeyExchange {
+  /** The app's key pair, made from 256 secure random bytes on first use and kept for the run. */
+  static getKeyPair(): KeyPair {
+    if (!appKeyPair) appKeyPair = keyPairFromEntropy(secureRandomBytes(KEY_ENTROPY_BYTES));
+    return appKeyPair;
+  }
+
+  /** The plain key request, spaced exactly as the firmware expects. */
+  static createECDHExchangeRequestMessage(pair: KeyPair = DeviceKeyExchange.getKeyPair()): string {
+    return `{"public_key_request" : {"public_key": "${bytesToBase64(pair.publicKey)}"}}`;
+  }
+
+  /** The shared X coordinate as lower-case hexadecimal without leading zeros. */
+  static deriveSecret(
+    devicePublicKey: string,
+    pair: KeyPair = DeviceKeyExchange.getKeyPair(),
+  ): string {
+    return BigInt(`0x${bytesToHex(sharedX(devicePublicKey, pair))}`).toString(16);
+  }
+
+  /** The session key text: Base64 of the first 16 bytes of the shared X. */
+  static deriveAESCipherFromDevicePublicKey(
+    devicePublicKey: string,
+    pair: KeyPair = DeviceKeyExchange.getKeyPair(),
+  ): string {
+    const x = sharedX(devicePublicKey, pair);
+    if (x.length < SESSION_KEY_BYTES) throw new Error('The shared secret is too short.');
+    return bytesToBase64(x.subarray(0, SESSION_KEY_BYTES));
+  }
+
+  /** A key pair from its hexadecimal parts; the public point must belong to the private key. */
+  static hexToKeyPair(publicKeyHex: string, privateKeyHex: string): KeyPair {
+    const privateKey = hexToBytes(privateKeyHex);
+    if (!p256.utils.isValidSecretKey(privateKey)) throw new Error('Not a P-256 private key.');
+    const publicKey = p256.getPublicKey(privateKey, false);
+    const given = p256.Point.fromBytes(hexToBytes(publicKeyHex));
+    if (!given.equals(p256.Point.fromBytes(publicKey))) {
+      throw new Error('The public key does not belong to the private key.');
+    }
+    return { privateKey, publicKey };
+  }
+
+  static toHexString(bytes: ArrayLike<number>): string {
+    return bytesToHex(bytes);
+  }
+
+  static toIntArray(text: string): number[] {
+    const codes: number[] = [];
+    for (let i = 0; i < text.length; i += 1) codes.push(text.charCodeAt(i));
+    return codes;
+  }
+
+  static toUSASCII(bytes: ArrayLike<number>): string {
+    return bytesToLatin1(bytes);
+  }
+}

@@ -1,0 +1,296 @@
+import { randomBytes } from 'node:crypto';
+import { createServer, type Socket } from 'node:net';
+import type { AddressInfo } from 'node:net';
+import type { CloudFake } from '../cloudFake';
+import { decryptFrame, encryptFrame, newDoserKey, sessionKeyFromPoint } from './frames';
+
+/** What the doser does wrong on one connection. */
+export type DoserFault =
+  | 'none'
+  /** Resets the connection as soon as it is made. */
+  | 'refuse'
+  /** Never answers the key request. */
+  | 'silent'
+  /** Closes its side without answering. */
+  | 'empty'
+  /** Sends its key answer in two chunks. */
+  | 'splitKey'
+  /** Answers the key request with text that is no JSON. */
+  | 'notJson'
+  /** Answers the key request with a reply to some other request. */
+  | 'otherReply'
+  /** Answers with a key that is no P-256 point. */
+  | 'badPoint'
+  /** Agrees the key but never answers the request. */
+  | 'silentAfterKey'
+  /** Encrypts its reply with a key of its own. */
+  | 'wrongKey'
+  /** Answers the request with text that is no cipher text. */
+  | 'garbageReply'
+  /** Sends its encrypted reply in three chunks. */
+  | 'splitReply';
+
+export type ReplyBuilder = (fields: Record<string, unknown>) => Record<string, unknown>;
+
+export interface CloudIdentity {
+  ownerIdentifier: string;
+  deviceIdentifier: string;
+  /** The device key text (Base64 of 16 bytes). */
+  deviceKey: string;
+}
+
+export interface DoserSimulator {
+  host: string;
+  port: number;
+  /** The default fault of every connection. */
+  fault: DoserFault;
+  /** Faults for the next connections, used up in order before `fault` applies. */
+  nextFaults: DoserFault[];
+  /** Put a DER header in front of the public point (91 bytes in all). */
+  keyWithHeader: boolean;
+  /** The info record the doser reports. */
+  info: Record<string, unknown>;
+  /** The requests it decrypted on the direct link, in order. */
+  requests: Record<string, unknown>[];
+  /** The requests it read from its cloud request channel, in order. */
+  cloudRequests: Record<string, unknown>[];
+  /** Connections made, and those closed again. */
+  connections: number;
+  /** The address each connection came from. */
+  remoteAddresses: string[];
+  closed: number;
+  waitForClosed(count: number, timeoutMs?: number): Promise<void>;
+  /** Replaces the reply payload (without `id`) for one request name. */
+  setReply(requestName: string, builder: ReplyBuilder): void;
+  /** Links the doser to the cloud fake under its identifiers and device key. */
+  attachCloud(cloud: CloudFake, identity: CloudIdentity): void;
+  publishInfoReport(info?: Record<string, unknown>): string;
+  publishEvent(event: Record<string, unknown>): string;
+  stop(): Promise<void>;
+}
+
+const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+export const DEFAULT_INFO: Record<string, unknown> = {
+  firmware_version: '1.0.6-4f2a',
+  wash_cycle_status: 'ready',
+  dosing_mode: 'level_2',
+  dosing_mode_reporting_name: b64('normal'),
+  device_name: b64('Küche'),
+  cartridge_remaining_microdosings: '40',
+  cartridge_present: 'yes',
+  battery_status_percent: '80',
+  minimum_v_since_battery_exchange: '2.9',
+  wifi_rssi: '-48',
+  mac_address: '02:00:00:00:00:01',
+};
+
+// SubjectPublicKeyInfo header for a P-256 key: a key "with a header" as some firmware sends it.
+const DER_HEADER = Buffer.from('3059301306072a8648ce3d020106082a8648ce3d030107034200', 'hex');
+const OTHER_REPLY = '{"response":{"id":"q1w2e3r4","result":"ok"}}';
+const SPLIT_DELAY_MS = 30;
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function requestParts(request: unknown): [string, Record<string, unknown>] | null {
+  if (typeof request !== 'object' || request === null) return null;
+  const [name] = Object.keys(request);
+  const fields = (request as Record<string, unknown>)[name];
+  if (name === undefined || typeof fields !== 'object' || fields === null) return null;
+  return [name, fields as Record<string, unknown>];
+}
+
+/** A doser on 127.0.0.1 that speaks the direct-link protocol, with faults on demand. */
+export async function startDoserSimulator(): Promise<DoserSimulator> {
+  const doserKey = newDoserKey();
+  const replies = new Map<string, ReplyBuilder>();
+  const sockets = new Set<Socket>();
+  const closeWaiters = new Set<() => void>();
+  let cloudLink: {
+    cloud: CloudFake;
+    identity: CloudIdentity;
+    key: Buffer;
+    stop: () => void;
+  } | null = null;
+
+  const replyPayload = (name: string, fields: Record<string, unknown>): Record<string, unknown> => {
+    const custom = replies.get(name);
+    if (custom) return custom(fields);
+    if (name === 'device_info_request') return { info: sim.info };
+    if (name === 'wifi_scan_request') {
+      return { wifi_list: [{ wifi_ssid: b64('Home'), rssi: '-40' }, { wifi_ssid: b64('Büro') }] };
+    }
+    return { result: 'ok' };
+  };
+
+  const replyText = (request: unknown): string | null => {
+    const parts = requestParts(request);
+    if (!parts) return null;
+    const [name, fields] = parts;
+    return JSON.stringify({ response: { id: fields.id, ...replyPayload(name, fields) } });
+  };
+
+  const writeSplit = (socket: Socket, text: string, pieces: number) => {
+    const size = Math.ceil(text.length / pieces);
+    for (let i = 0; i < pieces; i += 1) {
+      setTimeout(() => {
+        if (!socket.destroyed) socket.write(text.slice(i * size, (i + 1) * size));
+      }, i * SPLIT_DELAY_MS);
+    }
+  };
+
+  const keyAnswer = (): string => {
+    const point = doserKey.getPublicKey();
+    const key = sim.keyWithHeader ? Buffer.concat([DER_HEADER, point]) : point;
+    return JSON.stringify({ response: { public_key: key.toString('base64') } });
+  };
+
+  const serve = (socket: Socket) => {
+    sim.connections += 1;
+    sim.remoteAddresses.push(socket.remoteAddress ?? '');
+    sockets.add(socket);
+    socket.setNoDelay(true);
+    socket.on('close', () => {
+      sockets.delete(socket);
+      sim.closed += 1;
+      for (const waiter of [...closeWaiters]) waiter();
+    });
+    socket.on('error', () => undefined);
+    const fault = sim.nextFaults.shift() ?? sim.fault;
+    if (fault === 'refuse') {
+      socket.resetAndDestroy();
+      return;
+    }
+    let buffer = '';
+    let session: Buffer | null = null;
+    socket.on('data', (chunk: Buffer) => {
+      buffer += chunk.toString('latin1');
+      if (!session) {
+        const request = parseJson(buffer) as { public_key_request?: { public_key?: unknown } };
+        const appKey = request?.public_key_request?.public_key;
+        if (typeof appKey !== 'string') return;
+        buffer = '';
+        session = sessionKeyFromPoint(doserKey, Buffer.from(appKey, 'base64'));
+        switch (fault) {
+          case 'silent':
+            return;
+          case 'empty':
+            socket.end();
+            return;
+          case 'notJson':
+            socket.write('this is not json');
+            return;
+          case 'otherReply':
+            socket.write(OTHER_REPLY);
+            return;
+          case 'badPoint': {
+            const point = Buffer.concat([Buffer.from([4]), Buffer.alloc(64, 1)]);
+            socket.write(JSON.stringify({ response: { public_key: point.toString('base64') } }));
+            return;
+          }
+          case 'splitKey':
+            writeSplit(socket, keyAnswer(), 2);
+            return;
+          default:
+            socket.write(keyAnswer());
+            return;
+        }
+      }
+      const text = decryptFrame(buffer, session);
+      const request = text === null ? undefined : parseJson(text);
+      if (request === undefined) return;
+      buffer = '';
+      sim.requests.push(request as Record<string, unknown>);
+      const reply = replyText(request);
+      if (reply === null || fault === 'silentAfterKey') return;
+      if (fault === 'garbageReply') socket.write('%%% no cipher text %%%');
+      else if (fault === 'wrongKey') socket.write(encryptFrame(reply, randomBytes(16)));
+      else if (fault === 'splitReply') writeSplit(socket, encryptFrame(reply, session), 3);
+      else socket.write(encryptFrame(reply, session));
+    });
+  };
+
+  const server = createServer(serve);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+
+  const channel = (suffix: string) => {
+    if (!cloudLink) throw new Error('The simulator is not linked to a cloud.');
+    const { ownerIdentifier, deviceIdentifier } = cloudLink.identity;
+    return `${ownerIdentifier}.${deviceIdentifier}${suffix}`;
+  };
+
+  const publishEncrypted = (suffix: string, record: Record<string, unknown>): string => {
+    if (!cloudLink) throw new Error('The simulator is not linked to a cloud.');
+    return cloudLink.cloud.publish(
+      channel(suffix),
+      encryptFrame(JSON.stringify(record), cloudLink.key),
+    );
+  };
+
+  const sim: DoserSimulator = {
+    host: '127.0.0.1',
+    port: (server.address() as AddressInfo).port,
+    fault: 'none',
+    nextFaults: [],
+    keyWithHeader: false,
+    info: { ...DEFAULT_INFO },
+    requests: [],
+    cloudRequests: [],
+    connections: 0,
+    remoteAddresses: [],
+    closed: 0,
+    waitForClosed: (count, timeoutMs = 5000) =>
+      new Promise<void>((resolve, reject) => {
+        const check = () => {
+          if (sim.closed < count) return;
+          closeWaiters.delete(check);
+          clearTimeout(timer);
+          resolve();
+        };
+        const timer = setTimeout(() => {
+          closeWaiters.delete(check);
+          reject(new Error(`${sim.closed} connections closed, expected ${count}`));
+        }, timeoutMs);
+        closeWaiters.add(check);
+        check();
+      }),
+    setReply: (name, builder) => {
+      replies.set(name, builder);
+    },
+    attachCloud: (cloud, identity) => {
+      cloudLink?.stop();
+      const key = Buffer.from(identity.deviceKey, 'base64');
+      const requestChannel = `${identity.ownerIdentifier}.${identity.deviceIdentifier}.in`;
+      const stop = cloud.onClientPublish((entry) => {
+        if (entry.channel !== requestChannel || typeof entry.message !== 'string') return;
+        const text = decryptFrame(entry.message, key);
+        const request = text === null ? undefined : parseJson(text);
+        if (request === undefined) return;
+        sim.cloudRequests.push(request as Record<string, unknown>);
+        const reply = replyText(request);
+        if (reply === null) return;
+        const parsed = JSON.parse(reply) as Record<string, unknown>;
+        publishEncrypted('.out', parsed);
+        if (requestParts(request)?.[0] === 'device_info_request')
+          publishEncrypted('.outinfo', parsed);
+      });
+      cloudLink = { cloud, identity, key, stop };
+    },
+    publishInfoReport: (info) =>
+      publishEncrypted('.outinfo', { response: { info: info ?? sim.info } }),
+    publishEvent: (event) => publishEncrypted('.out', event),
+    stop: () =>
+      new Promise<void>((resolve) => {
+        cloudLink?.stop();
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+  return sim;
+}
