@@ -6,6 +6,14 @@ export interface DeviceInfo {
   /** Application id of the installed app (bundle id on iOS, package name on Android). */
   getApplicationId(): string;
   getAppVersion(): string;
+  /** Build number of the installed app. */
+  getBuildNumber(): string;
+  /** Marketing model name of the phone, e.g. "Pixel 8". */
+  getModel(): string;
+  getBrand(): string;
+  /** Name and version of the operating system, e.g. "Android" and "14". */
+  getSystemName(): string;
+  getSystemVersion(): string;
   getOS(): PlatformOS;
   getDeviceKind(): DeviceKind;
   getWindowSize(): { width: number; height: number };

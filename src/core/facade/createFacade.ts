@@ -1,0 +1,96 @@
+import type { GigyaSDKClient } from '../account';
+import type { MessagesFunctions } from '../messages/service';
+import type { RecipesApi, RecipesFunctions } from '../recipes/service';
+import { createAppFunctions, type AppFunctions } from './app';
+import { bindMembers, type BoundMembers } from './boundClient';
+import { createChatbotFunctions, type ChatbotFunctions } from './chatbot';
+import { createDashboardFunctions, type DashboardFunctions } from './dashboard';
+import { createDeviceFunctions, type DeviceFunctions } from './device';
+import { createModesFunctions, type ModesFunctions } from './modes';
+import type { DrsFunctions } from '../drs/drsFunctions';
+import type { PhoneFunctions } from '../phone/phoneFunctions';
+import type {
+  BackendApi,
+  FacadeAnalytics,
+  FacadeStore,
+  ModeChangeLink,
+  PushUserLink,
+  SystemAlert,
+} from './types';
+import { createUserFunctions, type UserFunctions } from './user';
+import { createUserApi, type UserApi } from './userApi';
+
+/** The screens' one door to the core: twelve groups of plain operations, in this order. */
+export interface FunctionsFacadeGroups {
+  user: UserFunctions;
+  chatbot: ChatbotFunctions;
+  app: AppFunctions;
+  api: { user: UserApi; recipes: RecipesApi };
+  dashboard: DashboardFunctions;
+  recipes: RecipesFunctions;
+  device: DeviceFunctions;
+  messages: MessagesFunctions;
+  modes: ModesFunctions;
+  phone: PhoneFunctions;
+  drs: DrsFunctions;
+  gigyaSDK: BoundMembers<GigyaSDKClient>;
+}
+
+/** What the facade is built over: the store, the clients, the device link and the other groups. */
+export interface FacadeDependencies {
+  store: FacadeStore;
+  api: BackendApi;
+  gigyaSDK: GigyaSDKClient;
+  link: ModeChangeLink;
+  analytics: FacadeAnalytics;
+  push: PushUserLink;
+  alert: SystemAlert;
+  messages: MessagesFunctions;
+  recipes: RecipesFunctions;
+  recipesApi: RecipesApi;
+  phone: PhoneFunctions;
+  drs: DrsFunctions;
+  now?: () => number;
+}
+
+/**
+ * Builds the groups over `deps`. Groups reach one another through the finished facade when they
+ * run, never while it is built, so the order of construction does not matter.
+ */
+export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacadeGroups {
+  const { store } = deps;
+  const userApi = createUserApi({ api: () => deps.api });
+  const dashboard = createDashboardFunctions({ store });
+  const device = createDeviceFunctions({ store });
+  const modes = createModesFunctions({
+    store,
+    link: () => deps.link,
+    updateDevice: (fields) => facade.device.updateDevice(fields),
+  });
+  const facade: FunctionsFacadeGroups = {
+    user: createUserFunctions({
+      store,
+      userApi: () => facade.api.user,
+      updateSection: (section, cards) => facade.dashboard.updateSection(section, cards),
+      getSpecialModes: () => facade.modes.getSpecialModes(),
+      analytics: () => deps.analytics,
+      push: () => deps.push,
+      account: () => facade.gigyaSDK,
+      alert: () => deps.alert,
+      now: deps.now,
+    }),
+    chatbot: createChatbotFunctions({ store }),
+    app: createAppFunctions({ store, account: () => facade.gigyaSDK }),
+    api: { user: userApi, recipes: deps.recipesApi },
+    dashboard,
+    recipes: deps.recipes,
+    device,
+    messages: deps.messages,
+    modes,
+    phone: deps.phone,
+    drs: deps.drs,
+    // Bound, so that its members too work when handed on alone.
+    gigyaSDK: bindMembers(deps.gigyaSDK),
+  };
+  return facade;
+}

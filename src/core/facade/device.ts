@@ -1,0 +1,49 @@
+import { resetDevicesReducer, updateDevice, type DeviceRecord } from '../store';
+import type { FacadeStore } from './types';
+import { weeklyWashesNumber } from './weeklyWashes';
+
+/** A device record as the backend sends and takes it. */
+export type BackendDeviceRecord = Record<string, unknown>;
+
+/** The `device` group: the paired doser's record and its conversion for the backend. */
+export function createDeviceFunctions({ store }: { store: FacadeStore }) {
+  const mapDeviceObjectForBackend = (device: DeviceRecord): BackendDeviceRecord => {
+    const { brand, name, weeklyWashes, ...rest } = device;
+    return {
+      ...rest,
+      dish_washer_brand: brand,
+      device_name: name,
+      weekly_washes: weeklyWashesNumber(weeklyWashes),
+    };
+  };
+
+  const mapDeviceObjectFromBackend = (record: BackendDeviceRecord): DeviceRecord => {
+    const { brand_name, device_name, weekly_washes, ...rest } = record;
+    const device: DeviceRecord = { ...rest };
+    // A field the backend left out stays out, so merging the result keeps what the app holds.
+    // The backend's values are taken as they come (its weekly washes are a number).
+    if (brand_name !== undefined) device.brand = brand_name as DeviceRecord['brand'];
+    if (device_name !== undefined) device.name = device_name as DeviceRecord['name'];
+    if (weekly_washes !== undefined) {
+      device.weeklyWashes = weekly_washes as DeviceRecord['weeklyWashes'];
+    }
+    return device;
+  };
+
+  const update = (fields: DeviceRecord): void => {
+    store.dispatch(updateDevice(fields));
+  };
+
+  const reset = (): void => {
+    store.dispatch(resetDevicesReducer());
+  };
+
+  return {
+    mapDeviceObjectForBackend,
+    mapDeviceObjectFromBackend,
+    updateDevice: update,
+    resetDevicesReducer: reset,
+  };
+}
+
+export type DeviceFunctions = ReturnType<typeof createDeviceFunctions>;

@@ -1,0 +1,120 @@
+// The FunctionsFacade: the one object through which screens, dialogs, chat actions and the
+// start-up code reach the store, the backend, the account service and the device link.
+import { comLayer } from '../../device/comLayer';
+import { systemAlert } from '../../platform/permissions';
+import { push } from '../../platform/push';
+import { gigyaSDK } from '../account';
+import { analytics } from '../analytics';
+import { api } from '../api';
+import { isChina } from '../config';
+import { connectDrsFunctions, drsFunctions } from '../drs';
+import { messagesFunctions } from '../messages';
+import { phoneFunctions } from '../phone';
+import { recipesApi, recipesFunctions } from '../recipes';
+import { selectGigyaAccount, store } from '../store';
+import { completionPercentage } from './completion';
+import {
+  createFunctionsFacade,
+  type FacadeDependencies,
+  type FunctionsFacadeGroups,
+} from './createFacade';
+import { devicePhoneFacts, phoneFieldsOf, type PhoneFields } from './phoneFields';
+
+export { createFunctionsFacade, type FacadeDependencies, type FunctionsFacadeGroups };
+export {
+  createAppFunctions,
+  TERMS_OF_SERVICE_SCHEMA,
+  type AppFunctions,
+  type TermsCheck,
+} from './app';
+export { createChatbotFunctions, type ChatbotFunctions } from './chatbot';
+export { createDashboardFunctions, type DashboardFunctions } from './dashboard';
+export { createDeviceFunctions, type BackendDeviceRecord, type DeviceFunctions } from './device';
+export {
+  createModesFunctions,
+  HARD_WATER_MODE_KEYS,
+  NO_CURRENT_DEVICE,
+  type ModeChangeResult,
+  type ModesFunctions,
+} from './modes';
+export { dosingPreferenceFor, ECO_PLUS_FIRMWARE, modesAfterChange } from './modeChange';
+export {
+  createUserFunctions,
+  LOGOUT_RESETS,
+  type UserFunctions,
+  type WaterSettingsChange,
+} from './user';
+export { createUserApi, type UserApi } from './userApi';
+export { customisationPreferences, type CustomisationSections } from './customisation';
+export { completionPercentage } from './completion';
+export { weeklyWashesNumber, UNKNOWN_WEEKLY_WASHES, WEEKLY_WASHES_ANSWERS } from './weeklyWashes';
+export type { WaterSettingType } from './waterSettings';
+export { phoneFieldsOf, type PhoneFields } from './phoneFields';
+export type * from './types';
+export { diff } from '../../shared/utils/diff';
+
+/** The app's own wiring: its store, clients, device link and the other services' groups. */
+function appDependencies(): FacadeDependencies {
+  return {
+    store,
+    api,
+    gigyaSDK,
+    link: comLayer,
+    analytics,
+    push,
+    alert: systemAlert,
+    messages: messagesFunctions,
+    recipes: recipesFunctions,
+    recipesApi,
+    phone: phoneFunctions,
+    drs: drsFunctions,
+  };
+}
+
+let instance: FunctionsFacadeGroups | undefined;
+
+/** The facade of the run, made the first time any group is asked for. */
+export function getFunctionsFacade(): FunctionsFacadeGroups {
+  if (!instance) {
+    instance = createFunctionsFacade(appDependencies());
+    // The reorder group binds its logins to the user and reloads the user through this group.
+    connectDrsFunctions(instance.user);
+  }
+  return instance;
+}
+
+const GROUPS: readonly (keyof FunctionsFacadeGroups)[] = [
+  'user',
+  'chatbot',
+  'app',
+  'api',
+  'dashboard',
+  'recipes',
+  'device',
+  'messages',
+  'modes',
+  'phone',
+  'drs',
+  'gigyaSDK',
+];
+
+/**
+ * The facade as callers import it. Its groups are looked up when first read, not when this module
+ * loads, so services that the facade holds may import it themselves.
+ */
+export const FunctionsFacade = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    GROUPS.map((name) => [name, { enumerable: true, get: () => getFunctionsFacade()[name] }]),
+  ),
+) as FunctionsFacadeGroups;
+
+/** How complete the signed-in user's profile is, from 0 to 100, not rounded. */
+export function getCompletionPercentage(): number {
+  return completionPercentage(selectGigyaAccount(store.getState()), isChina());
+}
+
+/** The phone and app fields the backend user record keeps, read now. */
+export function getDeviceFieldsToUpdate(): PhoneFields {
+  return phoneFieldsOf(devicePhoneFacts);
+}

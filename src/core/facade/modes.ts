@@ -1,0 +1,82 @@
+import { activeModeOf } from '../modes/activeMode';
+import { copyModes, modeCatalogue } from '../modes/catalogue';
+import type { ModeRecord } from '../modes/types';
+import { addModes, addOneTimeModes, selectCurrentDevice, type DeviceRecord } from '../store';
+import { dosingPreferenceFor, modesAfterChange } from './modeChange';
+import type { FacadeStore, ModeChangeLink } from './types';
+
+/** The failure text of a mode change without a paired doser. */
+export const NO_CURRENT_DEVICE = 'no current device';
+
+/** How a mode change ended; it never fails towards the caller. */
+export type ModeChangeResult = { ok: true } | { ok: false; data: unknown };
+
+/** The modes advised for hard water without a softener, by water-hardness index. */
+export const HARD_WATER_MODE_KEYS: Readonly<Record<2 | 3 | 4, readonly string[]>> = {
+  2: ['ecoPlus', 'normal', 'pots', 'quickWashPlus'],
+  3: ['ecoPlus', 'normal', 'pots', 'quickWashPlus'],
+  4: ['ecoPlus', 'ecoIntense', 'normalPlus', 'pots', 'quickWashPlus'],
+};
+
+export interface ModesFunctionsDeps {
+  store: FacadeStore;
+  link: () => ModeChangeLink;
+  /** Writes fields into the paired doser's record (the `device` group's `updateDevice`). */
+  updateDevice: (fields: DeviceRecord) => void;
+}
+
+const ignore = () => undefined;
+
+function hardWaterKeys(index: unknown): readonly string[] | undefined {
+  return index === 2 || index === 3 || index === 4 ? HARD_WATER_MODE_KEYS[index] : undefined;
+}
+
+/** The `modes` group: mode look-ups, the store's mode lists and the change of the doser's mode. */
+export function createModesFunctions({ store, link, updateDevice }: ModesFunctionsDeps) {
+  const getModeInfo = (key: string): ModeRecord | undefined => {
+    const found =
+      modeCatalogue.modes.find((mode) => mode.key === key) ??
+      modeCatalogue.oneTimeModes.find((mode) => mode.key === key);
+    return found ? copyModes([found])[0] : undefined;
+  };
+
+  const resetModesData = (): void => {
+    store.dispatch(addModes(copyModes(modeCatalogue.modes)));
+    store.dispatch(addOneTimeModes(copyModes(modeCatalogue.oneTimeModes)));
+  };
+
+  const getSpecialModes = (): ModeRecord[] => {
+    const state = store.getState();
+    const { waterHardness, waterSoftener, waterHardnessIndex } = state.user;
+    const keys = waterHardness && !waterSoftener ? hardWaterKeys(waterHardnessIndex) : undefined;
+    if (keys) {
+      // Advised whatever the active mode, hidden modes included.
+      return copyModes(modeCatalogue.modes.filter((mode) => keys.includes(mode.key)));
+    }
+    const active = activeModeOf(selectCurrentDevice(state));
+    return copyModes(modeCatalogue.modes.filter((mode) => !mode.hidden && mode.id !== active?.id));
+  };
+
+  const setNewMode = async (mode: ModeRecord): Promise<ModeChangeResult> => {
+    try {
+      const device = selectCurrentDevice(store.getState());
+      const preference = dosingPreferenceFor(mode, device?.firmwareVersion);
+      await link().sendDosingPreferencesChangeRequest(preference).promise;
+      // The doser reports its state again; the dashboard hears the report, not this call.
+      link().sendDeviceInfoRequest().promise.catch(ignore);
+      if (!device) return { ok: false, data: NO_CURRENT_DEVICE };
+      // Read again: the doser may have been unpaired while the request was under way, and a
+      // change that completed meanwhile set the slots this one builds on.
+      const current = selectCurrentDevice(store.getState());
+      if (!current) return { ok: false, data: NO_CURRENT_DEVICE };
+      updateDevice({ modes: modesAfterChange(current.modes, { ...mode }) });
+      return { ok: true };
+    } catch (error) {
+      return { ok: false, data: error };
+    }
+  };
+
+  return { getModeInfo, setNewMode, resetModesData, getSpecialModes };
+}
+
+export type ModesFunctions = ReturnType<typeof createModesFunctions>;

@@ -1,0 +1,213 @@
+import { camelCaseKeys } from '../api/caseKeys';
+import { getLocalizedString } from '../localization';
+import type { ModeRecord } from '../modes/types';
+import {
+  isValidationWaitOverdue,
+  resetAppReducer,
+  resetChatbotReducer,
+  resetDashboardReducer,
+  resetFeedbackReducer,
+  resetMessagesReducer,
+  resetModesReducer,
+  resetUserReducer,
+  updateCurrentUser,
+  updateMiscValues,
+  type DashboardCard,
+  type DashboardSection,
+  type UserRecord,
+} from '../store';
+import { diff } from '../../shared/utils/diff';
+import { customisationPreferences, type CustomisationSections } from './customisation';
+import type {
+  AccountService,
+  FacadeAnalytics,
+  FacadeStore,
+  PushUserLink,
+  SystemAlert,
+} from './types';
+import type { UserApi } from './userApi';
+import {
+  waterAdviceChange,
+  waterSettingsAfter,
+  waterSettingsBody,
+  type WaterSettingType,
+} from './waterSettings';
+
+/** The slices a log-out resets, in this order; devices, misc, navigation and recipes stay. */
+export const LOGOUT_RESETS = [
+  resetAppReducer,
+  resetDashboardReducer,
+  resetMessagesReducer,
+  resetModesReducer,
+  resetUserReducer,
+  resetFeedbackReducer,
+  resetChatbotReducer,
+] as const;
+
+export interface WaterSettingsChange {
+  type: WaterSettingType;
+  newState: boolean;
+  onEnabled?: () => void;
+  onDisabled?: () => void;
+}
+
+export interface UserFunctionsDeps {
+  store: FacadeStore;
+  userApi: () => Pick<UserApi, 'updateUser' | 'getUserInfo'>;
+  updateSection: (section: DashboardSection, cards: DashboardCard[]) => void;
+  getSpecialModes: () => ModeRecord[];
+  analytics: () => FacadeAnalytics;
+  push: () => PushUserLink;
+  account: () => Pick<AccountService, 'logout'>;
+  alert: () => SystemAlert;
+  now?: () => number;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const ignore = () => undefined;
+
+/** Starts `work` and drops its failure, whether it throws or its promise rejects. */
+function fireAndForget(work: () => unknown): void {
+  try {
+    const outcome = work();
+    if (outcome instanceof Promise) outcome.catch(ignore);
+  } catch {
+    // Nobody waits for this work, so there is nobody to tell.
+  }
+}
+
+function hasAccessToken(token: unknown): boolean {
+  return isRecord(token) && typeof token.accessToken === 'string' && token.accessToken !== '';
+}
+
+/** Whether the first reorder slot (in key order) is subscribed; false without any slot. */
+function firstSlotSubscribed(subscriptionInfo: unknown): boolean {
+  const slots = isRecord(subscriptionInfo) ? subscriptionInfo.slotsSubscriptionStatus : undefined;
+  const first: unknown = isRecord(slots) ? Object.values(slots)[0] : undefined;
+  return isRecord(first) && first.subscribed === true;
+}
+
+/** Mode records as cards of a dashboard section, all shown, in the given order. */
+const asCards = (modes: ModeRecord[]): DashboardCard[] =>
+  modes.map((mode, order) => ({ ...mode, disabled: false, order }));
+
+/** The `user` group: the user record in the store and the services around it. */
+export function createUserFunctions(deps: UserFunctionsDeps) {
+  const { store, userApi, analytics, push, account, alert } = deps;
+  const now = deps.now ?? Date.now;
+
+  const recordEvent = (name: string, params: Record<string, unknown>) =>
+    fireAndForget(() => analytics().customEvent(name, params));
+
+  const logout = (): void => {
+    for (const reset of LOGOUT_RESETS) store.dispatch(reset());
+    fireAndForget(() => analytics().clearStoredEvents());
+    // Each step on its own: a push service that fails must not keep the account signed in.
+    fireAndForget(() => push().removeExternalUserId());
+    fireAndForget(() => account().logout());
+  };
+
+  const updateUser = (fields: Partial<UserRecord>): void => {
+    store.dispatch(updateCurrentUser(fields));
+  };
+
+  const getAndSetUserInfo = async (): Promise<void> => {
+    try {
+      const reply = camelCaseKeys(await userApi().getUserInfo());
+      const user = isRecord(reply) ? reply.user : undefined;
+      if (!isRecord(user)) return;
+      updateUser({
+        ...diff(store.getState().user, user),
+        hasActiveDRSRegistration: hasAccessToken(user.amazonDrsToken),
+        hasActiveDRSSubscription: firstSlotSubscribed(
+          isRecord(reply) ? reply.subscriptionInfo : undefined,
+        ),
+      });
+    } catch {
+      // A refresh that fails keeps the record the app has.
+    }
+  };
+
+  const isDRSSubscriptionActive = async (): Promise<boolean | undefined> => {
+    try {
+      const reply = camelCaseKeys(await userApi().getUserInfo());
+      return firstSlotSubscribed(isRecord(reply) ? reply.subscriptionInfo : undefined);
+    } catch {
+      // Unknown, which callers tell apart from "not subscribed".
+      return undefined;
+    }
+  };
+
+  const setWaterSettings = async ({
+    type,
+    newState,
+    onEnabled,
+    onDisabled,
+  }: WaterSettingsChange): Promise<void> => {
+    const before = store.getState().user;
+    const change = waterAdviceChange({
+      type,
+      newState,
+      hardness: before.waterHardness === true,
+      softener: before.waterSoftener === true,
+    });
+    // Where the switch turns the other setting off, the backend learns both.
+    const settings = waterSettingsAfter(type, newState, change);
+    let reply: unknown;
+    try {
+      reply = await userApi().updateUser(waterSettingsBody(settings));
+    } catch {
+      // Nothing changes: the switch shows the stored setting again.
+      alert().alert(
+        getLocalizedString('errors.oops'),
+        getLocalizedString('errors.somethingWentWrong'),
+      );
+      return;
+    }
+    const replied = camelCaseKeys(reply);
+    const repliedUser = isRecord(replied) && isRecord(replied.user) ? replied.user : {};
+    updateUser({ [type]: newState, ...repliedUser });
+    if (change === 'enabled') {
+      recordEvent('is_water_hardness_enabled', { value: 1 });
+      recordEvent('water_hardness_index', { value: store.getState().user.waterHardnessIndex });
+      updateUser({ waterSoftener: false });
+      deps.updateSection('specialModes', asCards(deps.getSpecialModes()));
+      onEnabled?.();
+    } else if (change === 'disabled') {
+      recordEvent('is_water_hardness_enabled', { value: 0 });
+      updateUser({ waterHardness: false });
+      onDisabled?.();
+    }
+  };
+
+  const saveEmailValidationStartTime = (): void => {
+    store.dispatch(updateMiscValues({ waitingForValidation: true, timestamp: now() }));
+  };
+
+  const resetEmailValidationStartTime = (): void => {
+    store.dispatch(updateMiscValues({ waitingForValidation: false, timestamp: null }));
+  };
+
+  const checkIfNeedsToValidateEmailAfterOneHourMark = (): boolean =>
+    isValidationWaitOverdue(store.getState().misc, now());
+
+  const sendCustomisationPreferences = async (sections: CustomisationSections): Promise<void> => {
+    await userApi().updateUser({ ...customisationPreferences(sections) });
+  };
+
+  return {
+    logout,
+    updateUser,
+    getAndSetUserInfo,
+    isDRSSubscriptionActive,
+    setWaterSettings,
+    saveEmailValidationStartTime,
+    resetEmailValidationStartTime,
+    checkIfNeedsToValidateEmailAfterOneHourMark,
+    sendCustomisationPreferences,
+  };
+}
+
+export type UserFunctions = ReturnType<typeof createUserFunctions>;

@@ -1,0 +1,18 @@
+import type { ChannelName } from '../../core/store';
+
+/** What the setup senders need of the device link. */
+export interface SetupLink {
+  getChannel(): ChannelName;
+  setChannel(channel: ChannelName): Promise<void>;
+  send(
+    request: string,
+    timeoutMs?: number,
+  ): {
+    messageId: string;
+    promise: Promise<string | undefined>;
+  };
+  receiveDeviceMessage(
+    messageId: string,
+    listener: (message: Record<string, unknown>) => void,
+  ): void;
+}

@@ -1,0 +1,45 @@
+import type { DeviceInfoReport } from './types';
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+function binaryOf(text: string): string {
+  return atob(text);
+}
+
+function isMissing(text: unknown): boolean {
+  return text === undefined || text === null || text === '';
+}
+
+/** Base64 decoded one character per byte; "" when missing; the text itself when not Base64. */
+export function errorSafeAtob(text: unknown): string {
+  if (isMissing(text)) return '';
+  if (typeof text !== 'string') return String(text);
+  try {
+    return binaryOf(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Base64 of UTF-8 decoded to text; "" when missing; the text itself when either step fails. */
+export function errorSafeDeviceNameDecoder(text: unknown): string {
+  if (isMissing(text)) return '';
+  if (typeof text !== 'string') return String(text);
+  try {
+    const binary = binaryOf(text);
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+    return utf8.decode(bytes);
+  } catch {
+    return text;
+  }
+}
+
+/** A copy of the report with the reporting name and the device name decoded. */
+export function deviceInfoParseBase64(info: DeviceInfoReport): DeviceInfoReport {
+  return {
+    ...info,
+    dosing_mode_reporting_name: errorSafeAtob(info.dosing_mode_reporting_name),
+    device_name: errorSafeDeviceNameDecoder(info.device_name),
+  };
+}

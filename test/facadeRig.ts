@@ -1,0 +1,135 @@
+// A facade over real parts for tests: a fresh store, the API client against the loopback backend
+// fake, the account-service client over its in-memory fake, real analytics with the recording
+// phone-analytics stand-in, and recording push and alert stand-ins.
+import { GigyaSDKClient } from '../src/core/account';
+import { createAnalytics, type Analytics } from '../src/core/analytics';
+import { createApi, createEndpointTable, type Api } from '../src/core/api';
+import { drsFunctions } from '../src/core/drs';
+import {
+  createFunctionsFacade,
+  type FunctionsFacadeGroups,
+  type ModeChangeLink,
+} from '../src/core/facade';
+import { createMessagesFunctions } from '../src/core/messages';
+import { phoneFunctions } from '../src/core/phone';
+import { recipesApi, recipesFunctions } from '../src/core/recipes';
+import type { AppStore, AppStoreHandle } from '../src/core/store';
+import {
+  createRecordingFirebaseAnalytics,
+  type RecordingFirebaseAnalytics,
+} from '../src/platform/firebaseAnalytics';
+import type { GigyaBridge } from '../src/platform/gigya';
+import { createRecordingSystemAlert, type RecordingSystemAlert } from '../src/platform/permissions';
+import { createRecordingPush, type RecordingPush } from '../src/platform/push';
+import { startBackendFake, type BackendFake } from './support/backend';
+import { createGigyaFake, type GigyaFake } from './support/gigyaFake';
+import { createTestStorages, startStore, type TestStorages } from './storeHelpers';
+
+export const TEST_SESSION = { UID: 'uid-1', UIDSignature: 'sig-1', signatureTimestamp: 1700000000 };
+
+export interface FacadeRig {
+  facade: FunctionsFacadeGroups;
+  store: AppStore;
+  handle: AppStoreHandle;
+  storages: TestStorages;
+  backend: BackendFake;
+  api: Api;
+  gigya: GigyaFake;
+  firebase: RecordingFirebaseAnalytics;
+  analytics: Analytics;
+  push: RecordingPush;
+  alert: RecordingSystemAlert;
+  /** The store's actions, by type, in dispatch order. */
+  dispatched: string[];
+  stop(): Promise<void>;
+}
+
+export interface FacadeRigOptions {
+  link?: ModeChangeLink;
+  /** Another bridge over the account-service fake, for replies the fake does not give. */
+  bridge?: (fake: GigyaFake) => GigyaBridge;
+  now?: () => number;
+}
+
+const noLink: ModeChangeLink = {
+  sendDosingPreferencesChangeRequest: () => {
+    throw new Error('This test has no device link');
+  },
+  sendDeviceInfoRequest: () => {
+    throw new Error('This test has no device link');
+  },
+};
+
+export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<FacadeRig> {
+  const storages = createTestStorages();
+  const handle = await startStore(storages);
+  const { store } = handle;
+  const dispatched: string[] = [];
+  const dispatch = store.dispatch;
+  const recordingStore = {
+    getState: store.getState,
+    dispatch: ((action: { type: string }) => {
+      dispatched.push(action.type);
+      return dispatch(action as Parameters<typeof dispatch>[0]);
+    }) as typeof dispatch,
+  };
+  const backend = await startBackendFake();
+  const api = createApi({
+    readAccount: () => store.getState().user.gigyaAccount,
+    endpoints: createEndpointTable({ baseUrl: `${backend.url}api/`, isChina: () => false }),
+  });
+  const gigya = createGigyaFake();
+  const gigyaSDK = new GigyaSDKClient({
+    bridge: options.bridge ? options.bridge(gigya) : gigya,
+    readAccount: () => store.getState().user.gigyaAccount,
+    apiKey: 'test-api-key',
+    locale: () => 'en-GB',
+  });
+  const firebase = createRecordingFirebaseAnalytics();
+  const analytics = createAnalytics({
+    firebase,
+    keyValueStore: storages.keyValueStore,
+    getConnectionInfo: async () => ({ type: 'wifi' }),
+    sendEvent: (event) => api('sendEvent', { ...event }),
+    getState: () => store.getState(),
+    dispatch: (action) => store.dispatch(action),
+    subscribe: (listener) => store.subscribe(listener),
+    isChina: () => false,
+  });
+  const push = createRecordingPush();
+  const alert = createRecordingSystemAlert();
+  const facade = createFunctionsFacade({
+    store: recordingStore,
+    api,
+    gigyaSDK,
+    link: options.link ?? noLink,
+    analytics,
+    push,
+    alert,
+    messages: createMessagesFunctions({
+      store: recordingStore,
+      api,
+      keyValueStore: storages.keyValueStore,
+    }),
+    recipes: recipesFunctions,
+    recipesApi,
+    phone: phoneFunctions,
+    drs: drsFunctions,
+    now: options.now,
+  });
+  return {
+    facade,
+    store,
+    handle,
+    storages,
+    backend,
+    api,
+    gigya,
+    firebase,
+    analytics,
+    push,
+    alert,
+    dispatched,
+    stop: () => backend.close(),
+  };
+}
