@@ -1,4 +1,5 @@
 import { GigyaSDKLoginErrorType } from './errorTypes';
+import { isRecord } from '../../shared/utils/guards';
 
 /** The one failure value of account-service calls: a plain record, not an error object. */
 export interface GigyaErrorRecord {
@@ -19,9 +20,6 @@ const TYPE_BY_ERROR_CODE: Readonly<Record<number, GigyaSDKLoginErrorType>> = {
   400009: GigyaSDKLoginErrorType.validationError,
   403042: GigyaSDKLoginErrorType.invalidLoginIdOrPassword,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const filledText = (value: unknown): string | undefined =>
   (typeof value === 'string' && value !== '') || typeof value === 'number'

@@ -1,3 +1,4 @@
+import { isRecord } from '../../shared/utils/guards';
 /** A consent field of the account schema, with its dotted id added as `key`. */
 export interface ConsentSchemaField {
   key: string;
@@ -8,9 +9,6 @@ export interface ConsentSchemaField {
 }
 
 type Preferences = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isGranted = (value: unknown): boolean => isRecord(value) && value.isConsentGranted === true;
 

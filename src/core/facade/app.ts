@@ -6,6 +6,7 @@ import {
   type AppState,
 } from '../store';
 import type { AccountService, FacadeStore } from './types';
+import { isRecord } from '../../shared/utils/guards';
 
 /** The consent whose document version the app compares with the one the user accepted. */
 export const TERMS_OF_SERVICE_SCHEMA = 'terms.CalderBrivoVeduzToS';
@@ -26,9 +27,6 @@ export interface AppFunctionsDeps {
   store: FacadeStore;
   account: () => Pick<AccountService, 'getAllSchemas'>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function termsField(schemas: unknown): TermsSchemaField | undefined {
   const preferences = isRecord(schemas) ? schemas.preferencesSchema : undefined;

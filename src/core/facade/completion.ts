@@ -1,7 +1,5 @@
 import type { GigyaAccount } from '../store';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../shared/utils/guards';
 
 // Empty texts, zero, false and missing values are not facts.
 const present = (value: unknown): boolean =>

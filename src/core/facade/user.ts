@@ -32,6 +32,8 @@ import {
   waterSettingsBody,
   type WaterSettingType,
 } from './waterSettings';
+import { isRecord } from '../../shared/utils/guards';
+import { fireAndForget } from '../../shared/utils/fireAndForget';
 
 /** The slices a log-out resets, in this order; devices, misc, navigation and recipes stay. */
 export const LOGOUT_RESETS = [
@@ -61,21 +63,6 @@ export interface UserFunctionsDeps {
   account: () => Pick<AccountService, 'logout'>;
   alert: () => SystemAlert;
   now?: () => number;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const ignore = () => undefined;
-
-/** Starts `work` and drops its failure, whether it throws or its promise rejects. */
-function fireAndForget(work: () => unknown): void {
-  try {
-    const outcome = work();
-    if (outcome instanceof Promise) outcome.catch(ignore);
-  } catch {
-    // Nobody waits for this work, so there is nobody to tell.
-  }
 }
 
 function hasAccessToken(token: unknown): boolean {

@@ -1,4 +1,6 @@
 import type { BackendRecord } from '../store';
+import { isRecord } from '../../shared/utils/guards';
+export { isRecord } from '../../shared/utils/guards';
 
 export type { BackendRecord, RecordMap } from '../store';
 
@@ -7,10 +9,6 @@ export type InAppMessageRecord = BackendRecord;
 
 /** An entry of the activity history as the backend sends it (keys as they arrive). */
 export type ActivityRecord = BackendRecord;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The member `name` of `record` when it is a record itself. */
 export function recordMember(record: unknown, name: string): Record<string, unknown> | undefined {

@@ -34,6 +34,9 @@ import {
   type FetchOptions,
 } from './queries';
 import { isRecord, keyRecords, type BackendRecord, type RecordMap } from './records';
+import { fireAndForget } from '../../shared/utils/fireAndForget';
+
+const ignore = () => undefined;
 
 /** The backend request dispatcher as this service uses it. */
 export type BackendCall = (
@@ -69,18 +72,6 @@ function resultsOf(reply: unknown): unknown[] {
   const results = isRecord(reply) ? reply.results : undefined;
   if (!Array.isArray(results)) throw new Error('getActivities: the reply holds no results list');
   return results;
-}
-
-const ignore = () => undefined;
-
-/** Runs `work` and drops its failure, whether it throws or its promise rejects. */
-function fireAndForget(work: () => unknown): void {
-  try {
-    const outcome = work();
-    if (outcome instanceof Promise) outcome.catch(ignore);
-  } catch {
-    // The caller does not wait for this, so there is no one to report it to.
-  }
 }
 
 /**

@@ -6,9 +6,7 @@ import type {
   RecipeReactions,
   RecipeStep,
 } from './types';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../shared/utils/guards';
 
 /** A copy without the members whose value is undefined (absent stays absent). */
 function compact<T extends object>(record: T): T {

@@ -1,4 +1,6 @@
 import type { Action, Reducer, UnknownAction } from 'redux';
+import { isRecord } from '../../shared/utils/guards';
+export { isRecord } from '../../shared/utils/guards';
 
 /** One update rule per action type; each rule gets the action of its own type. */
 export type HandlerMap<S, A extends Action<string>> = {
@@ -23,8 +25,4 @@ export function createSliceReducer<S, A extends Action<string>>(
 /** Shallow merge of the given members over a record. */
 export function merge<T extends object>(base: T, fields: unknown): T {
   return isRecord(fields) ? { ...base, ...fields } : base;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

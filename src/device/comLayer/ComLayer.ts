@@ -61,6 +61,7 @@ import {
   timetokenToMilliseconds,
 } from './channels';
 import { ListenerTable } from './listeners';
+import { isRecord } from '../../shared/utils/guards';
 
 /** The link's channels: the cloud, the doser's access point, or none yet. */
 export const ComChannel = {
@@ -120,10 +121,6 @@ const CLOUD_SETUP_VALUES: readonly [SetupKey, TranslationKey][] = [
   [SetupKey.deviceIdentifier, 'errors.notSetUpCorrectly_deviceIdentifierMissing'],
   [SetupKey.ownerIdentifier, 'errors.notSetUpCorrectly_ownerIdentifierMissing'],
 ];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function readCloudSetupValues(): Promise<string[]> {
   const values: string[] = [];

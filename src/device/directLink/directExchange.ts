@@ -3,6 +3,7 @@ import { workbenchBLELogger } from '../logger';
 import { DeviceKeyExchange, MessageProcessor } from '../security';
 import { bytesToLatin1 } from '../security/encoding';
 import { assembleCipherReply, assembleJson, readWhole, type Assembly } from './assembly';
+import { isRecord } from '../../shared/utils/guards';
 
 /** The failure codes of a direct exchange (the errors' messages). */
 export const DirectLinkFailure = {
@@ -37,10 +38,6 @@ export interface DirectExchangeOptions {
   onSocket(socket: TcpSocket): void;
   /** Sees the decrypted reply before the exchange completes. */
   onReply(text: string): void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   latin1ToBytes,
   utf8ToBytes,
 } from './encoding';
+import { isRecord } from '../../shared/utils/guards';
 
 /** A device request as a record: its one key names the request, its value holds the fields. */
 export type DeviceRequestRecord = Record<string, unknown>;
@@ -26,10 +27,6 @@ export const NOT_TEXT_OR_RECORD_MESSAGE =
   'No messageId could be added since the given massage was neither a String nor an Object.';
 export const NO_REQUEST_RECORD_MESSAGE =
   'No messageId could be added since the request holds no record of fields.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Message ids and frame letters need no secrecy: the general random source is enough.
 function drawFrom(alphabet: string, length: number): string {

@@ -9,10 +9,7 @@ import { commitDeviceIdentifier, generateSecureAESCipher, readOrMake } from './i
 import type { SetupLink } from './link';
 import { serialized } from './serialized';
 import { buildSetupValues, type SetupIdentity, type SetupInput } from './setupValues';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../shared/utils/guards';
 
 /** Whether a reply (record or JSON text) says the doser took the setup. */
 export function isSetupAccepted(reply: unknown): boolean {

@@ -1,6 +1,7 @@
 import { deviceInfoParseBase64, errorSafeAtob } from './decoders';
 import { compareTimetokens, timetokenToMilliseconds } from '../comLayer/channels';
 import type { DeviceInfoReport, DeviceStates, HistoryEntry } from './types';
+import { isRecord } from '../../shared/utils/guards';
 
 /** The three doser histories the state is computed from, each newest first. */
 export interface DeviceHistories {
@@ -23,10 +24,6 @@ export const DRYING_WINDOW_MINUTES = 15;
 export const STALE_REPORT_MS = 3 * 60 * 60 * 1000;
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The newest entry whose message is a record under `name`, with that record. */
 function newestOf(

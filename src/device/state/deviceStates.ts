@@ -2,6 +2,7 @@ import { deviceChannel, DeviceChannelSuffix } from '../comLayer/channels';
 import { SetupKey, readSetupValue } from '../setupKeys';
 import { computeStatesFromHistories } from './computeDeviceStates';
 import type { DeviceInfoReport, DeviceStates, HistoryEntry } from './types';
+import { isRecord } from '../../shared/utils/guards';
 
 export const NO_STATES_WITHOUT_CHANNEL_TEXT =
   'You tried to get the device states before a channel was set.';
@@ -17,10 +18,6 @@ export interface DeviceStateLink {
   getChannel(): 'PubNub' | 'TCP' | 'None';
   sendDeviceInfoRequest(): { promise: Promise<string | undefined> };
   getPubNubHistory(channel: string, keyText: string, count?: number): Promise<HistoryEntry[]>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The states from the cloud histories of one doser; null when it has never reported. */
