@@ -11,8 +11,8 @@ import {
   formatRecipe,
   getBiggestImageFromRecipe,
   getRecipeTotalDuration,
-  isRecord,
 } from './format';
+import { isRecord } from '../../shared/utils/guards';
 import { RecipesProviderError, type RecipesProvider } from './provider';
 import { getRecommendedModeFromRecipe } from './recommendations';
 import type { AppRecipe, ProviderImage, ProviderRecipe, RecipePage } from './types';
