@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { createSwitchable } from '../switchable';
 import type { AmazonLogin } from './types';
 
 export type { AmazonLogin, AmazonLoginCallback } from './types';
@@ -33,14 +34,11 @@ const nativeLogin: AmazonLogin = {
   },
 };
 
-let current: AmazonLogin = nativeLogin;
+const switchable = createSwitchable(nativeLogin);
 
-export const amazonLogin: AmazonLogin = {
-  loginWithDeviceModel: (deviceModelId, serial, testFlag, secondTestFlag, callback) =>
-    current.loginWithDeviceModel(deviceModelId, serial, testFlag, secondTestFlag, callback),
-};
+export const amazonLogin: AmazonLogin = switchable.adapter;
 
 /** Swap the login (tests use the scripted one); `undefined` restores the native module. */
 export function setAmazonLoginImplementation(impl: AmazonLogin | undefined): void {
-  current = impl ?? nativeLogin;
+  switchable.setImplementation(impl);
 }

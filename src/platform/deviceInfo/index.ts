@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
+import { createSwitchable } from '../switchable';
 import type { DeviceInfo, DeviceKind, PlatformOS } from './types';
 
 export type { DeviceInfo, DeviceKind, PlatformOS } from './types';
@@ -30,23 +31,11 @@ const expoDeviceInfo: DeviceInfo = {
   getTotalMemory: () => Device.totalMemory,
 };
 
-let current: DeviceInfo = expoDeviceInfo;
+const switchable = createSwitchable(expoDeviceInfo);
 
-export const deviceInfo: DeviceInfo = {
-  getApplicationId: () => current.getApplicationId(),
-  getAppVersion: () => current.getAppVersion(),
-  getBuildNumber: () => current.getBuildNumber(),
-  getModel: () => current.getModel(),
-  getBrand: () => current.getBrand(),
-  getSystemName: () => current.getSystemName(),
-  getSystemVersion: () => current.getSystemVersion(),
-  getOS: () => current.getOS(),
-  getDeviceKind: () => current.getDeviceKind(),
-  getWindowSize: () => current.getWindowSize(),
-  getTotalMemory: () => current.getTotalMemory(),
-};
+export const deviceInfo: DeviceInfo = switchable.adapter;
 
 /** Swap in another source of device facts (tests); `undefined` restores the real one. */
 export function setDeviceInfoImplementation(impl: Partial<DeviceInfo> | undefined): void {
-  current = impl ? { ...expoDeviceInfo, ...impl } : expoDeviceInfo;
+  switchable.setImplementation(impl);
 }

@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio } from 'react-native';
+import { createSwitchable } from '../switchable';
 import type { Display } from './types';
 
 export type { Display, Size } from './types';
@@ -12,15 +13,11 @@ const systemDisplay: Display = {
   getPixelRatio: () => PixelRatio.get(),
 };
 
-let current: Display = systemDisplay;
+const switchable = createSwitchable(systemDisplay);
 
-export const display: Display = {
-  getScreenSize: () => current.getScreenSize(),
-  getFontScale: () => current.getFontScale(),
-  getPixelRatio: () => current.getPixelRatio(),
-};
+export const display: Display = switchable.adapter;
 
 /** Swap in other screen facts (tests); `undefined` restores the real ones. */
 export function setDisplayImplementation(impl: Partial<Display> | undefined): void {
-  current = impl ? { ...systemDisplay, ...impl } : systemDisplay;
+  switchable.setImplementation(impl);
 }

@@ -1,5 +1,5 @@
 import { getAnalytics } from '@react-native-firebase/analytics';
-import { createSwitchableFirebaseAnalytics } from './switchable';
+import { createSwitchable } from '../switchable';
 import type { FirebaseAnalytics } from './types';
 
 export type { AnalyticsParams, FirebaseAnalytics } from './types';
@@ -16,6 +16,11 @@ const nativeAnalytics: FirebaseAnalytics = {
   setAnalyticsCollectionEnabled: (enabled) => getAnalytics().setAnalyticsCollectionEnabled(enabled),
 };
 
-/** `setFirebaseAnalyticsImplementation(undefined)` restores the native service. */
-export const { firebaseAnalytics, setFirebaseAnalyticsImplementation } =
-  createSwitchableFirebaseAnalytics(nativeAnalytics);
+const switchable = createSwitchable(nativeAnalytics);
+
+export const firebaseAnalytics: FirebaseAnalytics = switchable.adapter;
+
+/** Swap the analytics service (tests); `undefined` restores the native one. */
+export function setFirebaseAnalyticsImplementation(impl: FirebaseAnalytics | undefined): void {
+  switchable.setImplementation(impl);
+}

@@ -1,4 +1,4 @@
-import { createSwitchableFirebaseAnalytics } from './switchable';
+import { createSwitchable } from '../switchable';
 import type { FirebaseAnalytics } from './types';
 
 export type { AnalyticsParams, FirebaseAnalytics } from './types';
@@ -15,5 +15,10 @@ const noAnalytics: FirebaseAnalytics = {
   setAnalyticsCollectionEnabled: async () => undefined,
 };
 
-export const { firebaseAnalytics, setFirebaseAnalyticsImplementation } =
-  createSwitchableFirebaseAnalytics(noAnalytics);
+const switchable = createSwitchable(noAnalytics);
+
+export const firebaseAnalytics: FirebaseAnalytics = switchable.adapter;
+
+export function setFirebaseAnalyticsImplementation(impl: FirebaseAnalytics | undefined): void {
+  switchable.setImplementation(impl);
+}

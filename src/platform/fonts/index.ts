@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+import { createSwitchable } from '../switchable';
 
 /** A bundled font file (the bundler's asset id) or its address. */
 export type FontSource = number | string;
@@ -12,13 +13,11 @@ const expoFonts: FontLoader = {
   loadFonts: (files) => Font.loadAsync({ ...files }),
 };
 
-let current: FontLoader = expoFonts;
+const switchable = createSwitchable(expoFonts);
 
-export const fontLoader: FontLoader = {
-  loadFonts: (files) => current.loadFonts(files),
-};
+export const fontLoader: FontLoader = switchable.adapter;
 
 /** Swap the loader (tests); `undefined` restores the real one. */
 export function setFontLoaderImplementation(impl: FontLoader | undefined): void {
-  current = impl ?? expoFonts;
+  switchable.setImplementation(impl);
 }

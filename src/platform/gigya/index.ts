@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { createSwitchable } from '../switchable';
 import type { GigyaBridge } from './types';
 
 export type { GigyaBridge, GigyaRejection } from './types';
@@ -27,20 +28,12 @@ const platformBridge: GigyaBridge = {
   logout: () => invoke('logout', []),
 };
 
-let current: GigyaBridge = platformBridge;
+const switchable = createSwitchable(platformBridge);
 
 /** The one way to the account service's bridge. */
-export const gigyaBridge: GigyaBridge = {
-  sendAPICall: (method, params) => current.sendAPICall(method, params),
-  setSession: (sessionToken, sessionSecret) => current.setSession(sessionToken, sessionSecret),
-  login: (loginId, password, params) => current.login(loginId, password, params),
-  registerAccount: (email, password, params) => current.registerAccount(email, password, params),
-  socialLogin: (provider, params) => current.socialLogin(provider, params),
-  isLoggedIn: () => current.isLoggedIn(),
-  logout: () => current.logout(),
-};
+export const gigyaBridge: GigyaBridge = switchable.adapter;
 
 /** Swap the bridge (tests use the in-memory fake); `undefined` restores the native module. */
 export function setGigyaBridgeImplementation(impl: GigyaBridge | undefined): void {
-  current = impl ?? platformBridge;
+  switchable.setImplementation(impl);
 }

@@ -1,4 +1,5 @@
 import type { HttpRequest, HttpResponse, HttpSend } from './types';
+import { createSwitchable } from '../switchable';
 
 export type { HttpMethod, HttpRequest, HttpResponse, HttpSend } from './types';
 
@@ -53,14 +54,12 @@ export function createFetchSend(
 const platformSend: HttpSend = (request) =>
   createFetchSend((url, init) => globalThis.fetch(url, init))(request);
 
-let current: HttpSend = platformSend;
+const switchable = createSwitchable({ send: platformSend });
 
 /** The app's one way to make HTTP requests. */
-export const http: { send: HttpSend } = {
-  send: (request) => current(request),
-};
+export const http: { send: HttpSend } = switchable.adapter;
 
 /** Swap the sender (tests reach loopback peers through Node); `undefined` restores the platform's. */
 export function setHttpImplementation(impl: HttpSend | undefined): void {
-  current = impl ?? platformSend;
+  switchable.setImplementation(impl === undefined ? undefined : { send: impl });
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createSwitchable } from '../switchable';
 
 /** A persistent store of strings by key (AsyncStorage on the phone, localStorage on the web). */
 export interface KeyValueStore {
@@ -13,15 +14,11 @@ const asyncStorage: KeyValueStore = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
-let current: KeyValueStore = asyncStorage;
+const switchable = createSwitchable(asyncStorage);
 
-export const keyValueStore: KeyValueStore = {
-  getItem: (key) => current.getItem(key),
-  setItem: (key, value) => current.setItem(key, value),
-  removeItem: (key) => current.removeItem(key),
-};
+export const keyValueStore: KeyValueStore = switchable.adapter;
 
 /** Swap the backing store (tests); `undefined` restores the real one. */
 export function setKeyValueStoreImplementation(impl: KeyValueStore | undefined): void {
-  current = impl ?? asyncStorage;
+  switchable.setImplementation(impl);
 }

@@ -1,5 +1,5 @@
 import { Alert, Linking as RNLinking, Share } from 'react-native';
-import { createSwitchableLinking } from './switchable';
+import { createSwitchable } from '../switchable';
 import type { Linking } from './types';
 
 export type { Linking, ShareAction, ShareContent, ShareOptions, ShareResult } from './types';
@@ -20,5 +20,11 @@ const systemLinking: Linking = {
   alert: (title) => Alert.alert(title),
 };
 
-/** `setLinkingImplementation(undefined)` restores the system's own. */
-export const { linking, setLinkingImplementation } = createSwitchableLinking(systemLinking);
+const switchable = createSwitchable(systemLinking);
+
+export const linking: Linking = switchable.adapter;
+
+/** Swap the system's links, share sheet and alerts (tests); `undefined` restores its own. */
+export function setLinkingImplementation(impl: Linking | undefined): void {
+  switchable.setImplementation(impl);
+}

@@ -1,5 +1,5 @@
 import { Linking as RNLinking, Share } from 'react-native';
-import { createSwitchableLinking } from './switchable';
+import { createSwitchable } from '../switchable';
 import type { Linking } from './types';
 
 export type { Linking, ShareAction, ShareContent, ShareOptions, ShareResult } from './types';
@@ -21,4 +21,10 @@ const browserLinking: Linking = {
   alert: (title) => window.alert(title),
 };
 
-export const { linking, setLinkingImplementation } = createSwitchableLinking(browserLinking);
+const switchable = createSwitchable(browserLinking);
+
+export const linking: Linking = switchable.adapter;
+
+export function setLinkingImplementation(impl: Linking | undefined): void {
+  switchable.setImplementation(impl);
+}

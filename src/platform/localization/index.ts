@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { createSwitchable } from '../switchable';
 
 export interface DeviceLanguage {
   /** BCP 47 tag of the device's first preferred language, e.g. "de-AT". */
@@ -9,12 +10,10 @@ const expoLanguage: DeviceLanguage = {
   getLanguageTag: () => getLocales()[0]?.languageTag ?? 'en',
 };
 
-let current: DeviceLanguage = expoLanguage;
+const switchable = createSwitchable(expoLanguage);
 
-export const deviceLanguage: DeviceLanguage = {
-  getLanguageTag: () => current.getLanguageTag(),
-};
+export const deviceLanguage: DeviceLanguage = switchable.adapter;
 
 export function setDeviceLanguageImplementation(impl: DeviceLanguage | undefined): void {
-  current = impl ?? expoLanguage;
+  switchable.setImplementation(impl);
 }

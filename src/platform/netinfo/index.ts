@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import type { NetworkInfo, NetworkState, NetworkStateListener } from './types';
+import { createSwitchable } from '../switchable';
+import type { NetworkInfo, NetworkState } from './types';
 
 export type { ConnectionType, NetworkInfo, NetworkState, NetworkStateListener } from './types';
 export { createFakeNetworkInfo, type FakeNetworkInfo } from './fake';
@@ -22,14 +23,11 @@ const platformNetworkInfo: NetworkInfo = {
   addEventListener: (listener) => NetInfo.addEventListener((s) => listener(toNetworkState(s))),
 };
 
-let current: NetworkInfo = platformNetworkInfo;
+const switchable = createSwitchable(platformNetworkInfo);
 
-export const networkInfo: NetworkInfo = {
-  fetch: () => current.fetch(),
-  addEventListener: (listener: NetworkStateListener) => current.addEventListener(listener),
-};
+export const networkInfo: NetworkInfo = switchable.adapter;
 
 /** Swap the network-state source (tests); `undefined` restores the platform's. */
 export function setNetworkInfoImplementation(impl: NetworkInfo | undefined): void {
-  current = impl ?? platformNetworkInfo;
+  switchable.setImplementation(impl);
 }

@@ -1,3 +1,4 @@
+import { createSwitchable } from '../switchable';
 import { nativeAlert } from './alert';
 import { systemPermissions } from './native';
 import type { Permissions, SystemAlert } from './types';
@@ -20,24 +21,19 @@ export {
   type ShownAlert,
 } from './scripted';
 
-let currentPermissions: Permissions = systemPermissions;
-let currentAlert: SystemAlert = nativeAlert;
+const switchablePermissions = createSwitchable(systemPermissions);
+const switchableAlert = createSwitchable(nativeAlert);
 
-export const permissions: Permissions = {
-  checkNotifications: () => currentPermissions.checkNotifications(),
-  requestNotifications: (options) => currentPermissions.requestNotifications(options),
-};
+export const permissions: Permissions = switchablePermissions.adapter;
 
-export const systemAlert: SystemAlert = {
-  alert: (title, message, buttons, options) => currentAlert.alert(title, message, buttons, options),
-};
+export const systemAlert: SystemAlert = switchableAlert.adapter;
 
 /** Swap the permission system (tests); `undefined` restores the phone's own. */
 export function setPermissionsImplementation(impl: Permissions | undefined): void {
-  currentPermissions = impl ?? systemPermissions;
+  switchablePermissions.setImplementation(impl);
 }
 
 /** Swap the system alert (tests); `undefined` restores the phone's own. */
 export function setSystemAlertImplementation(impl: SystemAlert | undefined): void {
-  currentAlert = impl ?? nativeAlert;
+  switchableAlert.setImplementation(impl);
 }

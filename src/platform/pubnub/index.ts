@@ -1,5 +1,6 @@
 import PubNub from 'pubnub';
 import { getBuildSettings } from '../buildSettings';
+import { createSwitchable } from '../switchable';
 import type {
   CloudClient,
   CloudClientOptions,
@@ -112,13 +113,11 @@ const appPlatform = createPubNubPlatform({
   ssl: true,
 });
 
-let current: CloudPlatform = appPlatform;
+const switchable = createSwitchable(appPlatform);
 
-export const cloud: CloudPlatform = {
-  createClient: (options) => current.createClient(options),
-};
+export const cloud: CloudPlatform = switchable.adapter;
 
 /** Swap the platform (tests point the real client at a loopback fake); `undefined` restores it. */
 export function setPubNubImplementation(impl: CloudPlatform | undefined): void {
-  current = impl ?? appPlatform;
+  switchable.setImplementation(impl);
 }

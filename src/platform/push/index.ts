@@ -1,5 +1,6 @@
 import { createOneSignalPush } from './native';
-import { createSwitchablePush } from './switchable';
+import type { PushService } from './types';
+import { createSwitchable } from '../switchable';
 
 export * from './types';
 export {
@@ -9,5 +10,11 @@ export {
   type RecordingPush,
 } from './recording';
 
-/** `setPushImplementation(undefined)` restores the OneSignal service. */
-export const { push, setPushImplementation } = createSwitchablePush(createOneSignalPush());
+const switchable = createSwitchable(createOneSignalPush());
+
+export const push: PushService = switchable.adapter;
+
+/** Swap the push service (tests); `undefined` restores the OneSignal service. */
+export function setPushImplementation(impl: PushService | undefined): void {
+  switchable.setImplementation(impl);
+}

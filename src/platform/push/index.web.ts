@@ -1,4 +1,4 @@
-import { createSwitchablePush } from './switchable';
+import { createSwitchable } from '../switchable';
 import type { PushService } from './types';
 
 export * from './types';
@@ -26,4 +26,10 @@ const browserPush: PushService = {
   configure: () => undefined,
 };
 
-export const { push, setPushImplementation } = createSwitchablePush(browserPush);
+const switchable = createSwitchable(browserPush);
+
+export const push: PushService = switchable.adapter;
+
+export function setPushImplementation(impl: PushService | undefined): void {
+  switchable.setImplementation(impl);
+}

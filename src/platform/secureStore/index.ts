@@ -1,4 +1,5 @@
 import * as SecureStoreLib from 'expo-secure-store';
+import { createSwitchable } from '../switchable';
 import type { SecureStore } from './types';
 
 export { createMemorySecureStore, type SecureStore } from './types';
@@ -14,15 +15,11 @@ const keychain: SecureStore = {
   deleteItem: (key) => SecureStoreLib.deleteItemAsync(key, options),
 };
 
-let current: SecureStore = keychain;
+const switchable = createSwitchable(keychain);
 
-export const secureStore: SecureStore = {
-  getItem: (key) => current.getItem(key),
-  setItem: (key, value) => current.setItem(key, value),
-  deleteItem: (key) => current.deleteItem(key),
-};
+export const secureStore: SecureStore = switchable.adapter;
 
 /** Swap the backing store (tests); `undefined` restores the keychain. */
 export function setSecureStoreImplementation(impl: SecureStore | undefined): void {
-  current = impl ?? keychain;
+  switchable.setImplementation(impl);
 }

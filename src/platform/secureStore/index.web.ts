@@ -1,16 +1,14 @@
 import { createMemorySecureStore, type SecureStore } from './types';
+import { createSwitchable } from '../switchable';
 
 export { createMemorySecureStore, type SecureStore } from './types';
 
 // The browser has no keychain: secrets live only for the page's lifetime.
-let current: SecureStore = createMemorySecureStore();
+const switchable = createSwitchable(createMemorySecureStore());
 
-export const secureStore: SecureStore = {
-  getItem: (key) => current.getItem(key),
-  setItem: (key, value) => current.setItem(key, value),
-  deleteItem: (key) => current.deleteItem(key),
-};
+export const secureStore: SecureStore = switchable.adapter;
 
+// Restoring starts from an empty store, as a reload of the page would.
 export function setSecureStoreImplementation(impl: SecureStore | undefined): void {
-  current = impl ?? createMemorySecureStore();
+  switchable.setImplementation(impl ?? createMemorySecureStore());
 }

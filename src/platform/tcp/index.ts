@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import TcpSockets from 'react-native-tcp-socket';
+import { createSwitchable } from '../switchable';
 import type { TcpPlatform, TcpSocket } from './types';
 
 export type { TcpConnectOptions, TcpPlatform, TcpSocket } from './types';
@@ -46,14 +47,11 @@ const nativeTcp: TcpPlatform = {
   },
 };
 
-let current: TcpPlatform = nativeTcp;
+const switchable = createSwitchable(nativeTcp);
 
-export const tcp: TcpPlatform = {
-  createConnection: (options, onConnect) => current.createConnection(options, onConnect),
-  getWifiAddress: () => current.getWifiAddress(),
-};
+export const tcp: TcpPlatform = switchable.adapter;
 
 /** Swap the implementation (tests); `undefined` restores the native one. */
 export function setTcpImplementation(impl: Partial<TcpPlatform> | undefined): void {
-  current = impl ? { ...nativeTcp, ...impl } : nativeTcp;
+  switchable.setImplementation(impl);
 }

@@ -1,3 +1,4 @@
+import { createSwitchable } from '../switchable';
 import type { TcpPlatform } from './types';
 
 export type { TcpConnectOptions, TcpPlatform, TcpSocket } from './types';
@@ -11,13 +12,10 @@ const browserTcp: TcpPlatform = {
   getWifiAddress: async () => null,
 };
 
-let current: TcpPlatform = browserTcp;
+const switchable = createSwitchable(browserTcp);
 
-export const tcp: TcpPlatform = {
-  createConnection: (options, onConnect) => current.createConnection(options, onConnect),
-  getWifiAddress: () => current.getWifiAddress(),
-};
+export const tcp: TcpPlatform = switchable.adapter;
 
 export function setTcpImplementation(impl: Partial<TcpPlatform> | undefined): void {
-  current = impl ? { ...browserTcp, ...impl } : browserTcp;
+  switchable.setImplementation(impl);
 }

@@ -1,4 +1,5 @@
 import WifiManager from 'react-native-wifi-reborn';
+import { createSwitchable } from '../switchable';
 import { IOS_JOIN_REFUSED_TEXT, type WifiPlatform } from './types';
 
 export { IOS_JOIN_REFUSED_TEXT, type WifiPlatform } from './types';
@@ -35,17 +36,11 @@ const nativeWifi: WifiPlatform = {
   },
 };
 
-let current: WifiPlatform = nativeWifi;
+const switchable = createSwitchable(nativeWifi);
 
-export const wifi: WifiPlatform = {
-  reScanAndLoadWifiList: () => current.reScanAndLoadWifiList(),
-  getCurrentWifiSSID: () => current.getCurrentWifiSSID(),
-  disconnect: () => current.disconnect(),
-  forgetNetwork: (ssid) => current.forgetNetwork(ssid),
-  joinOpenNetwork: (ssid) => current.joinOpenNetwork(ssid),
-};
+export const wifi: WifiPlatform = switchable.adapter;
 
 /** Swap the Wi-Fi manager (tests); `undefined` restores the native one. */
 export function setWifiImplementation(impl: WifiPlatform | undefined): void {
-  current = impl ?? nativeWifi;
+  switchable.setImplementation(impl);
 }

@@ -1,3 +1,4 @@
+import { createSwitchable } from '../switchable';
 import type { WifiPlatform } from './types';
 
 export { IOS_JOIN_REFUSED_TEXT, type WifiPlatform } from './types';
@@ -14,16 +15,10 @@ const browserWifi: WifiPlatform = {
   joinOpenNetwork: unavailable,
 };
 
-let current: WifiPlatform = browserWifi;
+const switchable = createSwitchable(browserWifi);
 
-export const wifi: WifiPlatform = {
-  reScanAndLoadWifiList: () => current.reScanAndLoadWifiList(),
-  getCurrentWifiSSID: () => current.getCurrentWifiSSID(),
-  disconnect: () => current.disconnect(),
-  forgetNetwork: (ssid) => current.forgetNetwork(ssid),
-  joinOpenNetwork: (ssid) => current.joinOpenNetwork(ssid),
-};
+export const wifi: WifiPlatform = switchable.adapter;
 
 export function setWifiImplementation(impl: WifiPlatform | undefined): void {
-  current = impl ?? browserWifi;
+  switchable.setImplementation(impl);
 }
