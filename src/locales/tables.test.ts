@@ -73,6 +73,17 @@ describe('string tables', () => {
     expect(entries(englishStrings)).toHaveLength(1079);
   });
 
+  it('name namespaces and keys with letters, digits and underscores, but for four shop links', () => {
+    const names = entries(englishStrings).map(([key]) => key);
+    expect(Object.keys(englishStrings).filter((ns) => !/^\w+$/.test(ns))).toEqual([]);
+    expect(names.filter((key) => !/^\w+\.\w+$/.test(key))).toEqual([
+      'links.ReordeLinkAmazonRe&Bat',
+      'links.ReordeLinkDmRe&Bat',
+      'links.ReordeLinkRossmannRe&Bat',
+      'links.ReordeLinkTmallRe&Bat',
+    ]);
+  });
+
   it.each(tables.slice(1))('%s has the same namespaces and keys in the same order', (_l, table) => {
     expect(entries(table).map(([key]) => key)).toEqual(entries(englishStrings).map(([key]) => key));
   });

@@ -35,6 +35,14 @@ describe('unacceptedConsents', () => {
     expect(unacceptedConsents([APP_TERMS, PROGRAMME_TERMS], preferences)).toEqual(expected);
   });
 
+  it.each([[[APP_TERMS, PROGRAMME_TERMS]], [['a.b.c', 'a.b.d', 'e']]])(
+    'grants every consent that grantedPreferences wrote for %j',
+    (ids) => {
+      expect(unacceptedConsents(ids, grantedPreferences(ids))).toEqual([]);
+      expect(unacceptedConsents(ids, grantedPreferences(ids.slice(1)))).toEqual([ids[0]]);
+    },
+  );
+
   it.each([
     ['no ids', [], {}],
     ['no preferences', [APP_TERMS], undefined],

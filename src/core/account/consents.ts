@@ -22,9 +22,14 @@ export function requiredConsentFields(schema: unknown): ConsentSchemaField[] {
   );
 }
 
+/** The member of `preferences` reached by walking the given parts. */
+const atPath = (preferences: Preferences, parts: readonly string[]): unknown =>
+  parts.reduce<unknown>((node, part) => (isRecord(node) ? node[part] : undefined), preferences);
+
 /**
  * The ids among `consentIds` that `preferences` does not grant, in order; null for no ids or no
- * preferences. A consent is granted under its whole dotted id or under its first two parts.
+ * preferences. A consent is granted under its whole dotted id, under its first two parts, or
+ * under all its parts (as `grantedPreferences` writes an id of more than two parts).
  */
 export function unacceptedConsents(
   consentIds: readonly string[],
@@ -32,10 +37,13 @@ export function unacceptedConsents(
 ): string[] | null {
   if (consentIds.length === 0 || !isRecord(preferences)) return null;
   return consentIds.filter((id) => {
-    const [first, second] = id.split('.');
-    const group = preferences[first];
-    const nested = isRecord(group) && second !== undefined ? group[second] : undefined;
-    return !(isGranted(preferences[id]) || isGranted(nested));
+    const parts = id.split('.');
+    const firstTwo = parts.length > 1 ? atPath(preferences, parts.slice(0, 2)) : undefined;
+    return !(
+      isGranted(preferences[id]) ||
+      isGranted(firstTwo) ||
+      isGranted(atPath(preferences, parts))
+    );
   });
 }
 

@@ -1,3 +1,4 @@
+import { chineseStrings, englishStrings, germanStrings } from '../../locales';
 import { readTestSettings } from '../../../test/support/settings';
 
 type Config = typeof import('.');
@@ -6,6 +7,7 @@ const settings = readTestSettings();
 const ids = settings.applicationIds;
 
 type DeviceInfoModule = typeof import('../../platform/deviceInfo');
+type LanguageModule = typeof import('../../platform/localization');
 
 /** Loads the configuration afresh, as an app with `applicationId` would, with its own device facts. */
 function loadConfigWithDevice(applicationId: string): [Config, DeviceInfoModule] {
@@ -31,6 +33,7 @@ const predicates = [
   'isChinaProd',
 ] as const;
 type Predicate = (typeof predicates)[number];
+type Tail<T extends unknown[]> = T extends [unknown, unknown, ...infer R] ? R : never;
 
 const e = settings.backendEndpoint;
 const g = settings.gigyaApiKey;
@@ -41,8 +44,8 @@ const host = settings.firmwareFileHost;
 const de = `${host}/duderedive-release/version_de.json`;
 const cn = `${host}/duderedive-release/version_cn.json`;
 
-// id, true predicates, endpoint, gigya, push app, cloud keys, reporting key, firmware file, model id, features
-const flavours: [
+// ids, true predicates, endpoint, gigya, push app, cloud keys, reporting key, firmware file, model id, features
+type FlavourRow = [
   string,
   string,
   Predicate[],
@@ -54,10 +57,11 @@ const flavours: [
   string,
   string,
   boolean,
-][] = [
+];
+const flavourLists: [string, readonly string[], ...Tail<FlavourRow>][] = [
   [
     'dev',
-    ids.dev[1],
+    ids.dev,
     ['isDev'],
     e.devStaging,
     g.dev,
@@ -70,7 +74,7 @@ const flavours: [
   ],
   [
     'staging',
-    ids.staging[0],
+    ids.staging,
     ['isStaging'],
     e.devStaging,
     g.staging,
@@ -83,7 +87,7 @@ const flavours: [
   ],
   [
     'live',
-    ids.live[2],
+    ids.live,
     ['isLive'],
     e.live,
     g.live,
@@ -96,7 +100,7 @@ const flavours: [
   ],
   [
     'China staging',
-    ids.chinaStaging[0],
+    ids.chinaStaging,
     ['isChina', 'isChinaStaging'],
     e.chinaStaging,
     g.chinaStaging,
@@ -109,7 +113,7 @@ const flavours: [
   ],
   [
     'China prod',
-    ids.chinaProd[0],
+    ids.chinaProd,
     ['isChina', 'isChinaProd'],
     e.china,
     g.china,
@@ -122,7 +126,7 @@ const flavours: [
   ],
   [
     'China live',
-    ids.chinaLive[0],
+    ids.chinaLive,
     ['isChina'],
     e.china,
     g.china,
@@ -135,7 +139,7 @@ const flavours: [
   ],
   [
     'an id in no list',
-    'org.other.app',
+    ['org.other.app', ids.live[0].toUpperCase(), `${ids.dev[0]}.x`, ''],
     [],
     e.live,
     g.live,
@@ -147,6 +151,11 @@ const flavours: [
     true,
   ],
 ];
+
+// Every id of every list, each recognised by exact equality.
+const flavours: FlavourRow[] = flavourLists.flatMap(([name, list, ...rest]) =>
+  list.map((id): FlavourRow => [`${name} ${JSON.stringify(id)}`, id, ...rest]),
+);
 
 describe('build flavours', () => {
   it.each(flavours)(
@@ -222,6 +231,8 @@ describe('fixed constants', () => {
       MINIMAL_REQUIRED_FW_VERSION: config.MINIMAL_REQUIRED_FW_VERSION,
       SUPPORTED_LOCALES: config.SUPPORTED_LOCALES,
       BUDDY_CODE_SUPPORTED_SHOPS: config.BUDDY_CODE_SUPPORTED_SHOPS,
+      PLASTICBANK_URL: config.PLASTICBANK_URL,
+      DUDEREDIVE_URL: config.DUDEREDIVE_URL,
     }).toEqual({
       IS_ONE_SIGNAL_ENABLED: true,
       ENDPOINT_VERSION: 'v1',
@@ -230,7 +241,38 @@ describe('fixed constants', () => {
       MINIMAL_REQUIRED_FW_VERSION: '1.0.3',
       SUPPORTED_LOCALES: ['en', 'de'],
       BUDDY_CODE_SUPPORTED_SHOPS: ['rossmann'],
+      PLASTICBANK_URL: settings.plasticBankUrl,
+      DUDEREDIVE_URL: settings.productSiteUrl,
     });
+  });
+});
+
+describe('link constants', () => {
+  it.each([
+    ['de-DE', germanStrings],
+    ['en-GB', englishStrings],
+    ['zh-CN', chineseStrings],
+  ])('are the page addresses of the run language %s, fixed at load', (tag, table) => {
+    let config: Config | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const language = require('../../platform/localization') as LanguageModule;
+      language.setDeviceLanguageImplementation({ getLanguageTag: () => tag });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      config = require('.') as Config;
+      language.setDeviceLanguageImplementation({ getLanguageTag: () => 'fr-FR' });
+    });
+    expect([
+      config?.RECIPES_URL,
+      config?.TIPS_URL,
+      config?.TIPS_URL_WITH_COOKIE_WARNING,
+      config?.WEB_CHATBOT_URL,
+    ]).toEqual([
+      table.links.recipes,
+      table.links.tipsAndTricks,
+      table.links.tipsAndTricks_withCookiesWarning,
+      table.links.webChatbot,
+    ]);
   });
 });
 

@@ -42,8 +42,10 @@ export function getLocalizedString(key: TranslationKey): string {
   return i18n.t(key);
 }
 
+// The values go in as `replace` only, so that a placeholder named like a lookup option
+// ("context", "count", "ns", "defaultValue"...) fills its place instead of changing the lookup.
 export function getLocalizedStringWithParam(key: TranslationKey, value: ParamValue): string {
-  return i18n.t(key, { value: String(value) });
+  return i18n.t(key, { replace: { value: String(value) } });
 }
 
 export function getLocalizedStringWithParams(
@@ -52,5 +54,5 @@ export function getLocalizedStringWithParams(
 ): string {
   const copy: Record<string, string> = {};
   for (const [name, value] of Object.entries(params)) copy[name] = String(value);
-  return i18n.t(key, copy);
+  return i18n.t(key, { replace: copy });
 }

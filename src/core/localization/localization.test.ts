@@ -48,14 +48,39 @@ describe('lookup', () => {
     expect(accessor.getLocalizedString(unknown)).toBe('errors.noSuchText');
   });
 
-  it('fills every "{{value}}" of a text', () => {
-    const text = accessor.getLocalizedStringWithParam(
+  it('accepts only keys of the English table', () => {
+    // @ts-expect-error a key the English table lacks does not compile
+    expect(accessor.getLocalizedString('errors.oopss')).toBe('errors.oopss');
+  });
+
+  it.each([
+    [
       'chatbot.bot_error_somethingWentWrongWithCode',
+      englishStrings.chatbot.bot_error_somethingWentWrongWithCode,
       12,
-    );
-    const template = englishStrings.chatbot.bot_error_somethingWentWrongWithCode;
-    expect(text).toBe(template.split('{{value}}').join('12'));
+      '12',
+    ],
+    [
+      'errors.wrongLoginMethod_description',
+      englishStrings.errors.wrongLoginMethod_description,
+      'Apple',
+      'Apple',
+    ],
+  ] as const)('fills every "{{value}}" of %s', (key, template, value, written) => {
+    const text = accessor.getLocalizedStringWithParam(key, value);
+    expect(text).toBe(template.split('{{value}}').join(written));
     expect(text).not.toContain('{{');
+  });
+
+  it('fills parameters named like lookup options without changing the lookup', () => {
+    const params = { value: 7, ns: 'other', keyPrefix: 'x', context: 'y', count: 2 };
+    expect(accessor.getLocalizedStringWithParams('modals.refillsUsed', params)).toBe(
+      englishStrings.modals.refillsUsed.split('{{value}}').join('7'),
+    );
+    const unknown = 'errors.noSuchText' as Parameters<Accessor['getLocalizedString']>[0];
+    expect(accessor.getLocalizedStringWithParams(unknown, { defaultValue: 'shown' })).toBe(
+      'errors.noSuchText',
+    );
   });
 
   it("fills named placeholders and leaves the caller's map unchanged", () => {

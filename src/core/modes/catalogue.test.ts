@@ -104,6 +104,42 @@ describe('modeCatalogue', () => {
     });
   });
 
+  // id, emoji, recommended programme title and icon
+  it.each([
+    [8, 'eco', 'Eco', 'ecoProgram'],
+    [9, 'ecoPlus', 'Eco', 'ecoProgram'],
+    [10, 'ecoPlusPlus', 'Eco', 'ecoProgram'],
+    [11, 'ecoMax', 'Eco', 'ecoProgram'],
+    [1, 'cutlery', 'Standard', 'standardProgram'],
+    [2, 'cutleryPlus', 'Auto', 'autoProgram'],
+    [3, 'cutleryPlusPlus', 'Intense', 'intenseProgram'],
+    [4, 'pot', 'Auto', 'autoProgram'],
+    [5, 'potPlus', 'Intense', 'intenseProgram'],
+    [6, 'tornado', 'Fast', 'fastProgram'],
+    [7, 'tornadoPlus', 'Fast', 'fastProgram'],
+    [12, 'sparkling', 'Intense', 'intenseProgram'],
+    [14, 'flame', 'Intense', 'intenseProgram'],
+    [15, 'dirtyPan', 'Intense', 'intenseProgram'],
+    [16, 'magicianHat', 'Fast', 'fastProgram'],
+    [17, 'ustensils', 'Standard', 'standardProgram'],
+    [18, 'teapot', 'Glass', 'glassProgram'],
+    [19, 'plasticCutlery', 'Auto', 'autoProgram'],
+    [20, 'tomato', 'Auto', 'autoProgram'],
+    [21, 'glass', 'Glass', 'glassProgram'],
+    [22, 'cold', 'Fast', 'fastProgram'],
+    [23, 'child', 'Intense', 'intenseProgram'],
+    [24, 'soap', 'Intense', 'intenseProgram'],
+    [25, 'rose', 'Intense', 'intenseProgram'],
+    [26, 'diamond', 'Auto', 'autoProgram'],
+    [27, 'antiGrease', 'Auto', 'autoProgram'],
+    [29, 'betterDry', 'Auto', 'autoProgram'],
+  ])('shows mode %d with the emoji %s and the programme %s (%s)', (id, emoji, title, icon) => {
+    expect(all.find((mode) => mode.id === id)).toMatchObject({
+      emoji,
+      recommendedProgram: { title, icon },
+    });
+  });
+
   it('gives every mode key a display name in the "message" texts', () => {
     for (const mode of all) expect(englishStrings.message).toHaveProperty(mode.key);
   });

@@ -46,6 +46,34 @@ describe('a secure-store slot', () => {
     });
   });
 
+  it('keeps the stored text whole when a slot that could not be read at start fails a write', async () => {
+    const store = createTestSecureStore();
+    await createSecureSlot(store, 'slot', 10).write('o'.repeat(25));
+    store.faults.failReads = true;
+    const slot = createSecureSlot(store, 'slot', 10);
+    await expect(slot.read()).resolves.toEqual({ status: 'failed' });
+    store.faults.failReads = false;
+    const setItem = store.setItem;
+    let writes = 0;
+    store.setItem = async (key, value) => {
+      writes += 1;
+      if (writes === 2) throw new Error('keychain full');
+      return setItem(key, value);
+    };
+    await expect(slot.write('n'.repeat(25))).rejects.toThrow('keychain full');
+    store.setItem = setItem;
+    await expect(createSecureSlot(store, 'slot', 10).read()).resolves.toEqual({
+      status: 'ok',
+      text: 'o'.repeat(25),
+    });
+    await slot.write('new');
+    await expect(createSecureSlot(store, 'slot', 10).read()).resolves.toEqual({
+      status: 'ok',
+      text: 'new',
+    });
+    expect(pieceKeys(store)).toEqual(['slot.1.0']);
+  });
+
   it.each([
     ['nothing stored', {}, 'absent'],
     ['a head that is not JSON', { slot: 'eyJ' }, 'corrupt'],

@@ -84,7 +84,14 @@ export function createSecureSlot(
 
     async write(text) {
       const pieces = splitByUtf8Bytes(text, maxPieceBytes);
-      const previous = known;
+      // Not read this run (locked or damaged at start): go past whatever head is there, so its
+      // pieces are never overwritten in place.
+      const previous =
+        known ??
+        (await store.getItem(key).then(
+          (headText) => (headText === null ? null : parseHead(headText)),
+          () => null,
+        ));
       const head: SlotHead = { gen: previous ? previous.gen + 1 : 0, parts: pieces.length };
       // New pieces first, then the head: until the head is written the old generation stays whole.
       for (let index = 0; index < pieces.length; index += 1) {
