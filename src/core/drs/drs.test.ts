@@ -227,9 +227,11 @@ describe('binding the login to the user', () => {
       hasActiveDRSRegistration: true,
     });
     expect(drs.isUserRegistered()).toBe(true);
-    expect(bodiesTo('POST', 'enableDRS/')).toEqual([
+    const bodies = bodiesTo('POST', 'enableDRS/');
+    expect(bodies).toEqual([
       { clientId: 'client-1', redirectURL: 'app://back', code: 'code-1', codeVerifier: 'v' },
     ]);
+    expect(Object.keys(bodies[0])).toEqual(['clientId', 'redirectURL', 'code', 'codeVerifier']);
     await backend.waitForRequests('POST', '/api/appEvent/', 1);
     expect(bodiesTo('POST', 'appEvent/')[0].event).toMatchObject({
       type: 'device_registered_notification',

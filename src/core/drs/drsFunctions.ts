@@ -79,7 +79,8 @@ export function createDrsFunctions(deps: DrsDependencies): DrsFunctions {
         verificationCode: codeVerifier,
         codeVerifier,
       });
-      await api(requests.enableDRS, { ...params });
+      const { clientId, redirectURL, code } = params;
+      await api(requests.enableDRS, { clientId, redirectURL, code, codeVerifier });
       deps.customEvent('device_registered_notification').catch(() => undefined);
       await services.getAndSetUserInfo();
       return params.code;

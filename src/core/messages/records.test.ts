@@ -24,6 +24,20 @@ describe('getDataForEventType', () => {
       },
     ],
     ['drs_subscription_changed', {}],
+    [
+      'device_updated',
+      {
+        title: 'Device settings updated',
+        message: 'You have successfully updated your device settings',
+      },
+    ],
+    [
+      'profile_updated',
+      {
+        title: 'Profile settings updated',
+        message: 'You have successfully updated your profile settings',
+      },
+    ],
     ['battery_changed_report', { title: 'Battery was replaced' }],
     ['cartridge_inserted_report', { title: 'New cartridge was inserted' }],
     ['drying_start_report', { title: 'Wash cycle finished' }],

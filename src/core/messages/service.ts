@@ -58,13 +58,13 @@ export interface ActivitiesPage {
   promptCartridgeModal: boolean;
 }
 
-/** Called with the backend's reply to a dismissal; callers pass `fetchAndSaveActivities`. */
 /**
  * How an unread-messages fetch went: the page it stored, or the failure (the stored messages
  * are then kept as they were).
  */
 export type MessagesFetchResult = { ok: true; data: RecordMap } | { ok: false; data: unknown };
 
+/** Called with the backend's reply to a dismissal; callers pass `fetchAndSaveActivities`. */
 export type DismissCallback = (reply: FetchOptions | undefined) => unknown;
 
 /** The results of a `getActivities` reply; a reply without a list is a broken reply. */
