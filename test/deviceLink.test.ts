@@ -64,7 +64,8 @@ describe('a request through the cloud', () => {
     ['0.10.14', 'queued'],
     ['1.0.3-rc1', 'published'],
     ['1.0.10', 'published'],
-    ['1.0.x', 'published'],
+    // a version that cannot be compared does not reach the minimum
+    ['1.0.x', 'queued'],
   ])('from a doser on firmware %s is %s', async (firmware, outcome) => {
     pairDevice();
     await onCloudWithFirmware(firmware);

@@ -181,6 +181,35 @@ const SENDERS: [string, Sender, string, Record<string, unknown>, Form][] = [
     { url: location },
     'record',
   ],
+  // The setup's own senders; their values are checked whole in the setup flows, and
+  // sendLatestAutoOTAConfigRequest goes out on the cloud only (see there).
+  [
+    'sendSetupRequest',
+    (l) => l.sendSetupRequest({ wifi_ssid: 'Home', wifi_password: 'pass-word' }),
+    'setup_request',
+    {
+      setup_values: expect.objectContaining({
+        wifi_ssid: b64('Home'),
+        wifi_password: b64('pass-word'),
+        reporting_flag: '1',
+      }),
+    },
+    'pending',
+  ],
+  [
+    'sendAutOTAConfigRequest',
+    (l) => l.sendAutOTAConfigRequest(),
+    'setup_request',
+    {
+      setup_values: {
+        auto_ota_version_file_host: 'firmware.example.com',
+        auto_ota_version_file_path: 'duderedive-release/version_de.json',
+        auto_ota_version_file_port: '443',
+        auto_ota_additional_hosts: [],
+      },
+    },
+    'pending',
+  ],
 ];
 
 describe('every sender on the direct link', () => {

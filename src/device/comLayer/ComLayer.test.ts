@@ -11,7 +11,12 @@ import { getLocalizedString } from '../../core/localization';
 import type { AppStore } from '../../core/store';
 import { createScriptedWifi, setWifiImplementation } from '../../platform/wifi';
 import { ComChannel, ComLayer, deviceChannel, inAppChannel } from '.';
-import { NO_CHANNEL_MESSAGE, NO_CLOUD_CLIENT_MESSAGE, NOT_CONNECTED_TO_DEVICE } from './ComLayer';
+import {
+  CLOUD_SWITCH_OVERTAKEN,
+  NO_CHANNEL_MESSAGE,
+  NO_CLOUD_CLIENT_MESSAGE,
+  NOT_CONNECTED_TO_DEVICE,
+} from './ComLayer';
 
 const { ownerIdentifier, deviceIdentifier, deviceKey } = TEST_IDENTITY;
 const outChannel = deviceChannel(ownerIdentifier, deviceIdentifier, '.out');
@@ -75,6 +80,35 @@ describe('switching the channel', () => {
     expect(link.getChannel()).toBe('PubNub');
     link.currentPubNubInstance?.destroy();
     void switching;
+  });
+
+  it('settles a cloud switch that a switch to the direct link overtakes, and can switch again', async () => {
+    rig.storeSetupValues();
+    rig.cloud.setFault('subscribe', 'silent');
+    const overtaken = link.setChannel(ComChannel.PubNub).then(
+      () => 'connected',
+      (error: Error) => error.message,
+    );
+    await waitUntil(() => rig.cloud.calls.some((call) => call.kind === 'subscribe'));
+    onNetwork('BrivoVeduz');
+    await link.setChannel(ComChannel.TCP);
+    await expect(overtaken).resolves.toBe(CLOUD_SWITCH_OVERTAKEN);
+    expect(link.getChannel()).toBe('TCP');
+    rig.cloud.setFault('subscribe', null);
+    await link.setChannel(ComChannel.PubNub);
+    expect(link.getChannel()).toBe('PubNub');
+    expect(link.currentPubNubChannels).toEqual([infoChannel, outChannel]);
+  });
+
+  it('keeps the direct link chosen while a cloud switch was still reading its setup values', async () => {
+    rig.storeSetupValues();
+    onNetwork('BrivoVeduz');
+    const overtaken = link.setChannel(ComChannel.PubNub).catch((error: Error) => error.message);
+    await link.setChannel(ComChannel.TCP);
+    await expect(overtaken).resolves.toBe(CLOUD_SWITCH_OVERTAKEN);
+    expect(link.getChannel()).toBe('TCP');
+    expect(link.currentPubNubInstance).toBeUndefined();
+    expect(rig.cloud.calls).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { analytics } from '../../core/analytics';
 import { MINIMAL_REQUIRED_FW_VERSION } from '../../core/config';
 import { getLocalizedString, type TranslationKey } from '../../core/localization';
-import { versionCompare } from '../../core/modes/versions';
+import { firmwareReaches } from '../../core/modes/versions';
 import {
   selectCurrentDevice,
   selectNotSentDeviceRequests,
@@ -100,6 +100,8 @@ export const NO_DEVICE_STATES_MESSAGE =
   "The request was not sent: the doser's state, and with it its firmware version, could not be read.";
 export const NO_CLOUD_CLIENT_MESSAGE = 'There is no cloud channel to read the history from.';
 export const IN_APP_HISTORY_FAILED = 'Error communicating with PubNub';
+export const CLOUD_SWITCH_OVERTAKEN =
+  'The switch to the cloud was given up: the direct link was chosen before it connected.';
 export const NO_STATES_WITHOUT_CHANNEL =
   'You tried to get the device states before a channel was set.';
 
@@ -150,6 +152,10 @@ export class ComLayer {
   private readonly store: LinkStore;
   private runningExchange: DirectExchange | undefined;
   private pendingCloudSwitch: Promise<void> | undefined;
+  /** Ends the wait for the connection of a cloud client dropped before it connected. */
+  private abandonCloudConnect: (() => void) | undefined;
+  /** Counts switches to the direct link, so a cloud switch can tell that one overtook it. */
+  private directLinkSwitches = 0;
   private pendingInAppClient: Promise<CloudClient> | undefined;
   private clientUserId: string | undefined;
 
@@ -183,14 +189,24 @@ export class ComLayer {
     if (!(await this.isConnectedToDevice())) throw new Error(NOT_CONNECTED_TO_DEVICE);
     if (this.currentChannel === ComChannel.PubNub) this.dropCloudClient();
     this.currentChannel = ComChannel.TCP;
+    this.directLinkSwitches += 1;
   }
 
   private async switchToCloud(): Promise<void> {
+    const switches = this.directLinkSwitches;
     const [deviceKey, authKey, deviceIdentifier, ownerIdentifier] = await readCloudSetupValues();
+    // The later choice wins: a switch to the direct link made meanwhile stays in force.
+    if (this.directLinkSwitches !== switches) throw new Error(CLOUD_SWITCH_OVERTAKEN);
     const previous = this.currentChannel;
     const client = this.createCloudClient(authKey);
     const connected = new Promise<void>((resolve, reject) => {
       let settled = false;
+      // A dropped client reports nothing more: without this the switch would never settle.
+      this.abandonCloudConnect = () => {
+        if (settled) return;
+        settled = true;
+        reject(new Error(CLOUD_SWITCH_OVERTAKEN));
+      };
       client.addListener({
         message: (event) => this.processReceivedMessage(event),
         status: (status) => {
@@ -227,6 +243,8 @@ export class ComLayer {
   }
 
   private dropCloudClient(): void {
+    this.abandonCloudConnect?.();
+    this.abandonCloudConnect = undefined;
     const client = this.currentPubNubInstance;
     if (client) {
       client.unsubscribe(this.currentPubNubChannels);
@@ -302,7 +320,7 @@ export class ComLayer {
     const states = await this.receiveDeviceStates();
     const reported = states?.currentDeviceState?.firmware_version;
     if (typeof reported !== 'string' || reported === '') throw new Error(NO_DEVICE_STATES_MESSAGE);
-    if (versionCompare(reported.split('-')[0], MINIMAL_REQUIRED_FW_VERSION) === -1) {
+    if (!firmwareReaches(reported, MINIMAL_REQUIRED_FW_VERSION)) {
       this.holdBack(request);
       return undefined;
     }

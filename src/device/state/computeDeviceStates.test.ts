@@ -85,6 +85,50 @@ describe('computeStatesFromHistories', () => {
     expect('refill_remaining_gram' in computedDeviceState).toBe(refill !== undefined);
   });
 
+  // Whatever the doser puts into these fields, the computation falls back and never throws.
+  it.each([
+    [
+      'no names and no firmware version',
+      { wash_cycle_status: 'ready' },
+      { dosing_mode_reporting_name: '', device_name: '' },
+    ],
+    [
+      'names that are no Base64',
+      { dosing_mode_reporting_name: 'not_set', device_name: 'Küche!' },
+      { dosing_mode_reporting_name: 'not_set', device_name: 'Küche!' },
+    ],
+    [
+      'a device name of invalid UTF-8',
+      { device_name: Buffer.from([0xff, 0xfe]).toString('base64') },
+      { device_name: Buffer.from([0xff, 0xfe]).toString('base64') },
+    ],
+    [
+      'names that are no texts',
+      { device_name: 42, dosing_mode_reporting_name: null },
+      {
+        device_name: '42',
+        dosing_mode_reporting_name: '',
+      },
+    ],
+  ])('a report with %s gives the fallbacks', (_case, fields, expected) => {
+    const {
+      firmware_version: _fw,
+      dosing_mode_reporting_name: _n,
+      device_name: _d,
+      ...rest
+    } = report;
+    const { currentDeviceState, computedDeviceState } = compute({
+      infoReports: [infoEntry({ ...rest, ...fields }, NOW)],
+      events: [drying({ not: 'a date' }), drying(iso(NOW - 2 * HOUR))],
+      requests: [dosing({ dosing_mode: 'tea', dosing_mode_reporting_name: 'tea#1' }, NOW)],
+    });
+    expect(currentDeviceState).toMatchObject({ ...expected, wash_cycle_status: 'ready' });
+    expect(computedDeviceState).toMatchObject({
+      dosing_mode: 'tea',
+      dosing_mode_reporting_name: 'tea#1',
+    });
+  });
+
   describe('washing status', () => {
     it.each([
       ['a drying event 10 minutes old', 'ready', iso(NOW - 10 * MINUTE), false, 'almost_ready'],

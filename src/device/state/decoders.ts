@@ -1,6 +1,7 @@
 import type { DeviceInfoReport } from './types';
 
-const utf8 = new TextDecoder('utf-8', { fatal: true });
+// Made on first use: an engine without TextDecoder then fails one decode, not the module load.
+let utf8: TextDecoder | undefined;
 
 function binaryOf(text: string): string {
   return atob(text);
@@ -29,6 +30,7 @@ export function errorSafeDeviceNameDecoder(text: unknown): string {
     const binary = binaryOf(text);
     const bytes = new Uint8Array(binary.length);
     for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+    utf8 ??= new TextDecoder('utf-8', { fatal: true });
     return utf8.decode(bytes);
   } catch {
     return text;
