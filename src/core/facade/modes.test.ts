@@ -1,5 +1,6 @@
 import { startFacadeRig, type FacadeRig } from '../../../test/facadeRig';
 import { modeCatalogue } from '../modes/catalogue';
+import type { ModeRecord } from '../modes/types';
 import {
   addModes,
   resetDevicesReducer,
@@ -8,11 +9,35 @@ import {
   updateCurrentUser,
   type UserRecord,
 } from '../store';
+import type { ModeChangeLink, SentDeviceRequest } from './types';
 
 let rig: FacadeRig;
 
+// How each of the two device requests of a mode change ends in the scripted link below.
+type Outcome = 'ok' | 'throws' | 'rejects' | 'pending';
+const script: { dosing: Outcome; info: Outcome; sent: string[] } = {
+  dosing: 'ok',
+  info: 'ok',
+  sent: [],
+};
+const sent = (name: string, outcome: Outcome): SentDeviceRequest => {
+  script.sent.push(name);
+  if (outcome === 'throws') throw new Error(`${name} threw`);
+  const promises: Record<Exclude<Outcome, 'throws'>, () => Promise<unknown>> = {
+    ok: () => Promise.resolve(),
+    rejects: () => Promise.reject(new Error(`${name} refused`)),
+    pending: () => new Promise(() => undefined),
+  };
+  const promise = promises[outcome]();
+  return { messageId: 'abcd1234', promise };
+};
+const scriptedLink: ModeChangeLink = {
+  sendDosingPreferencesChangeRequest: () => sent('dosing', script.dosing),
+  sendDeviceInfoRequest: () => sent('info', script.info),
+};
+
 beforeAll(async () => {
-  rig = await startFacadeRig();
+  rig = await startFacadeRig({ link: scriptedLink });
 });
 afterAll(() => rig.stop());
 beforeEach(() => {
@@ -112,4 +137,36 @@ describe('getSpecialModes', () => {
     );
     expect(keysOf(rig.facade.modes.getSpecialModes())).toEqual(visible);
   });
+});
+
+describe('setNewMode over a link that fails', () => {
+  const eco = catalogueMode('eco') as ModeRecord;
+  const before = { regularMode: eco, oneTimeMode: null, specialMode: null };
+
+  beforeEach(() => {
+    script.sent.length = 0;
+    rig.store.dispatch(setCurrentDevice({ id: 1, firmwareVersion: '1.0.6', modes: before }));
+  });
+
+  it.each([
+    ['the dosing request throws', 'throws', 'ok', 'dosing threw', ['dosing']],
+    ['the dosing request is refused', 'rejects', 'ok', 'dosing refused', ['dosing']],
+    ['the device info request throws', 'ok', 'throws', 'info threw', ['dosing', 'info']],
+  ] as const)('fails with the error when %s', async (_, dosing, info, message, requests) => {
+    Object.assign(script, { dosing, info });
+    const result = await rig.facade.modes.setNewMode(catalogueMode('pots') as ModeRecord);
+    expect(result).toEqual({ ok: false, data: new Error(message) });
+    expect(script.sent).toEqual(requests);
+    expect(rig.store.getState().devices.currentDevice?.modes).toBe(before);
+  });
+
+  it.each(['rejects', 'pending'] as const)(
+    'completes whatever the device info request does: %s',
+    async (info) => {
+      Object.assign(script, { dosing: 'ok', info });
+      const result = await rig.facade.modes.setNewMode(catalogueMode('pots') as ModeRecord);
+      expect(result).toEqual({ ok: true });
+      expect(rig.store.getState().devices.currentDevice?.modes?.regularMode?.key).toBe('pots');
+    },
+  );
 });
