@@ -1,4 +1,4 @@
-import { Alert, Linking as RNLinking, Share } from 'react-native';
+import { Alert, Linking as RNLinking, Platform, Share } from 'react-native';
 import { createSwitchable } from '../switchable';
 import type { Linking } from './types';
 
@@ -17,7 +17,8 @@ const systemLinking: Linking = {
   },
   // async, so that a sheet that refuses its content fails instead of throwing
   share: async (content, options) => Share.share(content, options),
-  alert: (title) => Alert.alert(title),
+  // The browser build's Alert does nothing, so there the page's own alert tells the user.
+  alert: (title) => (Platform.OS === 'web' ? window.alert(title) : Alert.alert(title)),
 };
 
 const switchable = createSwitchable(systemLinking);
