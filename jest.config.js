@@ -28,6 +28,9 @@ module.exports = {
     ...adapterSetups,
   ],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@peers/(.*)$': '<rootDir>/peers/$1',
     '^@react-native-async-storage/async-storage$':
       '@react-native-async-storage/async-storage/jest/async-storage-mock',
   },

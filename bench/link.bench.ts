@@ -1,16 +1,16 @@
 // One direct exchange with the doser (connect, key agreement, encrypted request, encrypted reply)
 // against the simulator on loopback: the app's link beside the same exchange on Node's own crypto.
 import { createConnection } from 'node:net';
-import { ComLayer } from '../src/device/comLayer';
-import { setDeviceInfoImplementation } from '../src/platform/deviceInfo';
-import { DeviceKeyExchange } from '../src/device/security';
+import { ComLayer } from '@/device/comLayer';
+import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
+import { DeviceKeyExchange } from '@/device/security';
 import {
   decryptFrame,
   encryptFrame,
   newDoserKey,
   sessionKeyFromPoint,
-} from '../test/support/doserSimulator/frames';
-import { startFreshStore, startLinkRig, type LinkRig } from '../test/support/doserSimulator/link';
+} from '@peers/doserSimulator/frames';
+import { startFreshStore, startLinkRig, type LinkRig } from '@peers/doserSimulator/link';
 
 const WARM_UP = 30;
 const RUNS = 200;

@@ -5,8 +5,8 @@ import {
   updateCurrentUser,
   updateDevice,
   type AppStoreHandle,
-} from '../src/core/store';
-import { createTestStorages, startStore, type TestStorages } from '../test/storeHelpers';
+} from '@/core/store';
+import { createTestStorages, startStore, type TestStorages } from '@test/storeHelpers';
 
 const BURST = 1000;
 

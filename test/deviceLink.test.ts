@@ -1,22 +1,22 @@
 // The device link end to end: the real link, store, crypto and cloud client against the doser
 // simulator and the cloud fake on 127.0.0.1.
-import { ComChannel, ComLayer, deviceChannel } from '../src/device/comLayer';
-import { NO_DEVICE_STATES_MESSAGE, NOT_QUEUED_MESSAGE } from '../src/device/comLayer/ComLayer';
+import { ComChannel, ComLayer, deviceChannel } from '@/device/comLayer';
+import { NO_DEVICE_STATES_MESSAGE, NOT_QUEUED_MESSAGE } from '@/device/comLayer/ComLayer';
 import {
   selectNotSentDeviceRequests,
   setCurrentDevice,
   updateAppReducer,
   type AppStore,
-} from '../src/core/store';
-import { createScriptedWifi, setWifiImplementation } from '../src/platform/wifi';
-import { encryptFrame } from './support/doserSimulator/frames';
+} from '@/core/store';
+import { createScriptedWifi, setWifiImplementation } from '@/platform/wifi';
+import { encryptFrame } from '@peers/doserSimulator/frames';
 import {
   startFreshStore,
   startLinkRig,
   TEST_IDENTITY,
   waitUntil,
   type LinkRig,
-} from './support/doserSimulator/link';
+} from '@peers/doserSimulator/link';
 
 const { ownerIdentifier, deviceIdentifier } = TEST_IDENTITY;
 const requestChannel = deviceChannel(ownerIdentifier, deviceIdentifier, '.in');

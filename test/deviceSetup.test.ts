@@ -1,20 +1,20 @@
 // The device setup end to end: the real link, keychain adapter, crypto and cloud client against
 // the doser simulator and the cloud fake on 127.0.0.1.
-import { PUBNUB_PUB_KEY, PUBNUB_REPORTING_AES_KEY, PUBNUB_SUB_KEY } from '../src/core/config';
-import { ComChannel, ComLayer } from '../src/device/comLayer';
-import { workbenchBLELogger } from '../src/device/logger';
-import { ValidationError } from '../src/device/requests';
-import { SetupKey } from '../src/device/setupKeys';
-import type { AppStore } from '../src/core/store';
-import { getBuildSettings } from '../src/platform/buildSettings';
-import { createScriptedWifi, setWifiImplementation, type ScriptedWifi } from '../src/platform/wifi';
+import { PUBNUB_PUB_KEY, PUBNUB_REPORTING_AES_KEY, PUBNUB_SUB_KEY } from '@/core/config';
+import { ComChannel, ComLayer } from '@/device/comLayer';
+import { workbenchBLELogger } from '@/device/logger';
+import { ValidationError } from '@/device/requests';
+import { SetupKey } from '@/device/setupKeys';
+import type { AppStore } from '@/core/store';
+import { getBuildSettings } from '@/platform/buildSettings';
+import { createScriptedWifi, setWifiImplementation, type ScriptedWifi } from '@/platform/wifi';
 import {
   startFreshStore,
   startLinkRig,
   TEST_IDENTITY,
   waitUntil,
   type LinkRig,
-} from './support/doserSimulator/link';
+} from '@peers/doserSimulator/link';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

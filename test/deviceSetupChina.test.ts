@@ -1,10 +1,10 @@
 // The setup of a China build against the doser simulator: the firmware location travels in a
 // request of its own, and the setup request carries none of it.
-import { startDoserSimulator, type DoserSimulator } from './support/doserSimulator';
+import { startDoserSimulator, type DoserSimulator } from '@peers/doserSimulator';
 import { readTestSettings } from './support/settings';
 
-type ComLayerModule = typeof import('../src/device/comLayer');
-type LinkConfigModule = typeof import('../src/device/linkConfig');
+type ComLayerModule = typeof import('@/device/comLayer');
+type LinkConfigModule = typeof import('@/device/linkConfig');
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const settings = readTestSettings();
@@ -20,22 +20,20 @@ function loadChinaLink(): { link: ComLayerModule['comLayer']; linkConfig: LinkCo
   let loaded: { link: ComLayerModule['comLayer']; linkConfig: LinkConfigModule } | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const deviceInfo =
-      require('../src/platform/deviceInfo') as typeof import('../src/platform/deviceInfo');
+    const deviceInfo = require('@/platform/deviceInfo') as typeof import('@/platform/deviceInfo');
     deviceInfo.setDeviceInfoImplementation({
       getApplicationId: () => settings.applicationIds.chinaLive[0],
     });
-    const secure =
-      require('../src/platform/secureStore') as typeof import('../src/platform/secureStore');
+    const secure = require('@/platform/secureStore') as typeof import('@/platform/secureStore');
     secure.setSecureStoreImplementation(secure.createMemorySecureStore());
-    const wifi = require('../src/platform/wifi') as typeof import('../src/platform/wifi');
+    const wifi = require('@/platform/wifi') as typeof import('@/platform/wifi');
     wifi.setWifiImplementation(wifi.createScriptedWifi({ currentSSID: 'BrivoVeduz' }));
     // The phone's Wi-Fi address is loopback here, as the Jest setup gives it.
-    const tcp = require('../src/platform/tcp') as typeof import('../src/platform/tcp');
+    const tcp = require('@/platform/tcp') as typeof import('@/platform/tcp');
     tcp.setTcpImplementation({ getWifiAddress: async () => '127.0.0.1' });
-    const linkConfig = require('../src/device/linkConfig') as LinkConfigModule;
+    const linkConfig = require('@/device/linkConfig') as LinkConfigModule;
     linkConfig.setDeviceLinkConfigOverride({ ip: doser.host, port: doser.port });
-    const { comLayer } = require('../src/device/comLayer') as ComLayerModule;
+    const { comLayer } = require('@/device/comLayer') as ComLayerModule;
     /* eslint-enable @typescript-eslint/no-require-imports */
     loaded = { link: comLayer, linkConfig };
   });

@@ -1,22 +1,22 @@
 // Every device request sender through the real link against the doser simulator, and the device
 // states computed from the cloud fake's histories.
-import { ComChannel, ComLayer, deviceChannel } from '../src/device/comLayer';
-import { DOSING_MODE_UNKNOWN_TEXT, ValidationError } from '../src/device/requests';
-import { setCurrentDevice, type AppStore } from '../src/core/store';
+import { ComChannel, ComLayer, deviceChannel } from '@/device/comLayer';
+import { DOSING_MODE_UNKNOWN_TEXT, ValidationError } from '@/device/requests';
+import { setCurrentDevice, type AppStore } from '@/core/store';
 import {
   createRecordingFirebaseAnalytics,
   setFirebaseAnalyticsImplementation,
   type RecordingFirebaseAnalytics,
-} from '../src/platform/firebaseAnalytics';
-import { createScriptedWifi, setWifiImplementation } from '../src/platform/wifi';
-import { encryptFrame } from './support/doserSimulator/frames';
+} from '@/platform/firebaseAnalytics';
+import { createScriptedWifi, setWifiImplementation } from '@/platform/wifi';
+import { encryptFrame } from '@peers/doserSimulator/frames';
 import {
   startFreshStore,
   startLinkRig,
   TEST_IDENTITY,
   waitUntil,
   type LinkRig,
-} from './support/doserSimulator/link';
+} from '@peers/doserSimulator/link';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const MESSAGE_ID = /^[a-zA-Z0-9]{8}$/;

@@ -1,28 +1,23 @@
 // A mode change end to end: the facade's `modes` group over the real device link, store, crypto
 // and cloud client, against the doser simulator and the cloud fake on 127.0.0.1.
-import { modeCatalogue } from '../src/core/modes/catalogue';
-import type { ModeRecord } from '../src/core/modes/types';
-import { NO_CURRENT_DEVICE, type ModeChangeLink } from '../src/core/facade';
+import { modeCatalogue } from '@/core/modes/catalogue';
+import type { ModeRecord } from '@/core/modes/types';
+import { NO_CURRENT_DEVICE, type ModeChangeLink } from '@/core/facade';
 import {
   resetAppReducer,
   resetDevicesReducer,
   setCurrentDevice,
   type DeviceRecord,
-} from '../src/core/store';
-import { ComChannel, ComLayer, deviceChannel } from '../src/device/comLayer';
-import { NO_CHANNEL_MESSAGE } from '../src/device/comLayer/ComLayer';
+} from '@/core/store';
+import { ComChannel, ComLayer, deviceChannel } from '@/device/comLayer';
+import { NO_CHANNEL_MESSAGE } from '@/device/comLayer/ComLayer';
 import {
   createRequestSenders,
   ValidationError,
   type DeviceRequestSenders,
-} from '../src/device/requests';
+} from '@/device/requests';
 import { startFacadeRig, type FacadeRig } from './facadeRig';
-import {
-  startLinkRig,
-  TEST_IDENTITY,
-  waitUntil,
-  type LinkRig,
-} from './support/doserSimulator/link';
+import { startLinkRig, TEST_IDENTITY, waitUntil, type LinkRig } from '@peers/doserSimulator/link';
 
 const requestChannel = deviceChannel(
   TEST_IDENTITY.ownerIdentifier,

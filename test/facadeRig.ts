@@ -1,28 +1,28 @@
 // A facade over real parts for tests: a fresh store, the API client against the loopback backend
 // fake, the account-service client over its in-memory fake, real analytics with the recording
 // phone-analytics stand-in, and recording push and alert stand-ins.
-import { GigyaSDKClient } from '../src/core/account';
-import { createAnalytics, type Analytics } from '../src/core/analytics';
-import { createApi, createEndpointTable, type Api } from '../src/core/api';
-import { drsFunctions } from '../src/core/drs';
+import { GigyaSDKClient } from '@/core/account';
+import { createAnalytics, type Analytics } from '@/core/analytics';
+import { createApi, createEndpointTable, type Api } from '@/core/api';
+import { drsFunctions } from '@/core/drs';
 import {
   createFunctionsFacade,
   type FunctionsFacadeGroups,
   type ModeChangeLink,
-} from '../src/core/facade';
-import { createMessagesFunctions } from '../src/core/messages';
-import { phoneFunctions } from '../src/core/phone';
-import { recipesApi, recipesFunctions } from '../src/core/recipes';
-import type { AppStore, AppStoreHandle } from '../src/core/store';
+} from '@/core/facade';
+import { createMessagesFunctions } from '@/core/messages';
+import { phoneFunctions } from '@/core/phone';
+import { recipesApi, recipesFunctions } from '@/core/recipes';
+import type { AppStore, AppStoreHandle } from '@/core/store';
 import {
   createRecordingFirebaseAnalytics,
   type RecordingFirebaseAnalytics,
-} from '../src/platform/firebaseAnalytics';
-import type { GigyaBridge } from '../src/platform/gigya';
-import { createRecordingSystemAlert, type RecordingSystemAlert } from '../src/platform/permissions';
-import { createRecordingPush, type RecordingPush } from '../src/platform/push';
-import { startBackendFake, type BackendFake } from './support/backend';
-import { createGigyaFake, type GigyaFake } from './support/gigyaFake';
+} from '@/platform/firebaseAnalytics';
+import type { GigyaBridge } from '@/platform/gigya';
+import { createRecordingSystemAlert, type RecordingSystemAlert } from '@/platform/permissions';
+import { createRecordingPush, type RecordingPush } from '@/platform/push';
+import { startBackendFake, type BackendFake } from '@peers/backend';
+import { createGigyaFake, type GigyaFake } from '@peers/gigyaFake';
 import { createTestStorages, startStore, type TestStorages } from './storeHelpers';
 
 export const TEST_SESSION = { UID: 'uid-1', UIDSignature: 'sig-1', signatureTimestamp: 1700000000 };

@@ -4,15 +4,9 @@ import {
   getCompletionPercentage,
   getDeviceFieldsToUpdate,
   getFunctionsFacade,
-} from '../src/core/facade';
-import {
-  persistor,
-  resetUserReducer,
-  saveCurrentUser,
-  store,
-  whenRehydrated,
-} from '../src/core/store';
-import { setDeviceInfoImplementation } from '../src/platform/deviceInfo';
+} from '@/core/facade';
+import { persistor, resetUserReducer, saveCurrentUser, store, whenRehydrated } from '@/core/store';
+import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 
 beforeAll(() => whenRehydrated(persistor));
 beforeEach(() => store.dispatch(resetUserReducer()));

@@ -1,15 +1,15 @@
 // Storages and start-up helpers for the store's tests and benchmark: in-memory, counted, and able
 // to fail on demand.
-import { utf8Length } from '../src/core/store/persistence/chunks';
+import { utf8Length } from '@/core/store/persistence/chunks';
 import {
   createAppStore,
   flushPersistence,
   whenRehydrated,
   type AppStoreHandle,
   type ScreenViewRecorder,
-} from '../src/core/store';
-import type { KeyValueStore } from '../src/platform/keyValueStore';
-import { createMemorySecureStore, type SecureStore } from '../src/platform/secureStore';
+} from '@/core/store';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { createMemorySecureStore, type SecureStore } from '@/platform/secureStore';
 
 export interface StorageStats {
   reads: number;

@@ -19,9 +19,9 @@ import {
   type AppStoreHandle,
   type RootState,
   type SliceName,
-} from '../src/core/store';
+} from '@/core/store';
 import { combineReducers } from 'redux';
-import { modeCatalogue } from '../src/core/modes';
+import { modeCatalogue } from '@/core/modes';
 import { createTestStorages, readRootRecord, startStore, type TestStorages } from './storeHelpers';
 
 const SECRET_PASSWORD = 'hunter2-wifi';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { getLocalizedString } from '../core/localization';
+import { getLocalizedString } from '@/core/localization';
 
 export function Root() {
   return (

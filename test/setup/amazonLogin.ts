@@ -1,7 +1,4 @@
 // The Login with Amazon module is native only: tests start on a scripted login that waits.
-import {
-  createScriptedAmazonLogin,
-  setAmazonLoginImplementation,
-} from '../../src/platform/amazonLogin';
+import { createScriptedAmazonLogin, setAmazonLoginImplementation } from '@/platform/amazonLogin';
 
 setAmazonLoginImplementation(createScriptedAmazonLogin());

@@ -1,6 +1,6 @@
 // The TCP library's calls mirror Node's `net`: under Jest the direct link opens real sockets.
 // (Jest hoists the mock above the import below.)
-import { setTcpImplementation } from '../../src/platform/tcp';
+import { setTcpImplementation } from '@/platform/tcp';
 
 jest.mock('react-native-tcp-socket', () => jest.requireActual('net'), { virtual: true });
 

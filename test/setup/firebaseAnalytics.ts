@@ -3,7 +3,7 @@
 import {
   createRecordingFirebaseAnalytics,
   setFirebaseAnalyticsImplementation,
-} from '../../src/platform/firebaseAnalytics';
+} from '@/platform/firebaseAnalytics';
 
 jest.mock('@react-native-firebase/app', () => ({
   __esModule: true,

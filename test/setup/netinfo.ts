@@ -1,6 +1,6 @@
 // The network-state library needs its native module: load its own Jest mock, and let tests set
 // the state through the adapter's fake (online on Wi-Fi by default).
-import { createFakeNetworkInfo, setNetworkInfoImplementation } from '../../src/platform/netinfo';
+import { createFakeNetworkInfo, setNetworkInfoImplementation } from '@/platform/netinfo';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

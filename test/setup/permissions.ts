@@ -5,7 +5,7 @@ import {
   createScriptedPermissions,
   setPermissionsImplementation,
   setSystemAlertImplementation,
-} from '../../src/platform/permissions';
+} from '@/platform/permissions';
 
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 

@@ -1,7 +1,7 @@
 // The real cloud client talks plain HTTP to the loopback cloud fake whose origin the test sets in
 // the build settings; TLS stays on in the app.
-import { getBuildSettings } from '../../src/platform/buildSettings';
-import { createPubNubPlatform, setPubNubImplementation } from '../../src/platform/pubnub';
+import { getBuildSettings } from '@/platform/buildSettings';
+import { createPubNubPlatform, setPubNubImplementation } from '@/platform/pubnub';
 
 setPubNubImplementation(
   createPubNubPlatform({

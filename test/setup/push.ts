@@ -1,6 +1,6 @@
 // The OneSignal SDK looks its native module up when it loads, which fails under Node: tests load
 // an inert stand-in of the SDK and talk to a recording push service.
-import { createRecordingPush, setPushImplementation } from '../../src/platform/push';
+import { createRecordingPush, setPushImplementation } from '@/platform/push';
 
 jest.mock('react-native-onesignal', () => {
   const fn = () => jest.fn();

@@ -1,4 +1,4 @@
 // The Wi-Fi library's native module is missing under Node: tests start on a scripted manager.
-import { createScriptedWifi, setWifiImplementation } from '../../src/platform/wifi';
+import { createScriptedWifi, setWifiImplementation } from '@/platform/wifi';
 
 setWifiImplementation(createScriptedWifi());

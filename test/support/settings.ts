@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../src/platform/buildSettings';
+import type { AppSettings } from '@/platform/buildSettings';
 
 /** The build settings tests run with: the placeholders of app.settings.js plus `env`. */
 export function readTestSettings(env: Record<string, string | undefined> = {}): AppSettings {

@@ -1,5 +1,5 @@
-import { setGigyaBridgeImplementation, type GigyaBridge } from '../../platform/gigya';
-import { createGigyaFake, type GigyaFake } from '../../../test/support/gigyaFake';
+import { setGigyaBridgeImplementation, type GigyaBridge } from '@/platform/gigya';
+import { createGigyaFake, type GigyaFake } from '@peers/gigyaFake';
 import { GIGYA_API_KEY } from '../config';
 import { resetUserReducer, saveCurrentUser, store } from '../store';
 import { gigyaSDK, GigyaSDKClient, GigyaSDKLoginErrorType, type GigyaErrorRecord } from '.';

@@ -1,4 +1,4 @@
-import { gigyaBridge, type GigyaBridge } from '../../platform/gigya';
+import { gigyaBridge, type GigyaBridge } from '@/platform/gigya';
 import { GIGYA_API_KEY } from '../config';
 import { currentLocale } from '../localization';
 import { store } from '../store';

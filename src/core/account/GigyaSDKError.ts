@@ -1,5 +1,5 @@
 import { GigyaSDKLoginErrorType } from './errorTypes';
-import { isRecord } from '../../shared/utils/guards';
+import { isRecord } from '@/shared/utils/guards';
 
 /** The one failure value of account-service calls: a plain record, not an error object. */
 export interface GigyaErrorRecord {

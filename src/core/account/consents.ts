@@ -1,4 +1,4 @@
-import { isRecord } from '../../shared/utils/guards';
+import { isRecord } from '@/shared/utils/guards';
 /** A consent field of the account schema, with its dotted id added as `key`. */
 export interface ConsentSchemaField {
   key: string;

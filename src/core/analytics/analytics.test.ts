@@ -2,11 +2,11 @@ import {
   createRecordingFirebaseAnalytics,
   setFirebaseAnalyticsImplementation,
   type RecordingFirebaseAnalytics,
-} from '../../platform/firebaseAnalytics';
-import type { KeyValueStore } from '../../platform/keyValueStore';
-import { createFakeNetworkInfo, type FakeNetworkInfo } from '../../platform/netinfo';
-import { createMemorySecureStore, type SecureStore } from '../../platform/secureStore';
-import { startBackendFake, type BackendFake } from '../../../test/support/backend';
+} from '@/platform/firebaseAnalytics';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { createFakeNetworkInfo, type FakeNetworkInfo } from '@/platform/netinfo';
+import { createMemorySecureStore, type SecureStore } from '@/platform/secureStore';
+import { startBackendFake, type BackendFake } from '@peers/backend';
 import { createApi, createEndpointTable } from '../api';
 import {
   createAppStore,

@@ -1,5 +1,5 @@
-import type { FirebaseAnalytics } from '../../platform/firebaseAnalytics';
-import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import type { KeyValueStore } from '@/platform/keyValueStore';
 import {
   buildAppEventRecord,
   createEventIds,

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore';
 import { isAppEventRecord, type AppEventRecord } from './appEventRecord';
 
 export const STORED_EVENTS_KEY = 'analyticsStoredEvents';

@@ -1,7 +1,7 @@
 // Analytics: events to the phone analytics service (outside China) and, as app events, to the
 // backend, with an offline queue that survives restarts.
-import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { api, getConnectionInfo, requests } from '../api';
 import { isChina } from '../config';
 import { store } from '../store';

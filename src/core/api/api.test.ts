@@ -1,11 +1,11 @@
-import { setDeviceInfoImplementation } from '../../platform/deviceInfo';
+import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import {
   createLoopbackSend,
   startBackendFake,
   type BackendFake,
   type RecordedRequest,
-} from '../../../test/support/backend';
-import { readTestSettings } from '../../../test/support/settings';
+} from '@peers/backend';
+import { readTestSettings } from '@test/support/settings';
 import { persistor, resetUserReducer, saveCurrentUser, store, whenRehydrated } from '../store';
 import {
   api,
@@ -407,9 +407,9 @@ describe('operations called directly', () => {
 it("sends to the build flavour's backend address", async () => {
   await jest.isolateModulesAsync(async () => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const settings = require('../../platform/buildSettings');
+    const settings = require('@/platform/buildSettings');
     settings.setBuildSettings(readTestSettings({ APP_ENDPOINT_LIVE: `${backend.url}live/` }));
-    require('../../platform/http').setHttpImplementation(createLoopbackSend());
+    require('@/platform/http').setHttpImplementation(createLoopbackSend());
     const { endpointTable } = require('./endpoints') as { endpointTable: EndpointTable };
     /* eslint-enable @typescript-eslint/no-require-imports */
     await endpointTable.getUserInfo({}, SIGNATURE);

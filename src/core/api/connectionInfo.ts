@@ -1,4 +1,4 @@
-import { networkInfo, type NetworkState } from '../../platform/netinfo';
+import { networkInfo, type NetworkState } from '@/platform/netinfo';
 
 /** The phone's current network state; fails with the platform's error. */
 export function getConnectionInfo(): Promise<NetworkState> {

@@ -1,4 +1,4 @@
-import { http, type HttpMethod, type HttpSend } from '../../platform/http';
+import { http, type HttpMethod, type HttpSend } from '@/platform/http';
 import { ENDPOINT, ENDPOINT_VERSION, GIGYA_API_KEY, isChina } from '../config';
 import { buildQueryString } from './queryString';
 import type { SignatureHeaders } from './signature';

@@ -1,4 +1,4 @@
-import type { HttpMethod, HttpSend } from '../../platform/http';
+import type { HttpMethod, HttpSend } from '@/platform/http';
 
 /** How a reply outside 2xx fails the request. */
 export type FailureKind =

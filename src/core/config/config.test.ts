@@ -1,20 +1,20 @@
-import { chineseStrings, englishStrings, germanStrings } from '../../locales';
-import { readTestSettings } from '../../../test/support/settings';
+import { chineseStrings, englishStrings, germanStrings } from '@/locales';
+import { readTestSettings } from '@test/support/settings';
 
 type Config = typeof import('.');
 
 const settings = readTestSettings();
 const ids = settings.applicationIds;
 
-type DeviceInfoModule = typeof import('../../platform/deviceInfo');
-type LanguageModule = typeof import('../../platform/localization');
+type DeviceInfoModule = typeof import('@/platform/deviceInfo');
+type LanguageModule = typeof import('@/platform/localization');
 
 /** Loads the configuration afresh, as an app with `applicationId` would, with its own device facts. */
 function loadConfigWithDevice(applicationId: string): [Config, DeviceInfoModule] {
   let loaded: [Config, DeviceInfoModule] | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const device = require('../../platform/deviceInfo') as DeviceInfoModule;
+    const device = require('@/platform/deviceInfo') as DeviceInfoModule;
     device.setDeviceInfoImplementation({ getApplicationId: () => applicationId });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = [require('.') as Config, device];
@@ -256,7 +256,7 @@ describe('link constants', () => {
     let config: Config | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const language = require('../../platform/localization') as LanguageModule;
+      const language = require('@/platform/localization') as LanguageModule;
       language.setDeviceLanguageImplementation({ getLanguageTag: () => tag });
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       config = require('.') as Config;
@@ -281,7 +281,7 @@ describe('screen constants', () => {
     let config: Config | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../platform/deviceInfo').setDeviceInfoImplementation({
+      require('@/platform/deviceInfo').setDeviceInfoImplementation({
         getOS: () => os,
         getDeviceKind: () => kind,
         getWindowSize: () => ({ width: 390, height }),

@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../platform/buildSettings';
+import type { AppSettings } from '@/platform/buildSettings';
 
 export type Flavour = 'dev' | 'staging' | 'live' | 'chinaStaging' | 'chinaProd' | 'chinaLive';
 

@@ -1,5 +1,5 @@
-import { getBuildSettings } from '../../platform/buildSettings';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { getBuildSettings } from '@/platform/buildSettings';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { flavourOf, isChinaFlavour, pick, type Flavour } from './flavours';
 
 const currentFlavour = (): Flavour | null =>

@@ -1,19 +1,19 @@
-import { startBackendFake, type BackendFake } from '../../../test/support/backend';
-import { readTestSettings } from '../../../test/support/settings';
+import { startBackendFake, type BackendFake } from '@peers/backend';
+import { readTestSettings } from '@test/support/settings';
 import {
   createScriptedAmazonLogin,
   setAmazonLoginImplementation,
   type ScriptedAmazonLogin,
-} from '../../platform/amazonLogin';
-import { setDeviceInfoImplementation, type PlatformOS } from '../../platform/deviceInfo';
-import { createRecordingFirebaseAnalytics } from '../../platform/firebaseAnalytics';
-import { createRecordingLinking, setLinkingImplementation } from '../../platform/linking';
+} from '@/platform/amazonLogin';
+import { setDeviceInfoImplementation, type PlatformOS } from '@/platform/deviceInfo';
+import { createRecordingFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { createRecordingLinking, setLinkingImplementation } from '@/platform/linking';
 import {
   createRecordingSystemAlert,
   setSystemAlertImplementation,
   type RecordingSystemAlert,
-} from '../../platform/permissions';
-import { keyValueStore } from '../../platform/keyValueStore';
+} from '@/platform/permissions';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { createAnalytics } from '../analytics';
 import { camelCaseKeys, createApi, createEndpointTable, requests, type Api } from '../api';
 import { isChina, isLive } from '../config';
@@ -336,14 +336,12 @@ function loadForFlavour(applicationId: string) {
   let loaded: { drs: DrsModule; app: StoreModule; login: ScriptedAmazonLogin } | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const device =
-      require('../../platform/deviceInfo') as typeof import('../../platform/deviceInfo');
+    const device = require('@/platform/deviceInfo') as typeof import('@/platform/deviceInfo');
     device.setDeviceInfoImplementation({
       getApplicationId: () => applicationId,
       getOS: () => 'android',
     });
-    const platform =
-      require('../../platform/amazonLogin') as typeof import('../../platform/amazonLogin');
+    const platform = require('@/platform/amazonLogin') as typeof import('@/platform/amazonLogin');
     const scripted = platform.createScriptedAmazonLogin();
     platform.setAmazonLoginImplementation(scripted);
     loaded = {

@@ -1,8 +1,8 @@
-import { amazonLogin } from '../../platform/amazonLogin';
-import { getBuildSettings } from '../../platform/buildSettings';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { linking } from '../../platform/linking';
-import { systemAlert } from '../../platform/permissions';
+import { amazonLogin } from '@/platform/amazonLogin';
+import { getBuildSettings } from '@/platform/buildSettings';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { linking } from '@/platform/linking';
+import { systemAlert } from '@/platform/permissions';
 import { analytics } from '../analytics';
 import { api as backendApi, requests, type Api } from '../api';
 import { DRS_DEVICE_ID, IS_DRS_ENABLED, isLive } from '../config';

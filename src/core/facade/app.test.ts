@@ -1,6 +1,6 @@
-import { startFacadeRig, TEST_SESSION, type FacadeRig } from '../../../test/facadeRig';
-import type { GigyaFake } from '../../../test/support/gigyaFake';
-import type { GigyaBridge } from '../../platform/gigya';
+import { startFacadeRig, TEST_SESSION, type FacadeRig } from '@test/facadeRig';
+import type { GigyaFake } from '@peers/gigyaFake';
+import type { GigyaBridge } from '@/platform/gigya';
 import { resetAppReducer, saveCurrentUser, updateAppReducer } from '../store';
 import { TERMS_OF_SERVICE_SCHEMA } from './app';
 

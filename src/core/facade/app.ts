@@ -6,7 +6,7 @@ import {
   type AppState,
 } from '../store';
 import type { AccountService, FacadeStore } from './types';
-import { isRecord } from '../../shared/utils/guards';
+import { isRecord } from '@/shared/utils/guards';
 
 /** The consent whose document version the app compares with the one the user accepted. */
 export const TERMS_OF_SERVICE_SCHEMA = 'terms.CalderBrivoVeduzToS';

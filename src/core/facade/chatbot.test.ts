@@ -1,4 +1,4 @@
-import { startFacadeRig, type FacadeRig } from '../../../test/facadeRig';
+import { startFacadeRig, type FacadeRig } from '@test/facadeRig';
 import { resetChatbotReducer, saveNewMessages } from '../store';
 
 let rig: FacadeRig;

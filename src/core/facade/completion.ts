@@ -1,5 +1,5 @@
 import type { GigyaAccount } from '../store';
-import { isRecord } from '../../shared/utils/guards';
+import { isRecord } from '@/shared/utils/guards';
 
 // Empty texts, zero, false and missing values are not facts.
 const present = (value: unknown): boolean =>

@@ -1,4 +1,4 @@
-import { startFacadeRig, type FacadeRig } from '../../../test/facadeRig';
+import { startFacadeRig, type FacadeRig } from '@test/facadeRig';
 import { INITIAL_STATE, resetDashboardReducer, type InfoCard } from '../store';
 
 let rig: FacadeRig;

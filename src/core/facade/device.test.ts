@@ -1,5 +1,5 @@
-import { startFacadeRig, type FacadeRig } from '../../../test/facadeRig';
-import { chineseStrings, englishStrings, germanStrings } from '../../locales';
+import { startFacadeRig, type FacadeRig } from '@test/facadeRig';
+import { chineseStrings, englishStrings, germanStrings } from '@/locales';
 import { resetDevicesReducer, setCurrentDevice } from '../store';
 
 let rig: FacadeRig;

@@ -1,8 +1,8 @@
 // The FunctionsFacade: the one object through which screens, dialogs, chat actions and the
 // start-up code reach the store, the backend, the account service and the device link.
-import { comLayer } from '../../device/comLayer';
-import { systemAlert } from '../../platform/permissions';
-import { push } from '../../platform/push';
+import { comLayer } from '@/device/comLayer';
+import { systemAlert } from '@/platform/permissions';
+import { push } from '@/platform/push';
 import { gigyaSDK } from '../account';
 import { analytics } from '../analytics';
 import { api } from '../api';
@@ -51,7 +51,7 @@ export { weeklyWashesNumber, UNKNOWN_WEEKLY_WASHES, WEEKLY_WASHES_ANSWERS } from
 export type { WaterSettingType } from './waterSettings';
 export { phoneFieldsOf, type PhoneFields } from './phoneFields';
 export type * from './types';
-export { diff } from '../../shared/utils/diff';
+export { diff } from '@/shared/utils/diff';
 
 /** The app's own wiring: its store, clients, device link and the other services' groups. */
 function appDependencies(): FacadeDependencies {

@@ -1,4 +1,4 @@
-import { startFacadeRig, type FacadeRig } from '../../../test/facadeRig';
+import { startFacadeRig, type FacadeRig } from '@test/facadeRig';
 import { modeCatalogue } from '../modes/catalogue';
 import type { ModeRecord } from '../modes/types';
 import {

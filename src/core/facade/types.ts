@@ -1,4 +1,4 @@
-import type { SystemAlert } from '../../platform/permissions';
+import type { SystemAlert } from '@/platform/permissions';
 import type { GigyaSDKClient } from '../account';
 import type { ApiOptions } from '../api';
 import type { AppStore } from '../store';

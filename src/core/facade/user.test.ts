@@ -1,5 +1,5 @@
-import { startFacadeRig, TEST_SESSION, type FacadeRig } from '../../../test/facadeRig';
-import type { RecordedRequest } from '../../../test/support/backend';
+import { startFacadeRig, TEST_SESSION, type FacadeRig } from '@test/facadeRig';
+import type { RecordedRequest } from '@peers/backend';
 import { STORED_EVENTS_KEY } from '../analytics';
 import {
   INITIAL_STATE,

@@ -16,7 +16,7 @@ import {
   type DashboardSection,
   type UserRecord,
 } from '../store';
-import { diff } from '../../shared/utils/diff';
+import { diff } from '@/shared/utils/diff';
 import { customisationPreferences, type CustomisationSections } from './customisation';
 import type {
   AccountService,
@@ -32,8 +32,8 @@ import {
   waterSettingsBody,
   type WaterSettingType,
 } from './waterSettings';
-import { isRecord } from '../../shared/utils/guards';
-import { fireAndForget } from '../../shared/utils/fireAndForget';
+import { isRecord } from '@/shared/utils/guards';
+import { fireAndForget } from '@/shared/utils/fireAndForget';
 
 /** The slices a log-out resets, in this order; devices, misc, navigation and recipes stay. */
 export const LOGOUT_RESETS = [

@@ -1,8 +1,8 @@
 import i18next from 'i18next';
-import { chineseStrings, englishStrings, germanStrings, type TranslationKey } from '../../locales';
-import { deviceLanguage } from '../../platform/localization';
+import { chineseStrings, englishStrings, germanStrings, type TranslationKey } from '@/locales';
+import { deviceLanguage } from '@/platform/localization';
 
-export type { TranslationKey } from '../../locales';
+export type { TranslationKey } from '@/locales';
 
 export type ParamValue = string | number;
 

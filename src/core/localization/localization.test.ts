@@ -1,14 +1,14 @@
-import { chineseStrings, englishStrings, germanStrings } from '../../locales';
+import { chineseStrings, englishStrings, germanStrings } from '@/locales';
 
 type Accessor = typeof import('.');
-type LanguageModule = typeof import('../../platform/localization');
+type LanguageModule = typeof import('@/platform/localization');
 
 /** Loads the accessor afresh as an app started with the device language `tag`. */
 function startWithLanguage(tag: string): [Accessor, LanguageModule] {
   let loaded: [Accessor, LanguageModule] | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const language = require('../../platform/localization') as LanguageModule;
+    const language = require('@/platform/localization') as LanguageModule;
     language.setDeviceLanguageImplementation({ getLanguageTag: () => tag });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = [require('.') as Accessor, language];

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore';
 import { CARTRIDGE_INSERTED_TYPE } from './eventTypes';
 import { isRecord, recordMember, type BackendRecord } from './records';
 

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { api } from '../api';
 import { store } from '../store';
 import { createMessagesFunctions, type MessagesFunctions } from './service';

@@ -1,6 +1,6 @@
 import type { BackendRecord } from '../store';
-import { isRecord } from '../../shared/utils/guards';
-export { isRecord } from '../../shared/utils/guards';
+import { isRecord } from '@/shared/utils/guards';
+export { isRecord } from '@/shared/utils/guards';
 
 export type { BackendRecord, RecordMap } from '../store';
 

@@ -1,10 +1,6 @@
-import {
-  createLoopbackSend,
-  startBackendFake,
-  type BackendFake,
-} from '../../../test/support/backend';
-import { createMemorySecureStore } from '../../platform/secureStore';
-import type { KeyValueStore } from '../../platform/keyValueStore';
+import { createLoopbackSend, startBackendFake, type BackendFake } from '@peers/backend';
+import { createMemorySecureStore } from '@/platform/secureStore';
+import type { KeyValueStore } from '@/platform/keyValueStore';
 import { createApi, createEndpointTable } from '../api';
 import {
   createAppStore,

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore';
 import {
   removeActivities,
   removeNewMessages,
@@ -34,7 +34,7 @@ import {
   type FetchOptions,
 } from './queries';
 import { isRecord, keyRecords, type BackendRecord, type RecordMap } from './records';
-import { fireAndForget } from '../../shared/utils/fireAndForget';
+import { fireAndForget } from '@/shared/utils/fireAndForget';
 
 const ignore = () => undefined;
 

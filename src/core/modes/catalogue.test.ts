@@ -1,4 +1,4 @@
-import { englishStrings } from '../../locales';
+import { englishStrings } from '@/locales';
 import { copyModes, modeCatalogue } from './catalogue';
 
 // id, key, softer, stronger, hidden, special, intensity

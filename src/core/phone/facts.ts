@@ -1,5 +1,5 @@
-import { deviceInfo } from '../../platform/deviceInfo';
-import { display } from '../../platform/display';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { display } from '@/platform/display';
 
 /** What the phone services need to know about the phone itself. */
 export interface PhoneFacts {

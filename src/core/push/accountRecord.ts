@@ -1,4 +1,4 @@
-import type { PermissionStatus } from '../../platform/permissions';
+import type { PermissionStatus } from '@/platform/permissions';
 
 /**
  * The account-service record that says whether push notifications are allowed. The consent's

@@ -1,8 +1,8 @@
-import { createGigyaFake, type FakeAccount, type GigyaFake } from '../../../test/support/gigyaFake';
-import { readTestSettings } from '../../../test/support/settings';
-import { setDeviceInfoImplementation, type PlatformOS } from '../../platform/deviceInfo';
-import { setGigyaBridgeImplementation } from '../../platform/gigya';
-import { createRecordingLinking, setLinkingImplementation } from '../../platform/linking';
+import { createGigyaFake, type FakeAccount, type GigyaFake } from '@peers/gigyaFake';
+import { readTestSettings } from '@test/support/settings';
+import { setDeviceInfoImplementation, type PlatformOS } from '@/platform/deviceInfo';
+import { setGigyaBridgeImplementation } from '@/platform/gigya';
+import { createRecordingLinking, setLinkingImplementation } from '@/platform/linking';
 import {
   createRecordingSystemAlert,
   createScriptedPermissions,
@@ -11,12 +11,8 @@ import {
   type PermissionStatus,
   type RecordingSystemAlert,
   type ScriptedPermissions,
-} from '../../platform/permissions';
-import {
-  createRecordingPush,
-  setPushImplementation,
-  type RecordingPush,
-} from '../../platform/push';
+} from '@/platform/permissions';
+import { createRecordingPush, setPushImplementation, type RecordingPush } from '@/platform/push';
 import { gigyaSDK } from '../account';
 import { createPushRegistration } from '.';
 

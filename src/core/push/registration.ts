@@ -1,7 +1,7 @@
-import { deviceInfo } from '../../platform/deviceInfo';
-import { permissions, systemAlert, type PermissionStatus } from '../../platform/permissions';
-import { push, type PushTags } from '../../platform/push';
-import { openURL } from '../../shared/links';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { permissions, systemAlert, type PermissionStatus } from '@/platform/permissions';
+import { push, type PushTags } from '@/platform/push';
+import { openURL } from '@/shared/links';
 import type { GigyaParams } from '../account';
 import { IS_ONE_SIGNAL_ENABLED, isChina } from '../config';
 import { getLocalizedString } from '../localization';

@@ -6,7 +6,7 @@ import type {
   RecipeReactions,
   RecipeStep,
 } from './types';
-import { isRecord } from '../../shared/utils/guards';
+import { isRecord } from '@/shared/utils/guards';
 
 /** A copy without the members whose value is undefined (absent stays absent). */
 function compact<T extends object>(record: T): T {

@@ -1,4 +1,4 @@
-import { display } from '../../platform/display';
+import { display } from '@/platform/display';
 import { store } from '../store';
 import { createRecipesProvider } from './provider';
 import {

@@ -1,5 +1,5 @@
-import { getBuildSettings } from '../../platform/buildSettings';
-import { http, type HttpSend } from '../../platform/http';
+import { getBuildSettings } from '@/platform/buildSettings';
+import { http, type HttpSend } from '@/platform/http';
 
 /** The recipe provider's requests (the backend has no endpoint for them). */
 export type ProviderRequestName = 'getToken' | 'dishes';

@@ -1,10 +1,6 @@
-import {
-  createLoopbackSend,
-  startBackendFake,
-  type BackendFake,
-} from '../../../test/support/backend';
-import type { KeyValueStore } from '../../platform/keyValueStore';
-import { createMemorySecureStore } from '../../platform/secureStore';
+import { createLoopbackSend, startBackendFake, type BackendFake } from '@peers/backend';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { createMemorySecureStore } from '@/platform/secureStore';
 import {
   createAppStore,
   resetUserReducer,

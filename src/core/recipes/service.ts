@@ -12,7 +12,7 @@ import {
   getBiggestImageFromRecipe,
   getRecipeTotalDuration,
 } from './format';
-import { isRecord } from '../../shared/utils/guards';
+import { isRecord } from '@/shared/utils/guards';
 import { RecipesProviderError, type RecipesProvider } from './provider';
 import { getRecommendedModeFromRecipe } from './recommendations';
 import type { AppRecipe, ProviderImage, ProviderRecipe, RecipePage } from './types';

@@ -3,8 +3,8 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import {
   keyValueStore as defaultKeyValueStore,
   type KeyValueStore,
-} from '../../platform/keyValueStore';
-import { secureStore as defaultSecureStore, type SecureStore } from '../../platform/secureStore';
+} from '@/platform/keyValueStore';
+import { secureStore as defaultSecureStore, type SecureStore } from '@/platform/secureStore';
 import { analyticsScreenTracking, type ScreenViewRecorder } from './middleware';
 import { createSplitStorage, type SplitStorage } from './persistence/splitStorage';
 import { PERSISTED_SLICES, SECURE_SLICES, sliceReducers } from './slices';

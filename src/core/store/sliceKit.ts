@@ -1,6 +1,6 @@
 import type { Action, Reducer, UnknownAction } from 'redux';
-import { isRecord } from '../../shared/utils/guards';
-export { isRecord } from '../../shared/utils/guards';
+import { isRecord } from '@/shared/utils/guards';
+export { isRecord } from '@/shared/utils/guards';
 
 /** One update rule per action type; each rule gets the action of its own type. */
 export type HandlerMap<S, A extends Action<string>> = {

@@ -5,11 +5,11 @@ import {
   TEST_IDENTITY,
   waitUntil,
   type LinkRig,
-} from '../../../test/support/doserSimulator/link';
-import { encryptFrame } from '../../../test/support/doserSimulator/frames';
-import { getLocalizedString } from '../../core/localization';
-import type { AppStore } from '../../core/store';
-import { createScriptedWifi, setWifiImplementation } from '../../platform/wifi';
+} from '@peers/doserSimulator/link';
+import { encryptFrame } from '@peers/doserSimulator/frames';
+import { getLocalizedString } from '@/core/localization';
+import type { AppStore } from '@/core/store';
+import { createScriptedWifi, setWifiImplementation } from '@/platform/wifi';
 import { ComChannel, ComLayer, deviceChannel, inAppChannel } from '.';
 import {
   CLOUD_SWITCH_OVERTAKEN,

@@ -1,17 +1,17 @@
-import { analytics } from '../../core/analytics';
-import { MINIMAL_REQUIRED_FW_VERSION } from '../../core/config';
-import { getLocalizedString, type TranslationKey } from '../../core/localization';
-import { firmwareReaches } from '../../core/modes/versions';
+import { analytics } from '@/core/analytics';
+import { MINIMAL_REQUIRED_FW_VERSION } from '@/core/config';
+import { getLocalizedString, type TranslationKey } from '@/core/localization';
+import { firmwareReaches } from '@/core/modes/versions';
 import {
   selectCurrentDevice,
   selectNotSentDeviceRequests,
   store as appStore,
   updateAppReducer,
   type AppStore,
-} from '../../core/store';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { cloud, type CloudClient, type CloudMessageEvent } from '../../platform/pubnub';
-import { tcp, type TcpSocket } from '../../platform/tcp';
+} from '@/core/store';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { cloud, type CloudClient, type CloudMessageEvent } from '@/platform/pubnub';
+import { tcp, type TcpSocket } from '@/platform/tcp';
 import { DEFAULT_REPLY_TIMEOUT_MS, DirectExchange } from '../directLink/directExchange';
 import { getDeviceLinkConfig, DEVICE_SSIDS } from '../linkConfig';
 import {
@@ -61,7 +61,7 @@ import {
   timetokenToMilliseconds,
 } from './channels';
 import { ListenerTable } from './listeners';
-import { isRecord } from '../../shared/utils/guards';
+import { isRecord } from '@/shared/utils/guards';
 
 /** The link's channels: the cloud, the doser's access point, or none yet. */
 export const ComChannel = {

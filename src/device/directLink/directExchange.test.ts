@@ -1,7 +1,7 @@
-import { startLinkRig, type LinkRig } from '../../../test/support/doserSimulator/link';
-import type { DoserFault } from '../../../test/support/doserSimulator';
-import { setDeviceInfoImplementation } from '../../platform/deviceInfo';
-import { setTcpImplementation } from '../../platform/tcp';
+import { startLinkRig, type LinkRig } from '@peers/doserSimulator/link';
+import type { DoserFault } from '@peers/doserSimulator';
+import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
+import { setTcpImplementation } from '@/platform/tcp';
 import { ComLayer } from '../comLayer';
 import { KEY_ANSWER_TIMEOUT_MS } from './directExchange';
 

@@ -1,9 +1,9 @@
-import type { TcpPlatform, TcpSocket } from '../../platform/tcp';
+import type { TcpPlatform, TcpSocket } from '@/platform/tcp';
 import { workbenchBLELogger } from '../logger';
 import { DeviceKeyExchange, MessageProcessor } from '../security';
 import { bytesToLatin1 } from '../security/encoding';
 import { assembleCipherReply, assembleJson, readWhole, type Assembly } from './assembly';
-import { isRecord } from '../../shared/utils/guards';
+import { isRecord } from '@/shared/utils/guards';
 
 /** The failure codes of a direct exchange (the errors' messages). */
 export const DirectLinkFailure = {

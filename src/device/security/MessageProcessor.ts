@@ -7,7 +7,7 @@ import {
   latin1ToBytes,
   utf8ToBytes,
 } from './encoding';
-import { isRecord } from '../../shared/utils/guards';
+import { isRecord } from '@/shared/utils/guards';
 
 /** A device request as a record: its one key names the request, its value holds the fields. */
 export type DeviceRequestRecord = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { randomBytes } from '../../platform/random';
+import { randomBytes } from '@/platform/random';
 
 /** Fills `length` bytes from a cryptographically secure source. */
 export type SecureRandomSource = (length: number) => Uint8Array;

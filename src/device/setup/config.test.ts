@@ -1,7 +1,7 @@
-import { readTestSettings } from '../../../test/support/settings';
+import { readTestSettings } from '@test/support/settings';
 import { createDeviceSetupConfig, getFullDeviceLinkConfig, hostOf } from './config';
 import { EMPTY_VALUE, getDeviceConfiguration } from './configuration';
-import { createMemorySecureStore, setSecureStoreImplementation } from '../../platform/secureStore';
+import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
 import { SetupKey } from '../setupKeys';
 
 const settings = {

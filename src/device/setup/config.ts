@@ -1,5 +1,5 @@
-import { PUBNUB_REPORTING_AES_KEY, isChina } from '../../core/config';
-import { getBuildSettings, type AppSettings } from '../../platform/buildSettings';
+import { PUBNUB_REPORTING_AES_KEY, isChina } from '@/core/config';
+import { getBuildSettings, type AppSettings } from '@/platform/buildSettings';
 import { getDeviceLinkConfig, type DeviceLinkConfig } from '../linkConfig';
 
 /** Where the doser may also look for its firmware version file. */

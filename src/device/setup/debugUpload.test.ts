@@ -1,7 +1,7 @@
-import { readTestSettings } from '../../../test/support/settings';
-import { startBackendFake, type BackendFake } from '../../../test/support/backend';
-import { setBuildSettings } from '../../platform/buildSettings';
-import { createMemorySecureStore, setSecureStoreImplementation } from '../../platform/secureStore';
+import { readTestSettings } from '@test/support/settings';
+import { startBackendFake, type BackendFake } from '@peers/backend';
+import { setBuildSettings } from '@/platform/buildSettings';
+import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
 import { SetupKey } from '../setupKeys';
 import { DEBUG_UPLOAD_PATH, sendSetupForDebugging } from './debugUpload';
 

@@ -1,5 +1,5 @@
-import { getBuildSettings } from '../../platform/buildSettings';
-import { http } from '../../platform/http';
+import { getBuildSettings } from '@/platform/buildSettings';
+import { http } from '@/platform/http';
 import { SetupKey, readSetupValue } from '../setupKeys';
 
 export const DEBUG_UPLOAD_PATH = '/dev/createCSVFromJSON';

@@ -1,4 +1,4 @@
-import { updateAppReducer, type AppStore } from '../../core/store';
+import { updateAppReducer, type AppStore } from '@/core/store';
 import { workbenchBLELogger } from '../logger';
 import { requestText } from '../requests/requestText';
 import { getDeviceSetupConfig } from './config';

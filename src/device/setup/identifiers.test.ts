@@ -1,4 +1,4 @@
-import { createMemorySecureStore, setSecureStoreImplementation } from '../../platform/secureStore';
+import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
 import { setSecureRandomSource } from '../security';
 import { SetupKey } from '../setupKeys';
 import {

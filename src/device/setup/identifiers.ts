@@ -1,5 +1,5 @@
-import type { ChannelName } from '../../core/store';
-import { secureStore } from '../../platform/secureStore';
+import type { ChannelName } from '@/core/store';
+import { secureStore } from '@/platform/secureStore';
 import { bytesToBase64 } from '../security/encoding';
 import { randomUuidV4, secureRandomBytes } from '../security';
 import { SetupKey, readSetupValue } from '../setupKeys';

@@ -9,7 +9,7 @@ import { commitDeviceIdentifier, generateSecureAESCipher, readOrMake } from './i
 import type { SetupLink } from './link';
 import { serialized } from './serialized';
 import { buildSetupValues, type SetupIdentity, type SetupInput } from './setupValues';
-import { isRecord } from '../../shared/utils/guards';
+import { isRecord } from '@/shared/utils/guards';
 
 /** Whether a reply (record or JSON text) says the doser took the setup. */
 export function isSetupAccepted(reply: unknown): boolean {

@@ -1,5 +1,5 @@
-import { deviceInfo } from '../../platform/deviceInfo';
-import { wifi } from '../../platform/wifi';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { wifi } from '@/platform/wifi';
 
 export const SSID_NOT_AVAILABLE = 'ssid_not_available';
 /** Pause before the one retry of a failed join (Android). */

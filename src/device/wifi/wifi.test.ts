@@ -1,12 +1,12 @@
-import { setDeviceInfoImplementation, type PlatformOS } from '../../platform/deviceInfo';
+import { setDeviceInfoImplementation, type PlatformOS } from '@/platform/deviceInfo';
 import {
   createScriptedWifi,
   IOS_JOIN_REFUSED_TEXT,
   setWifiImplementation,
   type ScriptedWifi,
   type WifiScript,
-} from '../../platform/wifi';
-import { wifi as browserWifi } from '../../platform/wifi/index.web';
+} from '@/platform/wifi';
+import { wifi as browserWifi } from '@/platform/wifi/index.web';
 import { connectToWiFi } from './connectToWiFi';
 import { JOIN_RETRY_DELAY_MS, WiFiHelper } from './WiFiHelper';
 

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { createGigyaFake } from '../../../test/support/gigyaFake';
+import { createGigyaFake } from '@peers/gigyaFake';
 import { gigyaBridge, setGigyaBridgeImplementation } from '.';
 
 const modules = NativeModules as Record<string, unknown>;

@@ -1,8 +1,4 @@
-import {
-  createLoopbackSend,
-  startBackendFake,
-  type BackendFake,
-} from '../../../test/support/backend';
+import { createLoopbackSend, startBackendFake, type BackendFake } from '@peers/backend';
 import { http } from '.';
 
 let backend: BackendFake;

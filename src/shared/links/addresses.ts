@@ -1,4 +1,4 @@
-import type { PlatformOS } from '../../platform/deviceInfo';
+import type { PlatformOS } from '@/platform/deviceInfo';
 
 export interface Place {
   name: string;

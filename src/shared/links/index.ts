@@ -1,13 +1,13 @@
-import { getLocalizedString } from '../../core/localization';
-import { getBuildSettings } from '../../platform/buildSettings';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { linking, type ShareResult } from '../../platform/linking';
+import { getLocalizedString } from '@/core/localization';
+import { getBuildSettings } from '@/platform/buildSettings';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { linking, type ShareResult } from '@/platform/linking';
 import { SECONDARY_COLOR } from '../theme/colors';
 import { mailLink, mapLink, phoneLink, type Place } from './addresses';
 import { CALL_ALERTS, EMAIL_ALERTS, URL_ALERTS, type LinkAlerts } from './alerts';
 
 export type { Place } from './addresses';
-export type { ShareResult } from '../../platform/linking';
+export type { ShareResult } from '@/platform/linking';
 
 export interface ShareRecord {
   title?: string;

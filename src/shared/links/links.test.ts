@@ -1,11 +1,11 @@
-import { setBuildSettings } from '../../platform/buildSettings';
-import { setDeviceInfoImplementation } from '../../platform/deviceInfo';
+import { setBuildSettings } from '@/platform/buildSettings';
+import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import {
   createRecordingLinking,
   setLinkingImplementation,
   type RecordingLinking,
-} from '../../platform/linking';
-import { readTestSettings } from '../../../test/support/settings';
+} from '@/platform/linking';
+import { readTestSettings } from '@test/support/settings';
 import { call, email, openURL, share, startNavigation } from '.';
 
 let system: RecordingLinking;

@@ -1,4 +1,4 @@
-import { fontLoader, type FontSource } from '../../platform/fonts';
+import { fontLoader, type FontSource } from '@/platform/fonts';
 
 /** The family names the app's text styles use, one file per weight. */
 export const FONT_FAMILY_NAMES = [

@@ -1,4 +1,4 @@
-import { setFontLoaderImplementation, type FontLoader } from '../../platform/fonts';
+import { setFontLoaderImplementation, type FontLoader } from '@/platform/fonts';
 import { loadAppFonts, pickFontFiles, type FontFiles } from './fontFiles';
 import { createFontFamily, fontFamily, GOTHAM_BOLD } from './fonts';
 import { createTextPresets, styles } from './textStyles';

@@ -1,4 +1,4 @@
-import type { PlatformOS } from '../../platform/deviceInfo';
+import type { PlatformOS } from '@/platform/deviceInfo';
 import type { Measures } from './measures';
 import { createResponsiveSizes, type MediaBounds } from './responsive';
 
@@ -120,8 +120,8 @@ describe('the module-level sizes', () => {
   it('measure the window once, at load, and ask for the font scale at each call', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
-      const { setDeviceInfoImplementation } = require('../../platform/deviceInfo');
-      const { setDisplayImplementation } = require('../../platform/display');
+      const { setDeviceInfoImplementation } = require('@/platform/deviceInfo');
+      const { setDisplayImplementation } = require('@/platform/display');
       /* eslint-enable @typescript-eslint/no-require-imports */
       let window = { width: 360, height: 640 };
       let scale = 1;

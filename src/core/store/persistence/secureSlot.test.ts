@@ -1,4 +1,4 @@
-import { createTestSecureStore } from '../../../../test/storeHelpers';
+import { createTestSecureStore } from '@test/storeHelpers';
 import { createSecureSlot } from './secureSlot';
 
 const pieceKeys = (store: ReturnType<typeof createTestSecureStore>) =>

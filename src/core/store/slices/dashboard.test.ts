@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { modeCatalogue } from '../../modes/catalogue';
+import { modeCatalogue } from '@/core/modes/catalogue';
 import {
   DASHBOARD_LAYOUT_VERSION,
   INITIAL_STATE,

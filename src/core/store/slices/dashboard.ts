@@ -1,6 +1,6 @@
-import { getLocalizedString } from '../../localization';
-import { copyModes, modeCatalogue } from '../../modes/catalogue';
-import type { ModeCatalogue, ModeRecord } from '../../modes/types';
+import { getLocalizedString } from '@/core/localization';
+import { copyModes, modeCatalogue } from '@/core/modes/catalogue';
+import type { ModeCatalogue, ModeRecord } from '@/core/modes/types';
 import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
 import { arrayOf, isNumber, isRecordValue, shapeOf } from '../shape';
 import { createSliceReducer, isRecord, merge } from '../sliceKit';

@@ -16,7 +16,7 @@ import {
   type DeviceRecord,
   type DevicesState,
 } from './devices';
-import type { ModeRecord } from '../../modes/types';
+import type { ModeRecord } from '@/core/modes/types';
 
 const apply = (state: DevicesState, ...actions: UnknownAction[]) =>
   actions.reduce(devicesReducer, state);

@@ -1,4 +1,4 @@
-import type { DeviceModes } from '../../modes/types';
+import type { DeviceModes } from '@/core/modes/types';
 import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
 import {
   arrayOf,

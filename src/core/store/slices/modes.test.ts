@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { modeCatalogue } from '../../modes/catalogue';
-import type { ModeRecord } from '../../modes/types';
+import { modeCatalogue } from '@/core/modes/catalogue';
+import type { ModeRecord } from '@/core/modes/types';
 import {
   MODES_INITIAL_STATE,
   addMode,

@@ -1,5 +1,5 @@
-import { copyModes, modeCatalogue } from '../../modes/catalogue';
-import type { ModeRecord } from '../../modes/types';
+import { copyModes, modeCatalogue } from '@/core/modes/catalogue';
+import type { ModeRecord } from '@/core/modes/types';
 import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
 import { arrayOf, isRecordValue, shapeOf } from '../shape';
 import { createSliceReducer, isRecord } from '../sliceKit';

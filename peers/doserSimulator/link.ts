@@ -1,12 +1,9 @@
-import { createAppStore, whenRehydrated, type AppStore } from '../../../src/core/store';
-import { setDeviceLinkConfigOverride } from '../../../src/device/linkConfig';
-import { setBuildSettings } from '../../../src/platform/buildSettings';
-import {
-  createMemorySecureStore,
-  setSecureStoreImplementation,
-} from '../../../src/platform/secureStore';
+import { createAppStore, whenRehydrated, type AppStore } from '@/core/store';
+import { setDeviceLinkConfigOverride } from '@/device/linkConfig';
+import { setBuildSettings } from '@/platform/buildSettings';
+import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
 import { startCloudFake, type CloudFake } from '../cloudFake';
-import { readTestSettings } from '../settings';
+import { readTestSettings } from '@test/support/settings';
 import { startDoserSimulator, type CloudIdentity, type DoserSimulator } from '.';
 
 export const TEST_IDENTITY: CloudIdentity = {

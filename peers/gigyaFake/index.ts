@@ -1,4 +1,4 @@
-import type { GigyaBridge, GigyaRejection } from '../../../src/platform/gigya';
+import type { GigyaBridge, GigyaRejection } from '@/platform/gigya';
 
 /** An account as the fake service keeps it. */
 export interface FakeAccount {
