@@ -57,7 +57,6 @@ const config: ExpoConfig = {
     deploymentTarget: IOS_DEPLOYMENT_TARGET,
     appleTeamId: env.APP_APPLE_TEAM_ID,
     googleServicesFile: GOOGLE_SERVICE_INFO_PLIST,
-    supportsTablet: false,
   },
   android: {
     package: APP_ID,
