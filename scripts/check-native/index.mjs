@@ -93,6 +93,12 @@ async function checkAndroid(dir, flavour, fail) {
     fail(`MainActivity does not start "${expected.mainComponentName}"`);
   }
 
+  // The Google services build step fails for an id that its service file has no client for.
+  const services = JSON.parse(read(path.join(dir, 'android', 'app', 'google-services.json')));
+  if (!services.client.some((c) => c.client_info.android_client_info.package_name === id)) {
+    fail(`google-services.json has no client for ${id}`);
+  }
+
   const manifestFile = path.join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestFile);
   const declared = new Map(
@@ -172,6 +178,10 @@ function checkIos(dir, flavour, fail) {
         fail(`${language}.lproj/InfoPlist.strings: ${key} is not "${textKey}"`);
       }
     }
+  }
+
+  if (!fs.existsSync(path.join(appDir, 'GoogleService-Info.plist'))) {
+    fail('GoogleService-Info.plist is not in the app');
   }
 
   const entitlements = plist.parse(read(path.join(appDir, `${appName}.entitlements`)));
