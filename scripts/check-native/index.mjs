@@ -31,12 +31,12 @@ function copyProject() {
   return dir;
 }
 
-/** The build settings of one flavour only: none of the caller's own leak into the check. */
+/** One flavour's build settings only (none of the caller's leak in), and nothing fetched. */
 function prebuildEnv(flavourEnv) {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('APP_')),
   );
-  return { ...env, ...flavourEnv, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  return { ...env, ...flavourEnv, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 }
 
 function prebuild(dir, flavour) {
