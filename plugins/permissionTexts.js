@@ -68,12 +68,18 @@ function lookUp(table, key) {
   return text;
 }
 
+/** @type {Map<string, Record<string, Record<string, string>>>} */
+const cache = new Map();
+
 /**
  * The usage descriptions per iOS language folder.
  * @param {string} projectRoot
  * @returns {Record<string, Record<string, string>>}
  */
 function readPermissionTexts(projectRoot) {
+  // The config and its plugin both ask; the tables are read once per project.
+  const known = cache.get(projectRoot);
+  if (known) return known;
   /** @type {Record<string, Record<string, string>>} */
   const result = {};
   for (const [language, source] of Object.entries(IOS_LANGUAGES)) {
@@ -82,6 +88,7 @@ function readPermissionTexts(projectRoot) {
       Object.entries(USAGE_TEXT_KEYS).map(([plistKey, key]) => [plistKey, lookUp(strings, key)]),
     );
   }
+  cache.set(projectRoot, result);
   return result;
 }
 
