@@ -127,6 +127,8 @@ const config: ExpoConfig = {
     ],
     'react-native-wifi-reborn',
     ['expo-secure-store', { faceIDPermission: false }],
+    // Android keeps the activity on a device-language change, so the app hears of it and restarts.
+    'expo-localization',
     [
       'expo-splash-screen',
       {

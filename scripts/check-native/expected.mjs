@@ -35,6 +35,8 @@ export const android = {
     'android.permission.ACTIVITY_RECOGNITION',
     'com.google.android.gms.permission.AD_ID',
   ],
+  /** Configuration changes the main activity handles itself instead of being recreated. */
+  configChanges: ['locale'],
   /** Highest system version a permission is declared for. */
   maxSdkVersion: { 'android.permission.READ_EXTERNAL_STORAGE': '32' },
 };

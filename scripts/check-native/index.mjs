@@ -117,6 +117,12 @@ async function checkAndroid(dir, flavour, fail) {
     const actual = declared.get(name)?.['android:maxSdkVersion'];
     if (actual !== max) fail(`AndroidManifest: ${name} maxSdkVersion ${actual}, not ${max}`);
   }
+  const activityChanges = (
+    AndroidConfig.Manifest.getMainActivityOrThrow(manifest).$['android:configChanges'] ?? ''
+  ).split('|');
+  for (const change of expected.android.configChanges) {
+    if (!activityChanges.includes(change)) fail(`MainActivity does not handle ${change} changes`);
+  }
   const allowed = new Set([...expected.android.present, ...expected.android.removed]);
   for (const [name, attrs] of declared) {
     if (!allowed.has(name) && attrs['tools:node'] !== 'remove') {
@@ -157,6 +163,10 @@ function checkIos(dir, flavour, fail) {
   }
   for (const key of expected.ios.absentKeys) {
     if (key in info) fail(`Info.plist: ${key} should not be declared`);
+  }
+  const localizations = JSON.stringify(info.CFBundleLocalizations);
+  if (localizations !== JSON.stringify(Object.keys(expected.ios.languages))) {
+    fail(`Info.plist: CFBundleLocalizations ${localizations}`);
   }
   for (const mode of expected.ios.backgroundModes) {
     if (!(info.UIBackgroundModes ?? []).includes(mode)) fail(`Info.plist: no background ${mode}`);
