@@ -42,11 +42,5 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) 
     );
   }
   const result = render(ui, { ...renderOptions, wrapper: Wrapper });
-  return {
-    ...result,
-    navigations,
-    get backs() {
-      return backs;
-    },
-  };
+  return { ...result, navigations, backCount: () => backs };
 }
