@@ -18,13 +18,7 @@ export type ChatCallback = string | (() => unknown);
 export type EntryKind = 'bot' | 'user' | 'action' | 'overflowAction' | 'inline-action';
 
 export type ActionKind =
-  | 'radio'
-  | 'textinput'
-  | 'button'
-  | 'selectionList'
-  | 'brand'
-  | 'form'
-  | 'amazon';
+  'radio' | 'textinput' | 'button' | 'selectionList' | 'brand' | 'form' | 'amazon';
 
 export interface RadioOption {
   label: string;
