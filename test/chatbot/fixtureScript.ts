@@ -87,7 +87,12 @@ export function createFixtureScript(hooks: FixtureHooks = {}): ChatScript {
       nextIndex: 7,
       event: event('passwordBubble'),
     },
-    { type: 'inline-action', currentIndex: 7, nextIndex: 8, action: { type: 'form', fields: [4, 5] } },
+    {
+      type: 'inline-action',
+      currentIndex: 7,
+      nextIndex: 8,
+      action: { type: 'form', fields: [4, 5] },
+    },
     {
       type: 'action',
       currentIndex: 8,
@@ -95,7 +100,10 @@ export function createFixtureScript(hooks: FixtureHooks = {}): ChatScript {
       action: {
         type: 'button',
         key: 'userDataVerified',
-        props: { label: 'Create account', callback: () => (hooks.registerUser ?? (async () => true))() },
+        props: {
+          label: 'Create account',
+          callback: () => (hooks.registerUser ?? (async () => true))(),
+        },
       },
     },
     error(92, 'A network error occurred.'),
@@ -106,7 +114,12 @@ export function createFixtureScript(hooks: FixtureHooks = {}): ChatScript {
       currentIndex: 9,
       nextIndex: 10,
       event: event('brand'),
-      action: { type: 'brand', key: 'brand', title: 'Dishwasher brands', placeholder: 'Search brand...' },
+      action: {
+        type: 'brand',
+        key: 'brand',
+        title: 'Dishwasher brands',
+        placeholder: 'Search brand...',
+      },
     },
     {
       type: 'overflowAction',

@@ -52,12 +52,13 @@ export async function renderChat(start: ChatStart = {}) {
   jest.useFakeTimers();
   const requested: number[] = [];
   const facade = start.facade ? start.facade(rig.facade) : rig.facade;
-  const screen = (navigationState: number) => (
+  const screen = (navigationState: number, wasChatbotRestarted?: unknown) => (
     <Provider store={rig.store}>
       <ChatFacadeProvider value={facade}>
         <ChatbotScreen
           navigationState={navigationState}
           setNewNavigationState={(state) => requested.push(state)}
+          wasChatbotRestarted={wasChatbotRestarted}
           chatData={start.script ?? createFixtureScript()}
           actions={start.actions}
         />
