@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createFixtureScript } from './fixtureScript';
-import { advance, flush, renderChat, stopChatRigs } from './renderChat';
+import { advance, renderChat, stopChatRigs } from './renderChat';
 
 afterEach(async () => {
   jest.useRealTimers();
