@@ -18,7 +18,7 @@ import { FIELD_SETTLE_MS, SHAKE } from '../engine/timing';
 import { ChatField, type ChatFieldHandle } from './ChatField';
 import { applyKeyRule, typedAnswer } from './keyRules';
 import { ChatPicture } from './pictures';
-import { appendIfAny } from './widgetParts';
+import { appendIfAny, settle } from './widgetParts';
 
 const SHAKE_STEPS = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
 const SHAKE_OFFSETS = [0, -10, 9, -8, 7, -6, 5, -4, 3, -2, 0];
@@ -71,6 +71,12 @@ export function TextInputAction({ entry, value, ops }: AnswerWidgetContext) {
   // A secret answer is handed to the entry's event masked, so it can reach no log or event.
   const eventText = (typed: string) => (secret && typed ? MASK : typed);
 
+  const runCallback = () => {
+    if (props.callback !== undefined) {
+      void settle(() => ops.runCallback(props.callback)).catch(() => undefined);
+    }
+  };
+
   const send = () => {
     const next = ops.getNextEntryIndex(entry);
     const result = props.validation ? props.validation(text) : true;
@@ -80,7 +86,7 @@ export function TextInputAction({ entry, value, ops }: AnswerWidgetContext) {
       return;
     }
     entry.event?.(eventText(text));
-    void Promise.resolve(ops.runCallback(props.callback)).catch(() => undefined);
+    runCallback();
     if (!props.keepKeyboardOpen) field.current?.blur();
     if (key === 'buddyCode') {
       const upper = text.toLocaleUpperCase();
@@ -95,7 +101,7 @@ export function TextInputAction({ entry, value, ops }: AnswerWidgetContext) {
     ops.updateState(typedAnswer(key, '', true));
     const next = action.skipToIndex ?? props.skipToIndex ?? ops.getNextEntryIndex(entry);
     entry.event?.(eventText(before));
-    void Promise.resolve(ops.runCallback(props.callback)).catch(() => undefined);
+    runCallback();
     field.current?.blur();
     ops.removeAction();
     appendIfAny(ops, next);
