@@ -167,13 +167,7 @@ describe('text input', () => {
     if (entry.action) entry.action.key = 'buddyCode';
     const { steps } = await draw(TextInputAction, entry, 'ok');
     fireEvent.press(screen.getByTestId('textinput-send'));
-    expect(steps).toEqual([
-      'event',
-      'callback',
-      'write buddyCode,buddyCodeValue',
-      'remove',
-      'append 4',
-    ]);
+    expect(steps).toEqual(['event', 'write buddyCode,buddyCodeValue', 'remove', 'append 4']);
   });
 });
 
