@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serveDirectory } from './staticServer.mjs';
 import { styleguideChecks } from './checks/styleguide.mjs';
+import { chatChecks } from './checks/chat.mjs';
 
 const checks = [
   {
@@ -14,6 +15,7 @@ const checks = [
     },
   },
   ...styleguideChecks,
+  ...chatChecks,
 ];
 
 async function main() {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getLocalizedString } from '@/core/localization';
+import { ChatPreviewScreen } from '@/screens/debug/ChatPreviewScreen';
 import { StyleguideScreen } from '@/screens/debug/StyleguideScreen';
 import { KitProvider } from '@/shared/ui/KitProvider';
 import { currentDevRoute } from './devRoutes';
@@ -13,6 +14,8 @@ export function Root() {
       <KitProvider translate={appTranslate} locale={appLocale}>
         {devRoute === 'styleguide' ? (
           <StyleguideScreen />
+        ) : devRoute === 'chat' ? (
+          <ChatPreviewScreen />
         ) : (
           <View style={styles.container} testID="app-root">
             <Text>{getLocalizedString('general.hello')}</Text>

@@ -21,7 +21,13 @@ interface Props {
 function BotText({ text, error }: { text: string; error: boolean }) {
   const base = error ? CHAT_COLORS.error : CHAT_COLORS.botText;
   return (
-    <Text type="bubble" canScale color={base} style={styles.text}>
+    <Text
+      type="bubble"
+      canScale
+      color={base}
+      style={styles.text}
+      testID={error ? 'error-text' : undefined}
+    >
       {parseMarkup(text).map((piece, at) =>
         piece.kind === 'plain' ? (
           piece.text
@@ -84,6 +90,8 @@ export const BotMessageBubble = memo(
     };
 
     const boxStyle = useAnimatedStyle(() => {
+      // Grown: the box takes its own size again, so the text never wraps on a rounded width.
+      if (morph.value >= 2) return { width: 'auto', height: 'auto', overflow: 'visible' };
       if (!fixed.animate) return {};
       const { width, height } = size.value;
       const from = fixed.typing ? [0, 1, 2] : [0, 2];

@@ -302,6 +302,8 @@ export function ChatbotEngine(props: ChatbotEngineProps) {
           style={styles.hiddenField}
           pointerEvents="none"
           accessible={false}
+          aria-hidden
+          tabIndex={-1}
           importantForAccessibility="no-hide-descendants"
           caretHidden
         />

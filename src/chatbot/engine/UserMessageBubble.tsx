@@ -46,6 +46,8 @@ export const UserMessageBubble = memo(
       size.value = { width, height };
     };
     const boxStyle = useAnimatedStyle(() => {
+      // Grown: the box takes its own size again, so the text never wraps on a rounded width.
+      if (morph.value >= 2) return { width: 'auto', height: 'auto', overflow: 'visible' };
       if (!animate || size.value.width === 0) return {};
       return {
         overflow: 'hidden',

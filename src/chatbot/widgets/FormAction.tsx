@@ -90,6 +90,8 @@ export const FormAction = memo(
       size.value = { ...event.nativeEvent.layout };
     };
     const boxStyle = useAnimatedStyle(() => {
+      // Grown: the box takes its own size again, so the text never wraps on a rounded width.
+      if (morph.value >= 2) return { width: 'auto', height: 'auto', overflow: 'visible' };
       if (!added || size.value.width === 0) return {};
       return {
         overflow: 'hidden',
@@ -102,50 +104,60 @@ export const FormAction = memo(
       marginBottom: interpolate(morph.value, [0, 1.5], [0, BUBBLE_SPACING], 'clamp'),
     }));
 
-    const fields = (entry.action?.fields ?? []).map((id) => {
-      const field = lookupEntry(ops.script, id);
-      const key = field?.action?.key;
-      if (!field || !key) return null;
-      if (field.action?.type === 'textinput') {
-        return (
-          <FormInputField
-            key={id}
-            entry={field}
-            value={state[key]}
-            editable={editable}
-            onChangeText={(name, text) => ops.updateState({ [name]: text, [`${name}Value`]: text })}
-          />
-        );
-      }
-      if (field.action?.type === 'radio') {
-        return (
-          <RadioField
-            key={id}
-            entry={field}
-            selected={state[`${key}Value`]}
-            onPick={(option) => {
-              if (editable) {
-                ops.updateState({
-                  [key]: option.label,
-                  [`${key}Value`]: option.value ?? option.label,
-                });
+    const fieldsOf = (measureOnly: boolean) =>
+      (entry.action?.fields ?? []).map((id) => {
+        const field = lookupEntry(ops.script, id);
+        const key = field?.action?.key;
+        if (!field || !key) return null;
+        if (field.action?.type === 'textinput') {
+          return (
+            <FormInputField
+              key={id}
+              measureOnly={measureOnly}
+              entry={field}
+              value={state[key]}
+              editable={editable}
+              onChangeText={(name, text) =>
+                ops.updateState({ [name]: text, [`${name}Value`]: text })
               }
-            }}
-          />
-        );
-      }
-      return null;
-    });
+            />
+          );
+        }
+        if (field.action?.type === 'radio') {
+          return (
+            <RadioField
+              key={id}
+              entry={field}
+              selected={state[`${key}Value`]}
+              onPick={(option) => {
+                if (editable) {
+                  ops.updateState({
+                    [key]: option.label,
+                    [`${key}Value`]: option.value ?? option.label,
+                  });
+                }
+              }}
+            />
+          );
+        }
+        return null;
+      });
 
-    const card = <View style={styles.content}>{fields}</View>;
+    const card = <View style={styles.content}>{fieldsOf(false)}</View>;
     return (
       <Animated.View
         style={[styles.outer, spacingStyle, !shown && styles.hidden]}
         testID={`form-card-${entry.currentIndex}`}
       >
         {added ? (
-          <View style={[styles.card, styles.measure]} onLayout={onMeasure} pointerEvents="none">
-            {card}
+          <View
+            style={[styles.card, styles.measure]}
+            onLayout={onMeasure}
+            pointerEvents="none"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <View style={styles.content}>{fieldsOf(true)}</View>
           </View>
         ) : null}
         <Animated.View style={[styles.card, boxStyle]}>

@@ -13,9 +13,11 @@ interface Props {
   value: unknown;
   editable: boolean;
   onChangeText(key: string, text: string): void;
+  /** The card's invisible copy that is only laid out to measure it: nothing to reach or find. */
+  measureOnly?: boolean;
 }
 
-export function FormInputField({ entry, value, editable, onChangeText }: Props) {
+export function FormInputField({ entry, value, editable, onChangeText, measureOnly }: Props) {
   const action = entry.action ?? { type: 'textinput' as const };
   const key = action.key ?? '';
   const settings = action.props?.componentProps;
@@ -30,12 +32,13 @@ export function FormInputField({ entry, value, editable, onChangeText }: Props) 
   }, []);
   const shown = editable && showSecret;
   return (
-    <View style={styles.row} testID={`form-field-${key}`}>
+    <View style={styles.row} testID={measureOnly ? undefined : `form-field-${key}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Edit ${placeholder}`}
         accessibilityState={{ disabled: !editable }}
-        testID={`form-edit-${key}`}
+        testID={measureOnly ? undefined : `form-edit-${key}`}
+        focusable={!measureOnly}
         onPress={() => {
           if (editable) field.current?.focus();
         }}
@@ -44,7 +47,14 @@ export function FormInputField({ entry, value, editable, onChangeText }: Props) 
         <ChatPicture name="edit" size={24} color={CHAT_COLORS.primary} />
       </Pressable>
       <View style={[styles.fieldColumn, { width: canEdit ? '100%' : '99%' }]}>
-        <Text type="description" color={CHAT_COLORS.formLabel}>
+        <Text
+          type="description"
+          color={CHAT_COLORS.formLabel}
+          testID={measureOnly ? undefined : `form-label-${key}`}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           {placeholder}
         </Text>
         <ChatField
@@ -55,7 +65,8 @@ export function FormInputField({ entry, value, editable, onChangeText }: Props) 
           editable={canEdit && editable}
           onChangeText={(text) => onChangeText(key, text)}
           accessibilityLabel={placeholder || key}
-          testID={`form-input-${key}`}
+          testID={measureOnly ? undefined : `form-input-${key}`}
+          focusable={!measureOnly}
           allowFontScaling={false}
           textContentType="none"
           underlineColorAndroid="transparent"
@@ -67,7 +78,8 @@ export function FormInputField({ entry, value, editable, onChangeText }: Props) 
           accessibilityRole="button"
           accessibilityLabel={shown ? 'Hide' : 'Show'}
           accessibilityState={{ disabled: !editable }}
-          testID={`form-eye-${key}`}
+          testID={measureOnly ? undefined : `form-eye-${key}`}
+          focusable={!measureOnly}
           onPress={() => {
             if (editable) setShowSecret((on) => !on);
           }}
