@@ -44,3 +44,6 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) 
   const result = render(ui, { ...renderOptions, wrapper: Wrapper });
   return { ...result, navigations, backCount: () => backs };
 }
+
+/** The app's own translator, for tests of modules that take their texts from the shared one. */
+export { appTranslate };
