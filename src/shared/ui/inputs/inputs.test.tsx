@@ -7,9 +7,11 @@ import {
   setSystemAlertImplementation,
   type RecordingSystemAlert,
 } from '@/platform/permissions';
+import { WheelPicker } from '@/platform/wheelPicker';
 import { renderWithApp } from '@test/renderWithApp';
 import { ICON_SHAPES } from '../icons/drawings/shapes';
 import { FloatingLabelInput, LABEL_MOTION_MS, labelMotion } from './FloatingLabelInput';
+import { PickerModal } from './PickerModal';
 import { RadioInput } from './RadioInput';
 import { TextInput } from './TextInput';
 
@@ -249,5 +251,24 @@ describe('RadioInput', () => {
       checked: false,
     });
     expect(screen.UNSAFE_getByType(Svg)).toBeTruthy();
+  });
+});
+
+describe('PickerModal', () => {
+  it('starts at the default and hands back the chosen name', () => {
+    const onPress = jest.fn();
+    renderWithApp(
+      <PickerModal
+        values={[{ name: 'Soft' }, { name: 'Hard' }]}
+        defaultValue="Hard"
+        onPress={onPress}
+      />,
+    );
+    const picker = screen.UNSAFE_getByType(WheelPicker);
+    expect(picker.props.selected).toBe('Hard');
+    expect(picker.props.items).toEqual(['Soft', 'Hard']);
+    act(() => picker.props.onChange('Soft'));
+    expect(onPress).toHaveBeenCalledWith('Soft');
+    expect(screen.UNSAFE_getByType(WheelPicker).props.selected).toBe('Soft');
   });
 });
