@@ -2,6 +2,7 @@ import {
   createRecordingFirebaseAnalytics,
   setFirebaseAnalyticsImplementation,
 } from '@/platform/firebaseAnalytics';
+import { connectCoreServices } from '@/app/startUp';
 import { createMemorySecureStore } from '@/platform/secureStore';
 import { startBackendFake, type BackendFake } from '@peers/backend';
 import {
@@ -384,6 +385,7 @@ describe('screen views', () => {
   });
 
   it("the store's screen tracking reaches the app's analytics", async () => {
+    connectCoreServices();
     const firebase = createRecordingFirebaseAnalytics();
     setFirebaseAnalyticsImplementation(firebase);
     await whenRehydrated(appPersistor);

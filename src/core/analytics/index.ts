@@ -12,8 +12,8 @@ export type { Analytics, AnalyticsDependencies, AnalyticsState } from './analyti
 export type { AppEventRecord, EventParams, SentAppEvent } from './appEventRecord';
 export { STORED_EVENTS_KEY } from './eventQueue';
 
-// The store loads this module while it is being made, so the store and the API client (which
-// reads the store) are reached only at call time.
+// The app's analytics over the app's store and API client; start-up hands its screen views to the
+// store (see src/app/startUp.ts).
 export const analytics: Analytics = createAnalytics({
   firebase: firebaseAnalytics,
   keyValueStore,

@@ -15,13 +15,15 @@ export const PERSIST_KEY = 'root';
 export interface AppStoreOptions {
   keyValueStore?: KeyValueStore;
   secureStore?: SecureStore;
-  /** Where screen views go; the analytics service by default. */
+  /** Where screen views go; none are recorded without one. */
   screenView?: ScreenViewRecorder;
 }
 
 const rootReducer = combineReducers(sliceReducers);
 
-function buildStore(storage: SplitStorage, screenView?: ScreenViewRecorder) {
+const recordNothing: ScreenViewRecorder = async () => undefined;
+
+function buildStore(storage: SplitStorage, screenView: ScreenViewRecorder = recordNothing) {
   const persisted = persistReducer<ReturnType<typeof rootReducer>, UnknownAction>(
     {
       key: PERSIST_KEY,

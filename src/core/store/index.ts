@@ -1,7 +1,19 @@
 import { createAppStore, flushPersistence, type AppStore } from './createAppStore';
+import type { ScreenViewRecorder } from './middleware';
+
+// The analytics service sits above the store (it reads and dispatches through it), so start-up
+// hands its screen-view recorder in instead of the store importing it.
+let screenViewRecorder: ScreenViewRecorder | undefined;
+
+/** Where the app's store sends screen views from now on (start-up passes analytics). */
+export function setScreenViewRecorder(recorder: ScreenViewRecorder | undefined): void {
+  screenViewRecorder = recorder;
+}
 
 // Created when the module loads: the saved slices start loading at once.
-const handle = createAppStore();
+const handle = createAppStore({
+  screenView: async (screenName) => screenViewRecorder?.(screenName),
+});
 
 export const store: AppStore = handle.store;
 export const persistor = handle.persistor;
