@@ -1,5 +1,6 @@
 // One direct exchange with the doser (connect, key agreement, encrypted request, encrypted reply)
 // against the simulator on loopback: the app's link beside the same exchange on Node's own crypto.
+import { createLinkCore } from '@/core/facade';
 import { createConnection } from 'node:net';
 import { ComLayer } from '@/device/comLayer';
 import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
@@ -74,7 +75,7 @@ it('measures one direct exchange', async () => {
   setDeviceInfoImplementation({ getOS: () => 'android' });
   const rig = await startLinkRig();
   try {
-    const link = new ComLayer({ store: await startFreshStore() });
+    const link = new ComLayer({ core: createLinkCore(await startFreshStore()) });
     const appMs = await measure(() => link.sendTCP(REQUEST));
     const nativeMs = await measure(nativeExchange(rig));
     const doserKey = newDoserKey().getPublicKey().toString('base64');

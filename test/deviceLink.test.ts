@@ -10,32 +10,24 @@ import {
 } from '@/core/store';
 import { createScriptedWifi, setWifiImplementation } from '@/platform/wifi';
 import { encryptFrame } from '@peers/doserSimulator/frames';
-import {
-  startFreshStore,
-  startLinkRig,
-  TEST_IDENTITY,
-  waitUntil,
-  type LinkRig,
-} from '@peers/doserSimulator/link';
+import { startLinkFlow, TEST_IDENTITY, waitUntil, type LinkFlow } from '@peers/doserSimulator/link';
 
 const { ownerIdentifier, deviceIdentifier } = TEST_IDENTITY;
 const requestChannel = deviceChannel(ownerIdentifier, deviceIdentifier, '.in');
 const eventChannel = deviceChannel(ownerIdentifier, deviceIdentifier, '.out');
 const REBOOT = '{"reboot_request":{}}';
 
-let rig: LinkRig;
+let rig: LinkFlow;
 let store: AppStore;
 let link: ComLayer;
 
 beforeEach(async () => {
-  rig = await startLinkRig();
+  rig = await startLinkFlow();
+  ({ store, link } = rig);
   rig.storeSetupValues();
-  store = await startFreshStore();
-  link = new ComLayer({ store });
 });
 
 afterEach(async () => {
-  link.currentPubNubInstance?.destroy();
   await rig.stop();
 });
 

@@ -10,33 +10,25 @@ import {
 } from '@/platform/firebaseAnalytics';
 import { createScriptedWifi, setWifiImplementation } from '@/platform/wifi';
 import { encryptFrame } from '@peers/doserSimulator/frames';
-import {
-  startFreshStore,
-  startLinkRig,
-  TEST_IDENTITY,
-  waitUntil,
-  type LinkRig,
-} from '@peers/doserSimulator/link';
+import { startLinkFlow, TEST_IDENTITY, waitUntil, type LinkFlow } from '@peers/doserSimulator/link';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const MESSAGE_ID = /^[a-zA-Z0-9]{8}$/;
 const MINUTE = 60 * 1000;
 
-let rig: LinkRig;
+let rig: LinkFlow;
 let store: AppStore;
 let link: ComLayer;
 let firebase: RecordingFirebaseAnalytics;
 
 beforeEach(async () => {
-  rig = await startLinkRig();
-  store = await startFreshStore();
-  link = new ComLayer({ store });
+  rig = await startLinkFlow();
+  ({ store, link } = rig);
   firebase = createRecordingFirebaseAnalytics();
   setFirebaseAnalyticsImplementation(firebase);
 });
 
 afterEach(async () => {
-  link.currentPubNubInstance?.destroy();
   await rig.stop();
 });
 

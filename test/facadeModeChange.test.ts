@@ -2,7 +2,7 @@
 // and cloud client, against the doser simulator and the cloud fake on 127.0.0.1.
 import { modeCatalogue } from '@/core/modes/catalogue';
 import type { ModeRecord } from '@/core/modes/types';
-import { NO_CURRENT_DEVICE, type ModeChangeLink } from '@/core/facade';
+import { createLinkCore, NO_CURRENT_DEVICE, type ModeChangeLink } from '@/core/facade';
 import {
   resetAppReducer,
   resetDevicesReducer,
@@ -54,7 +54,7 @@ beforeEach(async () => {
   rig.store.dispatch(resetDevicesReducer());
   rig.store.dispatch(resetAppReducer());
   rig.firebase.reset();
-  comLayer = new ComLayer({ store: rig.store });
+  comLayer = new ComLayer({ core: createLinkCore(rig.store) });
   senders = createRequestSenders(comLayer, (name, params) => {
     void rig.analytics.customEvent(name, params);
   });

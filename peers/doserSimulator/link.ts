@@ -1,4 +1,6 @@
+import { createLinkCore } from '@/core/facade';
 import { createAppStore, whenRehydrated, type AppStore } from '@/core/store';
+import { ComLayer } from '@/device/comLayer';
 import { setDeviceLinkConfigOverride } from '@/device/linkConfig';
 import { setBuildSettings } from '@/platform/buildSettings';
 import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
@@ -86,4 +88,30 @@ export async function startFreshStore(): Promise<AppStore> {
   });
   await whenRehydrated(handle.persistor);
   return handle.store;
+}
+
+export interface LinkFlow extends LinkRig {
+  /** A fresh store of the app's own making. */
+  store: AppStore;
+  /** A link over that store, on the channel "None". */
+  link: ComLayer;
+}
+
+/**
+ * The start of a flow through the link: the rig, a fresh store and a link over it. `stop` also
+ * ends the link's cloud client.
+ */
+export async function startLinkFlow(): Promise<LinkFlow> {
+  const rig = await startLinkRig();
+  const store = await startFreshStore();
+  const link = new ComLayer({ core: createLinkCore(store) });
+  return {
+    ...rig,
+    store,
+    link,
+    stop: async () => {
+      link.currentPubNubInstance?.destroy();
+      await rig.stop();
+    },
+  };
 }

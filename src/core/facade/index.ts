@@ -18,6 +18,7 @@ import {
   type FacadeDependencies,
   type FunctionsFacadeGroups,
 } from './createFacade';
+import { createLinkCore } from './linkCore';
 import { devicePhoneFacts, phoneFieldsOf, type PhoneFields } from './phoneFields';
 
 export { createFunctionsFacade, type FacadeDependencies, type FunctionsFacadeGroups };
@@ -50,11 +51,17 @@ export { completionPercentage } from './completion';
 export { weeklyWashesNumber, UNKNOWN_WEEKLY_WASHES, WEEKLY_WASHES_ANSWERS } from './weeklyWashes';
 export type { WaterSettingType } from './waterSettings';
 export { phoneFieldsOf, type PhoneFields } from './phoneFields';
+export { createLinkCore, type LinkStore } from './linkCore';
 export type * from './types';
-export { diff } from '@/shared/utils/diff';
+
+/** Hands the device link of the run the app's store, analytics and texts. */
+export function connectDeviceLink(): void {
+  comLayer.attachCore(createLinkCore(store));
+}
 
 /** The app's own wiring: its store, clients, device link and the other services' groups. */
 function appDependencies(): FacadeDependencies {
+  connectDeviceLink();
   return {
     store,
     api,

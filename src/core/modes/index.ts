@@ -1,7 +1,7 @@
 import { store } from '../store';
 import { activeModeOf } from './activeMode';
 import { computeWashesInfo } from './washes';
-import { firmwareReaches } from './versions';
+import { firmwareReaches } from '@/shared/versions';
 import type { ModeRecord, WashesInfo } from './types';
 
 export { modeCatalogue, copyModes, type ModeId } from './catalogue';
@@ -12,7 +12,7 @@ export {
   reachesVersion,
   versionCompare,
   type VersionCompareOptions,
-} from './versions';
+} from '@/shared/versions';
 export type * from './types';
 
 const currentDevice = () => store.getState().devices.currentDevice;

@@ -1,6 +1,6 @@
 import { DEFAULT_MAX_AMOUNT_WASHES, MAX_MICRODOSING } from '../config';
 import { activeModeOf } from './activeMode';
-import { firmwareReaches } from './versions';
+import { firmwareReaches } from '@/shared/versions';
 import type { ModeDevice, WashesInfo } from './types';
 
 /** The firmware from which the doser doses intensity 1.5 as such (older ones dose 2). */

@@ -8,6 +8,7 @@ import {
 } from '@peers/doserSimulator/link';
 import { encryptFrame } from '@peers/doserSimulator/frames';
 import { getLocalizedString } from '@/core/localization';
+import { createLinkCore } from '@/core/facade';
 import type { AppStore } from '@/core/store';
 import { createScriptedWifi, setWifiImplementation } from '@/platform/wifi';
 import { ComChannel, ComLayer, deviceChannel, inAppChannel } from '.';
@@ -34,7 +35,7 @@ function onNetwork(ssid: string | null) {
 beforeEach(async () => {
   rig = await startLinkRig();
   store = await startFreshStore();
-  link = new ComLayer({ store });
+  link = new ComLayer({ core: createLinkCore(store) });
   onNetwork('Home');
 });
 

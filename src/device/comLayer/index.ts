@@ -7,7 +7,6 @@ export {
   type DeviceMessageListener,
   type InAppMessage,
   type InAppMessageListener,
-  type LinkStore,
   type SendResult,
 } from './ComLayer';
 export {

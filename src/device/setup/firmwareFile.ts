@@ -1,5 +1,5 @@
 import { LATEST_FW_CONFIG_URL } from '@/core/config';
-import { versionCompare } from '@/core/modes/versions';
+import { versionCompare } from '@/shared/versions';
 import { http } from '@/platform/http';
 import { isRecord } from '@/shared/utils/guards';
 

@@ -1,4 +1,4 @@
-import type { ChannelName } from '@/core/store';
+import type { ChannelName } from '../types';
 import { secureStore } from '@/platform/secureStore';
 import { bytesToBase64 } from '../security/encoding';
 import { randomUuidV4, secureRandomBytes } from '../security';

@@ -6,7 +6,10 @@ import {
   type RecordingLinking,
 } from '@/platform/linking';
 import { readTestSettings } from '@test/support/settings';
-import { call, email, openURL, share, startNavigation } from '.';
+import { getLocalizedString } from '@/core/localization';
+import { call, createShare, email, openURL, startNavigation } from '.';
+
+const share = createShare(getLocalizedString);
 
 let system: RecordingLinking;
 
