@@ -8,7 +8,8 @@ import {
   updateAppReducer,
   type AppStore,
 } from '@/core/store';
-import { createScriptedWifi, setWifiImplementation } from '@/platform/wifi';
+import { setWifiImplementation } from '@/platform/wifi';
+import { createScriptedWifi } from '@/platform/wifi/testing';
 import { encryptFrame } from '@peers/doserSimulator/frames';
 import { startLinkFlow, TEST_IDENTITY, waitUntil, type LinkFlow } from '@peers/doserSimulator/link';
 

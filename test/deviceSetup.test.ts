@@ -7,7 +7,8 @@ import { ValidationError } from '@/device/requests';
 import { SetupKey } from '@/device/setupKeys';
 import type { AppStore } from '@/core/store';
 import { getBuildSettings } from '@/platform/buildSettings';
-import { createScriptedWifi, setWifiImplementation, type ScriptedWifi } from '@/platform/wifi';
+import { setWifiImplementation } from '@/platform/wifi';
+import { createScriptedWifi, type ScriptedWifi } from '@/platform/wifi/testing';
 import { startLinkFlow, TEST_IDENTITY, waitUntil, type LinkFlow } from '@peers/doserSimulator/link';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');

@@ -3,12 +3,13 @@
 import { ComChannel, ComLayer, deviceChannel } from '@/device/comLayer';
 import { DOSING_MODE_UNKNOWN_TEXT, ValidationError } from '@/device/requests';
 import { setCurrentDevice, type AppStore } from '@/core/store';
+import { setFirebaseAnalyticsImplementation } from '@/platform/firebaseAnalytics';
 import {
   createRecordingFirebaseAnalytics,
-  setFirebaseAnalyticsImplementation,
   type RecordingFirebaseAnalytics,
-} from '@/platform/firebaseAnalytics';
-import { createScriptedWifi, setWifiImplementation } from '@/platform/wifi';
+} from '@/platform/firebaseAnalytics/testing';
+import { setWifiImplementation } from '@/platform/wifi';
+import { createScriptedWifi } from '@/platform/wifi/testing';
 import { encryptFrame } from '@peers/doserSimulator/frames';
 import { startLinkFlow, TEST_IDENTITY, waitUntil, type LinkFlow } from '@peers/doserSimulator/link';
 

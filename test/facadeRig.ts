@@ -17,10 +17,13 @@ import type { AppStore, AppStoreHandle } from '@/core/store';
 import {
   createRecordingFirebaseAnalytics,
   type RecordingFirebaseAnalytics,
-} from '@/platform/firebaseAnalytics';
+} from '@/platform/firebaseAnalytics/testing';
 import type { GigyaBridge } from '@/platform/gigya';
-import { createRecordingSystemAlert, type RecordingSystemAlert } from '@/platform/permissions';
-import { createRecordingPush, type RecordingPush } from '@/platform/push';
+import {
+  createRecordingSystemAlert,
+  type RecordingSystemAlert,
+} from '@/platform/permissions/testing';
+import { createRecordingPush, type RecordingPush } from '@/platform/push/testing';
 import { startBackendFake, type BackendFake } from '@peers/backend';
 import { createGigyaFake, type GigyaFake } from '@peers/gigyaFake';
 import { createTestStorages, startStore, type TestStorages } from './storeHelpers';

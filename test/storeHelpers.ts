@@ -9,7 +9,8 @@ import {
   type ScreenViewRecorder,
 } from '@/core/store';
 import type { KeyValueStore } from '@/platform/keyValueStore';
-import { createMemorySecureStore, type SecureStore } from '@/platform/secureStore';
+import { type SecureStore } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/testing';
 
 export interface StorageStats {
   reads: number;

@@ -3,10 +3,11 @@
 import {
   createRecordingFirebaseAnalytics,
   type RecordingFirebaseAnalytics,
-} from '@/platform/firebaseAnalytics';
+} from '@/platform/firebaseAnalytics/testing';
 import type { KeyValueStore } from '@/platform/keyValueStore';
-import { createFakeNetworkInfo, type FakeNetworkInfo } from '@/platform/netinfo';
-import { createMemorySecureStore, type SecureStore } from '@/platform/secureStore';
+import { createFakeNetworkInfo, type FakeNetworkInfo } from '@/platform/netinfo/testing';
+import { type SecureStore } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/testing';
 import type { BackendFake } from '@peers/backend';
 import { createApi, createEndpointTable } from '@/core/api';
 import { createAppStore, saveCurrentUser, whenRehydrated, type AppStoreHandle } from '@/core/store';

@@ -91,10 +91,16 @@ it("the app's own analytics records with the phone service and dispatches a sent
       createLoopbackSend(),
     );
     const netinfo = require('@/platform/netinfo') as typeof import('@/platform/netinfo');
-    netinfo.setNetworkInfoImplementation(netinfo.createFakeNetworkInfo());
+    netinfo.setNetworkInfoImplementation(
+      (
+        require('@/platform/netinfo/testing') as typeof import('@/platform/netinfo/testing')
+      ).createFakeNetworkInfo(),
+    );
     const firebaseModule =
       require('@/platform/firebaseAnalytics') as typeof import('@/platform/firebaseAnalytics');
-    const firebase = firebaseModule.createRecordingFirebaseAnalytics();
+    const firebase = (
+      require('@/platform/firebaseAnalytics/testing') as typeof import('@/platform/firebaseAnalytics/testing')
+    ).createRecordingFirebaseAnalytics();
     firebaseModule.setFirebaseAnalyticsImplementation(firebase);
     const storeModule = require('@/core/store') as typeof import('@/core/store');
     const { analytics } = require('@/core/analytics') as typeof import('@/core/analytics');

@@ -1,9 +1,7 @@
-import {
-  createRecordingFirebaseAnalytics,
-  setFirebaseAnalyticsImplementation,
-} from '@/platform/firebaseAnalytics';
+import { setFirebaseAnalyticsImplementation } from '@/platform/firebaseAnalytics';
+import { createRecordingFirebaseAnalytics } from '@/platform/firebaseAnalytics/testing';
 import { connectCoreServices } from '@/app/startUp';
-import { createMemorySecureStore } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/testing';
 import { startBackendFake, type BackendFake } from '@peers/backend';
 import {
   analyticsHarnessFor,

@@ -1,18 +1,19 @@
 import { startBackendFake, type BackendFake } from '@peers/backend';
 import { readTestSettings } from '@test/support/settings';
+import { setAmazonLoginImplementation } from '@/platform/amazonLogin';
 import {
   createScriptedAmazonLogin,
-  setAmazonLoginImplementation,
   type ScriptedAmazonLogin,
-} from '@/platform/amazonLogin';
+} from '@/platform/amazonLogin/testing';
 import { setDeviceInfoImplementation, type PlatformOS } from '@/platform/deviceInfo';
-import { createRecordingFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { createRecordingLinking, setLinkingImplementation } from '@/platform/linking';
+import { createRecordingFirebaseAnalytics } from '@/platform/firebaseAnalytics/testing';
+import { setLinkingImplementation } from '@/platform/linking';
+import { createRecordingLinking } from '@/platform/linking/testing';
+import { setSystemAlertImplementation } from '@/platform/permissions';
 import {
   createRecordingSystemAlert,
-  setSystemAlertImplementation,
   type RecordingSystemAlert,
-} from '@/platform/permissions';
+} from '@/platform/permissions/testing';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { createAnalytics } from '../analytics';
 import { camelCaseKeys, createApi, createEndpointTable, requests, type Api } from '../api';
@@ -342,7 +343,9 @@ function loadForFlavour(applicationId: string) {
       getOS: () => 'android',
     });
     const platform = require('@/platform/amazonLogin') as typeof import('@/platform/amazonLogin');
-    const scripted = platform.createScriptedAmazonLogin();
+    const scripted = (
+      require('@/platform/amazonLogin/testing') as typeof import('@/platform/amazonLogin/testing')
+    ).createScriptedAmazonLogin();
     platform.setAmazonLoginImplementation(scripted);
     loaded = {
       drs: require('.') as DrsModule,

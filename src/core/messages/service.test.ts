@@ -1,5 +1,5 @@
 import { createLoopbackSend, startBackendFake, type BackendFake } from '@peers/backend';
-import { createMemorySecureStore } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/testing';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { createApi, createEndpointTable } from '../api';
 import {

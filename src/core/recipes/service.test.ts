@@ -1,6 +1,6 @@
 import { createLoopbackSend, startBackendFake, type BackendFake } from '@peers/backend';
 import type { KeyValueStore } from '@/platform/keyValueStore';
-import { createMemorySecureStore } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/testing';
 import {
   createAppStore,
   resetUserReducer,

@@ -10,7 +10,8 @@ import { encryptFrame } from '@peers/doserSimulator/frames';
 import { getLocalizedString } from '@/core/localization';
 import { createLinkCore } from '@/core/facade';
 import type { AppStore } from '@/core/store';
-import { createScriptedWifi, setWifiImplementation } from '@/platform/wifi';
+import { setWifiImplementation } from '@/platform/wifi';
+import { createScriptedWifi } from '@/platform/wifi/testing';
 import { ComChannel, ComLayer, deviceChannel, inAppChannel } from '.';
 import {
   CLOUD_SWITCH_OVERTAKEN,

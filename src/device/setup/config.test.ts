@@ -1,7 +1,8 @@
 import { readTestSettings } from '@test/support/settings';
 import { createDeviceSetupConfig, getFullDeviceLinkConfig, hostOf } from './config';
 import { EMPTY_VALUE, getDeviceConfiguration } from './configuration';
-import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
+import { setSecureStoreImplementation } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/testing';
 import { SetupKey } from '../setupKeys';
 
 const settings = {

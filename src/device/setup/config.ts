@@ -1,4 +1,4 @@
-import { PUBNUB_REPORTING_AES_KEY, isChina } from '@/core/config';
+import { PUBNUB_REPORTING_AES_KEY, isChina } from '@/shared/config';
 import { getBuildSettings, type AppSettings } from '@/platform/buildSettings';
 import { getDeviceLinkConfig, type DeviceLinkConfig } from '../linkConfig';
 

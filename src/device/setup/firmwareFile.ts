@@ -1,4 +1,4 @@
-import { LATEST_FW_CONFIG_URL } from '@/core/config';
+import { LATEST_FW_CONFIG_URL } from '@/shared/config';
 import { versionCompare } from '@/shared/versions';
 import { http } from '@/platform/http';
 import { isRecord } from '@/shared/utils/guards';

@@ -1,12 +1,7 @@
 import { setDeviceInfoImplementation, type PlatformOS } from '@/platform/deviceInfo';
-import {
-  createScriptedWifi,
-  IOS_JOIN_REFUSED_TEXT,
-  setWifiImplementation,
-  type ScriptedWifi,
-  type WifiScript,
-} from '@/platform/wifi';
-import { wifi as browserWifi } from '@/platform/wifi/index.web';
+import { IOS_JOIN_REFUSED_TEXT, setWifiImplementation } from '@/platform/wifi';
+import { createScriptedWifi, type ScriptedWifi, type WifiScript } from '@/platform/wifi/testing';
+import { platformWifi as browserWifi } from '@/platform/wifi/native.web';
 import { connectToWiFi } from './connectToWiFi';
 import { JOIN_RETRY_DELAY_MS, WiFiHelper } from './WiFiHelper';
 

@@ -113,3 +113,6 @@ export function createOneSignalPush(): PushService {
     configure: () => tellIds((ids) => handlers.emit('ids', ids)),
   };
 }
+
+/** The push service of the phone: OneSignal. */
+export const createPlatformPush = createOneSignalPush;

@@ -1,10 +1,7 @@
 import { setBuildSettings } from '@/platform/buildSettings';
 import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
-import {
-  createRecordingLinking,
-  setLinkingImplementation,
-  type RecordingLinking,
-} from '@/platform/linking';
+import { setLinkingImplementation } from '@/platform/linking';
+import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/testing';
 import { readTestSettings } from '@test/support/settings';
 import { getLocalizedString } from '@/core/localization';
 import { call, createShare, email, openURL, startNavigation } from '.';

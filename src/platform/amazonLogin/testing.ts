@@ -1,0 +1,6 @@
+export {
+  createScriptedAmazonLogin,
+  type AmazonLoginAnswer,
+  type AmazonLoginCall,
+  type ScriptedAmazonLogin,
+} from './scripted';
