@@ -190,7 +190,18 @@ export default tseslint.config(
         'error',
         { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
-      'simple-import-sort/imports': 'error',
+      'simple-import-sort/imports': [
+        'error',
+        {
+          // Side effects, packages, the project's aliases, then paths relative to the file.
+          groups: [
+            ['^\\u0000'],
+            ['^node:', '^(?!@/|@test/|@peers/)@?\\w'],
+            ['^@(/|test/|peers/)'],
+            ['^\\.'],
+          ],
+        },
+      ],
       'simple-import-sort/exports': 'error',
       'no-restricted-syntax': ['error', secretLogRule],
     },

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
+
 import { Root } from './src/app/Root';
 import { connectCoreServices } from './src/app/startUp';
 

@@ -1,15 +1,15 @@
 // The device setup end to end: the real link, keychain adapter, crypto and cloud client against
 // the doser simulator and the cloud fake on 127.0.0.1.
 import { PUBNUB_PUB_KEY, PUBNUB_REPORTING_AES_KEY, PUBNUB_SUB_KEY } from '@/core/config';
+import type { AppStore } from '@/core/store';
 import { ComChannel, ComLayer } from '@/device/comLayer';
 import { workbenchBLELogger } from '@/device/logger';
 import { ValidationError } from '@/device/requests';
 import { SetupKey } from '@/device/setupKeys';
-import type { AppStore } from '@/core/store';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { setWifiImplementation } from '@/platform/wifi';
 import { createScriptedWifi, type ScriptedWifi } from '@/platform/wifi/testing';
-import { startLinkFlow, TEST_IDENTITY, waitUntil, type LinkFlow } from '@peers/doserSimulator/link';
+import { type LinkFlow, startLinkFlow, TEST_IDENTITY, waitUntil } from '@peers/doserSimulator/link';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

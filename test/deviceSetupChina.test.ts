@@ -1,6 +1,7 @@
 // The setup of a China build against the doser simulator: the firmware location travels in a
 // request of its own, and the setup request carries none of it.
-import { startDoserSimulator, type DoserSimulator } from '@peers/doserSimulator';
+import { type DoserSimulator, startDoserSimulator } from '@peers/doserSimulator';
+
 import { readTestSettings } from './support/settings';
 
 type ComLayerModule = typeof import('@/device/comLayer');

@@ -1,8 +1,8 @@
 // Every device request sender through the real link against the doser simulator, and the device
 // states computed from the cloud fake's histories.
-import { ComChannel, ComLayer, deviceChannel } from '@/device/comLayer';
+import { type AppStore, setCurrentDevice } from '@/core/store';
+import { ComChannel, type ComLayer, deviceChannel } from '@/device/comLayer';
 import { DOSING_MODE_UNKNOWN_TEXT, ValidationError } from '@/device/requests';
-import { setCurrentDevice, type AppStore } from '@/core/store';
 import { setFirebaseAnalyticsImplementation } from '@/platform/firebaseAnalytics';
 import {
   createRecordingFirebaseAnalytics,
@@ -11,7 +11,7 @@ import {
 import { setWifiImplementation } from '@/platform/wifi';
 import { createScriptedWifi } from '@/platform/wifi/testing';
 import { encryptFrame } from '@peers/doserSimulator/frames';
-import { startLinkFlow, TEST_IDENTITY, waitUntil, type LinkFlow } from '@peers/doserSimulator/link';
+import { type LinkFlow, startLinkFlow, TEST_IDENTITY, waitUntil } from '@peers/doserSimulator/link';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const MESSAGE_ID = /^[a-zA-Z0-9]{8}$/;

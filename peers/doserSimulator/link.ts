@@ -1,13 +1,14 @@
 import { createLinkCore } from '@/core/facade';
-import { createAppStore, whenRehydrated, type AppStore } from '@/core/store';
+import { type AppStore, createAppStore, whenRehydrated } from '@/core/store';
 import { ComLayer } from '@/device/comLayer';
 import { setDeviceLinkConfigOverride } from '@/device/linkConfig';
 import { setBuildSettings } from '@/platform/buildSettings';
 import { setSecureStoreImplementation } from '@/platform/secureStore';
 import { createMemorySecureStore } from '@/platform/secureStore/testing';
-import { startCloudFake, type CloudFake } from '../cloudFake';
 import { readTestSettings } from '@test/support/settings';
-import { startDoserSimulator, type CloudIdentity, type DoserSimulator } from '.';
+
+import { type CloudFake, startCloudFake } from '../cloudFake';
+import { type CloudIdentity, type DoserSimulator, startDoserSimulator } from '.';
 
 export const TEST_IDENTITY: CloudIdentity = {
   ownerIdentifier: '6f1c2b3a-4d5e-4f60-8a7b-9c0d1e2f3a4b',

@@ -1,4 +1,7 @@
+// The placeholder root until the screens arrive with the kit's own Text.
+// eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, View } from 'react-native';
+
 import { getLocalizedString } from '@/core/localization';
 
 export function Root() {

@@ -1,5 +1,8 @@
 // The analytics service over a real store, the backend fake and fakes of the phone's services,
 // with the clock and the resend loop in the test's hands.
+import { type Analytics, createAnalytics, STORED_EVENTS_KEY } from '@/core/analytics';
+import { createApi, createEndpointTable } from '@/core/api';
+import { type AppStoreHandle, createAppStore, saveCurrentUser, whenRehydrated } from '@/core/store';
 import {
   createRecordingFirebaseAnalytics,
   type RecordingFirebaseAnalytics,
@@ -9,9 +12,6 @@ import { createFakeNetworkInfo, type FakeNetworkInfo } from '@/platform/netinfo/
 import { type SecureStore } from '@/platform/secureStore';
 import { createMemorySecureStore } from '@/platform/secureStore/testing';
 import type { BackendFake } from '@peers/backend';
-import { createApi, createEndpointTable } from '@/core/api';
-import { createAppStore, saveCurrentUser, whenRehydrated, type AppStoreHandle } from '@/core/store';
-import { createAnalytics, STORED_EVENTS_KEY, type Analytics } from '@/core/analytics';
 
 export const SESSION = { UID: 'uid-1', UIDSignature: 'sig', signatureTimestamp: '1700000000' };
 export const START = 1700000000123;

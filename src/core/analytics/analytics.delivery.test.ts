@@ -1,4 +1,4 @@
-import { createLoopbackSend, startBackendFake, type BackendFake } from '@peers/backend';
+import { type BackendFake, createLoopbackSend, startBackendFake } from '@peers/backend';
 import {
   analyticsHarnessFor,
   EVENT_PATH,
@@ -8,6 +8,7 @@ import {
   waitUntil,
 } from '@test/support/analyticsRig';
 import { readTestSettings } from '@test/support/settings';
+
 import { saveCurrentUser } from '../store';
 
 let backend: BackendFake;

@@ -1,18 +1,19 @@
+import { connectCoreServices } from '@/app/startUp';
 import { setFirebaseAnalyticsImplementation } from '@/platform/firebaseAnalytics';
 import { createRecordingFirebaseAnalytics } from '@/platform/firebaseAnalytics/testing';
-import { connectCoreServices } from '@/app/startUp';
 import { createMemorySecureStore } from '@/platform/secureStore/testing';
-import { startBackendFake, type BackendFake } from '@peers/backend';
+import { type BackendFake, startBackendFake } from '@peers/backend';
 import {
   analyticsHarnessFor,
   EVENT_PATH,
-  SESSION,
+  type Harness,
   memoryKeyValueStore,
+  SESSION,
   START,
   storedIds,
   waitUntil,
-  type Harness,
 } from '@test/support/analyticsRig';
+
 import {
   flushPersistence,
   persistor as appPersistor,

@@ -2,13 +2,14 @@
 // backend, with an offline queue that survives restarts.
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { keyValueStore } from '@/platform/keyValueStore';
+
 import { api, getConnectionInfo, requests } from '../api';
 import { isChina } from '../config';
 import { store } from '../store';
-import { createAnalytics, type Analytics } from './analytics';
+import { type Analytics, createAnalytics } from './analytics';
 
-export { createAnalytics, RESEND_INTERVAL_MS } from './analytics';
 export type { Analytics, AnalyticsDependencies, AnalyticsState } from './analytics';
+export { createAnalytics, RESEND_INTERVAL_MS } from './analytics';
 export type { AppEventRecord, EventParams, SentAppEvent } from './appEventRecord';
 export { STORED_EVENTS_KEY } from './eventQueue';
 

@@ -1,5 +1,6 @@
-import { startBackendFake, type BackendFake } from '@peers/backend';
-import { createApi, createEndpointTable, type Api } from '.';
+import { type BackendFake, startBackendFake } from '@peers/backend';
+
+import { type Api, createApi, createEndpointTable } from '.';
 
 const SESSION = { UID: 'uid-1', UIDSignature: 'sig', signatureTimestamp: 1700000000 };
 

@@ -1,6 +1,6 @@
 import { store } from '../store';
 import { selectGigyaAccount } from '../store/selectors';
-import { endpointTable as appEndpointTable, type ApiParams, type EndpointTable } from './endpoints';
+import { type ApiParams, type EndpointTable, endpointTable as appEndpointTable } from './endpoints';
 import { isCompleteSignature, signatureHeadersOf, type SignedAccount } from './signature';
 
 export interface ApiOptions {

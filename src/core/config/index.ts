@@ -1,3 +1,3 @@
-export * from '@/shared/config';
 export * from './links';
 export * from './screen';
+export * from '@/shared/config';

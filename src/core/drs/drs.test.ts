@@ -1,12 +1,11 @@
-import { startBackendFake, type BackendFake } from '@peers/backend';
-import { readTestSettings } from '@test/support/settings';
 import { setAmazonLoginImplementation } from '@/platform/amazonLogin';
 import {
   createScriptedAmazonLogin,
   type ScriptedAmazonLogin,
 } from '@/platform/amazonLogin/testing';
-import { setDeviceInfoImplementation, type PlatformOS } from '@/platform/deviceInfo';
+import { type PlatformOS, setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import { createRecordingFirebaseAnalytics } from '@/platform/firebaseAnalytics/testing';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { setLinkingImplementation } from '@/platform/linking';
 import { createRecordingLinking } from '@/platform/linking/testing';
 import { setSystemAlertImplementation } from '@/platform/permissions';
@@ -14,9 +13,11 @@ import {
   createRecordingSystemAlert,
   type RecordingSystemAlert,
 } from '@/platform/permissions/testing';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { type BackendFake, startBackendFake } from '@peers/backend';
+import { readTestSettings } from '@test/support/settings';
+
 import { createAnalytics } from '../analytics';
-import { camelCaseKeys, createApi, createEndpointTable, requests, type Api } from '../api';
+import { type Api, camelCaseKeys, createApi, createEndpointTable, requests } from '../api';
 import { isChina, isLive } from '../config';
 import {
   persistor,
@@ -26,14 +27,14 @@ import {
   setCurrentDevice,
   store,
   updateCurrentUser,
-  whenRehydrated,
   type UserRecord,
+  whenRehydrated,
 } from '../store';
 import {
   connectDrsFunctions,
   createDrsFunctions,
-  drsFunctions,
   type DrsFunctions,
+  drsFunctions,
   type DrsUserServices,
 } from '.';
 

@@ -1,12 +1,13 @@
 import type { LinkCore } from '@/device/linkCore';
+
 import { analytics } from '../analytics';
 import { MINIMAL_REQUIRED_FW_VERSION } from '../config';
 import { getLocalizedString } from '../localization';
 import {
+  type AppStore,
   selectCurrentDevice,
   selectNotSentDeviceRequests,
   updateAppReducer,
-  type AppStore,
 } from '../store';
 
 /** The store the link reads the paired doser from and queues held-back requests in. */

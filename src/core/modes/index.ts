@@ -1,11 +1,13 @@
+import { firmwareReaches } from '@/shared/versions';
+
 import { store } from '../store';
 import { activeModeOf } from './activeMode';
-import { computeWashesInfo } from './washes';
-import { firmwareReaches } from '@/shared/versions';
 import type { ModeRecord, WashesInfo } from './types';
+import { computeWashesInfo } from './washes';
 
-export { modeCatalogue, copyModes, type ModeId } from './catalogue';
 export { activeModeOf } from './activeMode';
+export { copyModes, modeCatalogue, type ModeId } from './catalogue';
+export type * from './types';
 export { computeWashesInfo, HALF_STEP_INTENSITY_FIRMWARE } from './washes';
 export {
   firmwareReaches,
@@ -13,7 +15,6 @@ export {
   versionCompare,
   type VersionCompareOptions,
 } from '@/shared/versions';
-export type * from './types';
 
 const currentDevice = () => store.getState().devices.currentDevice;
 

@@ -1,13 +1,11 @@
-import { createGigyaFake, type FakeAccount, type GigyaFake } from '@peers/gigyaFake';
-import { readTestSettings } from '@test/support/settings';
-import { setDeviceInfoImplementation, type PlatformOS } from '@/platform/deviceInfo';
+import { type PlatformOS, setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import { setGigyaBridgeImplementation } from '@/platform/gigya';
 import { setLinkingImplementation } from '@/platform/linking';
 import { createRecordingLinking } from '@/platform/linking/testing';
 import {
+  type PermissionStatus,
   setPermissionsImplementation,
   setSystemAlertImplementation,
-  type PermissionStatus,
 } from '@/platform/permissions';
 import {
   createRecordingSystemAlert,
@@ -17,6 +15,9 @@ import {
 } from '@/platform/permissions/testing';
 import { setPushImplementation } from '@/platform/push';
 import { createRecordingPush, type RecordingPush } from '@/platform/push/testing';
+import { createGigyaFake, type FakeAccount, type GigyaFake } from '@peers/gigyaFake';
+import { readTestSettings } from '@test/support/settings';
+
 import { gigyaSDK } from '../account';
 import { createPushRegistration } from '.';
 

@@ -1,10 +1,12 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { type Persistor, persistReducer, persistStore } from 'redux-persist';
+
 import {
-  keyValueStore as defaultKeyValueStore,
   type KeyValueStore,
+  keyValueStore as defaultKeyValueStore,
 } from '@/platform/keyValueStore';
-import { secureStore as defaultSecureStore, type SecureStore } from '@/platform/secureStore';
+import { type SecureStore, secureStore as defaultSecureStore } from '@/platform/secureStore';
+
 import { analyticsScreenTracking, type ScreenViewRecorder } from './middleware';
 import { createSplitStorage, type SplitStorage } from './persistence/splitStorage';
 import { PERSISTED_SLICES, SECURE_SLICES, sliceReducers } from './slices';

@@ -1,4 +1,5 @@
 import type { Middleware, UnknownAction } from 'redux';
+
 import { UPDATE_CURRENT_SCREEN } from './slices/navigation';
 
 export type ScreenViewRecorder = (screenName: string) => Promise<void>;

@@ -1,4 +1,5 @@
 import type { Action, Reducer, UnknownAction } from 'redux';
+
 import { isRecord } from '@/shared/utils/guards';
 export { isRecord } from '@/shared/utils/guards';
 

@@ -1,17 +1,18 @@
+import { createLinkCore } from '@/core/facade';
+import { getLocalizedString } from '@/core/localization';
+import type { AppStore } from '@/core/store';
+import { setWifiImplementation } from '@/platform/wifi';
+import { createScriptedWifi } from '@/platform/wifi/testing';
+import { encryptFrame } from '@peers/doserSimulator/frames';
 import {
+  type LinkRig,
   startFreshStore,
   startLinkRig,
   TEST_AUTH_KEY,
   TEST_IDENTITY,
   waitUntil,
-  type LinkRig,
 } from '@peers/doserSimulator/link';
-import { encryptFrame } from '@peers/doserSimulator/frames';
-import { getLocalizedString } from '@/core/localization';
-import { createLinkCore } from '@/core/facade';
-import type { AppStore } from '@/core/store';
-import { setWifiImplementation } from '@/platform/wifi';
-import { createScriptedWifi } from '@/platform/wifi/testing';
+
 import { ComChannel, ComLayer, deviceChannel, inAppChannel } from '.';
 import {
   CLOUD_SWITCH_OVERTAKEN,

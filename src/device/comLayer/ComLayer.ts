@@ -1,30 +1,31 @@
 import type { CloudClient, CloudMessageEvent } from '@/platform/pubnub';
 import type { TcpSocket } from '@/platform/tcp';
+
 import { DEFAULT_REPLY_TIMEOUT_MS } from '../directLink/directExchange';
 import { getDeviceLinkConfig } from '../linkConfig';
 import { createDetachedLinkCore, type LinkCore, type LinkState } from '../linkCore';
 import {
-  createRequestSenders,
-  validate,
   type Constraints,
+  createRequestSenders,
   type DeviceRequestSenders,
+  validate,
 } from '../requests';
-import { generateSecureAESCipher } from '../setup';
 import { MessageProcessor } from '../security';
+import { generateSecureAESCipher } from '../setup';
 import { readSetupValue, type SetupKey } from '../setupKeys';
 import type { DeviceHistoryEntry } from '../types';
 import { CloudChannel, NO_CHANNEL_MESSAGE } from './cloudChannel';
 import { DirectChannel } from './directChannel';
 import {
-  InAppMessages,
-  readDeviceHistory,
   HISTORY_COUNT,
   type InAppMessage,
   type InAppMessageListener,
+  InAppMessages,
+  readDeviceHistory,
 } from './inAppMessages';
 import { ListenerTable } from './listeners';
 import { bindPassThroughs, type PassThroughs } from './passThroughs';
-import { routeMessage, type DeviceMessageListener } from './routing';
+import { type DeviceMessageListener, routeMessage } from './routing';
 
 export {
   CLOUD_SWITCH_OVERTAKEN,
@@ -33,8 +34,8 @@ export {
   NOT_QUEUED_MESSAGE,
 } from './cloudChannel';
 export { NOT_CONNECTED_TO_DEVICE } from './directChannel';
-export { IN_APP_HISTORY_FAILED, NO_CLOUD_CLIENT_MESSAGE } from './inAppMessages';
 export type { InAppMessage, InAppMessageListener } from './inAppMessages';
+export { IN_APP_HISTORY_FAILED, NO_CLOUD_CLIENT_MESSAGE } from './inAppMessages';
 export type { DeviceMessageListener } from './routing';
 
 /** The link's channels: the cloud, the doser's access point, or none yet. */

@@ -1,12 +1,13 @@
+import type { CloudMessageEvent } from '@/platform/pubnub';
 import { cloud, type CloudClient } from '@/platform/pubnub';
 import { firmwareReaches } from '@/shared/versions';
+
 import { getDeviceLinkConfig } from '../linkConfig';
 import type { LinkCore, LinkTextKey } from '../linkCore';
 import { MessageProcessor, randomUuidV4 } from '../security';
 import { readSetupValue, SetupKey } from '../setupKeys';
 import type { DeviceStates } from '../types';
-import { DeviceChannelSuffix, deviceChannel } from './channels';
-import type { CloudMessageEvent } from '@/platform/pubnub';
+import { deviceChannel, DeviceChannelSuffix } from './channels';
 
 export const NO_CHANNEL_MESSAGE = 'You tried to send a message before the channel was set.';
 export const NOT_QUEUED_MESSAGE =

@@ -1,5 +1,6 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { tcp, type TcpSocket } from '@/platform/tcp';
+
 import { DEFAULT_REPLY_TIMEOUT_MS, DirectExchange } from '../directLink/directExchange';
 import { DEVICE_SSIDS, getDeviceLinkConfig } from '../linkConfig';
 

@@ -1,5 +1,6 @@
 import type { CloudClient, CloudMessageEvent } from '@/platform/pubnub';
 import { isRecord } from '@/shared/utils/guards';
+
 import { MessageProcessor } from '../security';
 import type { DeviceHistoryEntry } from '../types';
 import { inAppChannel, timetokenToMilliseconds } from './channels';

@@ -1,6 +1,13 @@
 import { ComLayer } from './ComLayer';
 
 export {
+  compareTimetokens,
+  deviceChannel,
+  DeviceChannelSuffix,
+  inAppChannel,
+  timetokenToMilliseconds,
+} from './channels';
+export {
   ComChannel,
   ComLayer,
   type ComLayerOptions,
@@ -9,13 +16,6 @@ export {
   type InAppMessageListener,
   type SendResult,
 } from './ComLayer';
-export {
-  DeviceChannelSuffix,
-  compareTimetokens,
-  deviceChannel,
-  inAppChannel,
-  timetokenToMilliseconds,
-} from './channels';
 
 /** The link of the run, made when this module loads, on the channel "None". */
 export const comLayer = new ComLayer();

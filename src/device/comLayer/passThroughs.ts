@@ -1,3 +1,4 @@
+import type { LinkState } from '../linkCore';
 import { processWiFiScanRequest } from '../requests';
 import {
   getDeviceConfiguration,
@@ -17,7 +18,6 @@ import {
   type SetupInput,
 } from '../setup';
 import type { SetupLink } from '../setup/link';
-import type { LinkState } from '../linkCore';
 import {
   computeDeviceStates,
   deviceInfoParseBase64,

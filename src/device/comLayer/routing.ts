@@ -1,5 +1,6 @@
 import type { CloudMessageEvent } from '@/platform/pubnub';
 import { isRecord } from '@/shared/utils/guards';
+
 import { workbenchBLELogger } from '../logger';
 import { MessageProcessor } from '../security';
 import type { DeviceMessage } from '../types';

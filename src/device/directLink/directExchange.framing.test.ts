@@ -1,14 +1,16 @@
-import { createServer, type Server, type Socket } from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { startLinkRig, type LinkRig } from '@peers/doserSimulator/link';
+import { createServer, type Server, type Socket } from 'node:net';
+
+import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
+import { setTcpImplementation, tcp, type TcpPlatform } from '@/platform/tcp';
 import {
   decryptFrame,
   encryptFrame,
   newDoserKey,
   sessionKeyFromPoint,
 } from '@peers/doserSimulator/frames';
-import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
-import { tcp, setTcpImplementation, type TcpPlatform } from '@/platform/tcp';
+import { type LinkRig, startLinkRig } from '@peers/doserSimulator/link';
+
 import { ComLayer } from '../comLayer';
 import { DirectExchange } from './directExchange';
 

@@ -1,4 +1,5 @@
 import { decryptFrame } from '@peers/doserSimulator/frames';
+
 import { MessageProcessor } from './MessageProcessor';
 
 const key = 'MDEyMzQ1Njc4OWFiY2RlZg==';

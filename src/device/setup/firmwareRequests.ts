@@ -1,8 +1,8 @@
+import type { LinkState } from '../linkCore';
 import { workbenchBLELogger } from '../logger';
 import { requestText } from '../requests/requestText';
 import { getDeviceSetupConfig } from './config';
 import { getDeviceConfiguration } from './configuration';
-import type { LinkState } from '../linkCore';
 import type { SetupLink } from './link';
 import { firmwareLocationValues, latestFirmwareLocationValues } from './setupValues';
 

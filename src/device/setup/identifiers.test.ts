@@ -1,5 +1,6 @@
 import { setSecureStoreImplementation } from '@/platform/secureStore';
 import { createMemorySecureStore } from '@/platform/secureStore/testing';
+
 import { setSecureRandomSource } from '../security';
 import { SetupKey } from '../setupKeys';
 import {

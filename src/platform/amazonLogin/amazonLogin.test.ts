@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+
 import { AMAZON_LOGIN_UNAVAILABLE, amazonLogin, setAmazonLoginImplementation } from '.';
 import { createScriptedAmazonLogin } from './testing';
 

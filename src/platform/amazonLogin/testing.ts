@@ -1,6 +1,6 @@
 export {
-  createScriptedAmazonLogin,
   type AmazonLoginAnswer,
   type AmazonLoginCall,
+  createScriptedAmazonLogin,
   type ScriptedAmazonLogin,
 } from './scripted';

@@ -1,4 +1,5 @@
 import { getAnalytics } from '@react-native-firebase/analytics';
+
 import type { FirebaseAnalytics } from './types';
 
 // The native instance is looked up at the first call, not when the module loads.

@@ -1,4 +1,5 @@
 import { Alert, Linking as RNLinking, Platform, Share } from 'react-native';
+
 import { createSwitchable } from '../switchable';
 import type { Linking } from './types';
 

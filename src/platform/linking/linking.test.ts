@@ -1,4 +1,5 @@
 import { Alert, Linking as RNLinking, Share } from 'react-native';
+
 import { linking, setLinkingImplementation } from '.';
 import { createRecordingLinking } from './testing';
 

@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
 import { createSwitchable } from '../switchable';
 import type { NetworkInfo, NetworkState } from './types';
 

@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
 import { networkInfo, setNetworkInfoImplementation } from '.';
 import { createFakeNetworkInfo } from './testing';
 

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 import * as library from 'react-native-permissions';
+
 import { nativeAlert } from './alert';
 import { systemPermissions } from './native';
 import { createRecordingSystemAlert, createScriptedPermissions } from './testing';

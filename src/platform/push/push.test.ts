@@ -1,6 +1,7 @@
 import { OneSignal } from 'react-native-onesignal';
-import { createOneSignalPush } from './native';
+
 import { type OpenedNotification, type PushIds } from '.';
+import { createOneSignalPush } from './native';
 import { createRecordingPush } from './testing';
 
 type Listener = (event: unknown) => void;

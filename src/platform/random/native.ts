@@ -1,4 +1,5 @@
 import * as ExpoCrypto from 'expo-crypto';
+
 import { fillRandom, type RandomBytes } from './types';
 
 // The phone's own secure generator (React Native has no global crypto by default).

@@ -1,4 +1,5 @@
 import * as SecureStoreLib from 'expo-secure-store';
+
 import type { SecureStore } from './types';
 
 // Readable once the phone was unlocked after a restart (not "always", which leaves it open on a locked phone).

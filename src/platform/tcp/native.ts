@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import TcpSockets from 'react-native-tcp-socket';
+
 import type { TcpPlatform, TcpSocket } from './types';
 
 type LibrarySocket = ReturnType<typeof TcpSockets.createConnection>;

@@ -1,4 +1,5 @@
 import WifiManager from 'react-native-wifi-reborn';
+
 import { IOS_JOIN_REFUSED_TEXT, type WifiPlatform } from './types';
 
 const USER_DENIED = 'userDenied';

@@ -1,9 +1,10 @@
 import { getBuildSettings } from '@/platform/buildSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking, type ShareResult } from '@/platform/linking';
+
 import { SECONDARY_COLOR } from '../theme/colors';
 import { mailLink, mapLink, phoneLink, type Place } from './addresses';
-import { CALL_ALERTS, EMAIL_ALERTS, URL_ALERTS, type LinkAlerts } from './alerts';
+import { CALL_ALERTS, EMAIL_ALERTS, type LinkAlerts, URL_ALERTS } from './alerts';
 
 export type { Place } from './addresses';
 export type { ShareResult } from '@/platform/linking';

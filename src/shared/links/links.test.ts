@@ -1,9 +1,10 @@
+import { getLocalizedString } from '@/core/localization';
 import { setBuildSettings } from '@/platform/buildSettings';
 import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import { setLinkingImplementation } from '@/platform/linking';
 import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/testing';
 import { readTestSettings } from '@test/support/settings';
-import { getLocalizedString } from '@/core/localization';
+
 import { call, createShare, email, openURL, startNavigation } from '.';
 
 const share = createShare(getLocalizedString);

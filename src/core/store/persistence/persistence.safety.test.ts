@@ -1,5 +1,6 @@
 import { flushPersistence, updateDevice } from '@/core/store';
 import { createTestSecureStore, createTestStorages, startStore } from '@test/storeHelpers';
+
 import { createSecureSlot } from './secureSlot';
 import { createSplitStorage } from './splitStorage';
 

@@ -1,4 +1,4 @@
-import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
+import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
 import { arrayOf, isBoolean, isNumber, isString, oneOf, orNull, shapeOf } from '../shape';
 import { createSliceReducer, merge } from '../sliceKit';
 

@@ -1,4 +1,4 @@
-import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
+import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
 import { arrayOf, isNumber, isRecordValue, shapeOf } from '../shape';
 import { createSliceReducer, isRecord } from '../sliceKit';
 

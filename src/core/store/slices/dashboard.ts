@@ -1,7 +1,8 @@
 import { getLocalizedString } from '@/core/localization';
 import { copyModes, modeCatalogue } from '@/core/modes/catalogue';
 import type { ModeCatalogue, ModeRecord } from '@/core/modes/types';
-import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
+
+import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
 import { arrayOf, isNumber, isRecordValue, shapeOf } from '../shape';
 import { createSliceReducer, isRecord, merge } from '../sliceKit';
 

@@ -1,5 +1,6 @@
 import type { DeviceModes } from '@/core/modes/types';
-import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
+
+import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
 import {
   arrayOf,
   isBoolean,

@@ -1,4 +1,4 @@
-import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
+import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
 import { isRecordValue, orNull, shapeOf } from '../shape';
 import { createSliceReducer, isRecord, merge } from '../sliceKit';
 import type { BackendRecord } from './messages';

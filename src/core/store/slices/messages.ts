@@ -1,4 +1,4 @@
-import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
+import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
 import { isNumber, isRecordValue, isString, oneOf, orNull, shapeOf } from '../shape';
 import { createSliceReducer, isRecord } from '../sliceKit';
 

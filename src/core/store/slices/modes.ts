@@ -1,6 +1,7 @@
 import { copyModes, modeCatalogue } from '@/core/modes/catalogue';
 import type { ModeRecord } from '@/core/modes/types';
-import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
+
+import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
 import { arrayOf, isRecordValue, shapeOf } from '../shape';
 import { createSliceReducer, isRecord } from '../sliceKit';
 
