@@ -6,7 +6,7 @@ import {
   updateCurrentUser,
   updateDevice,
 } from '@/core/store';
-import { createTestStorages, startStore, type TestStorages } from '@test/storeHelpers';
+import { createTestStorages, startStore, type TestStorages } from '@test/support/storeHelpers';
 
 const BURST = 1000;
 

@@ -17,8 +17,7 @@ import {
   ValidationError,
 } from '@/device/requests';
 import { type LinkRig, startLinkRig, TEST_IDENTITY, waitUntil } from '@peers/doserSimulator/link';
-
-import { type FacadeRig, startFacadeRig } from './facadeRig';
+import { type FacadeRig, startFacadeRig } from '@test/support/facadeRig';
 
 const requestChannel = deviceChannel(
   TEST_IDENTITY.ownerIdentifier,

@@ -23,8 +23,12 @@ import {
   updateState,
   whenRehydrated,
 } from '@/core/store';
-
-import { createTestStorages, readRootRecord, startStore, type TestStorages } from './storeHelpers';
+import {
+  createTestStorages,
+  readRootRecord,
+  startStore,
+  type TestStorages,
+} from '@test/support/storeHelpers';
 
 const SECRET_PASSWORD = 'hunter2-wifi';
 const SECRET_SIGNATURE = 'sig-5f3a';

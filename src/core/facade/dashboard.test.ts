@@ -1,4 +1,4 @@
-import { type FacadeRig, startFacadeRig } from '@test/facadeRig';
+import { type FacadeRig, startFacadeRig } from '@test/support/facadeRig';
 
 import { type InfoCard, INITIAL_STATE, resetDashboardReducer } from '../store';
 

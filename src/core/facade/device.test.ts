@@ -1,5 +1,5 @@
 import { chineseStrings, englishStrings, germanStrings } from '@/locales';
-import { type FacadeRig, startFacadeRig } from '@test/facadeRig';
+import { type FacadeRig, startFacadeRig } from '@test/support/facadeRig';
 
 import { resetDevicesReducer, setCurrentDevice } from '../store';
 

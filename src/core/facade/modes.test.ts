@@ -1,4 +1,4 @@
-import { type FacadeRig, startFacadeRig } from '@test/facadeRig';
+import { type FacadeRig, startFacadeRig } from '@test/support/facadeRig';
 
 import { modeCatalogue } from '../modes/catalogue';
 import type { ModeRecord } from '../modes/types';

@@ -1,5 +1,5 @@
 import type { RecordedRequest } from '@peers/backend';
-import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/facadeRig';
+import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
 
 import { STORED_EVENTS_KEY } from '../analytics';
 import {

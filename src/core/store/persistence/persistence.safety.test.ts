@@ -1,5 +1,5 @@
 import { flushPersistence, updateDevice } from '@/core/store';
-import { createTestSecureStore, createTestStorages, startStore } from '@test/storeHelpers';
+import { createTestSecureStore, createTestStorages, startStore } from '@test/support/storeHelpers';
 
 import { createSecureSlot } from './secureSlot';
 import { createSplitStorage } from './splitStorage';

@@ -1,4 +1,4 @@
-import { createTestSecureStore } from '@test/storeHelpers';
+import { createTestSecureStore } from '@test/support/storeHelpers';
 
 import { createSecureSlot } from './secureSlot';
 

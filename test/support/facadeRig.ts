@@ -26,8 +26,7 @@ import {
 import { createRecordingPush, type RecordingPush } from '@/platform/push/testing';
 import { type BackendFake, startBackendFake } from '@peers/backend';
 import { createGigyaFake, type GigyaFake } from '@peers/gigyaFake';
-
-import { createTestStorages, startStore, type TestStorages } from './storeHelpers';
+import { createTestStorages, startStore, type TestStorages } from '@test/support/storeHelpers';
 
 export const TEST_SESSION = { UID: 'uid-1', UIDSignature: 'sig-1', signatureTimestamp: 1700000000 };
 
