@@ -27,7 +27,6 @@ globalThis.globalStore = store;
 /** Writes out pending changes of the app's store now. */
 export const flushStore = () => flushPersistence(handle);
 
-export * as actions from './actions';
 export * from './actions';
 export {
   type AppDispatch,
