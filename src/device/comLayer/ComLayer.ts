@@ -62,7 +62,7 @@ export interface ComLayerOptions {
 export const NO_STATES_WITHOUT_CHANNEL =
   'You tried to get the device states before a channel was set.';
 
-// The members that only hand on to other modules come from the pass-through tables and the
+// The members that only hand on to other modules come from the pass-through table and the
 // request senders, attached per link in the constructor.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface ComLayer extends PassThroughs, DeviceRequestSenders {}
