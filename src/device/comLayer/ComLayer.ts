@@ -14,6 +14,7 @@ import { cloud, type CloudClient, type CloudMessageEvent } from '@/platform/pubn
 import { tcp, type TcpSocket } from '@/platform/tcp';
 import { DEFAULT_REPLY_TIMEOUT_MS, DirectExchange } from '../directLink/directExchange';
 import { getDeviceLinkConfig, DEVICE_SSIDS } from '../linkConfig';
+import { carriesSecrets, SECRET_NOT_QUEUED_MESSAGE } from './secretRequests';
 import {
   createRequestSenders,
   processWiFiScanRequest,
@@ -336,6 +337,8 @@ export class ComLayer {
 
   /** Old firmware: keep the request (as the sender gave it) for the paired doser. */
   private holdBack(request: string): void {
+    // The queue lives in plain storage: a password or a key never goes there.
+    if (carriesSecrets(request)) throw new Error(SECRET_NOT_QUEUED_MESSAGE);
     const state = this.store.getState();
     if (selectCurrentDevice(state) === null) throw new Error(NOT_QUEUED_MESSAGE);
     this.store.dispatch(
