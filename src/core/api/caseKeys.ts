@@ -26,14 +26,40 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
+/**
+ * A name that would set a record's prototype when assigned, here or at any later copy of the
+ * record (the store copies by assignment); no backend field is called so: it is dropped.
+ */
+const PROTOTYPE_KEY = '__proto__';
+
+/** An empty copy of a list or plain record, to be filled; any other value as it stands. */
+function shellOf(value: unknown): unknown {
+  if (Array.isArray(value)) return [];
+  return isPlainRecord(value) ? {} : value;
+}
+
+/**
+ * The value with every record key mapped, at every depth. It walks with a list of its own, not
+ * the call stack, so however deep a reply nests, the conversion cannot overflow.
+ */
 function mapKeysDeep(value: unknown, mapKey: KeyMapper): unknown {
-  if (Array.isArray(value)) return value.map((item) => mapKeysDeep(item, mapKey));
-  if (!isPlainRecord(value)) return value;
-  const mapped: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) {
-    mapped[mapKey(key)] = mapKeysDeep(member, mapKey);
+  const result = shellOf(value);
+  const pending: [unknown, unknown][] = result === value ? [] : [[value, result]];
+  while (pending.length > 0) {
+    const [source, target] = pending.pop() as [unknown, unknown];
+    const members: [string | null, unknown][] = Array.isArray(source)
+      ? source.map((item) => [null, item])
+      : Object.entries(source as Record<string, unknown>);
+    for (const [key, member] of members) {
+      const name = key === null ? null : mapKey(key);
+      if (key === PROTOTYPE_KEY || name === PROTOTYPE_KEY) continue;
+      const copy = shellOf(member);
+      if (name === null) (target as unknown[]).push(copy);
+      else (target as Record<string, unknown>)[name] = copy;
+      if (copy !== member) pending.push([member, copy]);
+    }
   }
-  return mapped;
+  return result;
 }
 
 /** The same value with every record key in snake_case, at every depth. */

@@ -1,7 +1,15 @@
 import { activeModeOf } from '../modes/activeMode';
 import { copyModes, modeCatalogue } from '../modes/catalogue';
 import type { ModeRecord } from '../modes/types';
-import { addModes, addOneTimeModes, selectCurrentDevice, type DeviceRecord } from '../store';
+import {
+  addModes,
+  addOneTimeModes,
+  selectCurrentDevice,
+  sessionTicket,
+  SESSION_ENDED_MESSAGE,
+  type DeviceRecord,
+} from '../store';
+import { pairedDoserOf } from './pairedDoser';
 import { dosingPreferenceFor, modesAfterChange } from './modeChange';
 import type { FacadeStore, ModeChangeLink } from './types';
 
@@ -59,12 +67,16 @@ export function createModesFunctions({ store, link, updateDevice }: ModesFunctio
 
   const setNewMode = async (mode: ModeRecord): Promise<ModeChangeResult> => {
     try {
-      const device = selectCurrentDevice(store.getState());
-      const preference = dosingPreferenceFor(mode, device?.firmwareVersion);
+      // Only the paired doser of the user at hand is steered: keys left by an earlier owner
+      // open a channel, but give no right to use it.
+      const device = pairedDoserOf(store.getState());
+      if (!device) return { ok: false, data: NO_CURRENT_DEVICE };
+      const ticket = sessionTicket(store);
+      const preference = dosingPreferenceFor(mode, device.firmwareVersion);
       await link().sendDosingPreferencesChangeRequest(preference).promise;
       // The doser reports its state again; the dashboard hears the report, not this call.
       link().sendDeviceInfoRequest().promise.catch(ignore);
-      if (!device) return { ok: false, data: NO_CURRENT_DEVICE };
+      if (!ticket.isCurrent()) return { ok: false, data: SESSION_ENDED_MESSAGE };
       // Read again: the doser may have been unpaired while the request was under way, and a
       // change that completed meanwhile set the slots this one builds on.
       const current = selectCurrentDevice(store.getState());

@@ -34,6 +34,7 @@ export {
 export { PERSISTED_SLICES, SECURE_SLICES, sliceReducers, type SliceName } from './slices';
 export { REHYDRATE, type RehydrateAction } from './rehydrate';
 export * from './selectors';
+export * from './sessionTicket';
 export * as actions from './actions';
 export * from './actions';
 export {
