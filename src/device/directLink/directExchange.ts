@@ -228,9 +228,10 @@ export class DirectExchange {
     this.endPhase();
     try {
       this.socket?.destroy();
-    } finally {
-      this.rejectResult(new Error(code));
+    } catch {
+      // The exchange has failed either way; a socket that fails to close changes nothing.
     }
+    this.rejectResult(new Error(code));
   }
 
   private endPhase(): void {
