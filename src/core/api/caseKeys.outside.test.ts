@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { checkProperty } from '@test/support/property';
-import { camelCaseKeys, snakeCaseKeys } from './caseKeys';
+import { camelCaseKeys, snakeCaseKeys, toCamelCase, toSnakeCase } from './caseKeys';
 
 // Backend JSON is outside data: its keys may name the language's own members, and its nesting
 // may be deeper than any call stack.
@@ -84,5 +84,46 @@ describe.each([
         }
       }),
     );
+  });
+});
+
+describe('key conversion', () => {
+  // The patterns the conversions were first written with: the reference for short keys.
+  const snakeByPattern = (key: string) =>
+    key
+      .replace(/([a-z\d])([A-Z])/g, '$1_$2')
+      .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
+      .replace(/[-\s]+/g, '_')
+      .toLowerCase();
+  const camelByPattern = (key: string) => {
+    const lead = /^_*/.exec(key)?.[0] ?? '';
+    return (
+      lead +
+      key
+        .slice(lead.length)
+        .replace(/[_\-\s]+([a-zA-Z\d])/g, (_, letter: string) => letter.toUpperCase())
+    );
+  };
+
+  it('gives what the patterns give, for any short key', () => {
+    const key = fc.oneof(fc.string({ maxLength: 12 }), fc.stringMatching(/^[aAbB1_\- é]{0,12}$/));
+    checkProperty(
+      fc.property(key, (text) => {
+        expect(toSnakeCase(text)).toBe(snakeByPattern(text));
+        expect(toCamelCase(text)).toBe(camelByPattern(text));
+      }),
+      500,
+    );
+  });
+
+  it.each([
+    ['underscores', `a${'_'.repeat(200_000)}!`],
+    ['capitals', `${'A'.repeat(200_000)}1`],
+    ['blanks and dashes', `a${' -'.repeat(100_000)}!`],
+  ])('takes little time over a key with a long run of %s', (_case, key) => {
+    const started = Date.now();
+    toCamelCase(key);
+    toSnakeCase(key);
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 });
