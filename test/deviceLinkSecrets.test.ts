@@ -101,3 +101,14 @@ describe('a request for a doser whose firmware is too old for the cloud', () => 
     }
   });
 });
+
+describe('a setup over the cloud that the cloud refuses', () => {
+  it('fails and leaves no reply listener behind', async () => {
+    rig.storeSetupValues();
+    rig.doser.publishInfoReport();
+    await link.setChannel(ComChannel.PubNub);
+    rig.cloud.setFault('publish', 403);
+    await expect(link.sendSetupRequest(HOME)).rejects.toBeDefined();
+    expect(link.listenersDeviceMessage.size).toBe(0);
+  });
+});
