@@ -74,9 +74,9 @@ export function createModesFunctions({ store, link, updateDevice }: ModesFunctio
       const ticket = sessionTicket(store);
       const preference = dosingPreferenceFor(mode, device.firmwareVersion);
       await link().sendDosingPreferencesChangeRequest(preference).promise;
+      if (!ticket.isCurrent()) return { ok: false, data: SESSION_ENDED_MESSAGE };
       // The doser reports its state again; the dashboard hears the report, not this call.
       link().sendDeviceInfoRequest().promise.catch(ignore);
-      if (!ticket.isCurrent()) return { ok: false, data: SESSION_ENDED_MESSAGE };
       // Read again: the doser may have been unpaired while the request was under way, and a
       // change that completed meanwhile set the slots this one builds on.
       const current = selectCurrentDevice(store.getState());
