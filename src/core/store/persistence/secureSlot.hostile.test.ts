@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { checkAsyncProperty } from '@test/support/property';
 import { createTestKeyValueStore, createTestSecureStore } from '@test/storeHelpers';
 import { createAppStore, whenRehydrated } from '@/core/store';
 import { SECURE_SLICE_KEY_PREFIX } from './splitStorage';
@@ -14,6 +16,24 @@ describe('a secure-store slot under a damaged head', () => {
     store.entries.set('slot', JSON.stringify({ gen: 0, parts }));
     await expect(createSecureSlot(store, 'slot').read()).resolves.toEqual({ status: 'corrupt' });
     expect(store.stats.reads).toBe(1);
+  });
+
+  it('reads any head text with a bounded number of look-ups', async () => {
+    const count = fc.oneof(fc.integer(), fc.double(), fc.constant(MAX_SECURE_PIECES));
+    const head = fc.oneof(
+      fc.string(),
+      fc.jsonValue().map((value) => JSON.stringify(value)),
+      fc.record({ gen: count, parts: count }).map((value) => JSON.stringify(value)),
+    );
+    await checkAsyncProperty(
+      fc.asyncProperty(head, async (text) => {
+        const store = createTestSecureStore();
+        store.entries.set('slot', text);
+        const read = await createSecureSlot(store, 'slot').read();
+        expect(['ok', 'corrupt']).toContain(read.status);
+        expect(store.stats.reads).toBeLessThanOrEqual(2);
+      }),
+    );
   });
 
   it('stops at the first missing piece', async () => {
