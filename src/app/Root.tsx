@@ -1,9 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { getLocalizedString } from '@/core/localization';
 import { ChatPreviewScreen } from '@/screens/debug/ChatPreviewScreen';
 import { StyleguideScreen } from '@/screens/debug/StyleguideScreen';
+import { Text } from '@/shared/ui';
 import { KitProvider } from '@/shared/ui/KitProvider';
+
 import { currentDevRoute } from './devRoutes';
 import { appLocale, appTranslate } from './kitServices';
 

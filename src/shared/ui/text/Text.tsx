@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import {
   Platform,
-  Text as PlatformText,
   type StyleProp,
+  Text as PlatformText,
   type TextProps as PlatformTextProps,
   type TextStyle,
 } from 'react-native';
+
 import { fontFamily, type FontStyleName } from '../../theme/fonts';
 import { styles as presets, type TextPresetName } from '../../theme/textStyles';
 import { Emoji } from '../emoji/Emoji';
@@ -46,8 +47,9 @@ export function emojiBaseSize(type: string | undefined, emojiSize: number | unde
   return lineHeight ?? FALLBACK_EMOJI_BASE;
 }
 
-// Inline pictures sit a little lower on iOS than on Android to line up with the text.
-const EMOJI_BASELINE_SHIFT = Platform.OS === 'ios' ? -0.15 : 0.05;
+// Inline pictures sit a little lower on iOS than on Android to line up with the text; the
+// browser lines pictures up like iOS.
+const EMOJI_BASELINE_SHIFT = Platform.OS === 'android' ? 0.05 : -0.15;
 
 function renderContent(children: ReactNode, base: number, removeEmojis: boolean): ReactNode {
   const list = Array.isArray(children) ? (children as ReactNode[]) : [children];
