@@ -15,6 +15,10 @@ import { phoneFunctions } from '@/core/phone';
 import { recipesApi, recipesFunctions } from '@/core/recipes';
 import type { AppStore, AppStoreHandle } from '@/core/store';
 import {
+  createRecordingCrashReporting,
+  type RecordingCrashReporting,
+} from '@/platform/crashReporting/testing';
+import {
   createRecordingFirebaseAnalytics,
   type RecordingFirebaseAnalytics,
 } from '@/platform/firebaseAnalytics/testing';
@@ -42,6 +46,7 @@ export interface FacadeRig {
   analytics: Analytics;
   push: RecordingPush;
   alert: RecordingSystemAlert;
+  crash: RecordingCrashReporting;
   /** The store's actions, by type, in dispatch order. */
   dispatched: string[];
   stop(): Promise<void>;
@@ -52,6 +57,7 @@ export interface FacadeRigOptions {
   /** Another bridge over the account-service fake, for replies the fake does not give. */
   bridge?: (fake: GigyaFake) => GigyaBridge;
   now?: () => number;
+  china?: boolean;
 }
 
 const noLink: ModeChangeLink = {
@@ -77,10 +83,8 @@ export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<Fa
     }) as typeof dispatch,
   };
   const backend = await startBackendFake();
-  const api = createApi({
-    readAccount: () => store.getState().user.gigyaAccount,
-    endpoints: createEndpointTable({ baseUrl: `${backend.url}api/`, isChina: () => false }),
-  });
+  const endpoints = createEndpointTable({ baseUrl: `${backend.url}api/`, isChina: () => false });
+  const api = createApi({ readAccount: () => store.getState().user.gigyaAccount, endpoints });
   const gigya = createGigyaFake();
   const gigyaSDK = new GigyaSDKClient({
     bridge: options.bridge ? options.bridge(gigya) : gigya,
@@ -101,6 +105,7 @@ export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<Fa
   });
   const push = createRecordingPush();
   const alert = createRecordingSystemAlert();
+  const crash = createRecordingCrashReporting();
   const facade = createFunctionsFacade({
     store: recordingStore,
     api,
@@ -119,6 +124,10 @@ export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<Fa
     phone: phoneFunctions,
     drs: drsFunctions,
     now: options.now,
+    endpoints,
+    crash,
+    language: () => 'en',
+    isChina: () => options.china ?? false,
   });
   return {
     facade,
@@ -132,6 +141,7 @@ export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<Fa
     analytics,
     push,
     alert,
+    crash,
     dispatched,
     stop: () => backend.close(),
   };

@@ -1,5 +1,10 @@
+import { type CrashReporter, crashReporting } from '@/platform/crashReporting';
+
 import type { GigyaSDKClient } from '../account';
+import { type EndpointTable,endpointTable } from '../api';
+import { isChina } from '../config';
 import type { DrsFunctions } from '../drs/drsFunctions';
+import { currentLocale } from '../localization';
 import type { MessagesFunctions } from '../messages/service';
 import type { PhoneFunctions } from '../phone/phoneFunctions';
 import type { RecipesApi, RecipesFunctions } from '../recipes/service';
@@ -9,18 +14,21 @@ import { type ChatbotFunctions, createChatbotFunctions } from './chatbot';
 import { createDashboardFunctions, type DashboardFunctions } from './dashboard';
 import { createDeviceFunctions, type DeviceFunctions } from './device';
 import { createModesFunctions, type ModesFunctions } from './modes';
+import { createOnboardingFunctions, type OnboardingFunctions } from './onboarding';
+import { devicePhoneFacts } from './phoneFields';
 import type {
   BackendApi,
   FacadeAnalytics,
   FacadeStore,
   ModeChangeLink,
+  PhoneFacts,
   PushUserLink,
   SystemAlert,
 } from './types';
 import { createUserFunctions, type UserFunctions } from './user';
 import { createUserApi, type UserApi } from './userApi';
 
-/** The screens' one door to the core: twelve groups of plain operations, in this order. */
+/** The screens' one door to the core: thirteen groups of plain operations, in this order. */
 export interface FunctionsFacadeGroups {
   user: UserFunctions;
   chatbot: ChatbotFunctions;
@@ -34,6 +42,7 @@ export interface FunctionsFacadeGroups {
   phone: PhoneFunctions;
   drs: DrsFunctions;
   gigyaSDK: BoundMembers<GigyaSDKClient>;
+  onboarding: OnboardingFunctions;
 }
 
 /** What the facade is built over: the store, the clients, the device link and the other groups. */
@@ -51,6 +60,13 @@ export interface FacadeDependencies {
   phone: PhoneFunctions;
   drs: DrsFunctions;
   now?: () => number;
+  /** The backend's endpoints, for calls the caller signs; the build flavour's by default. */
+  endpoints?: EndpointTable;
+  crash?: CrashReporter;
+  facts?: PhoneFacts;
+  /** The two-letter language of the user; the device locale's by default. */
+  language?: () => string;
+  isChina?: () => boolean;
 }
 
 /**
@@ -59,7 +75,10 @@ export interface FacadeDependencies {
  */
 export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacadeGroups {
   const { store } = deps;
-  const userApi = createUserApi({ api: () => deps.api });
+  const userApi = createUserApi({
+    api: () => deps.api,
+    endpoints: () => deps.endpoints ?? endpointTable,
+  });
   const dashboard = createDashboardFunctions({ store });
   const device = createDeviceFunctions({ store });
   const modes = createModesFunctions({
@@ -91,6 +110,19 @@ export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacade
     drs: deps.drs,
     // Bound, so that its members too work when handed on alone.
     gigyaSDK: bindMembers(deps.gigyaSDK),
+    onboarding: createOnboardingFunctions({
+      store,
+      userApi: () => facade.api.user,
+      account: () => facade.gigyaSDK,
+      phone: () => facade.phone,
+      analytics: () => deps.analytics,
+      eventAnalytics: () => deps.analytics,
+      push: () => deps.push,
+      facts: deps.facts ?? devicePhoneFacts,
+      language: deps.language ?? (() => currentLocale.slice(0, 2)),
+      crash: deps.crash ?? crashReporting,
+      isChina: deps.isChina ?? isChina,
+    }),
   };
   return facade;
 }

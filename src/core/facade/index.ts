@@ -43,7 +43,9 @@ export {
   type ModesFunctions,
   NO_CURRENT_DEVICE,
 } from './modes';
+export { type OnboardingFunctions } from './onboarding';
 export { type PhoneFields, phoneFieldsOf } from './phoneFields';
+export { type BackendFields, OWNER_CHANGE_RESETS } from './signIn';
 export type * from './types';
 export {
   createUserFunctions,
@@ -104,6 +106,7 @@ const GROUPS: readonly (keyof FunctionsFacadeGroups)[] = [
   'phone',
   'drs',
   'gigyaSDK',
+  'onboarding',
 ];
 
 /**

@@ -14,6 +14,7 @@ function toNetworkState(state: NetInfoState): NetworkState {
   return {
     type: state.type,
     isConnected: state.isConnected,
+    isInternetReachable: state.isInternetReachable ?? null,
     wifiIpAddress: typeof ip === 'string' && ip !== '' ? ip : null,
   };
 }

@@ -2,8 +2,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+
 import { CHAT_STATES, ChatbotScreen } from '@/chatbot';
-import { store, updateEntries, resetChatbotReducer } from '@/core/store';
+import { resetChatbotReducer,store, updateEntries } from '@/core/store';
 import { createFixtureScript } from '@test/chatbot/fixtureScript';
 
 export function ChatPreviewScreen() {

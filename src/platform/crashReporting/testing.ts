@@ -1,0 +1,1 @@
+export { type CrashCall, createRecordingCrashReporting, type RecordingCrashReporting } from './recording';
