@@ -9,6 +9,7 @@ export {
   onboardingActions,
   SetupStatus,
   getRequestErrorMessage,
+  registerPushNotifications,
   errorCodes,
   errorMessages,
 } from './actions';
