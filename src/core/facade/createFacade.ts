@@ -1,4 +1,5 @@
 import { type CrashReporter, crashReporting } from '@/platform/crashReporting';
+import { type NetworkInfo, networkInfo } from '@/platform/netinfo';
 
 import type { GigyaSDKClient } from '../account';
 import { type EndpointTable,endpointTable } from '../api';
@@ -67,6 +68,7 @@ export interface FacadeDependencies {
   /** The two-letter language of the user; the device locale's by default. */
   language?: () => string;
   isChina?: () => boolean;
+  network?: NetworkInfo;
 }
 
 /**
@@ -122,6 +124,8 @@ export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacade
       language: deps.language ?? (() => currentLocale.slice(0, 2)),
       crash: deps.crash ?? crashReporting,
       isChina: deps.isChina ?? isChina,
+      alert: () => deps.alert,
+      network: () => deps.network ?? networkInfo,
     }),
   };
   return facade;

@@ -1,0 +1,4 @@
+export { createOnboardingAnimationTable, onboardingAnimationTable, rotationOutputValues } from './animation';
+export { OnboardingContainer, type OnboardingContainerProps } from './container/OnboardingContainer';
+export type { OnboardingLayerProps } from './layers/types';
+export { type NavigationState,navigationStates } from './machine/states';
