@@ -1,10 +1,13 @@
 // The FunctionsFacade: the one object through which screens, dialogs, chat actions and the
 // start-up code reach the store, the backend, the account service and the device link.
 import { comLayer } from '@/device/comLayer';
+import { workbenchBLELogger } from '@/device/logger';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { appRestart } from '@/platform/appRestart';
 import { clipboard } from '@/platform/clipboard';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { http } from '@/platform/http';
+import { linking } from '@/platform/linking';
 import { deviceLocation } from '@/platform/location';
 import { deviceLanguage } from '@/platform/localization';
 import { systemAlert } from '@/platform/permissions';
@@ -63,15 +66,20 @@ export {
   type ShellAnalytics,
   type ShellFunctions,
   type ShellLink,
+  type ShellLogger,
 } from './shell';
 export { phoneFieldsOf, type PhoneFields } from './phoneFields';
 export type * from './types';
 export { diff } from '@/shared/utils/diff';
+export { camelCaseKeys, snakeCaseKeys } from '../api/caseKeys';
+export type { OpenedNotification, PushIds } from '@/platform/push';
 
 /** The shell's services over the platform adapters, with the given device link and analytics. */
 export function createShellFunctions(link: ShellLink, events: ShellAnalytics): ShellFunctions {
   return {
     link,
+    logger: workbenchBLELogger,
+    storeValue: (key, value) => keyValueStore.setItem(key, value),
     analytics: events,
     push,
     alert: systemAlert,
@@ -83,6 +91,7 @@ export function createShellFunctions(link: ShellLink, events: ShellAnalytics): S
     getCurrentPosition: (options) => deviceLocation.getCurrentPosition(options),
     onDeviceLanguageChange: (listener) => deviceLanguage.addChangeListener(listener),
     copyToClipboard: (text) => clipboard.setString(text),
+    openURL: (url) => linking.openURL(url),
     fetchText: async (url) => {
       const reply = await http.send({ method: 'GET', url, headers: {} });
       return { status: reply.status, text: await reply.text() };

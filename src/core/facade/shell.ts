@@ -1,6 +1,7 @@
 // The app shell's door to the device link and the platform: start-up, the launch screen and the
 // diagnostic screen reach these through the facade, never directly.
 import type { ComLayer } from '@/device/comLayer';
+import type { WorkbenchBLELogger } from '@/device/logger';
 import type { PlatformOS } from '@/platform/deviceInfo';
 import type { Position, PositionOptions } from '@/platform/location';
 import type { LanguageChangeListener } from '@/platform/localization';
@@ -34,7 +35,10 @@ export type ShellLink = Pick<
   | 'sendRebootRequest'
 >;
 
-export type ShellAnalytics = Pick<Analytics, 'customEvent' | 'setEnabled' | 'startStoredEventsLoop'>;
+export type ShellAnalytics = Pick<
+  Analytics,
+  'customEvent' | 'setEnabled' | 'startStoredEventsLoop'
+>;
 
 /** A plain GET's outcome: its status and body text. */
 export interface FetchedText {
@@ -42,8 +46,13 @@ export interface FetchedText {
   text: string;
 }
 
+export type ShellLogger = Pick<WorkbenchBLELogger, 'startScan' | 'connectToDevice' | 'log'>;
+
 export interface ShellFunctions {
   link: ShellLink;
+  logger: ShellLogger;
+  /** Writes one entry of the app's key-value store. */
+  storeValue(key: string, value: string): Promise<void>;
   analytics: ShellAnalytics;
   push: PushService;
   alert: SystemAlert;
@@ -56,6 +65,7 @@ export interface ShellFunctions {
   /** Answers the remover of the listener. */
   onDeviceLanguageChange(listener: LanguageChangeListener): () => void;
   copyToClipboard(text: string): Promise<void>;
+  openURL(url: string): Promise<void>;
   /** A GET of `url`; fails when no reply comes. */
   fetchText(url: string): Promise<FetchedText>;
 }
@@ -71,6 +81,12 @@ export function unavailableShell(): ShellFunctions {
   });
   return {
     link,
+    logger: {
+      startScan: async () => undefined,
+      connectToDevice: () => Promise.reject(new Error('No Bluetooth here')),
+      log: async () => undefined,
+    },
+    storeValue: async () => undefined,
     analytics: {
       customEvent: async () => undefined,
       setEnabled: async () => undefined,
@@ -88,6 +104,7 @@ export function unavailableShell(): ShellFunctions {
     getCurrentPosition: () => Promise.reject(new Error('No position here')),
     onDeviceLanguageChange: () => () => undefined,
     copyToClipboard: () => Promise.reject(new Error('No clipboard here')),
+    openURL: () => Promise.reject(new Error('No links here')),
     fetchText: () => Promise.reject(new Error('No network here')),
   };
 }

@@ -35,7 +35,10 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-async function readPosition({ enableHighAccuracy, maximumAge }: PositionOptions): Promise<Position> {
+async function readPosition({
+  enableHighAccuracy,
+  maximumAge,
+}: PositionOptions): Promise<Position> {
   const permission = await Location.requestForegroundPermissionsAsync();
   if (permission.status !== 'granted') throw new Error('Location permission not granted');
   const cached = await Location.getLastKnownPositionAsync({ maxAge: maximumAge });

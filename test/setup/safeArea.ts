@@ -1,0 +1,8 @@
+// The safe-area provider measures the window natively: under Jest it takes the package's own
+// fixed insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
+);
