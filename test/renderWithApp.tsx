@@ -3,7 +3,10 @@
 // safe-area insets. A test passes the screen (or the whole root), the start state and the fakes
 // of the adapters it needs.
 import type { ReactElement } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { ModalProvider } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
@@ -86,15 +89,31 @@ export async function startAppRig(options: AppRigOptions = {}): Promise<AppRig> 
         (link as ComLayer).sendDosingPreferencesChangeRequest(preferences),
       sendDeviceInfoRequest: () => (link as ComLayer).sendDeviceInfoRequest(),
     },
-    shell: ({ store, analytics }) => {
+    shell: ({ store, analytics, api }) => {
       link = new ComLayer({ store });
-      const real = createShellFunctions(link, analytics);
+      const real = createShellFunctions(link, analytics, api);
       const linkDoor = Object.assign(Object.create(link) as ShellLink, options.deviceLink ?? {});
       return { ...real, ...options.shell, link: linkDoor };
     },
   });
-  return { ...rig, link: link as ComLayer };
+  let stopped: Promise<void> | undefined;
+  const appRig: AppRig = {
+    ...rig,
+    link: link as ComLayer,
+    stop: () => (stopped ??= rig.stop()),
+  };
+  running.add(appRig);
+  return appRig;
 }
+
+// Every rig a test started is stopped after it, passed or failed, so no peer outlives its test.
+const running = new Set<AppRig>();
+afterEach(async () => {
+  const rigs = [...running];
+  running.clear();
+  NavigationHelper.reset();
+  await Promise.all(rigs.map((rig) => rig.stop()));
+});
 
 function Frame({ rig, children }: { rig: FacadeRig; children: ReactElement }) {
   return (
@@ -108,6 +127,8 @@ function Frame({ rig, children }: { rig: FacadeRig; children: ReactElement }) {
   );
 }
 
+export type AppNavigationRef = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+
 export interface Rendered extends RenderResult {
   rig: AppRig;
 }
@@ -115,12 +136,12 @@ export interface Rendered extends RenderResult {
 /** Renders one screen inside a navigation container over a fresh rig. */
 export async function renderWithApp(
   screen: ReactElement,
-  options: AppRigOptions & { rig?: AppRig } = {},
+  options: AppRigOptions & { rig?: AppRig; navigationRef?: AppNavigationRef } = {},
 ): Promise<Rendered> {
   const rig = options.rig ?? (await startAppRig(options));
   const view = render(
     <Frame rig={rig}>
-      <NavigationContainer>{screen}</NavigationContainer>
+      <NavigationContainer ref={options.navigationRef}>{screen}</NavigationContainer>
     </Frame>,
   );
   return Object.assign(view, { rig });

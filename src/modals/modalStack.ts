@@ -2,9 +2,9 @@
 import { Animated } from 'react-native';
 import { createModalStack, modalfy, type ModalStackConfig } from 'react-native-modalfy';
 import { vh } from '@/shared/theme';
-import * as modalRegistry from './modalRegistry';
+import { modalCatalogue } from './modalRegistry';
 
-export type ModalKey = keyof typeof modalRegistry;
+export type ModalKey = keyof typeof modalCatalogue;
 
 export const MODAL_BACKDROP_OPACITY = 0.8;
 
@@ -22,7 +22,7 @@ export const modalTransition = (animatedValue: Animated.Value) => ({
 
 export function modalStackConfig(): ModalStackConfig {
   const config: ModalStackConfig = {};
-  for (const [key, modal] of Object.entries(modalRegistry)) {
+  for (const [key, modal] of Object.entries(modalCatalogue)) {
     config[key] = key === 'TutorialModal' ? { modal, position: 'center' } : modal;
   }
   return config;

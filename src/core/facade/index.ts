@@ -30,6 +30,7 @@ import {
 } from './createFacade';
 import { devicePhoneFacts, phoneFieldsOf, type PhoneFields } from './phoneFields';
 import type { ShellAnalytics, ShellFunctions, ShellLink } from './shell';
+import type { BackendApi } from './types';
 
 export { createFunctionsFacade, type FacadeDependencies, type FunctionsFacadeGroups };
 export {
@@ -75,7 +76,11 @@ export { camelCaseKeys, snakeCaseKeys } from '../api/caseKeys';
 export type { OpenedNotification, PushIds } from '@/platform/push';
 
 /** The shell's services over the platform adapters, with the given device link and analytics. */
-export function createShellFunctions(link: ShellLink, events: ShellAnalytics): ShellFunctions {
+export function createShellFunctions(
+  link: ShellLink,
+  events: ShellAnalytics,
+  backend: BackendApi,
+): ShellFunctions {
   return {
     link,
     logger: workbenchBLELogger,
@@ -92,6 +97,7 @@ export function createShellFunctions(link: ShellLink, events: ShellAnalytics): S
     onDeviceLanguageChange: (listener) => deviceLanguage.addChangeListener(listener),
     copyToClipboard: (text) => clipboard.setString(text),
     openURL: (url) => linking.openURL(url),
+    replenishDRS: () => backend('replenishDRS', {}),
     fetchText: async (url) => {
       const reply = await http.send({ method: 'GET', url, headers: {} });
       return { status: reply.status, text: await reply.text() };
@@ -114,7 +120,7 @@ function appDependencies(): FacadeDependencies {
     recipesApi,
     phone: phoneFunctions,
     drs: drsFunctions,
-    shell: createShellFunctions(comLayer, analytics),
+    shell: createShellFunctions(comLayer, analytics, api),
   };
 }
 

@@ -66,6 +66,8 @@ export interface ShellFunctions {
   onDeviceLanguageChange(listener: LanguageChangeListener): () => void;
   copyToClipboard(text: string): Promise<void>;
   openURL(url: string): Promise<void>;
+  /** The backend's test reorder of the paired doser's detergent. */
+  replenishDRS(): Promise<unknown>;
   /** A GET of `url`; fails when no reply comes. */
   fetchText(url: string): Promise<FetchedText>;
 }
@@ -106,5 +108,6 @@ export function unavailableShell(): ShellFunctions {
     copyToClipboard: () => Promise.reject(new Error('No clipboard here')),
     openURL: () => Promise.reject(new Error('No links here')),
     fetchText: () => Promise.reject(new Error('No network here')),
+    replenishDRS: () => Promise.reject(new Error('No backend here')),
   };
 }
