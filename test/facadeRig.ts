@@ -53,7 +53,13 @@ export interface FacadeRigOptions {
   /** Storages to start the store over (to restore what an earlier run saved). */
   storages?: TestStorages;
   /** The shell's services, made over the rig's store and analytics. */
-  shell?: (parts: { store: AppStore; analytics: Analytics; api: Api }) => ShellFunctions;
+  shell?: (parts: {
+    store: AppStore;
+    analytics: Analytics;
+    api: Api;
+    push: RecordingPush;
+    alert: RecordingSystemAlert;
+  }) => ShellFunctions;
 }
 
 const noLink: ModeChangeLink = {
@@ -121,7 +127,7 @@ export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<Fa
     phone: phoneFunctions,
     drs: drsFunctions,
     now: options.now,
-    shell: options.shell?.({ store, analytics, api }),
+    shell: options.shell?.({ store, analytics, api, push, alert }),
   });
   return {
     facade,

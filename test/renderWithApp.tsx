@@ -89,11 +89,11 @@ export async function startAppRig(options: AppRigOptions = {}): Promise<AppRig> 
         (link as ComLayer).sendDosingPreferencesChangeRequest(preferences),
       sendDeviceInfoRequest: () => (link as ComLayer).sendDeviceInfoRequest(),
     },
-    shell: ({ store, analytics, api }) => {
+    shell: ({ store, analytics, api, push, alert }) => {
       link = new ComLayer({ store });
       const real = createShellFunctions(link, analytics, api);
       const linkDoor = Object.assign(Object.create(link) as ShellLink, options.deviceLink ?? {});
-      return { ...real, ...options.shell, link: linkDoor };
+      return { ...real, push, alert, ...options.shell, link: linkDoor };
     },
   });
   let stopped: Promise<void> | undefined;
