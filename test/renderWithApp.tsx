@@ -44,7 +44,10 @@ export interface StartState {
 }
 
 export interface AppRigOptions extends Omit<FacadeRigOptions, 'storages' | 'shell' | 'link'> {
+  /** What the app held when it last ran. */
   state?: StartState;
+  /** Storages to start over instead of those a start state saves (to corrupt them first). */
+  storages?: TestStorages;
   /** Members of the device link to replace (the rest are a real link over the rig's store). */
   deviceLink?: Partial<ShellLink>;
   /** Other shell members to replace (restart, position, clipboard, ...). */
@@ -78,7 +81,7 @@ export async function savedStorages(state?: StartState): Promise<TestStorages> {
 }
 
 export async function startAppRig(options: AppRigOptions = {}): Promise<AppRig> {
-  const storages = await savedStorages(options.state);
+  const storages = options.storages ?? (await savedStorages(options.state));
   let link: ComLayer | undefined;
   const rig = await startFacadeRig({
     ...options,
