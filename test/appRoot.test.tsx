@@ -2,10 +2,12 @@
 // fresh install on onboarding; dialogs open by key over it.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { dialogs } from '@/modals/modalStack';
+
 import { selectCurrentScreen } from '@/core/store';
+import { dialogs } from '@/modals/modalStack';
+
 import { renderAppRoot, savedStorages, settle, type StartState } from './renderWithApp';
-import { TEST_SESSION } from './facadeRig';
+import { TEST_SESSION } from './support/facadeRig';
 
 const SIGNED_IN: StartState = {
   user: {

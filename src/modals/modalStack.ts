@@ -1,7 +1,9 @@
 // The dialog stack: every catalogue entry under its key, opened from below the screen.
-import { Animated } from 'react-native';
+import { type Animated } from 'react-native';
 import { createModalStack, modalfy, type ModalStackConfig } from 'react-native-modalfy';
+
 import { vh } from '@/shared/theme';
+
 import { modalCatalogue } from './modalRegistry';
 
 export type ModalKey = keyof typeof modalCatalogue;

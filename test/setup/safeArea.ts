@@ -1,5 +1,5 @@
-// The safe-area provider measures the window natively: under Jest it takes the package's own
-// fixed insets.
+// The safe-area library measures the phone's insets natively: tests use its own mock, with the
+// insets each render helper gives.
 jest.mock(
   'react-native-safe-area-context',
   () =>

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithApp } from '@test/renderWithApp';
+
+import { renderScreen } from '@test/renderWithApp';
+
 import { BleLoggerOverlay, LOGGER_DISABLED_KEY, PAUSE_MS } from './BleLoggerOverlay';
 
 describe('BleLoggerOverlay', () => {
   it('draws nothing while no tool was found', async () => {
-    await renderWithApp(<BleLoggerOverlay />);
+    await renderScreen(<BleLoggerOverlay />);
     expect(screen.queryByTestId('ble-logger-overlay')).toBeNull();
   });
 
   it('"Disable for 30min" stores the time 30 minutes on and hides the panel', async () => {
     const stored: [string, string][] = [];
-    await renderWithApp(
+    await renderScreen(
       <BleLoggerOverlay
         initialDevices={{ t1: { id: 't1', name: 'Workbench' } }}
         now={() => 1000}
@@ -31,7 +33,7 @@ describe('BleLoggerOverlay', () => {
   });
 
   it('a failed connection explains itself and drops the tool from the list', async () => {
-    const view = await renderWithApp(
+    const view = await renderScreen(
       <BleLoggerOverlay initialDevices={{ t1: { id: 't1', name: 'Workbench' } }} />,
     );
     await act(async () => {

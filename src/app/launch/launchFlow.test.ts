@@ -1,11 +1,13 @@
 // The launch decisions over the real store, the backend fake and the account-service fake.
 import { act } from '@testing-library/react-native';
+
 import type { ModeChangeResult } from '@/core/facade';
 import { modeCatalogue } from '@/core/modes';
 import type { DeviceRecord } from '@/core/store';
-import { startAppRig, type AppRig, type StartState } from '@test/renderWithApp';
-import { TEST_SESSION } from '@test/facadeRig';
-import { createLaunchFlow, getNextScreen, POSITION_OPTIONS, type NextRoute } from './launchFlow';
+import { type AppRig, startAppRig, type StartState } from '@test/renderWithApp';
+import { TEST_SESSION } from '@test/support/facadeRig';
+
+import { createLaunchFlow, getNextScreen, type NextRoute, POSITION_OPTIONS } from './launchFlow';
 
 const ecoPlus = modeCatalogue.modes.find((mode) => mode.key === 'ecoPlus');
 const normal = modeCatalogue.modes.find((mode) => mode.key !== 'ecoPlus');

@@ -1,16 +1,18 @@
 // The route tree of `App`: the tabs and their stacks. Which tabs exist is fixed when this module
 // loads, from the flavour.
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
+
 import { isChina } from '@/core/config';
 import { DataPrivacy, MarketingPurposes, TermsOfService } from '@/screens/profile/legal';
 import { DEFAULT_BACKGROUND_COLOR } from '@/shared/theme';
+
 import { TabBar } from '../tabBar/TabBar';
 import {
-  isDebugRouted,
   type ActivitiesStackParamList,
   type AppTabParamList,
   type HomeStackParamList,
+  isDebugRouted,
   type ProfileStackParamList,
   type TipsChinaStackParamList,
 } from './routes';

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { renderWithApp } from '@test/renderWithApp';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@test/renderWithApp';
 import { readTestSettings } from '@test/support/settings';
+
 import { createAppNavigator } from './AppNavigator';
 import { getActiveScreenName, NavigationHelper } from './navigationHelpers';
 
@@ -57,7 +59,7 @@ describe('the tab navigator', () => {
     [true, ['Home', 'Activity', 'Tips', 'Profile']],
   ])('China %s: tabs %j in order, Home first', async (china, labels) => {
     const Tabs = createAppNavigator({ china, withDebug: false });
-    const view = await renderWithApp(<Tabs />);
+    const view = await renderScreen(<Tabs />);
     expect(await screen.findByTestId('placeholder-Dashboard')).toBeTruthy();
     expect(tabLabels()).toEqual(labels);
     fireEvent.press(screen.getByTestId('tab-Tips'));
@@ -70,7 +72,7 @@ describe('the tab navigator', () => {
   it('navigate by name from the Home tab opens PromoCodes on the Profile stack', async () => {
     const Tabs = createAppNavigator({ china: false, withDebug: false });
     const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
-    const view = await renderWithApp(<Tabs />, { navigationRef });
+    const view = await renderScreen(<Tabs />, { navigationRef });
     await screen.findByTestId('placeholder-Dashboard');
     NavigationHelper.setTopLevelNavigator(navigationRef);
     act(() => NavigationHelper.navigate('PromoCodes'));
@@ -108,7 +110,7 @@ describe('the Debug route', () => {
   it('a live build has no Debug route: navigating to it changes nothing', async () => {
     const Tabs = createAppNavigator({ china: false, withDebug: false });
     const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
-    const view = await renderWithApp(<Tabs />, { navigationRef });
+    const view = await renderScreen(<Tabs />, { navigationRef });
     await screen.findByTestId('placeholder-Dashboard');
     NavigationHelper.setTopLevelNavigator(navigationRef);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);

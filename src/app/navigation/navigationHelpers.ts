@@ -5,8 +5,10 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+
 import { isRecord } from '@/shared/utils/guards';
-import { ROUTE_PARENTS, TOP_LEVEL_ROUTES, type AppRouteName, type AppRouteParams } from './routes';
+
+import { type AppRouteName, type AppRouteParams, ROUTE_PARENTS, TOP_LEVEL_ROUTES } from './routes';
 
 type Container = NavigationContainerRef<ReactNavigation.RootParamList>;
 

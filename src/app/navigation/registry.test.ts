@@ -1,7 +1,9 @@
 import { Animated } from 'react-native';
+
 import * as modalModule from '@/modals/modalRegistry';
 import { modalStackConfig, modalTransition } from '@/modals/modalStack';
 import { vh } from '@/shared/theme';
+
 import * as screenModule from './screenRegistry';
 import { OFF_SCREEN, screenTransition, screenTransitionStyle } from './screenTransition';
 

@@ -1,5 +1,6 @@
 // Route names and the parameters callers pass: the shared vocabulary of navigation.
 import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { isChinaStaging, isStaging } from '@/core/config';
 
 export type LaunchOrigin = 'launch';

@@ -1,22 +1,5 @@
 // The screen components the navigators show, by name, in the registry's fixed order.
-import {
-  Battery,
-  CameraRollScreen,
-  Contact,
-  EditDeviceScreen,
-  EditProfileScreen,
-} from '@/screens/profile';
-import {
-  FaqScreen,
-  FeedbackScreen,
-  ImpressumScreen,
-  ProfileScreen,
-  SettingsScreen,
-} from '@/screens/profile';
-import { Customisation, DashboardScreen } from '@/screens/dashboard';
 import { MessagesScreen, PromoCodes } from '@/screens/activities';
-import { StyleguideScreen } from '@/screens/styleguide';
-import { DebugScreen } from '@/screens/debug/Debug';
 import {
   CategoryScreen,
   RecipesScreen,
@@ -24,31 +7,48 @@ import {
   TipsChinaScreen,
   TipsScreen,
 } from '@/screens/content';
+import { Customisation, DashboardScreen } from '@/screens/dashboard';
+import { DebugScreen } from '@/screens/debug/Debug';
+import { StyleguideScreen } from '@/screens/debug/StyleguideScreen';
 import { MeetBrivoVeduz } from '@/screens/onboarding';
-
-export {
+import {
+  Battery,
+  CameraRollScreen,
+  Contact,
   EditDeviceScreen,
   EditProfileScreen,
-  CameraRollScreen,
-  DashboardScreen,
+} from '@/screens/profile';
+import {
+  FaqScreen,
   FeedbackScreen,
-  MessagesScreen,
+  ImpressumScreen,
   ProfileScreen,
   SettingsScreen,
-  FaqScreen,
-  ImpressumScreen,
-  StyleguideScreen,
-  DebugScreen,
-  CategoryScreen,
-  MeetBrivoVeduz,
-  Customisation,
-  PromoCodes,
-  Contact,
+} from '@/screens/profile';
+
+export {
   Battery,
+  CameraRollScreen,
+  CategoryScreen,
+  Contact,
+  Customisation,
+  DashboardScreen,
+  DebugScreen,
+  EditDeviceScreen,
+  EditProfileScreen,
+  FaqScreen,
+  FeedbackScreen,
+  ImpressumScreen,
+  MeetBrivoVeduz,
+  MessagesScreen,
+  ProfileScreen,
+  PromoCodes,
   RecipesScreen,
-  TipsScreen,
-  TipsChinaScreen,
+  SettingsScreen,
+  StyleguideScreen,
   TipsChinaDetailsScreen,
+  TipsChinaScreen,
+  TipsScreen,
 };
 
 /** The registry in its order (a module's own export list has no order to read back). */

@@ -1,10 +1,12 @@
 // The start-up tasks over the real store, the backend and account-service fakes and the
 // recording push service.
 import { act } from '@testing-library/react-native';
+
 import { ONESIGNAL_APP_ID } from '@/core/config';
 import type { DeviceRecord } from '@/core/store';
-import { TEST_SESSION } from '@test/facadeRig';
-import { startAppRig, type AppRig, type AppRigOptions, type StartState } from '@test/renderWithApp';
+import { type AppRig, type AppRigOptions, startAppRig, type StartState } from '@test/renderWithApp';
+import { TEST_SESSION } from '@test/support/facadeRig';
+
 import { createStartupTasks, launchAddressOf, OLD_FIRMWARE_ALERT_DELAY_MS } from './startupTasks';
 
 const DEVICE: DeviceRecord = { id: 7, name: 'Kitchen', firmwareVersion: '1.0.2' };

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { toggleTabbar } from '@/core/store';
 import { vw } from '@/shared/theme';
-import { renderWithApp, type StartState } from '@test/renderWithApp';
+import { renderScreen, type StartState } from '@test/renderWithApp';
+
 import { createAppNavigator } from '../navigation/AppNavigator';
 import { HIDE_DURATION_MS, SHOW_DURATION_MS } from './TabBar';
 import { ACTIVE_LABEL_COLOR, INACTIVE_LABEL_COLOR } from './TabBarButton';
@@ -22,7 +24,7 @@ const BRAND_BLUE = 0xff004494;
 
 async function renderTabs(state: StartState = {}, navigator = Tabs) {
   // The dashboard's stand-in shows the bar on mount; these tests drive the flag themselves.
-  const view = await renderWithApp(navigator === Tabs ? <Tabs /> : <ChinaTabs />, { state });
+  const view = await renderScreen(navigator === Tabs ? <Tabs /> : <ChinaTabs />, { state });
   await act(async () => {
     jest.advanceTimersByTime(0);
   });

@@ -1,12 +1,15 @@
+import { isRecord } from '@/shared/utils/guards';
+
 import {
+  type AppState,
   toggleTabbar,
   updateAppReducer,
   updateCurrentScreen,
   updateFirstDisplayOfDashboard,
-  type AppState,
+  updateSimulateLostConnection,
+  updateWashCycleDelay,
 } from '../store';
 import type { AccountService, FacadeStore } from './types';
-import { isRecord } from '@/shared/utils/guards';
 
 /** The consent whose document version the app compares with the one the user accepted. */
 export const TERMS_OF_SERVICE_SCHEMA = 'terms.CalderBrivoVeduzToS';
@@ -77,8 +80,18 @@ export function createAppFunctions({ store, account }: AppFunctionsDeps) {
     return { wereLatestToSAccepted: true };
   };
 
+  // The two test settings of the diagnostic screen.
+  const setWashCycleDelayDisabled = (disabled: boolean): void => {
+    store.dispatch(updateWashCycleDelay(disabled));
+  };
+  const setSimulateLostConnection = (simulate: boolean): void => {
+    store.dispatch(updateSimulateLostConnection(simulate));
+  };
+
   return {
     setTabbarVisibility,
+    setWashCycleDelayDisabled,
+    setSimulateLostConnection,
     updateCurrentScreen: updateScreen,
     updateFirstDisplayOfDashboard: updateFirstDisplay,
     addNotSentDeviceRequest,

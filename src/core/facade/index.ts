@@ -2,17 +2,18 @@
 // start-up code reach the store, the backend, the account service and the device link.
 import { comLayer } from '@/device/comLayer';
 import { workbenchBLELogger } from '@/device/logger';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { appRestart } from '@/platform/appRestart';
 import { clipboard } from '@/platform/clipboard';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { http } from '@/platform/http';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { linking } from '@/platform/linking';
-import { deviceLocation } from '@/platform/location';
 import { deviceLanguage } from '@/platform/localization';
+import { deviceLocation } from '@/platform/location';
 import { systemAlert } from '@/platform/permissions';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
+
 import { gigyaSDK } from '../account';
 import { analytics } from '../analytics';
 import { api } from '../api';
@@ -28,28 +29,43 @@ import {
   type FacadeDependencies,
   type FunctionsFacadeGroups,
 } from './createFacade';
-import { devicePhoneFacts, phoneFieldsOf, type PhoneFields } from './phoneFields';
+import { createLinkCore } from './linkCore';
+import { devicePhoneFacts, type PhoneFields, phoneFieldsOf } from './phoneFields';
 import type { ShellAnalytics, ShellFunctions, ShellLink } from './shell';
 import type { BackendApi } from './types';
 
 export { createFunctionsFacade, type FacadeDependencies, type FunctionsFacadeGroups };
+export { camelCaseKeys, snakeCaseKeys } from '../api/caseKeys';
 export {
+  type AppFunctions,
   createAppFunctions,
   TERMS_OF_SERVICE_SCHEMA,
-  type AppFunctions,
   type TermsCheck,
 } from './app';
-export { createChatbotFunctions, type ChatbotFunctions } from './chatbot';
+export { type ChatbotFunctions, createChatbotFunctions } from './chatbot';
+export { completionPercentage } from './completion';
+export { customisationPreferences, type CustomisationSections } from './customisation';
 export { createDashboardFunctions, type DashboardFunctions } from './dashboard';
-export { createDeviceFunctions, type BackendDeviceRecord, type DeviceFunctions } from './device';
+export { type BackendDeviceRecord, createDeviceFunctions, type DeviceFunctions } from './device';
+export { createLinkCore, type LinkStore } from './linkCore';
+export { dosingPreferenceFor, ECO_PLUS_FIRMWARE, modesAfterChange } from './modeChange';
 export {
   createModesFunctions,
   HARD_WATER_MODE_KEYS,
-  NO_CURRENT_DEVICE,
   type ModeChangeResult,
   type ModesFunctions,
+  NO_CURRENT_DEVICE,
 } from './modes';
-export { dosingPreferenceFor, ECO_PLUS_FIRMWARE, modesAfterChange } from './modeChange';
+export { type PhoneFields, phoneFieldsOf } from './phoneFields';
+export {
+  type FetchedText,
+  type ShellAnalytics,
+  type ShellFunctions,
+  type ShellLink,
+  type ShellLogger,
+  unavailableShell,
+} from './shell';
+export type * from './types';
 export {
   createUserFunctions,
   LOGOUT_RESETS,
@@ -57,22 +73,8 @@ export {
   type WaterSettingsChange,
 } from './user';
 export { createUserApi, type UserApi } from './userApi';
-export { customisationPreferences, type CustomisationSections } from './customisation';
-export { completionPercentage } from './completion';
-export { weeklyWashesNumber, UNKNOWN_WEEKLY_WASHES, WEEKLY_WASHES_ANSWERS } from './weeklyWashes';
 export type { WaterSettingType } from './waterSettings';
-export {
-  unavailableShell,
-  type FetchedText,
-  type ShellAnalytics,
-  type ShellFunctions,
-  type ShellLink,
-  type ShellLogger,
-} from './shell';
-export { phoneFieldsOf, type PhoneFields } from './phoneFields';
-export type * from './types';
-export { diff } from '@/shared/utils/diff';
-export { camelCaseKeys, snakeCaseKeys } from '../api/caseKeys';
+export { UNKNOWN_WEEKLY_WASHES, WEEKLY_WASHES_ANSWERS, weeklyWashesNumber } from './weeklyWashes';
 export type { OpenedNotification, PushIds } from '@/platform/push';
 
 /** The shell's services over the platform adapters, with the given device link and analytics. */
@@ -105,8 +107,14 @@ export function createShellFunctions(
   };
 }
 
+/** Hands the device link of the run the app's store, analytics and texts. */
+export function connectDeviceLink(): void {
+  comLayer.attachCore(createLinkCore(store));
+}
+
 /** The app's own wiring: its store, clients, device link and the other services' groups. */
 function appDependencies(): FacadeDependencies {
+  connectDeviceLink();
   return {
     store,
     api,
@@ -149,7 +157,6 @@ const GROUPS: readonly (keyof FunctionsFacadeGroups)[] = [
   'phone',
   'drs',
   'gigyaSDK',
-  'shell',
 ];
 
 /**
@@ -158,9 +165,13 @@ const GROUPS: readonly (keyof FunctionsFacadeGroups)[] = [
  */
 export const FunctionsFacade = Object.defineProperties(
   {},
-  Object.fromEntries(
-    GROUPS.map((name) => [name, { enumerable: true, get: () => getFunctionsFacade()[name] }]),
-  ),
+  {
+    ...Object.fromEntries(
+      GROUPS.map((name) => [name, { enumerable: true, get: () => getFunctionsFacade()[name] }]),
+    ),
+    // The shell's door stands beside the twelve groups, not among them.
+    shell: { enumerable: false, get: () => getFunctionsFacade().shell },
+  },
 ) as FunctionsFacadeGroups;
 
 /** How complete the signed-in user's profile is, from 0 to 100, not rounded. */

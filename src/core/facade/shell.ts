@@ -3,10 +3,11 @@
 import type { ComLayer } from '@/device/comLayer';
 import type { WorkbenchBLELogger } from '@/device/logger';
 import type { PlatformOS } from '@/platform/deviceInfo';
-import type { Position, PositionOptions } from '@/platform/location';
 import type { LanguageChangeListener } from '@/platform/localization';
-import type { PushService } from '@/platform/push';
+import type { Position, PositionOptions } from '@/platform/location';
 import type { SystemAlert } from '@/platform/permissions';
+import type { PushService } from '@/platform/push';
+
 import type { Analytics } from '../analytics';
 
 /** The parts of the device link the shell uses. */

@@ -1,14 +1,14 @@
+import { workbenchBLELogger } from '.';
 import {
+  type BluetoothManager,
   chunkString,
   CONNECT_TIMEOUT_MESSAGE,
   LOGGER_CHARACTERISTIC_UUID,
   LOGGER_SERVICE_UUID,
+  type LoggerPeer,
   safeToString,
   WorkbenchBLELogger,
-  type BluetoothManager,
-  type LoggerPeer,
 } from './WorkbenchBLELogger';
-import { workbenchBLELogger } from '.';
 
 function peerWithMtu(mtu: number | null) {
   const frames: string[] = [];

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
+
 import { useFacade } from '@/app/hooks';
+
 import { createPlaceholderScreen } from '../placeholder/PlaceholderScreen';
 
 // Until the dashboard is built its stand-in does the one duty the tab bar relies on: it shows it.

@@ -1,24 +1,15 @@
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-import { KitText } from '@/app/standIns/KitText';
-import { DEFAULT_TEXT_COLOR, NEUTRAL_COLOR_10, PRIMARY_COLOR, rem } from '@/shared/theme';
+
+import { NEUTRAL_COLOR_10, PRIMARY_COLOR, rem } from '@/shared/theme';
+import { Icon, Text } from '@/shared/ui';
 
 export function SectionHeader({ title }: { title: string }) {
   return (
     <View style={styles.header}>
-      <KitText type="secondaryTitle" color={PRIMARY_COLOR} accessibilityRole="header">
+      <Text type="secondaryTitle" color={PRIMARY_COLOR} accessibilityRole="header">
         {title}
-      </KitText>
+      </Text>
     </View>
-  );
-}
-
-// Stand-in for the kit's "arrow" icon.
-function Arrow() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
-      <Path d="M5 2 L10 7 L5 12" stroke={DEFAULT_TEXT_COLOR} strokeWidth={1.5} fill="none" />
-    </Svg>
   );
 }
 
@@ -30,9 +21,9 @@ interface RowFrameProps {
 export function InfoRow({ label, value, last }: RowFrameProps & { value: string }) {
   return (
     <View style={[styles.row, !last && styles.separator]}>
-      <KitText accessibilityRole="text" testID={`debug-info-${label}`}>
+      <Text accessibilityRole="text" testID={`debug-info-${label}`}>
         {value}
-      </KitText>
+      </Text>
     </View>
   );
 }
@@ -46,8 +37,8 @@ export function ActionRow({ label, last, onPress }: RowFrameProps & { onPress: (
       onPress={onPress}
       style={[styles.row, !last && styles.separator]}
     >
-      <KitText>{label}</KitText>
-      <Arrow />
+      <Text>{label}</Text>
+      <Icon name="arrow" size={14} />
     </Pressable>
   );
 }
@@ -67,7 +58,7 @@ export function ToggleRow({
       onPress={() => onChange(!value)}
       style={({ pressed }) => [styles.row, !last && styles.separator, pressed && styles.pressed]}
     >
-      <KitText>{label}</KitText>
+      <Text>{label}</Text>
       <Switch value={value} onValueChange={onChange} testID={`debug-switch-${label}`} />
     </Pressable>
   );

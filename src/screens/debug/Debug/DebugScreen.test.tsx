@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TEST_SESSION } from '@test/facadeRig';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { DeviceRecord } from '@/core/store';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import type { ShellLink } from '@/core/facade';
-import { renderWithApp, type AppRigOptions, type StartState } from '@test/renderWithApp';
+import type { DeviceRecord } from '@/core/store';
+import { type AppRigOptions, renderScreen, type StartState } from '@test/renderWithApp';
+import { TEST_SESSION } from '@test/support/facadeRig';
+
 import { createPlaceholderScreen } from '../../placeholder/PlaceholderScreen';
 import { debugSections, type RowLabel } from './debugRows';
 import { DebugScreen } from './DebugScreen';
@@ -28,7 +30,7 @@ const sent = (promise: Promise<string | undefined> = Promise.resolve(undefined))
 });
 
 async function openDebug(state: StartState = {}, options: AppRigOptions = {}) {
-  const view = await renderWithApp(<DebugStack />, { state, ...options });
+  const view = await renderScreen(<DebugStack />, { state, ...options });
   await act(async () => {
     jest.advanceTimersByTime(20);
   });
@@ -133,7 +135,7 @@ describe('the Debug screen', () => {
 
   it('left before 10 ms registers nothing and reads nothing', async () => {
     const reads = jest.fn(async () => null);
-    const view = await renderWithApp(<DebugStack />, {
+    const view = await renderScreen(<DebugStack />, {
       deviceLink: { receiveDeviceStates: reads },
     });
     view.unmount();

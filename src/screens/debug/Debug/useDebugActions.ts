@@ -1,21 +1,16 @@
 // What the diagnostic rows do: device requests through the link, the test reorder, the forced
 // firmware update, the factory reset and the configuration copy.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector, useFacade } from '@/app/hooks';
+
+import { useAppSelector, useFacade } from '@/app/hooks';
 import { LATEST_FW_CONFIG_URL } from '@/core/config';
-import {
-  removeDevice,
-  selectApp,
-  selectDevices,
-  updateSimulateLostConnection,
-  updateWashCycleDelay,
-} from '@/core/store';
+
 import {
   copyableConfiguration,
+  type DebugAction,
   firmwareLocation,
   forceUpdateTitle,
   latestVersionEntry,
-  type DebugAction,
 } from './debugRows';
 
 export const START_DELAY_MS = 10;
@@ -25,10 +20,9 @@ const ignore = () => undefined;
 export const firmwareHost = (): string => new URL(LATEST_FW_CONFIG_URL).host;
 
 export function useDebugActions() {
-  const { shell } = useFacade();
-  const dispatch = useAppDispatch();
-  const devices = useAppSelector((state) => selectDevices(state).list ?? []);
-  const { washCycleDelayDisabled, simulateLostConnection } = useAppSelector(selectApp);
+  const { shell, app, device } = useFacade();
+  const devices = useAppSelector((state) => state.devices.list ?? []);
+  const { washCycleDelayDisabled, simulateLostConnection } = useAppSelector((state) => state.app);
   const [deviceStates, setDeviceStates] = useState<unknown>({});
   const forceFlag = useRef(washCycleDelayDisabled);
   forceFlag.current = washCycleDelayDisabled;
@@ -87,7 +81,7 @@ export function useDebugActions() {
     try {
       // The device is forgotten only once the doser has taken the reset.
       await shell.link.sendFactoryResetRequest().promise;
-      dispatch(removeDevice(first));
+      device.removeDevice(first);
     } catch {
       alert('Something went wrong', 'The doser did not take the factory reset.');
     }
@@ -168,9 +162,8 @@ export function useDebugActions() {
     run,
     delayOn: !washCycleDelayDisabled,
     simulateLostConnection,
-    setDelay: (switchOn: boolean) => dispatch(updateWashCycleDelay(!switchOn)),
-    flipSimulateLostConnection: () =>
-      dispatch(updateSimulateLostConnection(!simulateLostConnection)),
+    setDelay: (switchOn: boolean) => app.setWashCycleDelayDisabled(!switchOn),
+    flipSimulateLostConnection: () => app.setSimulateLostConnection(!simulateLostConnection),
     buildNumber: shell.buildNumber(),
     appVersion: shell.appVersion(),
   };
