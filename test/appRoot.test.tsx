@@ -49,6 +49,29 @@ describe('the root tree', () => {
     fireEvent.press(screen.getByTestId('tab-Activities'));
     expect(await screen.findByTestId('placeholder-Messages')).toBeTruthy();
     expect(selectCurrentScreen(rig.store.getState())).toBe('Messages');
+    // One screen view per change of the focused leaf: none for Launch, none for a repeat.
+    fireEvent.press(screen.getByTestId('tab-Activities'));
+    await act(async () => undefined);
+    expect(rig.dispatched.filter((type) => type === 'UPDATE_CURRENT_SCREEN')).toHaveLength(2);
+  });
+
+  it('sets the push service up once at start and lets go of its handlers at the end', async () => {
+    const view = await renderAppRoot();
+    await screen.findByTestId('launch-screen');
+    expect(view.rig.push.ops()).toEqual([
+      // The launch route's first step (the log-out of a fresh install) runs before the start-up's.
+      'removeExternalUserId',
+      'setRequiresUserPrivacyConsent',
+      'provideUserConsent',
+      'setLogLevel',
+      'init',
+      'inFocusDisplaying',
+      'addEventListener',
+      'addEventListener',
+      'addEventListener',
+    ]);
+    view.unmount();
+    expect(view.rig.push.listenerCount('opened')).toBe(0);
   });
 
   it('a fresh install reaches onboarding', async () => {
