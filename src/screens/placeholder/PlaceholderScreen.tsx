@@ -7,8 +7,8 @@ import { DEFAULT_BACKGROUND_COLOR, PRIMARY_COLOR } from '@/shared/theme';
 import { Text } from '@/shared/ui';
 
 export interface PlaceholderOptions {
-  /** Runs once when the screen mounts (the few duties the shell relies on). */
-  useOnMount?: () => void;
+  /** Runs when the screen renders (the few duties the shell relies on); may give a line to show. */
+  useOnMount?: () => string | null | void;
 }
 
 export function createPlaceholderScreen(
@@ -16,12 +16,13 @@ export function createPlaceholderScreen(
   { useOnMount }: PlaceholderOptions = {},
 ): ComponentType<object> {
   function Placeholder() {
-    useOnMount?.();
+    const detail = useOnMount?.();
     return (
       <View style={styles.container} testID={`placeholder-${title}`}>
         <Text type="title" color={PRIMARY_COLOR} accessibilityRole="header">
           {title}
         </Text>
+        {detail ? <Text testID={`placeholder-${title}-detail`}>{detail}</Text> : null}
       </View>
     );
   }
