@@ -17,6 +17,7 @@ import { createDeviceFunctions, type DeviceFunctions } from './device';
 import { createModesFunctions, type ModesFunctions } from './modes';
 import { createOnboardingFunctions, type OnboardingFunctions } from './onboarding';
 import { devicePhoneFacts } from './phoneFields';
+import { type ShellFunctions, unavailableShell } from './shell';
 import type {
   BackendApi,
   FacadeAnalytics,
@@ -29,7 +30,10 @@ import type {
 import { createUserFunctions, type UserFunctions } from './user';
 import { createUserApi, type UserApi } from './userApi';
 
-/** The screens' one door to the core: thirteen groups of plain operations, in this order. */
+/**
+ * The screens' one door to the core: thirteen groups of plain operations, in this order, and the
+ * shell's door to the device link and the platform.
+ */
 export interface FunctionsFacadeGroups {
   user: UserFunctions;
   chatbot: ChatbotFunctions;
@@ -44,6 +48,7 @@ export interface FunctionsFacadeGroups {
   drs: DrsFunctions;
   gigyaSDK: BoundMembers<GigyaSDKClient>;
   onboarding: OnboardingFunctions;
+  shell: ShellFunctions;
 }
 
 /** What the facade is built over: the store, the clients, the device link and the other groups. */
@@ -60,6 +65,8 @@ export interface FacadeDependencies {
   recipesApi: RecipesApi;
   phone: PhoneFunctions;
   drs: DrsFunctions;
+  /** The device link and platform services of the shell; without it they fail clearly. */
+  shell?: ShellFunctions;
   now?: () => number;
   /** The backend's endpoints, for calls the caller signs; the build flavour's by default. */
   endpoints?: EndpointTable;
@@ -127,6 +134,7 @@ export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacade
       alert: () => deps.alert,
       network: () => deps.network ?? networkInfo,
     }),
+    shell: deps.shell ?? unavailableShell(),
   };
   return facade;
 }
