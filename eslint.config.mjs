@@ -13,7 +13,7 @@ const secretLogRule = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**'] },
+  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -35,6 +35,11 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': ['error', secretLogRule],
     },
+  },
+  {
+    // Playwright fixtures take an empty pattern when they need no other fixture.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': 'off' },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],

@@ -50,6 +50,8 @@ export interface DoserSimulator {
   keyWithHeader: boolean;
   /** The info record the doser reports. */
   info: Record<string, unknown>;
+  /** The networks the doser sees around it (its Wi-Fi scan answers with them). */
+  networks: { ssid: string; rssi?: string }[];
   /** The requests it decrypted on the direct link, in order. */
   requests: Record<string, unknown>[];
   /** The requests it read from its cloud request channel, in order. */
@@ -124,7 +126,11 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
     if (custom) return custom(fields);
     if (name === 'device_info_request') return { info: sim.info };
     if (name === 'wifi_scan_request') {
-      return { wifi_list: [{ wifi_ssid: b64('Home'), rssi: '-40' }, { wifi_ssid: b64('Büro') }] };
+      return {
+        wifi_list: sim.networks.map(({ ssid, rssi }) =>
+          rssi === undefined ? { wifi_ssid: b64(ssid) } : { wifi_ssid: b64(ssid), rssi },
+        ),
+      };
     }
     return { result: 'ok' };
   };
@@ -240,6 +246,7 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
     nextFaults: [],
     keyWithHeader: false,
     info: { ...DEFAULT_INFO },
+    networks: [{ ssid: 'Home', rssi: '-40' }, { ssid: 'Büro' }],
     requests: [],
     cloudRequests: [],
     connections: 0,

@@ -1,4 +1,6 @@
+import { previewOr } from '../preview';
 import { createSwitchable } from '../switchable';
+import { createRelayTcp, type RelaySocket } from './preview.web';
 import type { TcpPlatform } from './types';
 
 export type { TcpConnectOptions, TcpPlatform, TcpSocket } from './types';
@@ -12,7 +14,11 @@ const browserTcp: TcpPlatform = {
   getWifiAddress: async () => null,
 };
 
-const switchable = createSwitchable(browserTcp);
+const switchable = createSwitchable(
+  previewOr(browserTcp, (settings) =>
+    createRelayTcp(settings.linkUrl, (url) => new WebSocket(url) as unknown as RelaySocket),
+  ),
+);
 
 export const tcp: TcpPlatform = switchable.adapter;
 

@@ -1,4 +1,6 @@
+import { previewOr } from '../preview';
 import { createSwitchable } from '../switchable';
+import { createPreviewWifi } from './preview.web';
 import type { WifiPlatform } from './types';
 
 export { IOS_JOIN_REFUSED_TEXT, type WifiPlatform } from './types';
@@ -15,7 +17,11 @@ const browserWifi: WifiPlatform = {
   joinOpenNetwork: unavailable,
 };
 
-const switchable = createSwitchable(browserWifi);
+const switchable = createSwitchable(
+  previewOr(browserWifi, (settings) =>
+    createPreviewWifi(settings.linkUrl, (url, init) => globalThis.fetch(url, init)),
+  ),
+);
 
 export const wifi: WifiPlatform = switchable.adapter;
 

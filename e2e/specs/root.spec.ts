@@ -1,0 +1,5 @@
+import { openApp, test } from '../fixtures';
+
+test('the root renders', async ({ page, appUrl }) => {
+  await openApp(page, appUrl);
+});
