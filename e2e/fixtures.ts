@@ -1,7 +1,9 @@
 // The browser tests' fixtures: the running preview, a guard against traffic off 127.0.0.1, and
 // the peers' control interface.
-import { test as base, expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import type { PreviewInfo } from '@peers/preview';
+import { signedInBrowserState } from '@peers/preview/signedInState';
 
 export { expect };
 
@@ -18,6 +20,8 @@ interface PreviewFixtures {
   control: PreviewControl;
   /** Errors the page threw; the test fails on any at its end. */
   pageErrors: string[];
+  /** Requests the guard stopped because they left 127.0.0.1; the test fails on any at its end. */
+  offLoopback: string[];
 }
 
 const isLoopback = (url: string) => {
@@ -53,9 +57,9 @@ export const test = base.extend<PreviewFixtures>({
     },
     { auto: true },
   ],
+  offLoopback: [async ({}, provide) => provide([]), { scope: 'test' }],
   // Every request off 127.0.0.1 is aborted, and fails the test.
-  context: async ({ context }, provide) => {
-    const offLoopback: string[] = [];
+  context: async ({ context, offLoopback }, provide) => {
     await context.route(
       (url) => !isLoopback(url.toString()),
       async (route) => {
@@ -79,4 +83,34 @@ export const test = base.extend<PreviewFixtures>({
 export async function openApp(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+}
+
+/**
+ * Starts every page of the context signed in as a seeded account ("demo": with the paired doser;
+ * "newcomer": no doser yet), as if it had signed in earlier in this tab. A reload keeps whatever
+ * the app has stored since.
+ */
+export async function signInAs(
+  context: BrowserContext,
+  preview: PreviewInfo,
+  who: 'demo' | 'newcomer',
+): Promise<void> {
+  const state = await signedInBrowserState(preview, who);
+  await context.addInitScript((seed) => {
+    const marker = 'preview.seeded';
+    if (window.sessionStorage.getItem(marker) !== null) return;
+    for (const [key, value] of Object.entries(seed.local)) window.localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(seed.session)) {
+      window.sessionStorage.setItem(key, value);
+    }
+    window.sessionStorage.setItem(marker, '1');
+  }, state);
+}
+
+/** The page's accessibility faults that axe finds (WCAG 2.1 A and AA). */
+export async function accessibilityViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return violations.map((violation) => `${violation.id}: ${violation.help}`);
 }

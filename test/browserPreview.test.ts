@@ -20,6 +20,12 @@ import { loopbackFetch } from '@peers/backend';
 import { startFreshStore } from '@peers/doserSimulator/link';
 import { startPreviewPeers, type PreviewPeers } from '@peers/preview';
 import { DOSER_ACCESS_POINT } from '@peers/preview/linkRelay';
+import { signedInBrowserState } from '@peers/preview/signedInState';
+import { createAppStore, whenRehydrated } from '@/core/store';
+import { PERSIST_KEY } from '@/core/store/createAppStore';
+import { SECURE_SLICES } from '@/core/store/slices';
+import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
+import { PAGE_SECURE_PREFIX } from '@/platform/secureStore/preview.web';
 import { readTestSettings } from '@test/support/settings';
 
 /** A tab's sessionStorage: what one page keeps across its reloads. */
@@ -51,6 +57,7 @@ afterEach(() => {
   setDeviceLinkConfigOverride(undefined);
   setDeviceInfoImplementation(undefined);
   setBuildSettings(undefined);
+  setSecureStoreImplementation(createMemorySecureStore());
 });
 
 describe('the account-service bridge over HTTP', () => {
@@ -222,5 +229,74 @@ describe('the backend the preview build points at', () => {
       accountServiceUrl: peers.info.accountServiceUrl,
       linkUrl: peers.info.linkUrl,
     });
+  });
+});
+
+describe('the signed-in page state a browser test seeds', () => {
+  /** The page's storages as the app's stores over them. */
+  function pageStores(state: { local: Record<string, string>; session: Record<string, string> }) {
+    const keychain = createMemorySecureStore();
+    for (const [key, value] of Object.entries(state.session)) {
+      if (key.startsWith(PAGE_SECURE_PREFIX)) {
+        keychain.entries.set(key.slice(PAGE_SECURE_PREFIX.length), value);
+      }
+    }
+    const local = new Map(Object.entries(state.local));
+    const keyValueStore = {
+      getItem: async (key: string) => local.get(key) ?? null,
+      setItem: async (key: string, value: string) => void local.set(key, value),
+      removeItem: async (key: string) => void local.delete(key),
+    };
+    return { keychain, keyValueStore };
+  }
+
+  it('restores the demo account with its paired doser, whose report arrives through the cloud', async () => {
+    const state = await signedInBrowserState(peers.info, 'demo', loopbackFetch);
+    expect(Object.keys(state.local)).toEqual([`persist:${PERSIST_KEY}`]);
+    expect(SECURE_SLICES).toEqual(['user', 'chatbot']);
+    const { keychain, keyValueStore } = pageStores(state);
+    const { store, persistor } = createAppStore({ keyValueStore, secureStore: keychain });
+    await whenRehydrated(persistor);
+    const { user, devices } = store.getState();
+    expect(user).toMatchObject({
+      finishedOnboarding: true,
+      gigyaAccount: { UID: peers.info.demo.UID, UIDSignature: expect.any(String) },
+    });
+    expect(devices.currentDevice?.device?.deviceIdentifier).toBe(
+      peers.info.doser.identity.deviceIdentifier,
+    );
+
+    // The session the page holds is one the account service knows.
+    const session = createPageStorage();
+    for (const [key, value] of Object.entries(state.session)) session.setItem(key, value);
+    const bridge = createHttpGigyaBridge({
+      baseUrl: peers.info.accountServiceUrl,
+      fetch: loopbackFetch,
+      storage: session,
+    });
+    await expect(bridge.isLoggedIn()).resolves.toBe(true);
+
+    setBuildSettings(readTestSettings(peers.buildEnv));
+    setSecureStoreImplementation(keychain);
+    const link = new ComLayer({ store });
+    try {
+      await link.setChannel(ComChannel.PubNub);
+      await expect(link.receiveDeviceStates()).resolves.toMatchObject({
+        currentDeviceState: { firmware_version: peers.doser.info.firmware_version },
+      });
+    } finally {
+      link.currentPubNubInstance?.destroy();
+    }
+  });
+
+  it('restores the newcomer signed in without a doser', async () => {
+    const { keychain, keyValueStore } = pageStores(
+      await signedInBrowserState(peers.info, 'newcomer', loopbackFetch),
+    );
+    const { store, persistor } = createAppStore({ keyValueStore, secureStore: keychain });
+    await whenRehydrated(persistor);
+    expect(store.getState().user.gigyaAccount?.UID).toBe(peers.info.newcomer.UID);
+    expect(store.getState().devices.currentDevice).toBeNull();
+    expect([...keychain.entries.keys()].some((key) => key.startsWith('setup.'))).toBe(false);
   });
 });

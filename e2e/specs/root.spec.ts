@@ -1,5 +1,6 @@
-import { openApp, test } from '../fixtures';
+import { accessibilityViolations, expect, openApp, test } from '../fixtures';
 
 test('the root renders', async ({ page, appUrl }) => {
   await openApp(page, appUrl);
+  expect(await accessibilityViolations(page)).toEqual([]);
 });

@@ -3,12 +3,13 @@ import type { PageStorage } from '../preview/types';
 import type { GigyaBridge, GigyaRejection } from './types';
 
 /** The session the stand-in handed out, kept by the page as the phone's SDK keeps it on the phone. */
-interface HeldSession {
+export interface HeldSession {
   sessionToken: string;
   sessionSecret: string;
 }
 
-const SESSION_KEY = 'preview.accountService.session';
+/** The sessionStorage entry that holds the page's session. */
+export const PREVIEW_SESSION_KEY = 'preview.accountService.session';
 
 export interface HttpGigyaBridgeOptions {
   /** The stand-in's base address, with a trailing slash. */
@@ -19,7 +20,7 @@ export interface HttpGigyaBridgeOptions {
 }
 
 function heldSession(storage: PageStorage): HeldSession | null {
-  const text = storage.getItem(SESSION_KEY);
+  const text = storage.getItem(PREVIEW_SESSION_KEY);
   if (text === null) return null;
   try {
     const value = JSON.parse(text) as Partial<HeldSession>;
@@ -34,9 +35,9 @@ function heldSession(storage: PageStorage): HeldSession | null {
 function keepSession(storage: PageStorage, session: unknown): void {
   const value = session as Partial<HeldSession> | null;
   if (value && typeof value.sessionToken === 'string' && typeof value.sessionSecret === 'string') {
-    storage.setItem(SESSION_KEY, JSON.stringify(value));
+    storage.setItem(PREVIEW_SESSION_KEY, JSON.stringify(value));
   } else {
-    storage.removeItem(SESSION_KEY);
+    storage.removeItem(PREVIEW_SESSION_KEY);
   }
 }
 

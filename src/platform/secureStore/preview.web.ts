@@ -1,7 +1,8 @@
 import type { PageStorage } from '../preview/types';
 import type { SecureStore } from './types';
 
-const PREFIX = 'secure.';
+/** Prefix of the secure store's sessionStorage entries. */
+export const PAGE_SECURE_PREFIX = 'secure.';
 
 /**
  * The preview's secure store: entries in the tab's sessionStorage, so a reload keeps the session
@@ -10,8 +11,8 @@ const PREFIX = 'secure.';
  */
 export function createPageSecureStore(storage: PageStorage): SecureStore {
   return {
-    getItem: async (key) => storage.getItem(PREFIX + key),
-    setItem: async (key, value) => storage.setItem(PREFIX + key, value),
-    deleteItem: async (key) => storage.removeItem(PREFIX + key),
+    getItem: async (key) => storage.getItem(PAGE_SECURE_PREFIX + key),
+    setItem: async (key, value) => storage.setItem(PAGE_SECURE_PREFIX + key, value),
+    deleteItem: async (key) => storage.removeItem(PAGE_SECURE_PREFIX + key),
   };
 }
