@@ -5,6 +5,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { startPreviewPeers } from '@peers/preview';
+import { QUIET_EXPO_ENV } from '@peers/preview/expoEnv';
 import { serveDirectory } from './staticServer';
 
 const run = promisify(execFile);
@@ -18,7 +19,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const peers = await startPreviewPeers({ log: (line) => peerLog.write(`${line}\n`) });
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'], {
     cwd: resolve(__dirname, '..'),
-    env: { ...process.env, ...peers.buildEnv, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...peers.buildEnv, ...QUIET_EXPO_ENV },
     maxBuffer: 64 * 1024 * 1024,
   });
   const server = await serveDirectory(BUILD_DIR);

@@ -1,6 +1,7 @@
 // `npm run web`: the app in the browser against its peers on 127.0.0.1. Ctrl-C stops everything.
 import { spawn } from 'node:child_process';
 import { startPreviewPeers, type PreviewInfo } from '.';
+import { QUIET_EXPO_ENV } from './expoEnv';
 
 const REPORT_EVERY_MS = 60000;
 
@@ -30,8 +31,7 @@ async function main(): Promise<void> {
 
   const expo = spawn('npx', ['expo', 'start', '--web', '--localhost', ...process.argv.slice(2)], {
     stdio: 'inherit',
-    // Offline: the CLI asks no service on the internet for versions or tools.
-    env: { ...process.env, ...peers.buildEnv, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...peers.buildEnv, ...QUIET_EXPO_ENV },
   });
 
   let stopping = false;
