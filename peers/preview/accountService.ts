@@ -1,5 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GigyaBridge } from '@/platform/gigya';
 import {
   createGigyaFake,
@@ -7,7 +6,14 @@ import {
   type GigyaFake,
   type GigyaFakeOptions,
 } from '../gigyaFake';
-import { answeredPreflight, parseJsonRecord, readBody, sendJson } from '../support/http';
+import {
+  answeredPreflight,
+  createAsyncServer,
+  listenOnLoopback,
+  parseJsonRecord,
+  readBody,
+  sendJson,
+} from '../support/http';
 import { maskSecrets, silentLog, type PeerLog } from '../support/log';
 
 /**
@@ -137,18 +143,6 @@ export async function startAccountService(
     );
   };
 
-  const server = createServer((request, response) => {
-    handle(request, response).catch(() => sendJson(response, 500, { error: 'internal' }));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    fake,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  const listener = await listenOnLoopback(createAsyncServer(handle));
+  return { url: listener.url, fake, close: listener.close };
 }

@@ -1,9 +1,15 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { BackendFake } from '../backend';
 import type { CloudFake } from '../cloudFake';
 import type { DoserSimulator } from '../doserSimulator';
-import { answeredPreflight, parseJsonRecord, readBody, sendJson } from '../support/http';
+import {
+  answeredPreflight,
+  createAsyncServer,
+  listenOnLoopback,
+  parseJsonRecord,
+  readBody,
+  sendJson,
+} from '../support/http';
 import type { AccountService } from './accountService';
 import type { BackendService } from './backendService';
 import type { LinkRelay } from './linkRelay';
@@ -56,17 +62,5 @@ export async function startControl(peers: ControlledPeers) {
     if (body === null) return sendJson(response, 400, { error: 'a JSON record is expected' });
     sendJson(response, 200, route(peers, body));
   };
-  const server = createServer((request, response) => {
-    handle(request, response).catch(() => sendJson(response, 500, { error: 'internal' }));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  return listenOnLoopback(createAsyncServer(handle));
 }

@@ -1,12 +1,12 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { startBackendFake, type BackendFake } from '../backend';
 import { startCloudFake, type CloudFake } from '../cloudFake';
-import { startDoserSimulator, type CloudIdentity, type DoserSimulator } from '../doserSimulator';
+import { startDoserSimulator, type CloudIdentity } from '../doserSimulator';
 import { uidSignatureOf, type FakeAccount } from '../gigyaFake';
 import { silentLog, type PeerLog } from '../support/log';
 import { startAccountService, type AccountService } from './accountService';
-import { createBackendService, type BackendService } from './backendService';
-import { startControl } from './control';
+import { createBackendService } from './backendService';
+import { startControl, type ControlledPeers } from './control';
 import { startLinkRelay, type LinkRelay } from './linkRelay';
 
 /** A seeded account's sign-in. */
@@ -40,14 +40,8 @@ export interface PreviewInfo {
   doser: DemoDoser;
 }
 
-export interface PreviewPeers {
+export interface PreviewPeers extends ControlledPeers {
   info: PreviewInfo;
-  backend: BackendFake;
-  backendService: BackendService;
-  accounts: AccountService;
-  cloud: CloudFake;
-  doser: DoserSimulator;
-  relay: LinkRelay;
   /** The build settings (APP_* environment) that point a web build at these peers. */
   buildEnv: Record<string, string>;
   close(): Promise<void>;

@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage } from 'node:http';
-import { connect, type AddressInfo } from 'node:net';
+import { connect } from 'node:net';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { DoserSimulator } from '../doserSimulator';
-import { answeredPreflight, sendJson } from '../support/http';
+import { answeredPreflight, listenOnLoopback, sendJson } from '../support/http';
 import { silentLog, type PeerLog } from '../support/log';
 
 /** The name the doser's own access point goes by. */
@@ -87,21 +87,18 @@ export async function startLinkRelay(
     ws.on('error', () => tcp.destroy());
   };
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const listener = await listenOnLoopback(server);
   const relay: LinkRelay = {
-    url: `http://127.0.0.1:${port}/`,
+    url: listener.url,
     homeNetwork: options.homeNetwork ?? 'Home',
     get carried() {
       return carried;
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        sockets.clients.forEach((client) => client.terminate());
-        sockets.close();
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: () => {
+      sockets.clients.forEach((client) => client.terminate());
+      sockets.close();
+      return listener.close();
+    },
   };
   return relay;
 }

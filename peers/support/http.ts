@@ -1,4 +1,5 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 /** Lets the preview's browser page (another origin on 127.0.0.1) call a peer. */
 export const CORS_HEADERS: Readonly<Record<string, string>> = {
@@ -50,4 +51,36 @@ export function parseJsonRecord(text: string): Record<string, unknown> | null {
   } catch {
     return null;
   }
+}
+
+export interface LoopbackListener {
+  /** Base address with a trailing slash. */
+  url: string;
+  port: number;
+  /** Ends open connections and stops listening. */
+  close(): Promise<void>;
+}
+
+/** Starts `server` on 127.0.0.1 at a random port. */
+export async function listenOnLoopback(server: Server): Promise<LoopbackListener> {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** A server over an asynchronous handler; a handler that fails answers 500. */
+export function createAsyncServer(
+  handle: (request: IncomingMessage, response: ServerResponse) => Promise<void>,
+): Server {
+  return createServer((request, response) => {
+    handle(request, response).catch(() => sendJson(response, 500, { error: 'internal' }));
+  });
 }
