@@ -152,7 +152,9 @@ describe('the direct link through the relay', () => {
       computedDeviceState: peers.doser.info,
     });
     expect(peers.doser.connections).toBeGreaterThan(before);
-    expect(lines.join('\n')).toContain('the app asks for doser.invalid:23');
+    const log = lines.join('\n');
+    expect(log).toContain('the app asks for doser.invalid:23');
+    expect(log).toContain('[doser] direct request {"device_info_request"');
   });
 
   it('reports a closed link when the simulator hangs up', async () => {

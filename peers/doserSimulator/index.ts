@@ -56,6 +56,10 @@ export interface DoserSimulator {
   requests: Record<string, unknown>[];
   /** The requests it read from its cloud request channel, in order. */
   cloudRequests: Record<string, unknown>[];
+  /** Called for every request it reads, on either link; gives a function that stops it. */
+  onRequest(
+    listener: (request: Record<string, unknown>, via: 'direct' | 'cloud') => void,
+  ): () => void;
   /** Connections made, and those closed again. */
   connections: number;
   /** The address each connection came from. */
@@ -114,6 +118,12 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
   const replies = new Map<string, ReplyBuilder>();
   const sockets = new Set<Socket>();
   const closeWaiters = new Set<() => void>();
+  const requestListeners = new Set<
+    (request: Record<string, unknown>, via: 'direct' | 'cloud') => void
+  >();
+  const heard = (request: Record<string, unknown>, via: 'direct' | 'cloud') => {
+    for (const listener of [...requestListeners]) listener(request, via);
+  };
   let cloudLink: {
     cloud: CloudFake;
     identity: CloudIdentity;
@@ -213,6 +223,7 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
       if (request === undefined) return;
       buffer = '';
       sim.requests.push(request as Record<string, unknown>);
+      heard(request as Record<string, unknown>, 'direct');
       const reply = replyText(request);
       if (reply === null || fault === 'silentAfterKey') return;
       if (fault === 'garbageReply') socket.write('%%% no cipher text %%%');
@@ -249,6 +260,10 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
     networks: [{ ssid: 'Home', rssi: '-40' }, { ssid: 'Büro' }],
     requests: [],
     cloudRequests: [],
+    onRequest: (listener) => {
+      requestListeners.add(listener);
+      return () => requestListeners.delete(listener);
+    },
     connections: 0,
     remoteAddresses: [],
     closed: 0,
@@ -280,6 +295,7 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
         const request = text === null ? undefined : parseJson(text);
         if (request === undefined) return;
         sim.cloudRequests.push(request as Record<string, unknown>);
+        heard(request as Record<string, unknown>, 'cloud');
         const reply = replyText(request);
         if (reply === null) return;
         const parsed = JSON.parse(reply) as Record<string, unknown>;

@@ -3,7 +3,7 @@ import { startBackendFake, type BackendFake } from '../backend';
 import { startCloudFake, type CloudFake } from '../cloudFake';
 import { startDoserSimulator, type CloudIdentity } from '../doserSimulator';
 import { uidSignatureOf, type FakeAccount } from '../gigyaFake';
-import { silentLog, type PeerLog } from '../support/log';
+import { maskSecrets, silentLog, type PeerLog } from '../support/log';
 import { startAccountService, type AccountService } from './accountService';
 import { createBackendService } from './backendService';
 import { startControl, type ControlledPeers } from './control';
@@ -157,6 +157,9 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
       ? setInterval(() => doser.publishInfoReport(), options.reportEveryMs)
       : undefined;
   cloud.onClientPublish((entry) => tagged('cloud')(`publish on ${entry.channel}`));
+  doser.onRequest((request, via) =>
+    tagged('doser')(`${via} request ${JSON.stringify(maskSecrets(request))}`),
+  );
 
   const parts = { backend, accounts, cloud, relay };
   const control = await startControl({ ...parts, doser, backendService });
