@@ -1,4 +1,7 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 import { Root } from './src/app/Root';
 
 registerRootComponent(Root);
+// The phone projects start the root under the app's own key (plugins/withAppKey.js).
+AppRegistry.registerComponent('Narwhal', () => Root);

@@ -1395,4 +1395,11 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     image1URLTip7: 'https://img.example.cn/brivo-veduz/tips/tip7-1.jpg',
     image2URLTip7: 'https://img.example.cn/brivo-veduz/tips/tip7-2.jpg',
   },
+  permissions: {
+    camera:
+      'Brivo Veduz braucht Zugriff auf deine Kamera, damit du dein Profilbild auswählen kannst.',
+    photoLibrary: 'Brivo Veduz braucht Zugriff auf deine Fotos, um dein Profilbild einzurichten.',
+    localNetwork:
+      'Die App braucht Zugriff auf dein lokales Netzwerk, um deinen Brivo Veduz einzurichten und seine Einstellungen zu ändern.',
+  },
 };

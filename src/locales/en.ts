@@ -1374,4 +1374,10 @@ export const englishStrings = {
     image1URLTip7: 'https://img.example.cn/brivo-veduz/tips/tip7-1.jpg',
     image2URLTip7: 'https://img.example.cn/brivo-veduz/tips/tip7-2.jpg',
   },
+  permissions: {
+    camera: 'Brivo Veduz needs access to your camera for you to pick your profile picture.',
+    photoLibrary: 'Brivo Veduz needs access to your photos to set up your profile picture.',
+    localNetwork:
+      'The app needs access to your local network to set up your Brivo Veduz and change its settings.',
+  },
 } satisfies StringTable;

@@ -1268,4 +1268,9 @@ export const chineseStrings: TranslationOf<typeof englishStrings> = {
     image1URLTip7: 'https://img.example.cn/brivo-veduz/tips/tip7-1.jpg',
     image2URLTip7: 'https://img.example.cn/brivo-veduz/tips/tip7-2.jpg',
   },
+  permissions: {
+    camera: 'Brivo Veduz 需要访问你的相机，以便你选择个人头像。',
+    photoLibrary: 'Brivo Veduz 需要访问你的照片，以便设置你的个人头像。',
+    localNetwork: '应用需要访问你的本地网络，才能设置你的 Brivo Veduz 并更改其设置。',
+  },
 };
