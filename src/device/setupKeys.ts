@@ -3,7 +3,6 @@ import { SetupKey } from './setupKeyNames';
 
 export { SetupKey } from './setupKeyNames';
 
-
 /** The stored value, or null when it is missing or cannot be read. */
 export async function readSetupValue(key: SetupKey): Promise<string | null> {
   try {
