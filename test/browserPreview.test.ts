@@ -21,7 +21,9 @@ import { startFreshStore } from '@peers/doserSimulator/link';
 import { startPreviewPeers, type PreviewPeers } from '@peers/preview';
 import { DOSER_ACCESS_POINT } from '@peers/preview/linkRelay';
 import { signedInBrowserState } from '@peers/preview/signedInState';
-import { createAppStore, whenRehydrated } from '@/core/store';
+import { createRecipesProvider } from '@/core/recipes/provider';
+import { createRecipesApi } from '@/core/recipes/service';
+import { createAppStore, saveCurrentUser, whenRehydrated } from '@/core/store';
 import { PERSIST_KEY } from '@/core/store/createAppStore';
 import { SECURE_SLICES } from '@/core/store/slices';
 import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
@@ -215,6 +217,21 @@ describe('the backend the preview build points at', () => {
       status: 'new',
     })) as { results: unknown[] };
     expect(results).toEqual([expect.objectContaining({ _id: 'message-welcome' })]);
+  });
+
+  it('stands in for the recipe provider with the client credentials of the build', async () => {
+    const store = await startFreshStore();
+    store.dispatch(saveCurrentUser({ gigyaAccount: demoSession(), lastLogin: 'now' }));
+    const recipes = createRecipesApi({
+      store,
+      provider: createRecipesProvider({
+        send: (request) => loopbackFetch(request.url, request),
+        settings: () => settings().recipesProvider,
+      }),
+    });
+    const page = await recipes.fetchRecipe('pasta', 10);
+    expect(page.data?.map((recipe) => recipe.slug)).toEqual(['lemon-pasta']);
+    expect((await recipes.fetchRecipe('', 2)).data).toHaveLength(2);
   });
 
   it('refuses a signature the account service never gave', async () => {

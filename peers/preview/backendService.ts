@@ -26,6 +26,8 @@ export interface BackendService {
 export interface BackendServiceOptions {
   /** Whether a signature is the account service's for that account id. */
   isValidSignature(uid: string, signature: string): boolean;
+  /** The app's client credentials at the recipe provider the service also stands in for. */
+  recipesClient: { clientId: string; clientSecret: string };
   /** The latest firmware the version file names. */
   latestFirmware?: string;
 }
@@ -40,6 +42,20 @@ const NEEDS_NO_SESSION = new Set([
   'GET /duderedive-release/version_de.json',
   'GET /duderedive-release/version_cn.json',
 ]);
+
+/** A few recipes of the provider's form, each under its category tags. */
+const RECIPES: readonly Fields[] = [
+  { slug: 'lemon-pasta', title: 'Lemon pasta', tags: ['pasta'], difficulty: 'easy' },
+  { slug: 'vegetable-curry', title: 'Vegetable curry', tags: ['vegetarian'], difficulty: 'medium' },
+  { slug: 'apple-crumble', title: 'Apple crumble', tags: ['dessert'], difficulty: 'easy' },
+].map((recipe, index) => ({
+  id: `recipe-${index + 1}`,
+  duration: { preparation: 15 + index * 10, baking: 0, resting: 0 },
+  ingredients: [{ list: [] }],
+  steps: [{ text: 'Prepare everything, then enjoy.' }],
+  user_reactions: { comments_count: 0, rating_count: 0 },
+  ...recipe,
+}));
 
 /**
  * The backend's REST endpoints with state: users by account id, their devices, activities, app
@@ -159,7 +175,36 @@ export function createBackendService(options: BackendServiceOptions): BackendSer
     }
   };
 
+  const recipeTokens = new Set<string>();
+  const recipes = (request: RecordedRequest): CannedReply => {
+    if (request.method === 'POST' && request.path === '/recipes/oauth/token') {
+      const form = new URLSearchParams(request.body);
+      const { clientId, clientSecret } = options.recipesClient;
+      if (form.get('client_id') !== clientId || form.get('client_secret') !== clientSecret) {
+        return fail(401, 'invalid_client');
+      }
+      const token = nextId('recipes-token-');
+      recipeTokens.add(token);
+      return ok({ access_token: token, token_type: 'Bearer', expires_in: 3600 });
+    }
+    if (request.method === 'GET' && request.path === '/recipes/recipes') {
+      const token = (request.headers.authorization ?? '').replace(/^Bearer /, '');
+      if (!recipeTokens.has(token)) return fail(401, 'invalid_token');
+      const query = new URLSearchParams(request.query);
+      const tag = query.get('tag') ?? '';
+      const size = Number(query.get('page_size') ?? '20') || 20;
+      const data = RECIPES.filter((r) => tag === '' || (r.tags as string[]).includes(tag));
+      return ok({
+        data: data.slice(0, size),
+        meta: { pagination: { page: 1, pages: 1 } },
+        links: {},
+      });
+    }
+    return fail(404, 'not_found');
+  };
+
   const rule: ReplyRule = (request) => {
+    if (request.path.startsWith('/recipes/')) return recipes(request);
     if (NEEDS_NO_SESSION.has(`${request.method} ${request.path}`)) {
       return ok({ version: options.latestFirmware ?? '1.0.6', file: 'firmware.bin' });
     }

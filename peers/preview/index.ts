@@ -81,6 +81,7 @@ function buildEnvFor(peers: {
   accounts: AccountService;
   cloud: CloudFake;
   relay: LinkRelay;
+  recipesClient: { clientId: string; clientSecret: string };
 }): Record<string, string> {
   const api = `${peers.backend.url}api/`;
   const origin = peers.backend.url.replace(/\/$/, '');
@@ -93,6 +94,8 @@ function buildEnvFor(peers: {
     APP_FIRMWARE_FILE_HOST: origin,
     APP_SETUP_DEBUG_UPLOAD_ORIGIN: origin,
     APP_RECIPES_ENDPOINT: `${peers.backend.url}recipes/`,
+    APP_RECIPES_CLIENT_ID: peers.recipesClient.clientId,
+    APP_RECIPES_CLIENT_SECRET: peers.recipesClient.clientSecret,
     APP_DRS_SETTINGS_HOST: origin,
     APP_PREVIEW_ACCOUNT_SERVICE_URL: peers.accounts.url,
     APP_PREVIEW_LINK_URL: peers.relay.url,
@@ -112,7 +115,12 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
   const password = options.demoPassword ?? randomBytes(9).toString('base64url');
 
   const accounts = await startAccountService({ log: tagged('accounts') });
+  const recipesClient = {
+    clientId: 'preview-recipes',
+    clientSecret: randomBytes(12).toString('hex'),
+  };
   const backendService = createBackendService({
+    recipesClient,
     isValidSignature: (uid, signature) =>
       accounts.fake.accounts.has(uid) && signature === uidSignatureOf(uid),
   });
@@ -181,7 +189,7 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
     cloud,
     doser,
     relay,
-    buildEnv: buildEnvFor(parts),
+    buildEnv: buildEnvFor({ ...parts, recipesClient }),
     close: async () => {
       clearInterval(reporter);
       await Promise.all([
