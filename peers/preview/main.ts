@@ -29,7 +29,9 @@ async function main(): Promise<void> {
   });
   console.log(banner(peers.info));
 
-  const expo = spawn('npx', ['expo', 'start', '--web', '--localhost', ...process.argv.slice(2)], {
+  // A fresh bundle: Metro's cache would keep the settings (and peer ports) of an earlier run.
+  const args = ['expo', 'start', '--web', '--localhost', '--clear', ...process.argv.slice(2)];
+  const expo = spawn('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, ...peers.buildEnv, ...QUIET_EXPO_ENV },
   });
