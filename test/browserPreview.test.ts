@@ -319,3 +319,61 @@ describe('the signed-in page state a browser test seeds', () => {
     expect([...keychain.entries.keys()].some((key) => key.startsWith('setup.'))).toBe(false);
   });
 });
+
+describe('the control interface a browser test drives', () => {
+  const control = async (path: string, body: Record<string, unknown> = {}) => {
+    const reply = await loopbackFetch(`${peers.info.controlUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(reply.status).toBe(200);
+    return JSON.parse(await reply.text()) as Record<string, unknown>;
+  };
+  const newcomerApi = () =>
+    createApi({
+      readAccount: () => ({
+        UID: peers.info.newcomer.UID,
+        UIDSignature: `signature-of-${peers.info.newcomer.UID}`,
+        signatureTimestamp: '1700000000',
+      }),
+      endpoints: createEndpointTable({
+        baseUrl: `${peers.info.backendUrl}api/`,
+        send: async (request) => loopbackFetch(request.url, request),
+      }),
+    });
+
+  it('makes the backend forget a user until the account connects again', async () => {
+    await control('backend/forget-user', { uid: peers.info.newcomer.UID });
+    await expect(newcomerApi()('getUserInfo', {})).rejects.toThrow('user_does_not_exist');
+    await newcomerApi()('connectGigya', { user: { language: 'en' } });
+    await expect(newcomerApi()('getUserInfo', {})).resolves.toMatchObject({
+      user: { gigya_uid: peers.info.newcomer.UID },
+    });
+  });
+
+  it('takes the backend down and up again', async () => {
+    await control('backend/down');
+    await expect(newcomerApi()('getUserInfo', {})).rejects.toThrow();
+    await control('backend/up');
+    await expect(newcomerApi()('getUserInfo', {})).resolves.toBeDefined();
+  });
+
+  it('fails the next account-service call and publishes a new doser report', async () => {
+    await control('accounts/fail-next', { operation: 'isLoggedIn', code: 'networkError' });
+    const bridge = createHttpGigyaBridge({
+      baseUrl: peers.info.accountServiceUrl,
+      fetch: loopbackFetch,
+      storage: createPageStorage(),
+    });
+    await expect(bridge.isLoggedIn()).rejects.toMatchObject({ code: 'networkError' });
+    await expect(bridge.isLoggedIn()).resolves.toBe(false);
+
+    const { ownerIdentifier, deviceIdentifier } = peers.info.doser.identity;
+    const channel = `${ownerIdentifier}.${deviceIdentifier}.outinfo`;
+    const before = peers.cloud.messages(channel).length;
+    await control('doser/info', { battery_status_percent: '12' });
+    expect(peers.doser.info.battery_status_percent).toBe('12');
+    expect(peers.cloud.messages(channel)).toHaveLength(before + 1);
+  });
+});

@@ -21,6 +21,11 @@ export interface BackendService {
   readonly users: Map<string, BackendUser>;
   /** Adds a user for an account id (the preview seeds its demo accounts so). */
   addUser(uid: string, fields?: Fields): BackendUser;
+  /**
+   * Forgets a user as a deleted account is forgotten: every call for that account then answers
+   * "user_does_not_exist" until the account connects again.
+   */
+  forgetUser(uid: string): void;
 }
 
 export interface BackendServiceOptions {
@@ -64,6 +69,7 @@ const RECIPES: readonly Fields[] = [
  */
 export function createBackendService(options: BackendServiceOptions): BackendService {
   const users = new Map<string, BackendUser>();
+  const forgotten = new Set<string>();
   let counter = 0;
   const nextId = (prefix: string) => `${prefix}${(counter += 1)}`;
 
@@ -80,6 +86,11 @@ export function createBackendService(options: BackendServiceOptions): BackendSer
     };
     users.set(uid, user);
     return user;
+  };
+
+  const forgetUser = (uid: string) => {
+    users.delete(uid);
+    forgotten.add(uid);
   };
 
   const userRecord = (user: BackendUser): Fields => ({
@@ -168,7 +179,7 @@ export function createBackendService(options: BackendServiceOptions): BackendSer
       case 'POST /linkToSiteGigya':
         return ok({});
       case 'GET /deleteAccount':
-        users.delete(user.gigya_uid);
+        forgetUser(user.gigya_uid);
         return ok({});
       default:
         return fail(404, 'not_found');
@@ -213,8 +224,14 @@ export function createBackendService(options: BackendServiceOptions): BackendSer
     if (!uid || !signature || !options.isValidSignature(uid, signature)) {
       return fail(401, 'invalid_signature');
     }
+    if (forgotten.has(uid)) {
+      if (request.method !== 'POST' || request.path !== '/api/connectGigya/') {
+        return fail(400, 'user_does_not_exist');
+      }
+      forgotten.delete(uid);
+    }
     return route(request, users.get(uid) ?? addUser(uid));
   };
 
-  return { rule, users, addUser };
+  return { rule, users, addUser, forgetUser };
 }

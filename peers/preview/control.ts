@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { BackendFake } from '../backend';
-import type { CloudFake } from '../cloudFake';
-import type { DoserSimulator } from '../doserSimulator';
+import type { GigyaBridge } from '@/platform/gigya';
+import type { CloudFake, CloudFault } from '../cloudFake';
+import type { DoserFault, DoserSimulator } from '../doserSimulator';
 import {
   answeredPreflight,
   createAsyncServer,
@@ -48,6 +49,26 @@ export const CONTROL_ROUTES: Readonly<Record<string, Handler>> = {
     return { timetoken: doser.publishInfoReport() };
   },
   'POST /doser/event': ({ doser }, body) => ({ timetoken: doser.publishEvent(body) }),
+
+  // Faults, for the paths of the app that must survive them.
+  'POST /backend/down': async ({ backend }) => backend.takeDown(),
+  'POST /backend/up': async ({ backend }) => backend.bringUp(),
+  'POST /backend/forget-user': ({ backendService }, body) =>
+    backendService.forgetUser(String(body.uid)),
+  // The next call of `operation` fails with the bridge's `code` and `message`.
+  'POST /accounts/fail-next': ({ accounts }, body) =>
+    accounts.fake.failNext(String(body.operation) as keyof GigyaBridge, {
+      code: String(body.code ?? 'undefinedError'),
+      message: String(body.message ?? 'Account service failure'),
+    }),
+  'POST /doser/fault': ({ doser }, body) => {
+    doser.fault = String(body.fault ?? 'none') as DoserFault;
+  },
+  'POST /cloud/fault': ({ cloud }, body) =>
+    cloud.setFault(
+      String(body.kind) as 'subscribe' | 'publish' | 'history',
+      (body.fault ?? null) as CloudFault,
+    ),
 };
 
 /** The control interface of the preview's peers on 127.0.0.1: JSON in and out. */
@@ -60,7 +81,7 @@ export async function startControl(peers: ControlledPeers) {
     const text = request.method === 'POST' ? await readBody(request) : '';
     const body = text === '' ? {} : parseJsonRecord(text);
     if (body === null) return sendJson(response, 400, { error: 'a JSON record is expected' });
-    sendJson(response, 200, route(peers, body));
+    sendJson(response, 200, (await route(peers, body)) ?? {});
   };
   return listenOnLoopback(createAsyncServer(handle));
 }
