@@ -94,7 +94,7 @@ describe('the account-service bridge over HTTP', () => {
       type: GigyaSDKLoginErrorType.invalidLoginIdOrPassword,
     });
     const log = lines.join('\n');
-    expect(log).toContain('[accounts] login');
+    expect(log).toContain(`[accounts] login ["${peers.info.demo.email}","•••",{}]`);
     expect(log).not.toMatch(/wrong-pw-77|preview-pw-1/);
   });
 

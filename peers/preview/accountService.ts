@@ -72,14 +72,19 @@ function rejectionOf(failure: unknown): { code?: string; message?: string } {
   };
 }
 
-/** What the log shows of a call: the method name and the parameters, secrets masked. */
-function describeCall(operation: keyof GigyaBridge, args: unknown[]): string {
+// The arguments that are bare secrets (passwords, the session's token and secret).
+const SECRET_ARGS: Partial<Record<keyof GigyaBridge, readonly number[]>> = {
+  login: [1],
+  registerAccount: [1],
+  setSession: [0, 1],
+};
+
+/** What the log shows of a call: its arguments, secrets masked. */
+function describeCall(operation: keyof GigyaBridge, args: string[]): string {
   const shown = args.map((arg, index) => {
-    if (operation === 'sendAPICall' && index === 0) return arg;
-    if (typeof arg !== 'string') return arg;
-    // Passwords and session values travel as bare texts: never shown.
+    if (SECRET_ARGS[operation]?.includes(index)) return '•••';
     const parsed = parseJsonRecord(arg);
-    return parsed ? maskSecrets(parsed) : '•••';
+    return parsed ? maskSecrets(parsed) : arg;
   });
   return `${operation} ${JSON.stringify(shown)}`;
 }
