@@ -159,6 +159,18 @@ describe('the direct link through the relay', () => {
     expect(log).toContain('[doser] direct request {"device_info_request"');
   });
 
+  it('refuses a page of another site', async () => {
+    const ws = new WebSocket(`${peers.info.linkUrl.replace('http', 'ws')}link`, {
+      origin: 'https://site.example',
+    });
+    await expect(
+      new Promise((resolve, reject) => {
+        ws.on('open', () => resolve('open'));
+        ws.on('error', reject);
+      }),
+    ).rejects.toThrow();
+  });
+
   it('reports a closed link when the simulator hangs up', async () => {
     peers.doser.nextFaults.push('refuse');
     const tcp = createRelayTcp(peers.info.linkUrl, openRelaySocket);

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { CORS_HEADERS } from '../support/http';
+import { corsHeaders } from '../support/http';
 import { maskedBody, maskedQuery, silentLog, type PeerLog } from '../support/log';
 
 export { createLoopbackSend, loopbackFetch } from './nodeHttp';
@@ -78,7 +78,7 @@ export async function startBackendFake(options: BackendFakeOptions = {}): Promis
 
   const server = http.createServer((incoming, outgoing) => {
     if (cors && incoming.method === 'OPTIONS') {
-      outgoing.writeHead(204, CORS_HEADERS).end();
+      outgoing.writeHead(204, corsHeaders(incoming)).end();
       return;
     }
     const chunks: Buffer[] = [];
@@ -109,7 +109,7 @@ export async function startBackendFake(options: BackendFakeOptions = {}): Promis
       const answer = () => {
         outgoing.writeHead(canned.status ?? 200, {
           'Content-Type': 'application/json',
-          ...(cors ? CORS_HEADERS : {}),
+          ...(cors ? corsHeaders(incoming) : {}),
         });
         outgoing.end(body);
       };

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage } from 'node:http';
 import { connect } from 'node:net';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { DoserSimulator } from '../doserSimulator';
-import { answeredPreflight, listenOnLoopback, sendJson } from '../support/http';
+import { answeredPreflight, isLoopbackOrigin, listenOnLoopback, sendJson } from '../support/http';
 import { silentLog, type PeerLog } from '../support/log';
 
 /** The name the doser's own access point goes by. */
@@ -52,7 +52,8 @@ export async function startLinkRelay(
   const sockets = new WebSocketServer({ noServer: true });
   server.on('upgrade', (request: IncomingMessage, socket, head) => {
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
-    if (path !== '/link') {
+    // Only pages on this machine may open the link.
+    if (path !== '/link' || !isLoopbackOrigin(request.headers.origin)) {
       socket.destroy();
       return;
     }

@@ -1,23 +1,36 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-/** Lets the preview's browser page (another origin on 127.0.0.1) call a peer. */
-export const CORS_HEADERS: Readonly<Record<string, string>> = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-};
+// Pages served from this machine only: a site open elsewhere in the browser reads no answer.
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+/** Whether a browser request comes from a page on this machine (or from no page at all). */
+export function isLoopbackOrigin(origin: string | undefined): boolean {
+  return origin === undefined || LOOPBACK_ORIGIN.test(origin);
+}
+
+/** Lets the preview's browser page (another origin on this machine) call a peer. */
+export function corsHeaders(request: IncomingMessage): Record<string, string> {
+  const origin = request.headers.origin;
+  if (origin === undefined || !LOOPBACK_ORIGIN.test(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Headers': '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    Vary: 'Origin',
+  };
+}
 
 export function sendJson(response: ServerResponse, status: number, body: unknown): void {
   if (response.writableEnded || response.destroyed) return;
-  response.writeHead(status, { 'Content-Type': 'application/json', ...CORS_HEADERS });
+  response.writeHead(status, { 'Content-Type': 'application/json', ...corsHeaders(response.req) });
   response.end(JSON.stringify(body));
 }
 
 /** Answers a browser's preflight; true when the request was one. */
 export function answeredPreflight(request: IncomingMessage, response: ServerResponse): boolean {
   if (request.method !== 'OPTIONS') return false;
-  response.writeHead(204, CORS_HEADERS).end();
+  response.writeHead(204, corsHeaders(request)).end();
   return true;
 }
 
