@@ -1,4 +1,5 @@
 // The page of the preview build reaches every peer on 127.0.0.1 and nothing else.
+import { PREVIEW_SESSION_KEY } from '@/platform/gigya/preview.web';
 import { expect, openApp, signInAs, test } from '../fixtures';
 
 test('a seeded page reaches the backend, account service, cloud and doser link', async ({
@@ -9,33 +10,36 @@ test('a seeded page reaches the backend, account service, cloud and doser link',
 }) => {
   await signInAs(context, preview, 'demo');
   await openApp(page, appUrl);
-  const reached = await page.evaluate(async (info) => {
-    const session = window.sessionStorage.getItem('preview.accountService.session');
-    const loggedIn = await fetch(`${info.accountServiceUrl}bridge/isLoggedIn`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ args: [], session: session && JSON.parse(session) }),
-    }).then((reply) => reply.json());
-    const backend = await fetch(`${info.backendUrl}api/getUserInfo/`, {
-      headers: {
-        'Content-Type': 'application/json; charset=utf-8',
-        Version: 'v1',
-        gigya_uid: info.demo.UID,
-        gigya_sign: `signature-of-${info.demo.UID}`,
-        gigya_ts: '1700000000',
-      },
-    }).then((reply) => reply.status);
-    const cloud = await fetch(`http://${info.cloudOrigin}/time/0`).then((reply) => reply.status);
-    const link = await new Promise<string>((resolve) => {
-      const ws = new WebSocket(`${info.linkUrl.replace('http', 'ws')}link?host=doser&port=23`);
-      ws.onopen = () => {
-        ws.close();
-        resolve('open');
-      };
-      ws.onerror = () => resolve('failed');
-    });
-    return { loggedIn: loggedIn.value, backend, cloud, link };
-  }, preview);
+  const reached = await page.evaluate(
+    async ({ info, sessionKey }) => {
+      const session = window.sessionStorage.getItem(sessionKey);
+      const loggedIn = await fetch(`${info.accountServiceUrl}bridge/isLoggedIn`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ args: [], session: session && JSON.parse(session) }),
+      }).then((reply) => reply.json());
+      const backend = await fetch(`${info.backendUrl}api/getUserInfo/`, {
+        headers: {
+          'Content-Type': 'application/json; charset=utf-8',
+          Version: 'v1',
+          gigya_uid: info.demo.UID,
+          gigya_sign: `signature-of-${info.demo.UID}`,
+          gigya_ts: '1700000000',
+        },
+      }).then((reply) => reply.status);
+      const cloud = await fetch(`http://${info.cloudOrigin}/time/0`).then((reply) => reply.status);
+      const link = await new Promise<string>((resolve) => {
+        const ws = new WebSocket(`${info.linkUrl.replace('http', 'ws')}link?host=doser&port=23`);
+        ws.onopen = () => {
+          ws.close();
+          resolve('open');
+        };
+        ws.onerror = () => resolve('failed');
+      });
+      return { loggedIn: loggedIn.value, backend, cloud, link };
+    },
+    { info: preview, sessionKey: PREVIEW_SESSION_KEY },
+  );
   expect(reached).toEqual({ loggedIn: true, backend: 200, cloud: 200, link: 'open' });
 });
 
