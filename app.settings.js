@@ -118,6 +118,7 @@ function readSettings(env) {
             linkUrl: v('APP_PREVIEW_LINK_URL', ''),
           }
         : null,
+    devRoutes: v('APP_DEV_ROUTES', '') === '1',
   };
 }
 

@@ -18,7 +18,7 @@ interface PreviewFixtures {
   appUrl: string;
   preview: PreviewInfo;
   control: PreviewControl;
-  /** Errors the page threw; the test fails on any at its end. */
+  /** Errors the page threw and app files that did not arrive; the test fails on any at its end. */
   pageErrors: string[];
   /** Requests the guard stopped because they left 127.0.0.1; the test fails on any at its end. */
   offLoopback: string[];
@@ -49,11 +49,21 @@ export const test = base.extend<PreviewFixtures>({
     });
   },
   pageErrors: [
-    async ({ page }, provide) => {
+    async ({ page, appUrl }, provide) => {
       const errors: string[] = [];
+      const ownAsset = (url: string) => new URL(url).origin === new URL(appUrl).origin;
       page.on('pageerror', (error) => errors.push(error.message));
+      // Every file of the app the page asks for must arrive (the peers' answers are the tests').
+      page.on('requestfailed', (request) => {
+        if (ownAsset(request.url())) errors.push(`request failed: ${request.url()}`);
+      });
+      page.on('response', (response) => {
+        if (ownAsset(response.url()) && response.status() >= 400) {
+          errors.push(`${response.status()} for ${response.url()}`);
+        }
+      });
       await provide(errors);
-      expect(errors, 'errors thrown in the page').toEqual([]);
+      expect(errors, 'errors in the page').toEqual([]);
     },
     { auto: true },
   ],

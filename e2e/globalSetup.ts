@@ -35,7 +35,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   // Cleared: Metro's cache would keep the settings (and peer ports) of an earlier build.
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'], {
     cwd: resolve(__dirname, '..'),
-    env: { ...process.env, ...peers.buildEnv, ...QUIET_EXPO_ENV },
+    // With the development pages (the kit's style guide), which the browser tests visit.
+    env: { ...process.env, ...peers.buildEnv, ...QUIET_EXPO_ENV, APP_DEV_ROUTES: '1' },
     maxBuffer: 64 * 1024 * 1024,
   });
   await checkBuiltForPeers(peers.info.accountServiceUrl);

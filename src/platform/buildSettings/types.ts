@@ -51,4 +51,6 @@ export interface AppSettings {
   recipesProvider: { endpoint: string; clientId: string; clientSecret: string };
   /** The browser preview's local peers; null in every other build. */
   preview: PreviewSettings | null;
+  /** Development pages (the kit's style guide) reachable in the browser build; off by default. */
+  devRoutes: boolean;
 }
