@@ -1,7 +1,8 @@
 // The browser tests' fixtures: the running preview, a guard against traffic off 127.0.0.1, and
 // the peers' control interface.
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test as base } from '@playwright/test';
+
 import type { PreviewInfo } from '@peers/preview';
 import { signedInBrowserState } from '@peers/preview/signedInState';
 

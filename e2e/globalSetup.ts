@@ -4,8 +4,10 @@ import { createWriteStream } from 'node:fs';
 import { mkdir, readdir, readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { promisify } from 'node:util';
+
 import { startPreviewPeers } from '@peers/preview';
 import { QUIET_EXPO_ENV } from '@peers/preview/expoEnv';
+
 import { serveDirectory } from './staticServer';
 
 const run = promisify(execFile);

@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+
 import { chromiumArgs, findChromium } from './chromium';
 
 // Debian's Chromium, never a downloaded browser; one worker, as the peers hold shared state.

@@ -1,8 +1,9 @@
 // A small static file server for the exported web build, on loopback only.
-import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { listenOnLoopback } from '@peers/support/http';
+import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+
+import { listenOnLoopback } from '@peers/support/http';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

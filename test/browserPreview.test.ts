@@ -2,9 +2,16 @@
 // the account-service bridge, the direct link through the relay, the scripted Wi-Fi, the page's
 // secure store, and the backend the build settings point at.
 import WebSocket from 'ws';
-import { createApi, createEndpointTable } from '@/core/api';
-import { GigyaSDKClient } from '@/core/account/GigyaSDKClient';
+
 import { GigyaSDKLoginErrorType } from '@/core/account/errorTypes';
+import { GigyaSDKClient } from '@/core/account/GigyaSDKClient';
+import { createApi, createEndpointTable } from '@/core/api';
+import { createLinkCore } from '@/core/facade';
+import { createRecipesProvider } from '@/core/recipes/provider';
+import { createRecipesApi } from '@/core/recipes/service';
+import { createAppStore, saveCurrentUser, whenRehydrated } from '@/core/store';
+import { PERSIST_KEY } from '@/core/store/createAppStore';
+import { SECURE_SLICES } from '@/core/store/slices';
 import { ComChannel, ComLayer } from '@/device/comLayer';
 import { setDeviceLinkConfigOverride } from '@/device/linkConfig';
 import { connectToWiFi } from '@/device/wifi';
@@ -12,22 +19,18 @@ import { setBuildSettings } from '@/platform/buildSettings';
 import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import { createHttpGigyaBridge } from '@/platform/gigya/preview.web';
 import type { PageStorage } from '@/platform/preview';
+import { setSecureStoreImplementation } from '@/platform/secureStore';
+import { PAGE_SECURE_PREFIX } from '@/platform/secureStore/preview.web';
+import { createMemorySecureStore } from '@/platform/secureStore/testing';
 import { setTcpImplementation } from '@/platform/tcp';
 import { createRelayTcp, type RelaySocket } from '@/platform/tcp/preview.web';
 import { setWifiImplementation } from '@/platform/wifi';
 import { createPreviewWifi } from '@/platform/wifi/preview.web';
 import { loopbackFetch } from '@peers/backend';
 import { startFreshStore } from '@peers/doserSimulator/link';
-import { startPreviewPeers, type PreviewPeers } from '@peers/preview';
+import { type PreviewPeers, startPreviewPeers } from '@peers/preview';
 import { DOSER_ACCESS_POINT } from '@peers/preview/linkRelay';
 import { signedInBrowserState } from '@peers/preview/signedInState';
-import { createRecipesProvider } from '@/core/recipes/provider';
-import { createRecipesApi } from '@/core/recipes/service';
-import { createAppStore, saveCurrentUser, whenRehydrated } from '@/core/store';
-import { PERSIST_KEY } from '@/core/store/createAppStore';
-import { SECURE_SLICES } from '@/core/store/slices';
-import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
-import { PAGE_SECURE_PREFIX } from '@/platform/secureStore/preview.web';
 import { readTestSettings } from '@test/support/settings';
 
 /** A tab's sessionStorage: what one page keeps across its reloads. */
@@ -146,7 +149,7 @@ describe('the direct link through the relay', () => {
     setDeviceInfoImplementation({ getOS: () => 'android' });
     await connectToWiFi(DOSER_ACCESS_POINT);
     const store = await startFreshStore();
-    const link = new ComLayer({ store });
+    const link = new ComLayer({ core: createLinkCore(store) });
     const before = peers.doser.connections;
     await link.setChannel(ComChannel.TCP);
     await expect(link.receiveDeviceStates()).resolves.toEqual({
@@ -309,7 +312,7 @@ describe('the signed-in page state a browser test seeds', () => {
 
     setBuildSettings(readTestSettings(peers.buildEnv));
     setSecureStoreImplementation(keychain);
-    const link = new ComLayer({ store });
+    const link = new ComLayer({ core: createLinkCore(store) });
     try {
       await link.setChannel(ComChannel.PubNub);
       await expect(link.receiveDeviceStates()).resolves.toMatchObject({

@@ -1,6 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { appLocale, appTranslate } from '@/app/kitServices';
 import type { Translate } from '@/shared/i18n/translator';
 import { KitProvider, type RouteParams } from '@/shared/ui/KitProvider';

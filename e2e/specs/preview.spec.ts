@@ -1,5 +1,6 @@
 // The page of the preview build reaches every peer on 127.0.0.1 and nothing else.
 import { PREVIEW_SESSION_KEY } from '@/platform/gigya/preview.web';
+
 import { expect, openApp, signInAs, test } from '../fixtures';
 
 test('a seeded page reaches the backend, account service, cloud and doser link', async ({

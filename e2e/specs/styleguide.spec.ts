@@ -1,8 +1,9 @@
 // The kit's style guide in the browser: every family drawn, screenshots at phone and desktop
 // width, and an accessibility pass.
-import AxeBuilder from '@axe-core/playwright';
 import { resolve } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
 
 const ARTIFACTS = resolve(__dirname, '..', 'artifacts');

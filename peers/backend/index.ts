@@ -1,7 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+
 import { corsHeaders } from '../support/http';
-import { maskedBody, maskedQuery, silentLog, type PeerLog } from '../support/log';
+import { maskedBody, maskedQuery, type PeerLog, silentLog } from '../support/log';
 
 export { createLoopbackSend, loopbackFetch } from './nodeHttp';
 

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { corsHeaders } from '../support/http';
 
 /** What the fake saw of one call of the client. */

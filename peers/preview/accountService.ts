@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import type { GigyaBridge } from '@/platform/gigya';
+
 import {
   createGigyaFake,
   type FakeSession,
@@ -14,7 +16,7 @@ import {
   readBody,
   sendJson,
 } from '../support/http';
-import { maskSecrets, silentLog, type PeerLog } from '../support/log';
+import { maskSecrets, type PeerLog, silentLog } from '../support/log';
 
 /**
  * The bridge's operations over HTTP: POST /bridge/{operation} with `{ args, session }`; the answer

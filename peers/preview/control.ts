@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { BackendFake } from '../backend';
+
 import type { GigyaBridge } from '@/platform/gigya';
+
+import type { BackendFake } from '../backend';
 import type { CloudFake, CloudFault } from '../cloudFake';
 import type { DoserFault, DoserSimulator } from '../doserSimulator';
 import {

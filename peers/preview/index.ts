@@ -1,13 +1,14 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import { startBackendFake, type BackendFake } from '../backend';
-import { startCloudFake, type CloudFake } from '../cloudFake';
-import { startDoserSimulator, type CloudIdentity } from '../doserSimulator';
-import { uidSignatureOf, type FakeAccount } from '../gigyaFake';
-import { maskSecrets, silentLog, type PeerLog } from '../support/log';
-import { startAccountService, type AccountService } from './accountService';
+
+import { type BackendFake, startBackendFake } from '../backend';
+import { type CloudFake, startCloudFake } from '../cloudFake';
+import { type CloudIdentity, startDoserSimulator } from '../doserSimulator';
+import { type FakeAccount, uidSignatureOf } from '../gigyaFake';
+import { maskSecrets, type PeerLog, silentLog } from '../support/log';
+import { type AccountService, startAccountService } from './accountService';
 import { createBackendService } from './backendService';
-import { startControl, type ControlledPeers } from './control';
-import { startLinkRelay, type LinkRelay } from './linkRelay';
+import { type ControlledPeers, startControl } from './control';
+import { type LinkRelay, startLinkRelay } from './linkRelay';
 
 /** A seeded account's sign-in. */
 export interface DemoAccount {

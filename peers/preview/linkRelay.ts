@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage } from 'node:http';
 import { connect } from 'node:net';
-import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import { type RawData, type WebSocket, WebSocketServer } from 'ws';
+
 import type { DoserSimulator } from '../doserSimulator';
 import { answeredPreflight, isLoopbackOrigin, listenOnLoopback, sendJson } from '../support/http';
-import { silentLog, type PeerLog } from '../support/log';
+import { type PeerLog, silentLog } from '../support/log';
 
 /** The name the doser's own access point goes by. */
 export const DOSER_ACCESS_POINT = 'BrivoVeduz';

@@ -1,6 +1,7 @@
 // `npm run web`: the app in the browser against its peers on 127.0.0.1. Ctrl-C stops everything.
 import { spawn } from 'node:child_process';
-import { startPreviewPeers, type PreviewInfo } from '.';
+
+import { type PreviewInfo, startPreviewPeers } from '.';
 import { QUIET_EXPO_ENV } from './expoEnv';
 
 const REPORT_EVERY_MS = 60000;

@@ -4,10 +4,11 @@ import { createSplitStorage } from '@/core/store/persistence/splitStorage';
 import { DEVICES_INITIAL_STATE, type DevicesState } from '@/core/store/slices/devices';
 import type { UserState } from '@/core/store/slices/user';
 import { SetupKey } from '@/device/setupKeyNames';
+import { type HeldSession, PREVIEW_SESSION_KEY } from '@/platform/gigya/preview.web';
 import type { FetchLike } from '@/platform/http';
-import { PREVIEW_SESSION_KEY, type HeldSession } from '@/platform/gigya/preview.web';
 import { PAGE_SECURE_PREFIX } from '@/platform/secureStore/preview.web';
-import type { PreviewInfo, DemoAccount } from '.';
+
+import type { DemoAccount, PreviewInfo } from '.';
 
 /** What the page keeps: its localStorage (the key-value store) and its tab's sessionStorage. */
 export interface BrowserState {

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+
 import { corsHeaders, isLoopbackOrigin } from './http';
 
 const from = (origin?: string) => ({ headers: origin ? { origin } : {} }) as IncomingMessage;

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { getLocalizedString } from '@/core/localization';
 import { StyleguideScreen } from '@/screens/debug/StyleguideScreen';
 import { Text } from '@/shared/ui';
 import { KitProvider } from '@/shared/ui/KitProvider';
+
 import { currentDevRoute } from './devRoutes';
 import { appLocale, appTranslate } from './kitServices';
 

@@ -1,5 +1,6 @@
-import { secureStore } from '../platform/secureStore';
-import { SetupKey } from './setupKeyNames';
+import { secureStore } from '@/platform/secureStore';
+
+import { type SetupKey } from './setupKeyNames';
 
 export { SetupKey } from './setupKeyNames';
 

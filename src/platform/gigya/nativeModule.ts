@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+
 import type { GigyaBridge } from './types';
 
 type NativeOperation = (...args: unknown[]) => unknown;

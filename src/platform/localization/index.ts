@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+
 import { createSwitchable } from '../switchable';
 
 export interface DeviceLanguage {

@@ -1,16 +1,2 @@
-import type { PreviewSettings } from './types';
-
-export { readPreviewSettings, type PageStorage, type PreviewSettings } from './types';
-
-/** Phone builds never run against the preview's peers. */
-export function getPreviewSettings(): PreviewSettings | null {
-  return null;
-}
-
-/** The system implementation: phone builds have no preview stand-ins. */
-export function previewOr<T extends object>(
-  system: T,
-  _preview: (settings: PreviewSettings) => T,
-): T {
-  return system;
-}
+export { getPreviewSettings, previewOr } from './native';
+export { type PageStorage, type PreviewSettings, readPreviewSettings } from './types';

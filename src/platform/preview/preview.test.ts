@@ -1,6 +1,7 @@
 // The browser build's choice between the preview's stand-ins and its own implementations.
 import type { AppSettings } from '@/platform/buildSettings';
 import { readTestSettings } from '@test/support/settings';
+
 import { readPreviewSettings } from './types';
 
 const PREVIEW = {
@@ -8,9 +9,9 @@ const PREVIEW = {
   APP_PREVIEW_LINK_URL: 'http://127.0.0.1:40002/',
 };
 
-type WebSecureStore = typeof import('@/platform/secureStore/index.web');
+type WebSecureStore = typeof import('@/platform/secureStore/native.web');
 type BuildSettingsModule = typeof import('@/platform/buildSettings');
-type WebTcp = typeof import('@/platform/tcp/index.web');
+type WebTcp = typeof import('@/platform/tcp/native.web');
 
 /** A browser module as a fresh page load of a build with `settings` has it. */
 function loadWebModule<T>(path: string, settings: AppSettings): T {
@@ -19,15 +20,21 @@ function loadWebModule<T>(path: string, settings: AppSettings): T {
     // The isolated modules read their own copy of the settings.
     jest.requireActual<BuildSettingsModule>('@/platform/buildSettings').setBuildSettings(settings);
     // Jest resolves for the phone: the browser's twin is picked by hand, as the web bundler would.
-    jest.doMock('@/platform/preview', () => jest.requireActual('@/platform/preview/index.web'));
+    jest.doMock('@/platform/preview/native', () =>
+      jest.requireActual('@/platform/preview/native.web'),
+    );
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require(path) as T;
   });
   return loaded as T;
 }
 
+/** The browser's secure store as a fresh page load of a build with `settings` makes it. */
 const loadWebSecureStore = (settings: AppSettings) =>
-  loadWebModule<WebSecureStore>('@/platform/secureStore/index.web', settings);
+  loadWebModule<WebSecureStore>(
+    '@/platform/secureStore/native.web',
+    settings,
+  ).createPlatformSecureStore();
 
 const session = new Map<string, string>();
 const tabStorage = {
@@ -47,22 +54,20 @@ afterEach(() => session.clear());
 describe("the browser's secure store", () => {
   it("keeps its entries in the tab's sessionStorage in the preview, so a reload finds them", async () => {
     const settings = readTestSettings(PREVIEW);
-    await loadWebSecureStore(settings).secureStore.setItem('user', 'signed-in');
+    await loadWebSecureStore(settings).setItem('user', 'signed-in');
     expect(session.get('secure.user')).toBe('signed-in');
-    await expect(loadWebSecureStore(settings).secureStore.getItem('user')).resolves.toBe(
-      'signed-in',
-    );
-    await loadWebSecureStore(settings).secureStore.deleteItem('user');
+    await expect(loadWebSecureStore(settings).getItem('user')).resolves.toBe('signed-in');
+    await loadWebSecureStore(settings).deleteItem('user');
     expect(session.size).toBe(0);
   });
 
   it('keeps memory only in any other browser build', async () => {
     const settings = readTestSettings();
-    const first = loadWebSecureStore(settings).secureStore;
+    const first = loadWebSecureStore(settings);
     await first.setItem('user', 'signed-in');
     await expect(first.getItem('user')).resolves.toBe('signed-in');
     expect(session.size).toBe(0);
-    await expect(loadWebSecureStore(settings).secureStore.getItem('user')).resolves.toBeNull();
+    await expect(loadWebSecureStore(settings).getItem('user')).resolves.toBeNull();
   });
 });
 
@@ -87,9 +92,9 @@ describe('the preview settings', () => {
   });
 
   it('leave the browser build failing clearly without them', async () => {
-    const web = loadWebModule<WebTcp>('@/platform/tcp/index.web', readTestSettings());
-    expect(() => web.tcp.createConnection({ host: '127.0.0.1', port: 1 }, () => undefined)).toThrow(
-      'Direct connections to the doser are not available in the browser',
-    );
+    const web = loadWebModule<WebTcp>('@/platform/tcp/native.web', readTestSettings());
+    expect(() =>
+      web.platformTcp.createConnection({ host: '127.0.0.1', port: 1 }, () => undefined),
+    ).toThrow('Direct connections to the doser are not available in the browser');
   });
 });

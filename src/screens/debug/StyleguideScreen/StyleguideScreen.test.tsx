@@ -1,14 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  createRecordingSystemAlert,
-  setSystemAlertImplementation,
-  type RecordingSystemAlert,
-} from '@/platform/permissions';
+
 import {
   createControlledInteractions,
   setInteractionsImplementation,
 } from '@/platform/interactions';
+import { setSystemAlertImplementation } from '@/platform/permissions';
+import {
+  createRecordingSystemAlert,
+  type RecordingSystemAlert,
+} from '@/platform/permissions/testing';
 import { renderWithApp } from '@test/renderWithApp';
+
 import { StyleguideScreen } from './StyleguideScreen';
 
 describe('StyleguideScreen', () => {

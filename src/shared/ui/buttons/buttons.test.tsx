@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text as PlatformText } from 'react-native';
 import Svg from 'react-native-svg';
+
 import { renderWithApp } from '@test/renderWithApp';
+
 import { PRIMARY_COLOR } from '../../theme/colors';
 import { Icon } from '../icons/Icon';
 import { BackButton } from './BackButton';

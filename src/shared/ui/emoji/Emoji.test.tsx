@@ -1,8 +1,10 @@
-import { screen } from '@testing-library/react-native';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
+
 import { renderWithApp } from '@test/renderWithApp';
+
 import { Emoji, getEmoji } from './Emoji';
 import { EMOJIS } from './emojis';
 

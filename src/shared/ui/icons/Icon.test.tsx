@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Polygon, Rect } from 'react-native-svg';
+
 import { renderWithApp } from '@test/renderWithApp';
+
 import { NEUTRAL_COLOR_70, PRIMARY_COLOR } from '../../theme/colors';
 import { Touchable } from '../buttons/Touchable';
 import { Icon } from './Icon';
@@ -88,7 +90,7 @@ describe('Icon names', () => {
   it('passes a tap on to the widget around it', () => {
     const onPress = jest.fn();
     renderWithApp(
-      <Touchable onPress={onPress} testID="t">
+      <Touchable accessibilityRole="button" onPress={onPress} testID="t">
         <Icon name="close" size={20} />
       </Touchable>,
     );

@@ -1,11 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
+
 import { renderWithApp } from '@test/renderWithApp';
+
 import { BatteryIcon } from './BatteryIcon';
 import { DeviceIcon, hasLevel } from './DeviceIcon';
 import { levelPath, levelTop } from './levelBand';
-import { WifiIcon, wifiBars } from './WifiIcon';
+import { wifiBars, WifiIcon } from './WifiIcon';
 
 const LIT = '#004494';
 const hidden = { includeHiddenElements: true };

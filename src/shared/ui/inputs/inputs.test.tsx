@@ -2,13 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { setSystemAlertImplementation } from '@/platform/permissions';
 import {
   createRecordingSystemAlert,
-  setSystemAlertImplementation,
   type RecordingSystemAlert,
-} from '@/platform/permissions';
+} from '@/platform/permissions/testing';
 import { WheelPicker } from '@/platform/wheelPicker';
 import { renderWithApp } from '@test/renderWithApp';
+
 import { ICON_SHAPES } from '../icons/drawings/shapes';
 import { FloatingLabelInput, LABEL_MOTION_MS, labelMotion } from './FloatingLabelInput';
 import { PickerModal } from './PickerModal';

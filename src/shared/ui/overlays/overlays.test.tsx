@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text as PlatformText } from 'react-native';
+
 import { setFluidViewImplementation } from '@/platform/fluidView';
 import {
+  type ControlledInteractions,
   createControlledInteractions,
   setInteractionsImplementation,
-  type ControlledInteractions,
 } from '@/platform/interactions';
 import { renderWithApp } from '@test/renderWithApp';
+
 import { FluidView, type FluidViewHandle } from './FluidView';
 import { TimeAgo } from './TimeAgo';
 import { WaitForThread } from './WaitForThread';

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Easing, getAnimatedStyle } from 'react-native-reanimated';
+
 import { renderWithApp } from '@test/renderWithApp';
+
 import { AnimatedWrapper, ENTRANCE_DURATION_MS } from './AnimatedWrapper';
 import { FadeInOut, type FadeInOutHandle } from './FadeInOut';
 

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text as PlatformText } from 'react-native';
+
 import { renderWithApp } from '@test/renderWithApp';
+
 import { fontFamily } from '../../theme/fonts';
 import { styles as presets } from '../../theme/textStyles';
 import { splitEmojiTokens, withoutEmojiTokens } from './emojiTokens';

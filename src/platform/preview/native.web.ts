@@ -1,7 +1,5 @@
 import { getBuildSettings } from '../buildSettings';
-import { readPreviewSettings, type PreviewSettings } from './types';
-
-export { readPreviewSettings, type PageStorage, type PreviewSettings } from './types';
+import { type PreviewSettings, readPreviewSettings } from './types';
 
 let read: { settings: PreviewSettings | null } | undefined;
 

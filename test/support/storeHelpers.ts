@@ -1,15 +1,16 @@
 // Storages and start-up helpers for the store's tests and benchmark: in-memory, counted, and able
 // to fail on demand.
-import { utf8Length } from '@/core/store/persistence/chunks';
 import {
+  type AppStoreHandle,
   createAppStore,
   flushPersistence,
-  whenRehydrated,
-  type AppStoreHandle,
   type ScreenViewRecorder,
+  whenRehydrated,
 } from '@/core/store';
+import { utf8Length } from '@/core/store/persistence/chunks';
 import type { KeyValueStore } from '@/platform/keyValueStore';
-import { createMemorySecureStore, type SecureStore } from '@/platform/secureStore';
+import { type SecureStore } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/testing';
 
 export interface StorageStats {
   reads: number;

@@ -2,8 +2,8 @@
 // fake, the account-service client over its in-memory fake, real analytics with the recording
 // phone-analytics stand-in, and recording push and alert stand-ins.
 import { GigyaSDKClient } from '@/core/account';
-import { createAnalytics, type Analytics } from '@/core/analytics';
-import { createApi, createEndpointTable, type Api } from '@/core/api';
+import { type Analytics, createAnalytics } from '@/core/analytics';
+import { type Api, createApi, createEndpointTable } from '@/core/api';
 import { drsFunctions } from '@/core/drs';
 import {
   createFunctionsFacade,
@@ -17,13 +17,16 @@ import type { AppStore, AppStoreHandle } from '@/core/store';
 import {
   createRecordingFirebaseAnalytics,
   type RecordingFirebaseAnalytics,
-} from '@/platform/firebaseAnalytics';
+} from '@/platform/firebaseAnalytics/testing';
 import type { GigyaBridge } from '@/platform/gigya';
-import { createRecordingSystemAlert, type RecordingSystemAlert } from '@/platform/permissions';
-import { createRecordingPush, type RecordingPush } from '@/platform/push';
-import { startBackendFake, type BackendFake } from '@peers/backend';
+import {
+  createRecordingSystemAlert,
+  type RecordingSystemAlert,
+} from '@/platform/permissions/testing';
+import { createRecordingPush, type RecordingPush } from '@/platform/push/testing';
+import { type BackendFake, startBackendFake } from '@peers/backend';
 import { createGigyaFake, type GigyaFake } from '@peers/gigyaFake';
-import { createTestStorages, startStore, type TestStorages } from './storeHelpers';
+import { createTestStorages, startStore, type TestStorages } from '@test/support/storeHelpers';
 
 export const TEST_SESSION = { UID: 'uid-1', UIDSignature: 'sig-1', signatureTimestamp: 1700000000 };
 

@@ -1,6 +1,7 @@
 import { getBuildSettings } from '@/platform/buildSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { flavourOf, isChinaFlavour, pick, type Flavour } from './flavours';
+
+import { type Flavour, flavourOf, isChinaFlavour, pick } from './flavours';
 
 const currentFlavour = (): Flavour | null =>
   flavourOf(deviceInfo.getApplicationId(), getBuildSettings().applicationIds);

@@ -1,4 +1,4 @@
-import { firmwareReaches, reachesVersion, versionCompare } from './versions';
+import { firmwareReaches, reachesVersion, versionCompare } from '.';
 
 describe('versionCompare', () => {
   it.each([
