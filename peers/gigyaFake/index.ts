@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { GigyaBridge, GigyaRejection } from '@/platform/gigya';
 
 /** An account as the fake service keeps it. */
@@ -179,7 +181,8 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
 
   const openSession = (account: FakeAccount) => {
     const token = nextId('session-');
-    sessions.set(token, { UID: account.UID, secret: nextId('secret-') });
+    // Unguessable, as the service's: the preview hands sessions to browser pages over HTTP.
+    sessions.set(token, { UID: account.UID, secret: randomUUID() });
     session = token;
     return { sessionToken: token, sessionSecret: sessions.get(token)?.secret };
   };
