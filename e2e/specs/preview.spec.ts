@@ -61,3 +61,22 @@ test('a request off 127.0.0.1 is stopped before it leaves', async ({
   // Seen and checked here: the guard's own check at the end passes.
   offLoopback.length = 0;
 });
+
+test('a seeded page keeps what it stored across a reload', async ({
+  page,
+  context,
+  appUrl,
+  preview,
+}) => {
+  await signInAs(context, preview, 'demo');
+  await openApp(page, appUrl);
+  const session = () => page.evaluate(() => ({ ...window.sessionStorage }));
+  const seeded = await session();
+  expect(Object.keys(seeded).some((key) => key.startsWith('secure.'))).toBe(true);
+  await page.evaluate(() =>
+    window.sessionStorage.setItem('secure.setup.device_aes_key', 'changed'),
+  );
+  await page.reload();
+  await page.getByTestId('app-root').waitFor();
+  expect(await session()).toEqual({ ...seeded, 'secure.setup.device_aes_key': 'changed' });
+});
