@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { getLocalizedString } from '@/core/localization';
+import { store } from '@/core/store';
 import { ChatPreviewScreen } from '@/screens/debug/ChatPreviewScreen';
 import { StyleguideScreen } from '@/screens/debug/StyleguideScreen';
 import { Text } from '@/shared/ui';
@@ -18,7 +20,9 @@ export function Root() {
         {devRoute === 'styleguide' ? (
           <StyleguideScreen />
         ) : devRoute === 'chat' ? (
-          <ChatPreviewScreen />
+          <Provider store={store}>
+            <ChatPreviewScreen />
+          </Provider>
         ) : (
           <View style={styles.container} testID="app-root">
             <Text>{getLocalizedString('general.hello')}</Text>

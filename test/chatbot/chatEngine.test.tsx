@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { createFixtureScript } from './fixtureScript';
 import { advance, renderChat, stopChatRigs } from './renderChat';
 

@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+
 import { getLocalizedString } from '@/core/localization';
 import { flushPersistence } from '@/core/store';
-import { readRootRecord } from '@test/storeHelpers';
+import { readRootRecord } from '@test/support/storeHelpers';
+
 import { createFixtureScript } from './fixtureScript';
 import { advance, flush, renderChat, stopChatRigs } from './renderChat';
 

@@ -1,4 +1,5 @@
 import { getLocalizedString } from '@/core/localization';
+
 import { errorCodes, getRequestErrorMessage } from '.';
 
 it.each([

@@ -2,6 +2,7 @@
 import { GigyaSDKErrorCodes } from '@/core/account';
 import { requests } from '@/core/api/requests';
 import { getLocalizedString, getLocalizedStringWithParam } from '@/core/localization';
+
 import type { EntryId } from '../engine/types';
 
 export type RequestErrorValue = string | EntryId;

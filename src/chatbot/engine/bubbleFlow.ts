@@ -1,11 +1,11 @@
 // The timed steps of a bubble's entrance and what its advance appends; no drawing here.
 import { computeTypingIndicatorTime } from './chatState';
 import {
+  type Bezier,
   BUBBLE_TIMING,
   CONTENT_EASING,
   contentMorphDuration,
   TYPING_EASING,
-  type Bezier,
 } from './timing';
 import type { ChatbotEntry, EntryId } from './types';
 

@@ -1,6 +1,8 @@
 // The order in which each widget hands its answer back to the engine.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { renderWithApp } from '@test/renderWithApp';
+
 import { getNextEntryIndex } from '../engine/chatState';
 import type { AnswerWidgetContext, EngineOps } from '../engine/EngineContext';
 import type { ChatbotEntry } from '../engine/types';
