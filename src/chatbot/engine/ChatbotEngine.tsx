@@ -58,7 +58,8 @@ function startLayoutAnimation() {
 }
 
 const EntryRow = memo(function EntryRow({ id, index }: { id: EntryId; index: number }) {
-  return <EntryContent id={id} index={index} />;
+  // An inserted error entry shifts the indexes: a row that now holds another id starts afresh.
+  return <EntryContent key={id} id={id} index={index} />;
 });
 
 function EntryContent({ id, index }: { id: EntryId; index: number }) {
