@@ -13,7 +13,7 @@ const secretLogRule = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'bench/out/**', '.expo/**', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
