@@ -1,4 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { Root } from './src/app/Root';
+import { whenTranslationsReady } from '@/core/localization';
 
-registerRootComponent(Root);
+// Modules of the app may read their texts as they load: they come in after the run's table.
+whenTranslationsReady(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Root } = require('./src/app/Root') as typeof import('./src/app/Root');
+  registerRootComponent(Root);
+});

@@ -1,5 +1,6 @@
 import type { englishStrings } from './en';
 import { chinaTips } from './tipsChina';
+import { weeklyWashesAnswers } from './weeklyWashes';
 import type { TranslationOf } from './types';
 
 export const germanStrings: TranslationOf<typeof englishStrings> = {
@@ -595,10 +596,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     bot_question_weeklyWashes: 'Wie oft läuft deine Spülmaschine?',
     action_weeklyWashes_label: 'Häufigkeit wählen',
     overflowAction_weeklyWashes_title: 'Häufigkeit wählen',
-    answer_option_weeklyWashes_1: ':nerd: Jeden Tag',
-    answer_option_weeklyWashes_2: ':cool: Alle 2-3 Tage',
-    answer_option_weeklyWashes_3: ':bigSmile: Alle 4-5 Tage',
-    answer_option_weeklyWashes_4: ':wondering: Weiß ich nicht',
+    ...weeklyWashesAnswers.de,
     user_reply_weeklyWashes: '{{value}}',
     bot_question_deviceName: 'Wie soll dein Brivo Veduz heißen?',
     action_deviceName_placeholder: 'Gerätename',

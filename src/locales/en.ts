@@ -1,4 +1,5 @@
 import { chinaTips } from './tipsChina';
+import { weeklyWashesAnswers } from './weeklyWashes';
 import type { StringTable } from './types';
 
 export const englishStrings = {
@@ -587,10 +588,7 @@ export const englishStrings = {
     bot_question_weeklyWashes: 'How often do you run your dishwasher?',
     action_weeklyWashes_label: 'Choose how often',
     overflowAction_weeklyWashes_title: 'Choose how often',
-    answer_option_weeklyWashes_1: ':nerd: Every day',
-    answer_option_weeklyWashes_2: ':cool: Every 2-3 days',
-    answer_option_weeklyWashes_3: ':bigSmile: Every 4-5 days',
-    answer_option_weeklyWashes_4: ':wondering: Not sure',
+    ...weeklyWashesAnswers.en,
     user_reply_weeklyWashes: '{{value}}',
     bot_question_deviceName: 'What would you like to call your Brivo Veduz?',
     action_deviceName_placeholder: 'Device name',

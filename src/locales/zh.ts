@@ -1,5 +1,6 @@
 import type { englishStrings } from './en';
 import { chinaTips } from './tipsChina';
+import { weeklyWashesAnswers } from './weeklyWashes';
 import type { TranslationOf } from './types';
 
 export const chineseStrings: TranslationOf<typeof englishStrings> = {
@@ -528,10 +529,7 @@ export const chineseStrings: TranslationOf<typeof englishStrings> = {
     bot_question_weeklyWashes: '你多久使用一次洗碗机？',
     action_weeklyWashes_label: '选择频率',
     overflowAction_weeklyWashes_title: '选择频率',
-    answer_option_weeklyWashes_1: ':nerd: 每天',
-    answer_option_weeklyWashes_2: ':cool: 每 2-3 天',
-    answer_option_weeklyWashes_3: ':bigSmile: 每 4-5 天',
-    answer_option_weeklyWashes_4: ':wondering: 不确定',
+    ...weeklyWashesAnswers.zh,
     user_reply_weeklyWashes: '{{value}}',
     bot_question_deviceName: '你想给你的 Brivo Veduz 起个什么名字？',
     action_deviceName_placeholder: '设备名称',

@@ -1,16 +1,12 @@
-import { getLocales } from 'expo-localization';
 import { createSwitchable } from '../switchable';
+import { systemLanguageTag } from './system';
 
 export interface DeviceLanguage {
   /** BCP 47 tag of the device's first preferred language, e.g. "de-AT". */
   getLanguageTag(): string;
 }
 
-const expoLanguage: DeviceLanguage = {
-  getLanguageTag: () => getLocales()[0]?.languageTag ?? 'en',
-};
-
-const switchable = createSwitchable(expoLanguage);
+const switchable = createSwitchable<DeviceLanguage>({ getLanguageTag: systemLanguageTag });
 
 export const deviceLanguage: DeviceLanguage = switchable.adapter;
 
