@@ -1,9 +1,15 @@
 // One direct exchange with the doser (connect, key agreement, encrypted request, encrypted reply)
 // against the simulator on loopback: the app's link beside the same exchange on Node's own crypto.
+import { createECDH } from 'node:crypto';
 import { createConnection } from 'node:net';
 import { ComLayer } from '@/device/comLayer';
 import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import { DeviceKeyExchange } from '@/device/security';
+import {
+  nativeSessionAgreement,
+  nobleAgreement,
+  webCryptoAgreement,
+} from '@/device/security/keyAgreement';
 import {
   decryptFrame,
   encryptFrame,
@@ -22,15 +28,18 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function measure(run: () => Promise<unknown>): Promise<number> {
-  for (let i = 0; i < WARM_UP; i += 1) await run();
-  const times: number[] = [];
+/** Medians of the runs, taken in turn so that a busy machine slows each of them alike. */
+async function measure(...runs: (() => Promise<unknown>)[]): Promise<number[]> {
+  for (let i = 0; i < WARM_UP; i += 1) for (const run of runs) await run();
+  const times = runs.map((): number[] => []);
   for (let i = 0; i < RUNS; i += 1) {
-    const started = process.hrtime.bigint();
-    await run();
-    times.push(Number(process.hrtime.bigint() - started) / 1e6);
+    for (const [index, run] of runs.entries()) {
+      const started = process.hrtime.bigint();
+      await run();
+      times[index].push(Number(process.hrtime.bigint() - started) / 1e6);
+    }
   }
-  return median(times);
+  return times.map(median);
 }
 
 /** The exchange written directly on Node's net and crypto, with one key pair per run as the app. */
@@ -75,20 +84,30 @@ it('measures one direct exchange', async () => {
   const rig = await startLinkRig();
   try {
     const link = new ComLayer({ store: await startFreshStore() });
-    const appMs = await measure(() => link.sendTCP(REQUEST));
-    const nativeMs = await measure(nativeExchange(rig));
+    const [appMs, nativeMs] = await measure(() => link.sendTCP(REQUEST), nativeExchange(rig));
     const doserKey = newDoserKey().getPublicKey().toString('base64');
-    const agreementMs = await measure(async () =>
-      DeviceKeyExchange.deriveAESCipherFromDevicePublicKey(doserKey),
+    const pair = DeviceKeyExchange.getKeyPair();
+    const agreements = [
+      ['WebCrypto (app, browser)', webCryptoAgreement(globalThis.crypto.subtle)],
+      ['native ECDH (phone)', nativeSessionAgreement(() => createECDH('prime256v1'))],
+      ['noble (fallback)', nobleAgreement],
+    ] as const;
+    const agreementMs = await measure(
+      ...agreements.map(
+        ([, through]) =>
+          () =>
+            DeviceKeyExchange.deriveAESCipherFromDevicePublicKey(doserKey, pair, through),
+      ),
     );
-    const line = (name: string, ms: number) => `${name.padEnd(24)} ${ms.toFixed(3)} ms`;
+    const line = (name: string, ms: number) => `${name.padEnd(28)} ${ms.toFixed(3)} ms`;
     console.log(
       [
         `direct exchange, median of ${RUNS} after ${WARM_UP} warm-up runs (loopback simulator)`,
-        line('app link (noble crypto)', appMs),
+        line('app link', appMs),
         line('Node native crypto', nativeMs),
-        line('app key agreement alone', agreementMs),
-        `ratio app / native       ${(appMs / nativeMs).toFixed(2)}x`,
+        `ratio app / native          ${(appMs / nativeMs).toFixed(2)}x`,
+        "key agreement alone, per path (the native path on Node's ECDH):",
+        ...agreements.map(([name], index) => line(`  ${name}`, agreementMs[index])),
       ].join('\n'),
     );
   } finally {

@@ -50,6 +50,7 @@ export class DirectExchange {
   private settled = false;
   private received = '';
   private sessionKey: string | undefined;
+  private agreeing = false;
   private resolveResult!: (text: string) => void;
   private rejectResult!: (error: Error) => void;
 
@@ -111,7 +112,7 @@ export class DirectExchange {
     const text = typeof chunk === 'string' ? chunk : bytesToLatin1(chunk);
     if (text === '') return this.fail(DirectLinkFailure.emptyAnswer);
     this.received += text;
-    this.advance(this.assemble());
+    if (!this.agreeing) this.advance(this.assemble());
   }
 
   /** The peer closed or went quiet: what has arrived is all there is. */
@@ -151,12 +152,22 @@ export class DirectExchange {
     if (!isRecord(response) || !('public_key' in response)) {
       return this.fail(DirectLinkFailure.notKeyAnswer);
     }
-    let cipherText: string;
+    if (typeof response.public_key !== 'string') return this.fail(DirectLinkFailure.encryption);
+    // The agreement may finish on a later turn: what arrives meanwhile waits for the session key.
+    this.received = '';
+    this.agreeing = true;
+    DeviceKeyExchange.deriveAESCipherFromDevicePublicKey(response.public_key).then(
+      (sessionKey) => this.sendRequest(sessionKey),
+      () => this.fail(DirectLinkFailure.encryption),
+    );
+  }
+
+  private sendRequest(sessionKey: string): void {
+    this.agreeing = false;
+    if (this.settled) return;
     try {
-      if (typeof response.public_key !== 'string') throw new Error('The key is no text.');
-      this.sessionKey = DeviceKeyExchange.deriveAESCipherFromDevicePublicKey(response.public_key);
-      cipherText = MessageProcessor.encrypt(this.options.request, this.sessionKey);
-      this.received = '';
+      const cipherText = MessageProcessor.encrypt(this.options.request, sessionKey);
+      this.sessionKey = sessionKey;
       this.socket?.setTimeout(this.options.replyTimeoutMs);
       this.socket?.write(cipherText);
     } catch {
