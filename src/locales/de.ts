@@ -1284,4 +1284,11 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     ...chinaTips,
     readMoreButton: 'Weiterlesen',
   },
+  permissions: {
+    camera:
+      'Brivo Veduz braucht Zugriff auf deine Kamera, damit du dein Profilbild auswählen kannst.',
+    photoLibrary: 'Brivo Veduz braucht Zugriff auf deine Fotos, um dein Profilbild einzurichten.',
+    localNetwork:
+      'Die App braucht Zugriff auf dein lokales Netzwerk, um deinen Brivo Veduz einzurichten und seine Einstellungen zu ändern.',
+  },
 };

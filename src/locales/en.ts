@@ -1260,4 +1260,10 @@ export const englishStrings = {
     howToBeContacted: 'How would you like to be contacted',
   },
   tipsChina: chinaTips,
+  permissions: {
+    camera: 'Brivo Veduz needs access to your camera for you to pick your profile picture.',
+    photoLibrary: 'Brivo Veduz needs access to your photos to set up your profile picture.',
+    localNetwork:
+      'The app needs access to your local network to set up your Brivo Veduz and change its settings.',
+  },
 } satisfies StringTable;

@@ -40,6 +40,7 @@ const namespaces: [string, number][] = [
   ['links', 16],
   ['contact', 10],
   ['tipsChina', 81],
+  ['permissions', 3],
 ];
 
 const EMOJI_NAMES = [
@@ -70,7 +71,7 @@ describe('string tables', () => {
     expect(
       Object.entries(englishStrings).map(([ns, keys]) => [ns, Object.keys(keys).length]),
     ).toEqual(namespaces);
-    expect(entries(englishStrings)).toHaveLength(1079);
+    expect(entries(englishStrings)).toHaveLength(1082);
   });
 
   it('name namespaces and keys with letters, digits and underscores, but for four shop links', () => {

@@ -1159,4 +1159,9 @@ export const chineseStrings: TranslationOf<typeof englishStrings> = {
     content3Tip2:
       '洗碗机可以用远高于手洗的水温清洗餐具，更有效地去除油污和细菌。\n洗完后餐具在机内烘干，也避免了抹布带来的二次污染。',
   },
+  permissions: {
+    camera: 'Brivo Veduz 需要访问你的相机，以便你选择个人头像。',
+    photoLibrary: 'Brivo Veduz 需要访问你的照片，以便设置你的个人头像。',
+    localNetwork: '应用需要访问你的本地网络，才能设置你的 Brivo Veduz 并更改其设置。',
+  },
 };
