@@ -1,7 +1,8 @@
 import i18next from 'i18next';
-import type { StringTable, TranslationKey } from '@/locales';
+import type { TranslationKey } from '@/locales';
 import { englishStrings } from '@/locales/en';
 import { deviceLanguage } from '@/platform/localization';
+import { addRunTable } from './runTable';
 import { loadStringTable, type OtherLanguage } from './tables';
 
 export type { TranslationKey } from '@/locales';
@@ -34,21 +35,13 @@ void i18n.init({
   interpolation: { escapeValue: false, prefix: '{{', suffix: '}}', nestingPrefix: '\u0000$t(' },
 });
 
-// English is always in; the run's own table joins it, at once or (in the browser) once its chunk
-// is in. A table that cannot be fetched leaves the run in English rather than without a start.
+// English is always in; the run's own table joins it.
 const pendingTable: Promise<void> | undefined =
-  language === 'en' ? undefined : addRunTable(language);
-
-function addRunTable(other: OtherLanguage): Promise<void> | undefined {
-  const add = (table: StringTable) => {
-    i18n.addResourceBundle(other, 'translation', table);
-  };
-  const table = loadStringTable(other);
-  if (!(table instanceof Promise)) return void add(table);
-  return table.then(add, () => {
-    console.warn(`The "${other}" texts could not be loaded; the app shows English instead.`);
-  });
-}
+  language === 'en'
+    ? undefined
+    : addRunTable(language, loadStringTable, (table) => {
+        i18n.addResourceBundle(language, 'translation', table);
+      });
 
 /** Runs `start` once the run's texts are in: at once on the phone, after one chunk in the browser. */
 export function whenTranslationsReady(start: () => void): void {
