@@ -1,6 +1,8 @@
+// The texts come first: in the browser the run's table is then fetched while React and the rest
+// evaluate.
+import { whenTranslationsReady } from '@/core/localization';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { whenTranslationsReady } from '@/core/localization';
 
 // Modules of the app may read their texts as they load: they come in after the run's table.
 whenTranslationsReady(() => {
