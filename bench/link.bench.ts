@@ -5,6 +5,7 @@ import { createConnection } from 'node:net';
 import { ComLayer } from '@/device/comLayer';
 import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import { DeviceKeyExchange } from '@/device/security';
+import { setKeyAgreement } from '@/device/security/DeviceKeyExchange';
 import {
   nativeSessionAgreement,
   nobleAgreement,
@@ -84,14 +85,20 @@ it('measures one direct exchange', async () => {
   const rig = await startLinkRig();
   try {
     const link = new ComLayer({ store: await startFreshStore() });
-    const [appMs, nativeMs] = await measure(() => link.sendTCP(REQUEST), nativeExchange(rig));
-    const doserKey = newDoserKey().getPublicKey().toString('base64');
-    const pair = DeviceKeyExchange.getKeyPair();
     const agreements = [
       ['WebCrypto (app, browser)', webCryptoAgreement(globalThis.crypto.subtle)],
       ['native ECDH (phone)', nativeSessionAgreement(() => createECDH('prime256v1'))],
       ['noble (fallback)', nobleAgreement],
     ] as const;
+    const through = (index: number) => () => {
+      setKeyAgreement(agreements[index][1]);
+      return link.sendTCP(REQUEST);
+    };
+    // The app's own choice under Node is WebCrypto; the phone's path runs on Node's ECDH.
+    const [appMs, phoneMs, nativeMs] = await measure(through(0), through(1), nativeExchange(rig));
+    setKeyAgreement(undefined);
+    const doserKey = newDoserKey().getPublicKey().toString('base64');
+    const pair = DeviceKeyExchange.getKeyPair();
     const agreementMs = await measure(
       ...agreements.map(
         ([, through]) =>
@@ -103,9 +110,10 @@ it('measures one direct exchange', async () => {
     console.log(
       [
         `direct exchange, median of ${RUNS} after ${WARM_UP} warm-up runs (loopback simulator)`,
-        line('app link', appMs),
+        line('app link (WebCrypto)', appMs),
+        line('app link (native ECDH)', phoneMs),
         line('Node native crypto', nativeMs),
-        `ratio app / native          ${(appMs / nativeMs).toFixed(2)}x`,
+        `ratio app / native          ${(appMs / nativeMs).toFixed(2)}x (WebCrypto), ${(phoneMs / nativeMs).toFixed(2)}x (native ECDH)`,
         "key agreement alone, per path (the native path on Node's ECDH):",
         ...agreements.map(([name], index) => line(`  ${name}`, agreementMs[index])),
       ].join('\n'),

@@ -19,6 +19,11 @@ function runAgreement(): KeyAgreement {
   return agreement;
 }
 
+/** Agree keys through `through` from now on (benchmarks); `undefined` returns to the platform's. */
+export function setKeyAgreement(through: KeyAgreement | undefined): void {
+  agreement = through;
+}
+
 function keyPairFromEntropy(entropy: Uint8Array): KeyPair {
   const privateKey = mapHashToField(entropy, p256.Point.Fn.ORDER);
   return { privateKey, publicKey: p256.getPublicKey(privateKey, false) };
