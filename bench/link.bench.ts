@@ -2,8 +2,9 @@
 // against the simulator on loopback: the app's link beside the same exchange on Node's own crypto.
 import { createECDH } from 'node:crypto';
 import { createConnection } from 'node:net';
+
+import { createLinkCore } from '@/core/facade';
 import { ComLayer } from '@/device/comLayer';
-import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import { DeviceKeyExchange } from '@/device/security';
 import { setKeyAgreement } from '@/device/security/DeviceKeyExchange';
 import {
@@ -11,13 +12,14 @@ import {
   nobleAgreement,
   webCryptoAgreement,
 } from '@/device/security/keyAgreement';
+import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import {
   decryptFrame,
   encryptFrame,
   newDoserKey,
   sessionKeyFromPoint,
 } from '@peers/doserSimulator/frames';
-import { startFreshStore, startLinkRig, type LinkRig } from '@peers/doserSimulator/link';
+import { type LinkRig, startFreshStore, startLinkRig } from '@peers/doserSimulator/link';
 
 const WARM_UP = 30;
 const RUNS = 200;
@@ -84,7 +86,7 @@ it('measures one direct exchange', async () => {
   setDeviceInfoImplementation({ getOS: () => 'android' });
   const rig = await startLinkRig();
   try {
-    const link = new ComLayer({ store: await startFreshStore() });
+    const link = new ComLayer({ core: createLinkCore(await startFreshStore()) });
     const agreements = [
       ['WebCrypto (app, browser)', webCryptoAgreement(globalThis.crypto.subtle)],
       ['native ECDH (phone)', nativeSessionAgreement(() => createECDH('prime256v1'))],

@@ -5,6 +5,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serveDirectory } from './staticServer.mjs';
+import { styleguideChecks } from './checks/styleguide.mjs';
 
 // The string tables other than English are chunks of their own, named after their module.
 const tableChunk = (language) => new RegExp(`/${language}-[0-9a-f]+\\.js$`);
@@ -49,6 +50,7 @@ const checks = [
       assertTablesLoaded(scripts, ['de']);
     },
   },
+  ...styleguideChecks,
 ];
 
 async function main() {
@@ -59,15 +61,24 @@ async function main() {
   let failed = 0;
   try {
     for (const check of checks) {
-      const page = await browser.newPage(check.locale ? { locale: check.locale } : {});
+      const context = await browser.newContext({
+        ...(check.viewport ? { viewport: check.viewport } : {}),
+        ...(check.locale ? { locale: check.locale } : {}),
+      });
+      const page = await context.newPage();
       const errors = [];
       const scripts = [];
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('request', (request) => {
         if (request.resourceType() === 'script') scripts.push(request.url());
       });
+      // Every asset the page asks for must arrive.
+      page.on('requestfailed', (request) => errors.push(`request failed: ${request.url()}`));
+      page.on('response', (response) => {
+        if (response.status() >= 400) errors.push(`${response.status()} for ${response.url()}`);
+      });
       try {
-        await page.goto(server.url);
+        await page.goto(new URL(check.path ?? '/', server.url).href);
         await check.run(page, scripts);
         if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
         passed += 1;
@@ -76,7 +87,7 @@ async function main() {
         failed += 1;
         console.log(`not ok - ${check.name}: ${error instanceof Error ? error.message : error}`);
       } finally {
-        await page.close();
+        await context.close();
       }
     }
   } finally {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { createServer, type Socket } from 'node:net';
 import type { AddressInfo } from 'node:net';
+import { createServer, type Socket } from 'node:net';
+
 import type { CloudFake } from '../cloudFake';
 import { decryptFrame, encryptFrame, newDoserKey, sessionKeyFromPoint } from './frames';
 

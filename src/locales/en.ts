@@ -1,6 +1,6 @@
 import { chinaTips } from './tipsChina';
-import { weeklyWashesAnswers } from './weeklyWashes';
 import type { StringTable } from './types';
+import { weeklyWashesAnswers } from './weeklyWashes';
 
 export const englishStrings = {
   general: {

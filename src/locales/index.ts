@@ -1,8 +1,8 @@
 // Every table at once, for tests and tools. The app imports English from './en' and loads the
 // other tables through core/localization, so that each stays out of the first load.
-import { chineseStrings } from './zh';
-import { englishStrings } from './en';
 import { germanStrings } from './de';
+import { englishStrings } from './en';
+import { chineseStrings } from './zh';
 
 export { chineseStrings, englishStrings, germanStrings };
 export type { StringTable, TranslationOf } from './types';

@@ -1,7 +1,7 @@
 import type { englishStrings } from './en';
 import { chinaTips } from './tipsChina';
-import { weeklyWashesAnswers } from './weeklyWashes';
 import type { TranslationOf } from './types';
+import { weeklyWashesAnswers } from './weeklyWashes';
 
 export const chineseStrings: TranslationOf<typeof englishStrings> = {
   general: {

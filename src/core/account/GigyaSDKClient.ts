@@ -1,13 +1,14 @@
-import { gigyaBridge, type GigyaBridge } from '@/platform/gigya';
+import { type GigyaBridge, gigyaBridge } from '@/platform/gigya';
+
 import { GIGYA_API_KEY } from '../config';
 import { currentLocale } from '../localization';
 import { store } from '../store';
 import { selectGigyaAccount } from '../store/selectors';
 import {
+  type ConsentSchemaField,
   grantedPreferences,
   requiredConsentFields,
   unacceptedConsents,
-  type ConsentSchemaField,
 } from './consents';
 import { GigyaSDKError } from './GigyaSDKError';
 

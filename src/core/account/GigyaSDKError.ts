@@ -1,5 +1,6 @@
-import { GigyaSDKLoginErrorType } from './errorTypes';
 import { isRecord } from '@/shared/utils/guards';
+
+import { GigyaSDKLoginErrorType } from './errorTypes';
 
 /** The one failure value of account-service calls: a plain record, not an error object. */
 export interface GigyaErrorRecord {

@@ -1,8 +1,9 @@
 import { http, type HttpMethod, type HttpSend } from '@/platform/http';
+
 import { ENDPOINT, ENDPOINT_VERSION, GIGYA_API_KEY, isChina } from '../config';
 import { buildQueryString } from './queryString';
 import type { SignatureHeaders } from './signature';
-import { sendBackendCall, type FailureKind } from './transport';
+import { type FailureKind, sendBackendCall } from './transport';
 
 export type ApiParams = Record<string, unknown>;
 

@@ -1,12 +1,13 @@
+import { isRecord } from '@/shared/utils/guards';
+
 import {
+  type AppState,
   toggleTabbar,
   updateAppReducer,
   updateCurrentScreen,
   updateFirstDisplayOfDashboard,
-  type AppState,
 } from '../store';
 import type { AccountService, FacadeStore } from './types';
-import { isRecord } from '@/shared/utils/guards';
 
 /** The consent whose document version the app compares with the one the user accepted. */
 export const TERMS_OF_SERVICE_SCHEMA = 'terms.CalderBrivoVeduzToS';

@@ -1,5 +1,6 @@
-import { startFacadeRig, type FacadeRig } from '@test/facadeRig';
 import { chineseStrings, englishStrings, germanStrings } from '@/locales';
+import { type FacadeRig, startFacadeRig } from '@test/support/facadeRig';
+
 import { resetDevicesReducer, setCurrentDevice } from '../store';
 
 let rig: FacadeRig;

@@ -1,4 +1,4 @@
-import { resetDevicesReducer, updateDevice, type DeviceRecord } from '../store';
+import { type DeviceRecord, resetDevicesReducer, updateDevice } from '../store';
 import type { FacadeStore } from './types';
 import { weeklyWashesNumber } from './weeklyWashes';
 

@@ -3,6 +3,7 @@
 import { comLayer } from '@/device/comLayer';
 import { systemAlert } from '@/platform/permissions';
 import { push } from '@/platform/push';
+
 import { gigyaSDK } from '../account';
 import { analytics } from '../analytics';
 import { api } from '../api';
@@ -18,26 +19,32 @@ import {
   type FacadeDependencies,
   type FunctionsFacadeGroups,
 } from './createFacade';
-import { devicePhoneFacts, phoneFieldsOf, type PhoneFields } from './phoneFields';
+import { createLinkCore } from './linkCore';
+import { devicePhoneFacts, type PhoneFields, phoneFieldsOf } from './phoneFields';
 
 export { createFunctionsFacade, type FacadeDependencies, type FunctionsFacadeGroups };
 export {
+  type AppFunctions,
   createAppFunctions,
   TERMS_OF_SERVICE_SCHEMA,
-  type AppFunctions,
   type TermsCheck,
 } from './app';
-export { createChatbotFunctions, type ChatbotFunctions } from './chatbot';
+export { type ChatbotFunctions, createChatbotFunctions } from './chatbot';
+export { completionPercentage } from './completion';
+export { customisationPreferences, type CustomisationSections } from './customisation';
 export { createDashboardFunctions, type DashboardFunctions } from './dashboard';
-export { createDeviceFunctions, type BackendDeviceRecord, type DeviceFunctions } from './device';
+export { type BackendDeviceRecord, createDeviceFunctions, type DeviceFunctions } from './device';
+export { createLinkCore, type LinkStore } from './linkCore';
+export { dosingPreferenceFor, ECO_PLUS_FIRMWARE, modesAfterChange } from './modeChange';
 export {
   createModesFunctions,
   HARD_WATER_MODE_KEYS,
-  NO_CURRENT_DEVICE,
   type ModeChangeResult,
   type ModesFunctions,
+  NO_CURRENT_DEVICE,
 } from './modes';
-export { dosingPreferenceFor, ECO_PLUS_FIRMWARE, modesAfterChange } from './modeChange';
+export { type PhoneFields, phoneFieldsOf } from './phoneFields';
+export type * from './types';
 export {
   createUserFunctions,
   LOGOUT_RESETS,
@@ -45,16 +52,17 @@ export {
   type WaterSettingsChange,
 } from './user';
 export { createUserApi, type UserApi } from './userApi';
-export { customisationPreferences, type CustomisationSections } from './customisation';
-export { completionPercentage } from './completion';
-export { weeklyWashesNumber, UNKNOWN_WEEKLY_WASHES, WEEKLY_WASHES_ANSWERS } from './weeklyWashes';
 export type { WaterSettingType } from './waterSettings';
-export { phoneFieldsOf, type PhoneFields } from './phoneFields';
-export type * from './types';
-export { diff } from '@/shared/utils/diff';
+export { UNKNOWN_WEEKLY_WASHES, WEEKLY_WASHES_ANSWERS, weeklyWashesNumber } from './weeklyWashes';
+
+/** Hands the device link of the run the app's store, analytics and texts. */
+export function connectDeviceLink(): void {
+  comLayer.attachCore(createLinkCore(store));
+}
 
 /** The app's own wiring: its store, clients, device link and the other services' groups. */
 function appDependencies(): FacadeDependencies {
+  connectDeviceLink();
   return {
     store,
     api,

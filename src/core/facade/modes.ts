@@ -1,7 +1,7 @@
 import { activeModeOf } from '../modes/activeMode';
 import { copyModes, modeCatalogue } from '../modes/catalogue';
 import type { ModeRecord } from '../modes/types';
-import { addModes, addOneTimeModes, selectCurrentDevice, type DeviceRecord } from '../store';
+import { addModes, addOneTimeModes, type DeviceRecord, selectCurrentDevice } from '../store';
 import { dosingPreferenceFor, modesAfterChange } from './modeChange';
 import type { FacadeStore, ModeChangeLink } from './types';
 

@@ -1,7 +1,13 @@
+import { diff } from '@/shared/utils/diff';
+import { fireAndForget } from '@/shared/utils/fireAndForget';
+import { isRecord } from '@/shared/utils/guards';
+
 import { camelCaseKeys } from '../api/caseKeys';
 import { getLocalizedString } from '../localization';
 import type { ModeRecord } from '../modes/types';
 import {
+  type DashboardCard,
+  type DashboardSection,
   isValidationWaitOverdue,
   resetAppReducer,
   resetChatbotReducer,
@@ -12,11 +18,8 @@ import {
   resetUserReducer,
   updateCurrentUser,
   updateMiscValues,
-  type DashboardCard,
-  type DashboardSection,
   type UserRecord,
 } from '../store';
-import { diff } from '@/shared/utils/diff';
 import { customisationPreferences, type CustomisationSections } from './customisation';
 import type {
   AccountService,
@@ -32,8 +35,6 @@ import {
   waterSettingsBody,
   type WaterSettingType,
 } from './waterSettings';
-import { isRecord } from '@/shared/utils/guards';
-import { fireAndForget } from '@/shared/utils/fireAndForget';
 
 /** The slices a log-out resets, in this order; devices, misc, navigation and recipes stay. */
 export const LOGOUT_RESETS = [

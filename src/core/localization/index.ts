@@ -1,9 +1,12 @@
 import i18next from 'i18next';
+
 import type { TranslationKey } from '@/locales';
 import { englishStrings } from '@/locales/en';
 import { deviceLanguage } from '@/platform/localization';
+
+import { loadStringTable } from './native';
 import { addRunTable } from './runTable';
-import { loadStringTable, type OtherLanguage } from './tables';
+import type { OtherLanguage } from './types';
 
 export type { TranslationKey } from '@/locales';
 

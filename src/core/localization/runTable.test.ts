@@ -1,6 +1,7 @@
 import { germanStrings, type StringTable } from '@/locales';
+
+import { loadStringTable as loadFromBundle } from './native';
 import { addRunTable } from './runTable';
-import { loadStringTable as loadFromBundle } from './tables';
 
 // How the browser's loader answers: the table arrives on a later turn, as a fetched chunk does.
 // (The browser checks of the exported build load the real chunks.)

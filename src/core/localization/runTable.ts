@@ -1,5 +1,6 @@
 import type { StringTable } from '@/locales';
-import type { LoadStringTable, OtherLanguage } from './tables';
+
+import type { LoadStringTable, OtherLanguage } from './types';
 
 /**
  * Hands the run's table to `add`: at once when `load` has it in the bundle (the result is then

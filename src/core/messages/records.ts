@@ -1,8 +1,8 @@
-import type { BackendRecord } from '../store';
 import { isRecord } from '@/shared/utils/guards';
-export { isRecord } from '@/shared/utils/guards';
 
+import type { BackendRecord } from '../store';
 export type { BackendRecord, RecordMap } from '../store';
+export { isRecord } from '@/shared/utils/guards';
 
 /** An in-app message as the backend sends it (keys as they arrive). */
 export type InAppMessageRecord = BackendRecord;

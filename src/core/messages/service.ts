@@ -1,5 +1,9 @@
 import type { KeyValueStore } from '@/platform/keyValueStore';
+import { fireAndForget } from '@/shared/utils/fireAndForget';
+
 import {
+  type AppStore,
+  type FeedbackKey,
   removeActivities,
   removeNewMessages,
   resetMessagesReducer,
@@ -7,8 +11,6 @@ import {
   saveCartridgeEvent as saveCartridgeEventAction,
   saveNewMessages,
   setFeedback,
-  type AppStore,
-  type FeedbackKey,
 } from '../store';
 import { getDataForEventType } from './activityTexts';
 import {
@@ -27,14 +29,13 @@ import {
 } from './classify';
 import {
   ACTIVITIES_PAGE_SIZE,
+  type FetchOptions,
   historyQuery,
   MESSAGES_PAGE_SIZE,
   messagesQuery,
   pagingOf,
-  type FetchOptions,
 } from './queries';
-import { isRecord, keyRecords, type BackendRecord, type RecordMap } from './records';
-import { fireAndForget } from '@/shared/utils/fireAndForget';
+import { type BackendRecord, isRecord, keyRecords, type RecordMap } from './records';
 
 const ignore = () => undefined;
 

@@ -1,9 +1,11 @@
+import { isRecord } from '@/shared/utils/guards';
+
 import {
+  type AppStore,
+  type RecipeRecord,
   selectAccountSession,
   updateCategory,
   updateCurrentUser,
-  type AppStore,
-  type RecipeRecord,
 } from '../store';
 import { getCategoryFromTag, getCategoryLabelFromTag } from './categories';
 import {
@@ -12,8 +14,7 @@ import {
   getBiggestImageFromRecipe,
   getRecipeTotalDuration,
 } from './format';
-import { isRecord } from '@/shared/utils/guards';
-import { RecipesProviderError, type RecipesProvider } from './provider';
+import { type RecipesProvider, RecipesProviderError } from './provider';
 import { getRecommendedModeFromRecipe } from './recommendations';
 import type { AppRecipe, ProviderImage, ProviderRecipe, RecipePage } from './types';
 

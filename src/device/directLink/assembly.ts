@@ -1,6 +1,6 @@
 import { MessageProcessor } from '../security';
-import { decryptBlocks } from '../security/MessageProcessor';
 import { base64ToBytes } from '../security/encoding';
+import { decryptBlocks } from '../security/MessageProcessor';
 
 // TCP is a byte stream: a message may arrive in several chunks. These decide when the data
 // collected so far holds a whole message, without changing what the doser sends.

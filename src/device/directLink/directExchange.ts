@@ -1,9 +1,10 @@
 import type { TcpPlatform, TcpSocket } from '@/platform/tcp';
+import { isRecord } from '@/shared/utils/guards';
+
 import { workbenchBLELogger } from '../logger';
 import { DeviceKeyExchange, MessageProcessor } from '../security';
 import { bytesToLatin1 } from '../security/encoding';
-import { assembleCipherReply, assembleJson, readWhole, type Assembly } from './assembly';
-import { isRecord } from '@/shared/utils/guards';
+import { assembleCipherReply, assembleJson, type Assembly, readWhole } from './assembly';
 
 /** The failure codes of a direct exchange (the errors' messages). */
 export const DirectLinkFailure = {

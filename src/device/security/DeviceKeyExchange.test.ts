@@ -1,13 +1,15 @@
 import { createECDH, randomFillSync } from 'node:crypto';
 import { cbc } from '@noble/ciphers/aes.js';
+
 import { setRandomImplementation } from '@/platform/random';
+
 import { DeviceKeyExchange } from './DeviceKeyExchange';
 import {
+  type KeyAgreement,
   nativeSessionAgreement,
   nobleAgreement,
   platformAgreement,
   webCryptoAgreement,
-  type KeyAgreement,
 } from './keyAgreement';
 import { secureRandomBytes, setSecureRandomSource } from './secureRandom';
 

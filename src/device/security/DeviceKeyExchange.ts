@@ -1,8 +1,9 @@
 import { mapHashToField } from '@noble/curves/abstract/modular.js';
 import { p256 } from '@noble/curves/nist.js';
-import { secureRandomBytes } from './secureRandom';
+
 import { base64ToBytes, bytesToBase64, bytesToHex, bytesToLatin1, hexToBytes } from './encoding';
-import { platformAgreement, type KeyAgreement, type KeyPair } from './keyAgreement';
+import { type KeyAgreement, type KeyPair, platformAgreement } from './keyAgreement';
+import { secureRandomBytes } from './secureRandom';
 
 export type { KeyAgreement, KeyPair } from './keyAgreement';
 

@@ -1,5 +1,7 @@
 import { p256 } from '@noble/curves/nist.js';
-import { nativeEcdh, type EcdhSession } from '@/platform/nativeEcdh';
+
+import { type EcdhSession, nativeEcdh } from '@/platform/nativeEcdh';
+
 import { bytesToBase64 } from './encoding';
 
 /** A P-256 key pair; the public point is uncompressed (0x04, X, Y: 65 bytes). */

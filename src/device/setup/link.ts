@@ -1,4 +1,4 @@
-import type { ChannelName } from '@/core/store';
+import type { ChannelName } from '../types';
 
 /** What the setup senders need of the device link. */
 export interface SetupLink {

@@ -1,15 +1,16 @@
+import { isRecord } from '@/shared/utils/guards';
+
 import { workbenchBLELogger } from '../logger';
-import { randomUuidV4 } from '../security';
-import { requestText } from '../requests/requestText';
 import { setupRequestConstraints } from '../requests/constraints';
+import { requestText } from '../requests/requestText';
 import { validate } from '../requests/validate';
+import { randomUuidV4 } from '../security';
 import { SetupKey } from '../setupKeys';
 import { getFullDeviceLinkConfig, getReportingChannelId, isChinaSetup } from './config';
 import { commitDeviceIdentifier, generateSecureAESCipher, readOrMake } from './identifiers';
 import type { SetupLink } from './link';
 import { serialized } from './serialized';
 import { buildSetupValues, type SetupIdentity, type SetupInput } from './setupValues';
-import { isRecord } from '@/shared/utils/guards';
 
 /** Whether a reply (record or JSON text) says the doser took the setup. */
 export function isSetupAccepted(reply: unknown): boolean {

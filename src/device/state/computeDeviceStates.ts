@@ -1,7 +1,8 @@
-import { deviceInfoParseBase64, errorSafeAtob } from './decoders';
-import { compareTimetokens, timetokenToMilliseconds } from '../comLayer/channels';
-import type { DeviceInfoReport, DeviceStates, HistoryEntry } from './types';
 import { isRecord } from '@/shared/utils/guards';
+
+import { compareTimetokens, timetokenToMilliseconds } from '../comLayer/channels';
+import { deviceInfoParseBase64, errorSafeAtob } from './decoders';
+import type { DeviceInfoReport, DeviceStates, HistoryEntry } from './types';
 
 /** The three doser histories the state is computed from, each newest first. */
 export interface DeviceHistories {

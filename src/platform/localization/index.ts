@@ -1,5 +1,5 @@
 import { createSwitchable } from '../switchable';
-import { systemLanguageTag } from './system';
+import { systemLanguageTag } from './native';
 
 export interface DeviceLanguage {
   /** BCP 47 tag of the device's first preferred language, e.g. "de-AT". */

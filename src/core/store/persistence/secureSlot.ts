@@ -1,4 +1,5 @@
 import type { SecureStore } from '@/platform/secureStore';
+
 import { splitByUtf8Bytes } from './chunks';
 
 /**

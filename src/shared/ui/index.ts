@@ -1,0 +1,27 @@
+// The kit index: every widget the screens draw with, in this order.
+export { BackButton } from './buttons/BackButton';
+export { BrivoHeader } from './buttons/BrivoHeader';
+export { Button } from './buttons/Button';
+export { HeaderNavigationButton } from './buttons/HeaderNavigationButton';
+export { IntensityIcon } from './buttons/IntensityIcon';
+export { NavBar } from './buttons/NavBar';
+export { Row } from './buttons/Row';
+export { Touchable } from './buttons/Touchable';
+export { Emoji } from './emoji/Emoji';
+export { Icon } from './icons/Icon';
+export { BatteryIcon } from './indicators/BatteryIcon';
+export { DeviceIcon } from './indicators/DeviceIcon';
+export { WaveBackground } from './indicators/WaveBackground';
+export { WifiIcon } from './indicators/WifiIcon';
+export { FloatingLabelInput } from './inputs/FloatingLabelInput';
+export { TextInput } from './inputs/TextInput';
+export { AnimatedWrapper } from './overlays/AnimatedWrapper';
+export { Device } from './overlays/Device';
+export { FadeInOut } from './overlays/FadeInOut';
+export { FluidView } from './overlays/FluidView';
+export { Modal } from './overlays/Modal';
+export { TimeAgo } from './overlays/TimeAgo';
+export { WaitForThread } from './overlays/WaitForThread';
+export { H1, H2 } from './text/headings';
+export { Paragraph } from './text/headings';
+export { Text } from './text/Text';
