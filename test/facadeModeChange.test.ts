@@ -158,12 +158,12 @@ it('a special mode clears the one-time mode, and a regular mode clears the speci
   ]);
 });
 
-it('without a paired doser still sends the request and asks for the device info', async () => {
+it('without a paired doser refuses the change and sends nothing', async () => {
   await onCloud();
   const { setNewMode } = rig.facade.modes;
   await expect(setNewMode(mode('pots'))).resolves.toEqual({ ok: false, data: NO_CURRENT_DEVICE });
-  await waitUntil(() => requestNames().length === 2);
-  expect(requestNames()).toEqual(['dosing_preferences_change_request', 'device_info_request']);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(linkRig.cloud.messages(requestChannel)).toEqual([]);
   expect(rig.store.getState().devices.currentDevice).toBeNull();
 });
 

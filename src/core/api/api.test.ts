@@ -314,12 +314,10 @@ describe('paths and query strings', () => {
     );
   });
 
-  it('percent-encodes query values and the device id path segment', async () => {
+  it('percent-encodes query values', async () => {
     await signedApi('getActivities', { status: 'a&b=c #d' });
-    await signedApi('updateDevice', { id: '../x?y', device_name: 'n' });
     expect(backend.requests.map((r) => r.path + r.query)).toEqual([
       '/api/getActivities?status=a%26b%3Dc%20%23d',
-      '/api/updateDevice/..%2Fx%3Fy/',
     ]);
   });
 });

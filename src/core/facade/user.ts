@@ -16,6 +16,7 @@ import {
   resetMessagesReducer,
   resetModesReducer,
   resetUserReducer,
+  sessionTicket,
   updateCurrentUser,
   updateMiscValues,
   type UserRecord,
@@ -102,8 +103,10 @@ export function createUserFunctions(deps: UserFunctionsDeps) {
   };
 
   const getAndSetUserInfo = async (): Promise<void> => {
+    const ticket = sessionTicket(store);
     try {
       const reply = camelCaseKeys(await userApi().getUserInfo());
+      if (!ticket.isCurrent()) return;
       const user = isRecord(reply) ? reply.user : undefined;
       if (!isRecord(user)) return;
       updateUser({
@@ -143,17 +146,21 @@ export function createUserFunctions(deps: UserFunctionsDeps) {
     });
     // Where the switch turns the other setting off, the backend learns both.
     const settings = waterSettingsAfter(type, newState, change);
+    const ticket = sessionTicket(store);
     let reply: unknown;
     try {
       reply = await userApi().updateUser(waterSettingsBody(settings));
     } catch {
       // Nothing changes: the switch shows the stored setting again.
+      if (!ticket.isCurrent()) return;
       alert().alert(
         getLocalizedString('errors.oops'),
         getLocalizedString('errors.somethingWentWrong'),
       );
       return;
     }
+    // The user who switched has signed out: nothing of the reply is theirs to keep here.
+    if (!ticket.isCurrent()) return;
     const replied = camelCaseKeys(reply);
     const repliedUser = isRecord(replied) && isRecord(replied.user) ? replied.user : {};
     updateUser({ [type]: newState, ...repliedUser });

@@ -4,6 +4,8 @@ import {
   type AppStore,
   type RecipeRecord,
   selectAccountSession,
+  SESSION_ENDED_MESSAGE,
+  sessionTicket,
   updateCategory,
   updateCurrentUser,
 } from '../store';
@@ -49,9 +51,12 @@ export function createRecipesApi({ store, provider }: RecipesApiDeps) {
     const stored = store.getState().user.recipesToken;
     if (isToken(stored)) return stored;
     requireSession();
+    const ticket = sessionTicket(store);
     const reply = await provider.getToken();
     const token = isRecord(reply) ? reply.access_token : undefined;
     if (!isToken(token)) return ERROR_TOKEN;
+    // A token for an account that has signed out meanwhile is not kept for the next one.
+    if (!ticket.isCurrent()) throw new Error(SESSION_ENDED_MESSAGE);
     store.dispatch(updateCurrentUser({ recipesToken: token }));
     return token;
   };

@@ -46,6 +46,7 @@ export {
 } from './middleware';
 export { REHYDRATE, type RehydrateAction } from './rehydrate';
 export * from './selectors';
+export * from './sessionTicket';
 export { PERSISTED_SLICES, SECURE_SLICES, type SliceName, sliceReducers } from './slices';
 export {
   type AppState,

@@ -8,6 +8,7 @@ import { MessageProcessor, randomUuidV4 } from '../security';
 import { readSetupValue, SetupKey } from '../setupKeys';
 import type { DeviceStates } from '../types';
 import { deviceChannel, DeviceChannelSuffix } from './channels';
+import { carriesSecrets, SECRET_NOT_QUEUED_MESSAGE } from './secretRequests';
 
 export const NO_CHANNEL_MESSAGE = 'You tried to send a message before the channel was set.';
 export const NOT_QUEUED_MESSAGE =
@@ -197,6 +198,8 @@ export class CloudChannel {
 
   /** Old firmware: keep the request (as the sender gave it) for the paired doser. */
   private holdBack(request: string): void {
+    // The queue lives in plain storage: a password or a key never goes there.
+    if (carriesSecrets(request)) throw new Error(SECRET_NOT_QUEUED_MESSAGE);
     const { state } = this.core();
     if (!state.hasPairedDevice()) throw new Error(NOT_QUEUED_MESSAGE);
     state.setNotSentDeviceRequests([...state.notSentDeviceRequests(), request]);

@@ -15,4 +15,5 @@ export interface SetupLink {
     messageId: string,
     listener: (message: Record<string, unknown>) => void,
   ): void;
+  unregisterReceiveDeviceMessage(messageId: string): void;
 }
