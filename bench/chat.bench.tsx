@@ -2,12 +2,13 @@
 // the append's commits (time and count) and the renders of the bubbles already shown.
 import { measureRenders } from '@callstack/reassure-measure';
 import { act, render } from '@testing-library/react-native';
-import { Profiler, useState, type ProfilerOnRenderCallback, type ReactNode } from 'react';
+import { Profiler, type ProfilerOnRenderCallback, type ReactNode, useState } from 'react';
 import { Provider } from 'react-redux';
+
+import { FacadeProvider } from '@/app/hooks';
 import { ChatbotEngine, type ChatbotEntry, type ChatScript } from '@/chatbot';
-import { ChatFacadeProvider } from '@/chatbot/coreHooks';
 import { updateEntries } from '@/core/store';
-import { startFacadeRig, type FacadeRig } from '@test/facadeRig';
+import { type FacadeRig, startFacadeRig } from '@test/support/facadeRig';
 
 const mockRowRenders = new Map<number, number>();
 
@@ -82,7 +83,7 @@ function chat(size: number, onRender?: ProfilerOnRenderCallback) {
   );
   return (
     <Provider store={rig.store}>
-      <ChatFacadeProvider value={rig.facade}>
+      <FacadeProvider facade={rig.facade}>
         <Seeded history={history}>
           {onRender ? (
             <Profiler id="engine" onRender={onRender}>
@@ -92,7 +93,7 @@ function chat(size: number, onRender?: ProfilerOnRenderCallback) {
             engine
           )}
         </Seeded>
-      </ChatFacadeProvider>
+      </FacadeProvider>
     </Provider>
   );
 }

@@ -63,7 +63,8 @@ export function AppRoot({
   app,
   linking,
 }: AppRootProps) {
-  // The browser build's development pages (the kit's style guide) stand outside the app's tree.
+  // The browser build's development pages (the kit's style guide, the chat over its sample
+  // script) stand outside the app's tree.
   const devRoute = currentDevRoute();
   return (
     <SafeAreaProvider>
@@ -76,7 +77,9 @@ export function AppRoot({
         {devRoute === 'styleguide' ? (
           <StyleguideScreen />
         ) : devRoute === 'chat' ? (
-          <ChatPreviewScreen />
+          <Provider store={store}>
+            <ChatPreviewScreen />
+          </Provider>
         ) : (
           <View style={styles.root} testID="app-root">
             <Provider store={store}>

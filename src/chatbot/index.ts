@@ -1,16 +1,16 @@
-export { ChatbotScreen, type ChatbotScreenProps } from './engine/ChatbotScreen';
-export { ChatbotEngine, type ChatbotEngineProps } from './engine/ChatbotEngine';
-export * from './engine/types';
-export { ENTRY, NAVIGATION_STATE, CHAT_STATES } from './engine/ids';
-export * from './engine/chatState';
-export { getDefaultRegularMode } from './engine/defaultMode';
-export { inputValidators } from './validators';
 export {
-  onboardingActions,
-  SetupStatus,
-  getRequestErrorMessage,
-  registerPushNotifications,
   errorCodes,
   errorMessages,
+  getRequestErrorMessage,
+  onboardingActions,
+  registerPushNotifications,
+  SetupStatus,
 } from './actions';
+export { ChatbotEngine, type ChatbotEngineProps } from './engine/ChatbotEngine';
+export { ChatbotScreen, type ChatbotScreenProps } from './engine/ChatbotScreen';
+export * from './engine/chatState';
+export { getDefaultRegularMode } from './engine/defaultMode';
+export { CHAT_STATES, ENTRY, NAVIGATION_STATE } from './engine/ids';
+export * from './engine/types';
+export { inputValidators } from './validators';
 export { DISHWASHER_BRANDS } from './widgets/brands';

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { createFixtureScript } from './fixtureScript';
 import { advance, renderChat, stopChatRigs } from './renderChat';
 
@@ -130,5 +131,38 @@ describe('text input', () => {
     expect(field().props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByTestId('textinput-eye'));
     expect(field().props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('the chat layer', () => {
+  it('an id the script lacks draws nothing, the rest of the list still shows', async () => {
+    await renderChat({ entries: [12345, 1, 0] });
+    expect(screen.getByTestId('bot-bubble-1')).toBeTruthy();
+    expect(screen.queryByTestId('bot-bubble-12345')).toBeNull();
+  });
+
+  it('leaving destroys the engine after the fade; coming back resumes the newest entry', async () => {
+    const { view, rerender, entries } = await renderChat({
+      entries: [4, 3],
+      answers: { email: 'a@' },
+    });
+    expect(screen.getByTestId('textinput-email').props.value).toBe('a@');
+    view.rerender(rerender(10));
+    advance(1249);
+    expect(screen.getByTestId('chatbot-engine')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByTestId('chatbot-engine')).toBeNull();
+    view.rerender(rerender(11));
+    advance(10);
+    // The live state is rebuilt from the store's copy: the typed text is back in the field.
+    expect(screen.getByTestId('textinput-email').props.value).toBe('a@');
+    expect(entries()).toEqual([4, 3]);
+  });
+
+  it('moving between two chat states changes nothing', async () => {
+    const { view, rerender } = await renderChat({ entries: [4, 3] });
+    view.rerender(rerender(13));
+    advance(2000);
+    expect(screen.getByTestId('textinput-email')).toBeTruthy();
   });
 });

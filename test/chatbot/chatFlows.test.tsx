@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+
 import { getLocalizedString } from '@/core/localization';
 import { flushPersistence } from '@/core/store';
-import { readRootRecord } from '@test/storeHelpers';
+import { readRootRecord } from '@test/support/storeHelpers';
+
 import { createFixtureScript } from './fixtureScript';
 import { advance, flush, renderChat, stopChatRigs } from './renderChat';
 
@@ -71,6 +73,30 @@ describe('awaited button', () => {
     expect(entries()).toEqual([18.432, 18.43, 18.42]);
     advance(250);
     expect(entries().slice(0, 2)).toEqual([51, 18.432]);
+  });
+  it('resend answered after 250 ms: the loading button first, then the sent line', async () => {
+    const tokens: unknown[] = [];
+    const { entries } = await renderChat({
+      entries: [18.42],
+      user: { registrationToken: 'reg-1' },
+      facade: (real) => ({
+        ...real,
+        gigyaSDK: {
+          ...real.gigyaSDK,
+          resendVerificationEmail: (token?: string) => {
+            tokens.push(token);
+            return new Promise((resolve) => setTimeout(() => resolve({ errorCode: 0 }), 400));
+          },
+        },
+      }),
+    });
+    fireEvent.press(screen.getByLabelText('Resend email'));
+    expect(tokens).toEqual(['reg-1']);
+    advance(250);
+    expect(entries()).toEqual([51, 18.43, 18.42]);
+    advance(150);
+    await flush();
+    expect(entries().slice(0, 2)).toEqual([18.431, 51]);
   });
 });
 

@@ -1,5 +1,5 @@
 // A small conversation of the real script's form, for the chat's render tests and benchmark.
-import type { ChatScript, ChatbotEntry } from '@/chatbot';
+import type { ChatbotEntry, ChatScript } from '@/chatbot';
 import { isValidEmail, isValidPassword } from '@/chatbot/validators';
 
 export interface FixtureHooks {

@@ -1,13 +1,15 @@
 // Renders the chat layer over a fresh real store and facade, with the fixture script.
 import { act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+
+import { FacadeProvider } from '@/app/hooks';
 import { ChatbotScreen, type ChatScript } from '@/chatbot';
 import type { OnboardingActionTable } from '@/chatbot/actions';
-import { ChatFacadeProvider } from '@/chatbot/coreHooks';
 import type { FunctionsFacadeGroups } from '@/core/facade';
 import { updateCurrentUser, updateEntries, updateState, type UserRecord } from '@/core/store';
-import { startFacadeRig, type FacadeRig } from '@test/facadeRig';
 import { renderWithApp } from '@test/renderWithApp';
+import { type FacadeRig, startFacadeRig } from '@test/support/facadeRig';
+
 import { createFixtureScript } from './fixtureScript';
 
 export interface ChatStart {
@@ -54,7 +56,7 @@ export async function renderChat(start: ChatStart = {}) {
   const facade = start.facade ? start.facade(rig.facade) : rig.facade;
   const screen = (navigationState: number, wasChatbotRestarted?: unknown) => (
     <Provider store={rig.store}>
-      <ChatFacadeProvider value={facade}>
+      <FacadeProvider facade={facade}>
         <ChatbotScreen
           navigationState={navigationState}
           setNewNavigationState={(state) => requested.push(state)}
@@ -62,7 +64,7 @@ export async function renderChat(start: ChatStart = {}) {
           chatData={start.script ?? createFixtureScript()}
           actions={start.actions}
         />
-      </ChatFacadeProvider>
+      </FacadeProvider>
     </Provider>
   );
   const view = await renderWithApp(screen(start.navigationState ?? 11));

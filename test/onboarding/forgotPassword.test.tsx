@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getLocalizedString } from '@/core/localization';
 import { ForgotPasswordSheet } from '@/screens/onboarding/layers/Login/ForgotPasswordSheet';
-import type { FacadeRig } from '@test/support/facadeRig';
+import type { AppRig as FacadeRig } from '@test/renderWithApp';
 import { renderOnboarding, settle } from '@test/support/onboardingRig';
 
 let rig: FacadeRig;

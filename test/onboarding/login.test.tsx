@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getLocalizedString } from '@/core/localization';
 import { navigationStates as S } from '@/screens/onboarding';
 import { Login } from '@/screens/onboarding/layers/Login/Login';
-import type { FacadeRig } from '@test/support/facadeRig';
+import type { AppRig as FacadeRig } from '@test/renderWithApp';
 import { GRANTED_CONSENTS, renderOnboarding, settle } from '@test/support/onboardingRig';
 
 let rig: FacadeRig;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OnboardingContainer } from '@/screens/onboarding';
-import type { FacadeRig } from '@test/support/facadeRig';
+import type { AppRig as FacadeRig } from '@test/renderWithApp';
 import { isLayerActive, renderOnboarding, settle } from '@test/support/onboardingRig';
 
 const events = (rig: FacadeRig) => rig.firebase.eventNames();

@@ -1,27 +1,19 @@
-// Renders an onboarding screen over a facade of real parts (test/support/facadeRig), inside the
-// one render helper.
+// Renders an onboarding screen over an app rig of real parts, with the one render helper.
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { FacadeProvider } from '@/app/hooks';
-import { ChatFacadeProvider } from '@/chatbot/coreHooks';
-import { renderWithApp } from '@test/renderWithApp';
-import { type FacadeRig, type FacadeRigOptions, startFacadeRig } from '@test/support/facadeRig';
+import { type AppRig, type AppRigOptions, renderWithApp, startAppRig } from '@test/renderWithApp';
 
 export const GRANTED_CONSENTS = {
-  terms: { CalderBrivoVeduzToS: { isConsentGranted: true }, CalderOrvaneToS: { isConsentGranted: true } },
+  terms: {
+    CalderBrivoVeduzToS: { isConsentGranted: true },
+    CalderOrvaneToS: { isConsentGranted: true },
+  },
 };
 
-export async function renderOnboarding(ui: (rig: FacadeRig) => ReactElement, options: FacadeRigOptions = {}) {
-  const rig = await startFacadeRig(options);
-  const view = renderWithApp(
-    <Provider store={rig.store}>
-      <FacadeProvider facade={rig.facade}>
-        <ChatFacadeProvider value={rig.facade}>{ui(rig)}</ChatFacadeProvider>
-      </FacadeProvider>
-    </Provider>,
-  );
+export async function renderOnboarding(ui: (rig: AppRig) => ReactElement, options: AppRigOptions = {}) {
+  const rig = await startAppRig(options);
+  const view = renderWithApp(ui(rig), { rig });
   return { rig, ...view };
 }
 

@@ -1,16 +1,18 @@
 import { memo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { Text } from '@/shared/ui';
+
 import { CHAT_COLORS } from '@/shared/theme/chat';
+import { Text } from '@/shared/ui';
+
 import { ChatPicture } from '../widgets/pictures';
-import { advanceBubble, useBubbleFlags, useMorph, useOnCreate } from './bubbleParts';
 import { createBotEntrance } from './bubbleFlow';
+import { advanceBubble, useBubbleFlags, useMorph, useOnCreate } from './bubbleParts';
 import { useEngine } from './EngineContext';
 import { parseMarkup } from './markup';
 import { BUBBLE_SPACING, TYPING_BUBBLE } from './timing';
-import { TypingIndicator } from './TypingIndicator';
 import type { ChatbotEntry } from './types';
+import { TypingIndicator } from './TypingIndicator';
 
 interface Props {
   entry: ChatbotEntry;

@@ -3,22 +3,28 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   LayoutAnimation,
+  type ListRenderItemInfo,
   Platform,
   StyleSheet,
   View,
-  type ListRenderItemInfo,
 } from 'react-native';
+
+import { useAppSelector, useFacade } from '@/app/hooks';
 import { isChina } from '@/core/config';
-import { useAppStore, useFacade } from '../coreHooks';
+import {
+  BareTextInput as HiddenField,
+  type BareTextInputHandle as ChatFieldHandle,
+} from '@/shared/ui/inputs';
+
 import { onboardingActions as registeredActions } from '../actions';
 import type { OnboardingActionTable, UpdateChatState } from '../actions/contract';
-import { ChatField as HiddenField, type ChatFieldHandle } from '../widgets/ChatField';
 import { ChatbotActionArea } from '../widgets/ChatbotActionArea';
 import { FormAction } from '../widgets/FormAction';
 import { OverlayAction } from '../widgets/OverlayAction';
-import { getNextEntryIndex } from './chatState';
 import { BotMessageBubble } from './BotMessageBubble';
-import { EngineContext, useEngine, type EngineOps } from './EngineContext';
+import { getNextEntryIndex } from './chatState';
+import { emojiOf, shownTextOf } from './chatState';
+import { EngineContext, type EngineOps, useEngine } from './EngineContext';
 import {
   indexFromOldest,
   loadedList,
@@ -30,9 +36,8 @@ import {
 import { NAVIGATION_STATE } from './ids';
 import { createEngineOperations } from './operations';
 import { IOS_REMOVE_ACTION_MS } from './timing';
-import { lookupEntry, type ChatbotStateRecord, type ChatScript, type EntryId } from './types';
+import { type ChatbotStateRecord, type ChatScript, type EntryId, lookupEntry } from './types';
 import { UserMessageBubble } from './UserMessageBubble';
-import { shownTextOf, emojiOf } from './chatState';
 
 export interface ChatbotEngineProps {
   chatData: ChatScript;
@@ -53,7 +58,8 @@ function startLayoutAnimation() {
 }
 
 const EntryRow = memo(function EntryRow({ id, index }: { id: EntryId; index: number }) {
-  return <EntryContent id={id} index={index} />;
+  // An inserted error entry shifts the indexes: a row that now holds another id starts afresh.
+  return <EntryContent key={id} id={id} index={index} />;
 });
 
 function EntryContent({ id, index }: { id: EntryId; index: number }) {
@@ -87,11 +93,23 @@ function EntryContent({ id, index }: { id: EntryId; index: number }) {
   }
 }
 
+/** What the engine reads of the store, as of the latest render, for operations run later. */
+function useSavedChat() {
+  const entries = useAppSelector((root) => root.chatbot.entries);
+  const answers = useAppSelector((root) => root.chatbot.state);
+  const registrationToken = useAppSelector((root) => root.user.registrationToken);
+  const profile = useAppSelector((root) => root.user.gigyaAccount?.profile);
+  const hasAccount = useAppSelector((root) => Boolean(root.user.gigyaAccount));
+  const saved = useRef({ entries, answers, registrationToken, profile, hasAccount });
+  saved.current = { entries, answers, registrationToken, profile, hasAccount };
+  return saved;
+}
+
 export function ChatbotEngine(props: ChatbotEngineProps) {
   const facade = useFacade();
-  const store = useAppStore();
+  const saved = useSavedChat();
   const [entriesList, setEntriesList] = useState<EntryId[]>(() =>
-    loadedList(store.getState().chatbot.entries),
+    loadedList(saved.current.entries),
   );
   const [currentAction, setCurrentAction] = useState<EntryId | undefined>(undefined);
   const listRef = useRef(entriesList);
@@ -163,8 +181,8 @@ export function ChatbotEngine(props: ChatbotEngineProps) {
         startDRSSetup: (callback) => facade.drs.startDRSSetup(callback),
         bindDRSSetupDataToUser: (reply, verifier, extra) =>
           facade.drs.bindDRSSetupDataToUser(reply, verifier, extra),
-        savedAnswers: () => store.getState().chatbot.state,
-        profile: () => store.getState().user.gigyaAccount?.profile ?? {},
+        savedAnswers: () => saved.current.answers,
+        profile: () => saved.current.profile ?? {},
       },
       actions: propsRef.current.actions ?? registeredActions,
       addItemToEntriesList,
@@ -197,9 +215,9 @@ export function ChatbotEngine(props: ChatbotEngineProps) {
       updateState,
       navigationState: () => propsRef.current.navigationState,
       setNewNavigationState: (state) => propsRef.current.setNewNavigationState(state),
-      registrationToken: () => store.getState().user.registrationToken,
+      registrationToken: () => saved.current.registrationToken,
       resendVerificationEmail: (token) => facade.gigyaSDK.resendVerificationEmail(token),
-      hasAccount: () => Boolean(store.getState().user.gigyaAccount),
+      hasAccount: () => saved.current.hasAccount,
       china: isChina(),
       subscribeState: (listener) => {
         stateListeners.current.add(listener);
@@ -238,12 +256,12 @@ export function ChatbotEngine(props: ChatbotEngineProps) {
   }, [props.wasChatbotRestarted]);
   useEffect(() => {
     if (!reloading) return;
-    const list = loadedList(store.getState().chatbot.entries);
+    const list = loadedList(saved.current.entries);
     listRef.current = list;
     lengthOnMount.current = list.length - 1;
     setEntriesList(list);
     setReloading(false);
-  }, [reloading, store]);
+  }, [reloading, saved]);
 
   // The newest entry, when it is an action, becomes the current one unless it was just removed.
   useEffect(() => {

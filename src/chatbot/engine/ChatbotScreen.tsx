@@ -8,8 +8,10 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+
+import { useAppSelector, useFacade } from '@/app/hooks';
 import { CHAT_COLORS } from '@/shared/theme/chat';
-import { useAppStore, useFacade } from '../coreHooks';
+
 import type { OnboardingActionTable, UpdateChatState } from '../actions/contract';
 import { chatData as appScript } from '../script';
 import { ChatbotEngine } from './ChatbotEngine';
@@ -39,7 +41,9 @@ export function ChatbotScreen({
   actions,
 }: ChatbotScreenProps) {
   const facade = useFacade();
-  const store = useAppStore();
+  const savedAnswers = useAppSelector((root) => root.chatbot.state);
+  const saved = useRef(savedAnswers);
+  saved.current = savedAnswers;
   const [screen, setScreen] = useState<{ chatbotState: ChatbotStateRecord }>({ chatbotState: {} });
   const screenRef = useRef(screen);
   const [engineShown, setEngineShown] = useState(false);
@@ -54,7 +58,7 @@ export function ChatbotScreen({
     wasInChat.current = inChat;
     if (inChat) {
       const handle = setTimeout(() => {
-        const initial = getInitialStateFromSettings(chatData, store.getState().chatbot.state);
+        const initial = getInitialStateFromSettings(chatData, saved.current);
         screenRef.current = { chatbotState: initial };
         setScreen(screenRef.current);
         setEngineShown(true);
@@ -69,7 +73,7 @@ export function ChatbotScreen({
       if (!wasInChat.current) setEngineShown(false);
     }, LAYER_FADE.durationMs);
     return () => clearTimeout(handle);
-  }, [inChat, chatData, store, opacity, offset]);
+  }, [inChat, chatData, opacity, offset]);
 
   useEffect(() => {
     const pending = completions.current.splice(0);

@@ -1,4 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
+
 import type { RemoveAction, UpdateChatState } from '../actions/contract';
 import type { getNextEntryIndex } from './chatState';
 import type { EngineOperation } from './operations';

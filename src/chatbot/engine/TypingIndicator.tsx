@@ -1,5 +1,6 @@
 import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
+
 import typingAnimation from '../assets/typing.json';
 import { TYPING_ANIMATION, TYPING_BUBBLE } from './timing';
 

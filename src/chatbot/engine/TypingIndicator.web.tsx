@@ -4,13 +4,15 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
+
 import { CHAT_COLORS } from '@/shared/theme/chat';
+
 import { TYPING_ANIMATION, TYPING_BUBBLE } from './timing';
 
 // The drawn loop is 36 frames at 30 per second, played at 0.725 of its speed.

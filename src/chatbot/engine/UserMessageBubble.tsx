@@ -1,11 +1,13 @@
 import { memo, useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
 import { getLocalizedString } from '@/core/localization';
-import { Text } from '@/shared/ui';
 import { CHAT_COLORS } from '@/shared/theme/chat';
-import { advanceBubble, useBubbleFlags, useMorph, useOnCreate } from './bubbleParts';
+import { Text } from '@/shared/ui';
+
 import { createUserEntrance } from './bubbleFlow';
+import { advanceBubble, useBubbleFlags, useMorph, useOnCreate } from './bubbleParts';
 import { useEngine } from './EngineContext';
 import { BUBBLE_SPACING } from './timing';
 import type { ChatbotEntry } from './types';

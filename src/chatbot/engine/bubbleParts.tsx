@@ -2,13 +2,14 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Easing,
+  type SharedValue,
   useSharedValue,
   withDelay,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
+
 import { advancePlan, type MorphRequest } from './bubbleFlow';
-import { useEngine, type EngineOps } from './EngineContext';
+import { type EngineOps, useEngine } from './EngineContext';
 import { isNewlyAdded, isResumed } from './entriesList';
 import type { ChatbotEntry } from './types';
 

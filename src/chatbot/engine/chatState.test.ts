@@ -1,4 +1,5 @@
 import { modeCatalogue } from '@/core/modes';
+
 import {
   computeTypingIndicatorTime,
   defaultRegularModeKey,

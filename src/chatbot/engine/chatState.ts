@@ -1,5 +1,6 @@
 // Pure computations over the script's entries and the chat's answers.
 import type { ModeRecord } from '@/core/modes';
+
 import type { ChatbotEntry, ChatbotStateRecord, ChatScript, EntryId, RadioOption } from './types';
 
 const TYPING_MS_PER_CHARACTER = 15;

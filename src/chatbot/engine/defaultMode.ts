@@ -1,5 +1,6 @@
 import { getLocalizedString } from '@/core/localization';
 import { modeCatalogue, type ModeRecord } from '@/core/modes';
+
 import { defaultRegularModeKey, regularModeFor } from './chatState';
 
 /** The first regular mode from the shown weekly-washes answer and whether the user drinks tea. */

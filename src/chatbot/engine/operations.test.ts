@@ -1,5 +1,6 @@
-import { startFacadeRig, type FacadeRig } from '@test/facadeRig';
 import { updateState as saveAnswers } from '@/core/store';
+import { type FacadeRig, startFacadeRig } from '@test/support/facadeRig';
+
 import { createEngineOperations, type EngineCore } from './operations';
 
 let rig: FacadeRig;

@@ -2,12 +2,13 @@
 // controls resolve to. Built over plain dependencies so they run without drawing.
 import { GigyaSDKErrorCodes } from '@/core/account';
 import type { DrsSetupCallback } from '@/core/drs';
+
 import {
   CALLED_FROM_CHAT,
   isOnboardingActionName,
   type OnboardingActionTable,
-  type UpdateChatState,
   type RemoveAction,
+  type UpdateChatState,
 } from '../actions/contract';
 import { nextMissingPersonalInfo, type PersonalProfile } from './chatState';
 import { ENGINE_ENTRY, NAVIGATION_STATE } from './ids';

@@ -1,11 +1,13 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
 import { currentLocale } from '@/core/localization';
-import { Text } from '@/shared/ui';
 import { CHAT_COLORS } from '@/shared/theme/chat';
+import { Text } from '@/shared/ui';
+import { BareTextInput as ChatField } from '@/shared/ui/inputs';
+
 import type { AnswerWidgetContext } from '../engine/EngineContext';
 import { searchBrands } from './brands';
-import { ChatField } from './ChatField';
 import { ROW_TAPS, SheetHeader } from './sheetParts';
 import { appendIfAny } from './widgetParts';
 

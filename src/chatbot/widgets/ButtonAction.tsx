@@ -1,9 +1,11 @@
 // A button answer: continue, start an action, hold the chat's place while loading, or skip.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
 import { getLocalizedString } from '@/core/localization';
-import { Text } from '@/shared/ui';
 import { CHAT_COLORS } from '@/shared/theme/chat';
+import { Text } from '@/shared/ui';
+
 import { errorCodes } from '../actions';
 import type { AnswerWidgetContext } from '../engine/EngineContext';
 import { ENGINE_ENTRY } from '../engine/ids';

@@ -7,7 +7,9 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+
 import { CHAT_COLORS } from '@/shared/theme/chat';
+
 import { useEngine } from '../engine/EngineContext';
 import { PANEL_EASING, PANEL_SLIDE } from '../engine/timing';
 import type { ChatbotEntry, ChatbotStateRecord } from '../engine/types';

@@ -1,6 +1,6 @@
 // A card inside the chat list that shows earlier answers again for checking and correcting.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   interpolate,
@@ -8,12 +8,14 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { Text } from '@/shared/ui';
+
+import { useAppSelector } from '@/app/hooks';
 import { CHAT_COLORS } from '@/shared/theme/chat';
-import { useAppSelector } from '../coreHooks';
+import { Text } from '@/shared/ui';
+
 import { useEngine, useLiveChatState } from '../engine/EngineContext';
 import { BUBBLE_SPACING, FORM_CARD, FORM_EASING } from '../engine/timing';
-import { lookupEntry, type ChatbotEntry, type RadioOption } from '../engine/types';
+import { type ChatbotEntry, lookupEntry, type RadioOption } from '../engine/types';
 import { FormInputField } from './FormInputField';
 import { appendIfAny, useNewlyAdded } from './widgetParts';
 

@@ -1,11 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/shared/ui';
+
 import { CHAT_COLORS } from '@/shared/theme/chat';
 import { fontFamily } from '@/shared/theme/fonts';
+import { Text } from '@/shared/ui';
+import {
+  BareTextInput as ChatField,
+  type BareTextInputHandle as ChatFieldHandle,
+} from '@/shared/ui/inputs';
+
 import { FIELD_SETTLE_MS } from '../engine/timing';
 import type { ChatbotEntry } from '../engine/types';
-import { ChatField, type ChatFieldHandle } from './ChatField';
 import { ChatPicture } from './pictures';
 
 interface Props {

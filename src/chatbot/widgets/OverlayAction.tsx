@@ -1,7 +1,7 @@
 // The bottom sheet over the chat for "overflowAction" entries: the selection list or the brand
 // picker. It closes only when a row is chosen.
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
   interpolate,
@@ -9,7 +9,9 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+
 import { CHAT_COLORS } from '@/shared/theme/chat';
+
 import { useEngine } from '../engine/EngineContext';
 import { PANEL_EASING, SHEET_SLIDE } from '../engine/timing';
 import type { ChatbotEntry, ChatbotStateRecord } from '../engine/types';

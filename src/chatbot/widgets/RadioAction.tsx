@@ -1,17 +1,19 @@
 // Multiple-choice answer: a row of square tiles and an optional skip link.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
   interpolate,
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
+
 import { getLocalizedString } from '@/core/localization';
-import { Emoji, Text } from '@/shared/ui';
 import { CHAT_COLORS } from '@/shared/theme/chat';
+import { Emoji, Text } from '@/shared/ui';
+
 import type { AnswerWidgetContext } from '../engine/EngineContext';
 import { PRESS_FEEDBACK_MS } from '../engine/timing';
 import type { RadioOption } from '../engine/types';

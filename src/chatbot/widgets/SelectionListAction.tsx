@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
 import { Text } from '@/shared/ui';
+
 import type { AnswerWidgetContext } from '../engine/EngineContext';
 import type { SelectionOption } from '../engine/types';
 import { ROW_TAPS, SheetHeader } from './sheetParts';

@@ -9,13 +9,18 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+
 import { getLocalizedString } from '@/core/localization';
-import { Text } from '@/shared/ui';
 import { CHAT_COLORS } from '@/shared/theme/chat';
 import { fontFamily } from '@/shared/theme/fonts';
+import { Text } from '@/shared/ui';
+import {
+  BareTextInput as ChatField,
+  type BareTextInputHandle as ChatFieldHandle,
+} from '@/shared/ui/inputs';
+
 import type { AnswerWidgetContext } from '../engine/EngineContext';
 import { FIELD_SETTLE_MS, SHAKE } from '../engine/timing';
-import { ChatField, type ChatFieldHandle } from './ChatField';
 import { applyKeyRule, typedAnswer } from './keyRules';
 import { ChatPicture } from './pictures';
 import { appendIfAny, settle } from './widgetParts';

@@ -1,6 +1,8 @@
 // The order in which each widget hands its answer back to the engine.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { renderWithApp } from '@test/renderWithApp';
+
 import { getNextEntryIndex } from '../engine/chatState';
 import type { AnswerWidgetContext, EngineOps } from '../engine/EngineContext';
 import type { ChatbotEntry } from '../engine/types';
@@ -255,4 +257,29 @@ it('selection list: write, entry event, action event, remove, append', async () 
   );
   fireEvent.press(screen.getByLabelText('Not in the list'));
   expect(steps).toEqual(['write ssid,ssidValue', 'event', 'action event', 'remove', 'append 61']);
+});
+
+describe('key rules while typing', () => {
+  it.each([
+    ['deviceName', false, 'Küche! 😀 Nr 1234567890', 'Küche  Nr 12345'],
+    ['deviceName', true, '厨房😀洗碗机❤12345678901234', '厨房洗碗机1234567890'],
+    ['buddyCode', false, 'br1-v0s-mar-tx99', 'br1-v0s-mar-tx'],
+  ])('%s (China %p): %j is stored as %j', async (key, china, typed, stored) => {
+    const written: Record<string, unknown>[] = [];
+    const ops = {
+      ...recordingOps([]),
+      china,
+      updateState: (values: Record<string, unknown>) => written.push(values),
+    };
+    await renderWithApp(
+      <TextInputAction
+        entry={{ type: 'action', currentIndex: 24, action: { type: 'textinput', key, props: {} } }}
+        index={3}
+        value=""
+        ops={ops}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId(`textinput-${key}`), typed);
+    expect(written).toEqual([{ [key]: stored, [`${key}Value`]: stored }]);
+  });
 });

@@ -1,6 +1,7 @@
 // The chat's small pictures, drawn for this app.
-import { CHAT_COLORS } from '@/shared/theme/chat';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import { CHAT_COLORS } from '@/shared/theme/chat';
 
 export type ChatPictureName = 'errorInfo' | 'send' | 'open-eye' | 'closed-eye' | 'edit';
 

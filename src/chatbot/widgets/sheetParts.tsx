@@ -1,4 +1,5 @@
 import { Platform, StyleSheet, View } from 'react-native';
+
 import { Text } from '@/shared/ui';
 
 /** On Android the first tap while the keyboard is up only closes it; on iOS it chooses. */

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { isNewlyAdded, isResumed } from '../engine/entriesList';
+
 import type { EngineOps } from '../engine/EngineContext';
+import { isNewlyAdded, isResumed } from '../engine/entriesList';
 import type { EntryId, NextIndex } from '../engine/types';
 
 /** Calls a function form of a next id; undefined when there is none. */

@@ -1,5 +1,5 @@
 import { parseMarkup } from '../engine/markup';
-import { searchBrands, sortedByName, DISHWASHER_BRANDS } from './brands';
+import { DISHWASHER_BRANDS, searchBrands, sortedByName } from './brands';
 import { applyKeyRule, filterDeviceName, typedAnswer } from './keyRules';
 
 it.each([

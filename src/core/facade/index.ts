@@ -58,7 +58,6 @@ export {
 } from './modes';
 export { type OnboardingFunctions } from './onboarding';
 export { type PhoneFields, phoneFieldsOf } from './phoneFields';
-export { type BackendFields, OWNER_CHANGE_RESETS } from './signIn';
 export {
   type FetchedText,
   type ShellAnalytics,
@@ -67,6 +66,7 @@ export {
   type ShellLogger,
   unavailableShell,
 } from './shell';
+export { type BackendFields, OWNER_CHANGE_RESETS } from './signIn';
 export type * from './types';
 export {
   createUserFunctions,
