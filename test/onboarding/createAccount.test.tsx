@@ -40,7 +40,13 @@ describe('CreateAccountScreen', () => {
 
   it('signs a social account in, resets the slices of another owner and hands over', async () => {
     await renderCreateAccount();
-    rig.gigya.addAccount({ email: 'fb@example.com', password: 'x', isVerified: true, providers: ['facebook'], preferences: GRANTED_CONSENTS });
+    rig.gigya.addAccount({
+      email: 'fb@example.com',
+      password: 'x',
+      isVerified: true,
+      providers: ['facebook'],
+      preferences: GRANTED_CONSENTS,
+    });
     rig.gigya.setSocialIdentity('facebook', 'fb@example.com');
     rig.dispatched.length = 0;
     fireEvent.press(screen.getByTestId('CreateAccountScreen.facebook'));
@@ -74,7 +80,12 @@ describe('CreateAccountScreen', () => {
 
   it('sends a collision with a password account to the conflicting-account question', async () => {
     await renderCreateAccount();
-    rig.gigya.addAccount({ email: 'site@example.com', password: 'x', isVerified: true, providers: ['site'] });
+    rig.gigya.addAccount({
+      email: 'site@example.com',
+      password: 'x',
+      isVerified: true,
+      providers: ['site'],
+    });
     rig.gigya.setSocialIdentity('facebook', 'site@example.com');
     fireEvent.press(screen.getByTestId('CreateAccountScreen.facebook'));
     await waitFor(() => expect(moves).toHaveLength(1));

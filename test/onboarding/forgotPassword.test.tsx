@@ -6,13 +6,18 @@ import type { AppRig as FacadeRig } from '@test/renderWithApp';
 import { renderOnboarding, settle } from '@test/support/onboardingRig';
 
 let rig: FacadeRig;
-const label = (): string => screen.getByTestId('ForgotPasswordSheet.email').props.accessibilityLabel;
+const label = (): string =>
+  screen.getByTestId('ForgotPasswordSheet.email').props.accessibilityLabel;
 afterEach(() => rig.stop());
 
 async function open(email: string) {
   let hidden = 0;
   const view = await renderOnboarding(() => (
-    <ForgotPasswordSheet showForgotPassword hideForgotPassword={() => (hidden += 1)} getEmailValueForForgotPassword={() => email} />
+    <ForgotPasswordSheet
+      showForgotPassword
+      hideForgotPassword={() => (hidden += 1)}
+      getEmailValueForForgotPassword={() => email}
+    />
   ));
   rig = view.rig;
   rig.gigya.addAccount({ email: 'anna@example.com', password: 'pw', isVerified: true });

@@ -19,12 +19,20 @@ async function renderLogin(state: number = S.LOGIN) {
     />
   ));
   rig = view.rig;
-  rig.gigya.addAccount({ email: 'anna@example.com', password: 'right-1', isVerified: true, preferences: GRANTED_CONSENTS });
-  rig.backend.reply('POST', '/api/updateAccount/', { body: { user: { id: 'user-1', first_name: 'Anna' }, token: 'tok' } });
+  rig.gigya.addAccount({
+    email: 'anna@example.com',
+    password: 'right-1',
+    isVerified: true,
+    preferences: GRANTED_CONSENTS,
+  });
+  rig.backend.reply('POST', '/api/updateAccount/', {
+    body: { user: { id: 'user-1', first_name: 'Anna' }, token: 'tok' },
+  });
   return view;
 }
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`Login.${field}`), text);
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`Login.${field}`), text);
 
 afterEach(() => rig.stop());
 
@@ -66,7 +74,9 @@ describe('Login', () => {
     type('password', password);
     fireEvent.press(screen.getByTestId('Login.signIn'));
     await settle();
-    expect(screen.getByTestId(`Login.${field}`).props.accessibilityLabel).toContain(getLocalizedString(text));
+    expect(screen.getByTestId(`Login.${field}`).props.accessibilityLabel).toContain(
+      getLocalizedString(text),
+    );
     expect(rig.gigya.calls.filter((call) => call.operation === 'login')).toEqual([]);
   });
 

@@ -8,14 +8,18 @@ const events = (rig: FacadeRig) => rig.firebase.eventNames();
 
 describe('a new user through the onboarding container', () => {
   it('answers the first question, agrees to the terms and the programme and reaches the chat', async () => {
-    const { rig } = await renderOnboarding(() => <OnboardingContainer route={{ params: { origin: 'launch' } }} />);
+    const { rig } = await renderOnboarding(() => (
+      <OnboardingContainer route={{ params: { origin: 'launch' } }} />
+    ));
     expect(isLayerActive('HaveDeviceScreen')).toBe(false);
     await waitFor(() => expect(isLayerActive('HaveDeviceScreen')).toBe(true));
     fireEvent.press(screen.getByTestId('HaveDeviceScreen.haveADevice'));
     expect(isLayerActive('CreateAccountScreen')).toBe(true);
     expect(isLayerActive('HaveDeviceScreen')).toBe(false);
     // The layer that is left takes no more presses.
-    fireEvent.press(screen.getByTestId('HaveDeviceScreen.dontHaveADevice', { includeHiddenElements: true }));
+    fireEvent.press(
+      screen.getByTestId('HaveDeviceScreen.dontHaveADevice', { includeHiddenElements: true }),
+    );
     expect(isLayerActive('MeetBrivoVeduz')).toBe(false);
 
     fireEvent.press(screen.getByTestId('CreateAccountScreen.letsGo'));
@@ -42,7 +46,9 @@ describe('a new user through the onboarding container', () => {
       acceptedEmailSubscription: true,
       startedOnboarding: true,
     });
-    expect(events(rig)).toEqual(expect.arrayContaining(['orvaneTOS_agreed', 'emailSubscription_agreed']));
+    expect(events(rig)).toEqual(
+      expect.arrayContaining(['orvaneTOS_agreed', 'emailSubscription_agreed']),
+    );
 
     // Back from the chat goes through the fixed history and clears the chat.
     fireEvent.press(screen.getByTestId('OnboardingContainer.back'));
@@ -54,12 +60,16 @@ describe('a new user through the onboarding container', () => {
   });
 
   it('reports the screen views of the states it enters', async () => {
-    const { rig } = await renderOnboarding(() => <OnboardingContainer route={{ params: { origin: 'logout' } }} />);
+    const { rig } = await renderOnboarding(() => (
+      <OnboardingContainer route={{ params: { origin: 'logout' } }} />
+    ));
     await waitFor(() => expect(isLayerActive('CreateAccountScreen')).toBe(true));
     fireEvent.press(screen.getByTestId('CreateAccountScreen.signIn'));
     expect(isLayerActive('Login')).toBe(true);
     await settle();
-    const views = rig.firebase.calls.flatMap((c) => (c.kind === 'logScreenView' ? [c.screenName] : []));
+    const views = rig.firebase.calls.flatMap((c) =>
+      c.kind === 'logScreenView' ? [c.screenName] : [],
+    );
     expect(JSON.stringify(views)).toContain('WelcomeScreen');
     expect(JSON.stringify(views)).toContain('LoginScreen');
     // The home state after a log-out never shows the back button.

@@ -11,7 +11,10 @@ export const GRANTED_CONSENTS = {
   },
 };
 
-export async function renderOnboarding(ui: (rig: AppRig) => ReactElement, options: AppRigOptions = {}) {
+export async function renderOnboarding(
+  ui: (rig: AppRig) => ReactElement,
+  options: AppRigOptions = {},
+) {
   const rig = await startAppRig(options);
   const view = renderWithApp(ui(rig), { rig });
   return { rig, ...view };

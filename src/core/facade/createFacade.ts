@@ -2,7 +2,7 @@ import { type CrashReporter, crashReporting } from '@/platform/crashReporting';
 import { type NetworkInfo, networkInfo } from '@/platform/netinfo';
 
 import type { GigyaSDKClient } from '../account';
-import { type EndpointTable,endpointTable } from '../api';
+import { type EndpointTable, endpointTable } from '../api';
 import { isChina } from '../config';
 import type { DrsFunctions } from '../drs/drsFunctions';
 import { currentLocale } from '../localization';

@@ -1,17 +1,25 @@
 import { updateOwnerAccount } from '@/core/store';
 import { setPushImplementation } from '@/platform/push';
 import { createRecordingPush } from '@/platform/push/testing';
-import { type FacadeRig,startFacadeRig } from '@test/support/facadeRig';
+import { type FacadeRig, startFacadeRig } from '@test/support/facadeRig';
 
 let rig: FacadeRig;
 
 const GRANTED = {
-  terms: { CalderBrivoVeduzToS: { isConsentGranted: true }, CalderOrvaneToS: { isConsentGranted: true } },
+  terms: {
+    CalderBrivoVeduzToS: { isConsentGranted: true },
+    CalderOrvaneToS: { isConsentGranted: true },
+  },
 };
 
 beforeEach(async () => {
   rig = await startFacadeRig();
-  rig.gigya.addAccount({ email: 'anna@example.com', password: 'pw-1', isVerified: true, preferences: GRANTED });
+  rig.gigya.addAccount({
+    email: 'anna@example.com',
+    password: 'pw-1',
+    isVerified: true,
+    preferences: GRANTED,
+  });
   rig.backend.reply('POST', '/api/updateAccount/', {
     body: { user: { id: 'user-1', first_name: 'Anna', email: 'anna@example.com' }, token: 'tok' },
   });
@@ -50,7 +58,11 @@ describe('post-sign-in step', () => {
       'RESET_DEVICES_REDUCER',
       'RESET_DASHBOARD_REDUCER',
     ]);
-    expect(rig.store.getState().user).toMatchObject({ id: 'user-1', firstName: 'Anna', token: 'tok' });
+    expect(rig.store.getState().user).toMatchObject({
+      id: 'user-1',
+      firstName: 'Anna',
+      token: 'tok',
+    });
     expect(push.calls).toContainEqual({
       op: 'sendTags',
       tags: { firstName: 'Anna', email: 'anna@example.com', id: 'user-1' },
@@ -76,12 +88,21 @@ describe('post-sign-in step', () => {
 
   it('signs a social account in with its own signature before the store holds it', async () => {
     const account = { UID: 'social-1', UIDSignature: 'sig', signatureTimestamp: '17' };
-    rig.gigya.addAccount({ UID: 'social-1', email: 'b@example.com', password: 'x', isVerified: true });
+    rig.gigya.addAccount({
+      UID: 'social-1',
+      email: 'b@example.com',
+      password: 'x',
+      isVerified: true,
+    });
     await rig.facade.onboarding
       .completeSignIn(rig.facade.onboarding.backendFields(), { account, refreshAccount: true })
       .catch(() => undefined);
     const [connect] = rig.backend.requestsTo('POST', '/api/connectGigya/');
-    expect(connect.headers).toMatchObject({ gigya_uid: 'social-1', gigya_sign: 'sig', gigya_ts: '17' });
+    expect(connect.headers).toMatchObject({
+      gigya_uid: 'social-1',
+      gigya_sign: 'sig',
+      gigya_ts: '17',
+    });
   });
 
   it('leaves no half sign-in when a later step fails', async () => {

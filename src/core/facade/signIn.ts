@@ -6,14 +6,23 @@ import { isRecord } from '@/shared/utils/guards';
 import type { GigyaReply } from '../account';
 import { camelCaseKeys, signatureHeadersOf } from '../api';
 import type { PhoneFunctions } from '../phone/phoneFunctions';
-import { resetAppReducer, resetDashboardReducer, resetDevicesReducer, updateCurrentUser } from '../store';
+import {
+  resetAppReducer,
+  resetDashboardReducer,
+  resetDevicesReducer,
+  updateCurrentUser,
+} from '../store';
 import type { GigyaAccount, UserRecord } from '../store/slices/user';
 import { type PhoneFields, phoneFieldsOf } from './phoneFields';
 import type { FacadeStore, PhoneFacts } from './types';
 import type { UserApi } from './userApi';
 
 /** The resets of a sign-in by someone who is not the recorded device owner, in this order. */
-export const OWNER_CHANGE_RESETS = [resetAppReducer, resetDevicesReducer, resetDashboardReducer] as const;
+export const OWNER_CHANGE_RESETS = [
+  resetAppReducer,
+  resetDevicesReducer,
+  resetDashboardReducer,
+] as const;
 
 export interface SignInAnalytics {
   startStoredEventsLoop(): unknown;
@@ -28,7 +37,10 @@ export interface SignInDependencies {
   store: FacadeStore;
   userApi: () => UserApi;
   account: () => SignInAccount;
-  phone: () => Pick<PhoneFunctions, 'getCurrentOneSignalId' | 'requestPushNotificationPermissionAndRegister'>;
+  phone: () => Pick<
+    PhoneFunctions,
+    'getCurrentOneSignalId' | 'requestPushNotificationPermissionAndRegister'
+  >;
   analytics: () => SignInAnalytics;
   facts: PhoneFacts;
   /** The two-letter language the backend keeps for the user. */
@@ -82,7 +94,8 @@ export function createSignInFunctions(deps: SignInDependencies) {
       fields.accepted_terms_of_service = user.acceptedTermsOfService;
       fields.accepted_privacy_policy = user.acceptedTermsOfService;
     }
-    if (typeof user.analyticsEnabled === 'boolean') fields.analytics_enabled = user.analyticsEnabled;
+    if (typeof user.analyticsEnabled === 'boolean')
+      fields.analytics_enabled = user.analyticsEnabled;
     return fields;
   };
 
@@ -107,12 +120,15 @@ export function createSignInFunctions(deps: SignInDependencies) {
       const user = isRecord(reply) && isRecord(reply.user) ? reply.user : {};
       await deps
         .phone()
-        .requestPushNotificationPermissionAndRegister(options.pushTags ? pushTagsOf(user) : undefined);
+        .requestPushNotificationPermissionAndRegister(
+          options.pushTags ? pushTagsOf(user) : undefined,
+        );
       if (store.getState().devices.ownerAccount !== user.id) {
         for (const reset of OWNER_CHANGE_RESETS) store.dispatch(reset());
       }
       const merged: Record<string, unknown> = { ...user };
-      if (options.storeToken && isRecord(reply) && reply.token !== undefined) merged.token = reply.token;
+      if (options.storeToken && isRecord(reply) && reply.token !== undefined)
+        merged.token = reply.token;
       updateUser(merged as Partial<UserRecord>);
       if (options.refreshAccount) {
         updateUser({ gigyaAccount: (await deps.account().getAccountInfo()) as GigyaAccount });
@@ -124,7 +140,10 @@ export function createSignInFunctions(deps: SignInDependencies) {
     } catch (failure) {
       if (stored) {
         updateUser({ gigyaAccount: null });
-        deps.account().logout().catch(() => undefined);
+        deps
+          .account()
+          .logout()
+          .catch(() => undefined);
       }
       throw failure;
     }

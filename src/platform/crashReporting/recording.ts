@@ -1,6 +1,7 @@
 import type { CrashReporting } from './types';
 
-export type CrashCall = { op: 'log'; line: string } | { op: 'recordError'; name: string; message: string };
+export type CrashCall =
+  { op: 'log'; line: string } | { op: 'recordError'; name: string; message: string };
 
 export interface RecordingCrashReporting extends CrashReporting {
   readonly calls: CrashCall[];
@@ -12,6 +13,7 @@ export function createRecordingCrashReporting(): RecordingCrashReporting {
   return {
     calls,
     log: (line) => calls.push({ op: 'log', line }),
-    recordError: (error) => calls.push({ op: 'recordError', name: error.name, message: error.message }),
+    recordError: (error) =>
+      calls.push({ op: 'recordError', name: error.name, message: error.message }),
   };
 }

@@ -11,9 +11,7 @@ export function scrubText(text: string): string {
 /** A copy of the failure fit to be reported: its name kept, its message and stack scrubbed. */
 export function scrubbedError(failure: unknown): Error {
   const source = failure instanceof Error ? failure : undefined;
-  const text =
-    source?.message ??
-    (typeof failure === 'string' ? failure : safeJson(failure));
+  const text = source?.message ?? (typeof failure === 'string' ? failure : safeJson(failure));
   const error = new Error(scrubText(text));
   error.name = source?.name ?? 'Error';
   if (source?.stack) error.stack = scrubText(source.stack);

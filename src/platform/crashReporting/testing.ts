@@ -1,1 +1,5 @@
-export { type CrashCall, createRecordingCrashReporting, type RecordingCrashReporting } from './recording';
+export {
+  type CrashCall,
+  createRecordingCrashReporting,
+  type RecordingCrashReporting,
+} from './recording';

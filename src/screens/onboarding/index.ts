@@ -5,7 +5,10 @@ export {
   onboardingAnimationTable,
   rotationOutputValues,
 } from './animation';
-export { OnboardingContainer, type OnboardingContainerProps } from './container/OnboardingContainer';
+export {
+  OnboardingContainer,
+  type OnboardingContainerProps,
+} from './container/OnboardingContainer';
 export type { OnboardingLayerProps } from './layers/types';
 export { type NavigationState, navigationStates } from './machine/states';
 

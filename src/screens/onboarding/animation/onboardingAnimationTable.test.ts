@@ -33,7 +33,12 @@ describe('animation table', () => {
   });
 
   it('moves the skip button into view only in the first three chat states', () => {
-    const notched = createOnboardingAnimationTable({ width: 390, height: 844, notch: true, android: false });
+    const notched = createOnboardingAnimationTable({
+      width: 390,
+      height: 844,
+      notch: true,
+      android: false,
+    });
     const shown = STATE_ORDER.filter((state) => notched[state].skipButton.y !== -100);
     expect(shown).toEqual([S.CHATBOT, S.CHATBOT_HIDDEN_HEADER, S.CHATBOT_SKIP_BUTTON]);
     expect(notched[S.CHATBOT].skipButton.y).toBe(74);

@@ -3,7 +3,14 @@ import { type StyleProp, type TextStyle } from 'react-native';
 import { PRIMARY_COLOR } from '@/shared/theme';
 import { Text } from '@/shared/ui';
 
-import { type AccountLanguage, type ConsentEntry, type PhraseKind, pressablePieces, statementOf, withoutAnchors } from './consentText';
+import {
+  type AccountLanguage,
+  type ConsentEntry,
+  type PhraseKind,
+  pressablePieces,
+  statementOf,
+  withoutAnchors,
+} from './consentText';
 
 export interface ConsentParagraphProps {
   entry: ConsentEntry;

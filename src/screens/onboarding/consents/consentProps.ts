@@ -14,7 +14,9 @@ export function regTokenOf(props: NavigationProps): string | undefined {
 }
 
 export function completionOf(props: NavigationProps): ConsentCompletion | undefined {
-  return typeof props.onNavigation === 'function' ? (props.onNavigation as ConsentCompletion) : undefined;
+  return typeof props.onNavigation === 'function'
+    ? (props.onNavigation as ConsentCompletion)
+    : undefined;
 }
 
 /** The pending account grants the programme consent. */

@@ -45,9 +45,22 @@ describe('consent text', () => {
   });
 
   it.each([
-    ['Read the terms of Use now', [{ text: 'Read the ' }, { text: 'terms of Use', opens: 'terms' }, { text: ' now' }]],
-    ['Die Einwilligungserklärung', [{ text: 'Die ' }, { text: 'Einwilligungserklärung', opens: 'privacy' }]],
-    ['数据保护声明和使用条款', [{ text: '数据保护声明', opens: 'privacy' }, { text: '和' }, { text: '使用条款', opens: 'terms' }]],
+    [
+      'Read the terms of Use now',
+      [{ text: 'Read the ' }, { text: 'terms of Use', opens: 'terms' }, { text: ' now' }],
+    ],
+    [
+      'Die Einwilligungserklärung',
+      [{ text: 'Die ' }, { text: 'Einwilligungserklärung', opens: 'privacy' }],
+    ],
+    [
+      '数据保护声明和使用条款',
+      [
+        { text: '数据保护声明', opens: 'privacy' },
+        { text: '和' },
+        { text: '使用条款', opens: 'terms' },
+      ],
+    ],
     ['data protection statement', [{ text: 'data protection statement', opens: 'privacy' }]],
     ['Privacy Policy', [{ text: 'Privacy Policy' }]],
   ])('%p in pieces', (text, pieces) => {
@@ -57,21 +70,34 @@ describe('consent text', () => {
   it('names the flags and disables the button only for the newsletter alone', () => {
     expect(flagOf('terms.CalderOrvaneToS')).toBe('terms_CalderOrvaneToS');
     expect(flagOf('terms_emailSubscriptionConsent')).toBe('terms_emailSubscriptionConsent');
-    expect([isNextDisabled(false, false), isNextDisabled(true, false), isNextDisabled(false, true), isNextDisabled(true, true)]).toEqual([false, false, true, false]);
+    expect([
+      isNextDisabled(false, false),
+      isNextDisabled(true, false),
+      isNextDisabled(false, true),
+      isNextDisabled(true, true),
+    ]).toEqual([false, false, true, false]);
   });
 });
 
 describe("the container's schema reading", () => {
-  const field = (purpose?: string) => ({ required: true, legalStatements: purpose === undefined ? {} : { en: { purpose } } });
+  const field = (purpose?: string) => ({
+    required: true,
+    legalStatements: purpose === undefined ? {} : { en: { purpose } },
+  });
   const reply = (programme: unknown, terms: unknown) => ({
-    preferencesSchema: { fields: { 'terms.CalderOrvaneToS': programme, 'terms.CalderBrivoVeduzToS': terms } },
+    preferencesSchema: {
+      fields: { 'terms.CalderOrvaneToS': programme, 'terms.CalderBrivoVeduzToS': terms },
+    },
   });
 
   it('reads both schemas with their keys and links', () => {
     const read = containerConsentsOf(reply(field(PURPOSE), field(PURPOSE)), 'en');
     expect(read.consents.orvaneTOS?.[0].key).toBe('terms.CalderOrvaneToS');
     expect(read.consents.termsAndAgreement?.[0].key).toBe('terms_CalderBrivoVeduzToS');
-    expect(read.links.termsAndAgreement).toEqual(['https://legal.test/tos', 'http://legal.test/pp']);
+    expect(read.links.termsAndAgreement).toEqual([
+      'https://legal.test/tos',
+      'http://legal.test/pp',
+    ]);
   });
 
   it('stops at a statement without links, keeping what was read', () => {

@@ -49,7 +49,10 @@ export interface TextPiece {
 
 const PHRASES: readonly [RegExp, PhraseKind][] = [
   [/[Tt]erms of [Uu]se|Nutzungsbedingungen|使用条款/, 'terms'],
-  [/[Dd]ata protection statement|privacy policy|Datenschutzerklärung|Einwilligungserklärung|数据保护声明|隐私政策/, 'privacy'],
+  [
+    /[Dd]ata protection statement|privacy policy|Datenschutzerklärung|Einwilligungserklärung|数据保护声明|隐私政策/,
+    'privacy',
+  ],
 ];
 const ANY_PHRASE = new RegExp(PHRASES.map(([pattern]) => pattern.source).join('|'), 'g');
 

@@ -10,8 +10,10 @@ const ALL = ['de', 'en', 'zh-cn'] as const;
 /** The entries the consent screens show before their first schema read. */
 export function defaultConsentEntries(translate: Translate) {
   const readAndAccept = translate('terms.readAndAccept');
-  const entry = (key: string, purpose: string, languages: readonly string[]): ConsentEntry =>
-    ({ key, legalStatements: statements(purpose, languages) });
+  const entry = (key: string, purpose: string, languages: readonly string[]): ConsentEntry => ({
+    key,
+    legalStatements: statements(purpose, languages),
+  });
   return {
     productTerms: entry('terms_CalderBrivoVeduzToS', readAndAccept, ALL),
     programmeTerms: entry('terms_CalderOrvaneToS', readAndAccept, ALL),

@@ -69,7 +69,10 @@ export function useConsentSchemas({
     });
   }, [facade, schemaId, language]);
 
-  const reset = useCallback(() => setLists((before) => ({ links: before.links, entries: defaults })), [defaults]);
+  const reset = useCallback(
+    () => setLists((before) => ({ links: before.links, entries: defaults })),
+    [defaults],
+  );
 
   const open = useCallback(
     (kind: PhraseKind) => {

@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { Extrapolation,interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { DEFAULT_BOX_SHADOW, DEFAULT_TEXT_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { GOTHAM_MEDIUM } from '@/shared/theme/fonts';
@@ -9,14 +15,29 @@ import { useKit } from '@/shared/ui/KitProvider';
 
 import { onboardingMeasures, SKIP_FADE_INPUT } from '../animation';
 import { onboardingTiming } from '../animation/timing';
-import { type EntryFlags, skipButtonRow, skipButtonSlide, type SkipPress } from '../machine/machine';
+import {
+  type EntryFlags,
+  skipButtonRow,
+  skipButtonSlide,
+  type SkipPress,
+} from '../machine/machine';
 import { navigationStates as S } from '../machine/states';
 import type { HeaderValues } from './OnboardingHeader';
 
 const { width: W } = onboardingMeasures;
 const NARROW = W < 330;
 
-export function BackButton({ state, shown, values, onPress }: { state: number; shown: boolean; values: HeaderValues; onPress: () => void }) {
+export function BackButton({
+  state,
+  shown,
+  values,
+  onPress,
+}: {
+  state: number;
+  shown: boolean;
+  values: HeaderValues;
+  onPress: () => void;
+}) {
   const { translate } = useKit();
   const style = useAnimatedStyle(() => ({ transform: [{ translateY: values.backButtonY.value }] }));
   if (!shown) return null;
@@ -36,7 +57,17 @@ export function BackButton({ state, shown, values, onPress }: { state: number; s
   );
 }
 
-export function SkipButton({ state, flags, values, onPress }: { state: number; flags: EntryFlags; values: HeaderValues; onPress: (press: SkipPress) => void }) {
+export function SkipButton({
+  state,
+  flags,
+  values,
+  onPress,
+}: {
+  state: number;
+  flags: EntryFlags;
+  values: HeaderValues;
+  onPress: (press: SkipPress) => void;
+}) {
   const { translate } = useKit();
   const skipX = useSharedValue(0);
   const before = useRef(flags);
@@ -66,7 +97,13 @@ export function SkipButton({ state, flags, values, onPress }: { state: number; f
 
 const styles = StyleSheet.create({
   back: { position: 'absolute', left: NARROW ? 0 : 12, top: NARROW ? 20 : 40 },
-  backTarget: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  backTarget: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backDisc: { backgroundColor: WHITE_COLOR, ...DEFAULT_BOX_SHADOW },
   skip: { position: 'absolute', top: 0, right: 20 },
   skipButton: { height: 30, minHeight: 30, paddingHorizontal: 16, ...DEFAULT_BOX_SHADOW },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CHAT_STATES as CHAT_LAYER_STATES,ChatbotScreen } from '@/chatbot';
+import { CHAT_STATES as CHAT_LAYER_STATES, ChatbotScreen } from '@/chatbot';
 import { isChina } from '@/shared/config/settings';
 import { WHITE_COLOR } from '@/shared/theme';
 
@@ -40,7 +40,10 @@ export function OnboardingContainer({ route }: OnboardingContainerProps) {
   const china = isChina();
   const common = { navigationState: state, setNewNavigationState: run.setNewNavigationState };
   // The sign-in form stays in view at the hand-over only when the user came from it.
-  const loginStates = machine.history[machine.history.length - 1] === S.LOGIN ? [S.LOGIN, S.LOGIN_TRANSITION] : [S.LOGIN];
+  const loginStates =
+    machine.history[machine.history.length - 1] === S.LOGIN
+      ? [S.LOGIN, S.LOGIN_TRANSITION]
+      : [S.LOGIN];
   const conflicting = {
     goBack: run.goBack,
     navigationProps: machine.props,
@@ -85,9 +88,21 @@ export function OnboardingContainer({ route }: OnboardingContainerProps) {
       />
       {!china && (
         <>
-          <ConflictingAccountScreen {...common} {...conflicting} expectedIndex={S.CONFLICTING_ACCOUNT} />
-          <ConflictingAccountPasswordFormScreen {...common} {...conflicting} expectedIndex={S.CONFLICTING_ACCOUNT_PASSWORD_FORM} />
-          <ConflictingAccountSocialScreen {...common} {...conflicting} expectedIndex={S.CONFLICTING_ACCOUNT_SOCIAL} />
+          <ConflictingAccountScreen
+            {...common}
+            {...conflicting}
+            expectedIndex={S.CONFLICTING_ACCOUNT}
+          />
+          <ConflictingAccountPasswordFormScreen
+            {...common}
+            {...conflicting}
+            expectedIndex={S.CONFLICTING_ACCOUNT_PASSWORD_FORM}
+          />
+          <ConflictingAccountSocialScreen
+            {...common}
+            {...conflicting}
+            expectedIndex={S.CONFLICTING_ACCOUNT_SOCIAL}
+          />
         </>
       )}
       {china ? (
@@ -95,7 +110,12 @@ export function OnboardingContainer({ route }: OnboardingContainerProps) {
       ) : (
         <VerifyEmailScreen {...common} {...conflicting} expectedIndex={S.VERIFY_EMAIL} />
       )}
-      <BackButton state={state} shown={isBackButtonShown(machine)} values={values} onPress={run.goBack} />
+      <BackButton
+        state={state}
+        shown={isBackButtonShown(machine)}
+        values={values}
+        onPress={run.goBack}
+      />
       <HaveDeviceScreen {...common} expectedIndex={S.WELCOME} />
     </View>
   );

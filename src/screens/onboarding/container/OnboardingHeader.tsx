@@ -1,10 +1,22 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import Animated, { interpolate, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  interpolate,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { SECONDARY_COLOR } from '@/shared/theme';
 
-import { LOGO_SIZE, onboardingAnimationTable, onboardingMeasures, rotationInputValues, rotationOutputValues } from '../animation';
+import {
+  LOGO_SIZE,
+  onboardingAnimationTable,
+  onboardingMeasures,
+  rotationInputValues,
+  rotationOutputValues,
+} from '../animation';
 import { onboardingTiming } from '../animation/timing';
 import { navigationStates as S } from '../machine/states';
 
@@ -72,7 +84,13 @@ export function HeaderBand({ values }: { values: HeaderValues }) {
       { rotate: `${interpolate(values.headerRotation.value, INPUTS, ROTATION_DEGREES)}deg` },
     ],
   }));
-  return <Animated.View testID="OnboardingContainer.header" pointerEvents="none" style={[styles.band, style]} />;
+  return (
+    <Animated.View
+      testID="OnboardingContainer.header"
+      pointerEvents="none"
+      style={[styles.band, style]}
+    />
+  );
 }
 
 export function BrandLogo({ values }: { values: HeaderValues }) {
@@ -85,13 +103,25 @@ export function BrandLogo({ values }: { values: HeaderValues }) {
   }));
   return (
     <Animated.View pointerEvents="none" style={[styles.logo, style]}>
-      <Image source={LOGO} style={styles.logoImage} accessibilityIgnoresInvertColors fadeDuration={0} />
+      <Image
+        source={LOGO}
+        style={styles.logoImage}
+        accessibilityIgnoresInvertColors
+        fadeDuration={0}
+      />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, left: 0, width: W, height: H, backgroundColor: SECONDARY_COLOR },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: W,
+    height: H,
+    backgroundColor: SECONDARY_COLOR,
+  },
   logo: {
     position: 'absolute',
     left: (W - LOGO_SIZE.width) / 2,

@@ -4,7 +4,11 @@ import { useFacade } from '@/app/hooks';
 import { currentLocale } from '@/core/localization';
 import { isChina } from '@/shared/config/settings';
 
-import { accountLanguageOf, type ContainerConsents, containerConsentsOf } from '../consents/consentText';
+import {
+  accountLanguageOf,
+  type ContainerConsents,
+  containerConsentsOf,
+} from '../consents/consentText';
 
 /** The container's own reading of the two consent schemas, started at mount; failures are ignored. */
 export function useContainerConsents(): ContainerConsents {
@@ -15,7 +19,8 @@ export function useContainerConsents(): ContainerConsents {
     facade.gigyaSDK
       .getAllSchemas()
       .then((reply) => {
-        if (mounted) setRead(containerConsentsOf(reply, accountLanguageOf(isChina(), currentLocale)));
+        if (mounted)
+          setRead(containerConsentsOf(reply, accountLanguageOf(isChina(), currentLocale)));
       })
       .catch(() => undefined);
     return () => {

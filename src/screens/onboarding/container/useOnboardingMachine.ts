@@ -63,7 +63,8 @@ export function useOnboardingMachine(origin: Origin) {
         finished.current = true;
         facade.user.updateUser({ finishedOnboarding: true });
         facade.onboarding.configurePush();
-        if (state === S.CHATBOT_FINISHED_HEADER && hadDevice) facade.onboarding.recordEvent('onb_dev_finished');
+        if (state === S.CHATBOT_FINISHED_HEADER && hadDevice)
+          facade.onboarding.recordEvent('onb_dev_finished');
         navigate('App');
       }, ONBOARDING_TRANSITION_MS);
     },
@@ -81,17 +82,25 @@ export function useOnboardingMachine(origin: Origin) {
   );
 
   const replaceNavigationState = useCallback(
-    (state: number, props?: NavigationProps) => apply(replaceStep(machineRef.current, state, props)),
+    (state: number, props?: NavigationProps) =>
+      apply(replaceStep(machineRef.current, state, props)),
     [apply],
   );
   const resetNavigationStateAndNavigateTo = useCallback(
     (state: number, props?: NavigationProps) => apply(resetStep(machineRef.current, state, props)),
     [apply],
   );
-  const resetNavigation = useCallback(() => resetNavigationStateAndNavigateTo(S.CHATBOT_INTRO), [resetNavigationStateAndNavigateTo]);
+  const resetNavigation = useCallback(
+    () => resetNavigationStateAndNavigateTo(S.CHATBOT_INTRO),
+    [resetNavigationStateAndNavigateTo],
+  );
 
   const goBack = useCallback(() => {
-    const step = goBackStep(machineRef.current, { origin, china, isProblemSolving: flagsRef.current.isProblemSolving });
+    const step = goBackStep(machineRef.current, {
+      origin,
+      china,
+      isProblemSolving: flagsRef.current.isProblemSolving,
+    });
     for (const effect of step.effects) {
       if (effect === 'leaveToApp') {
         facade.chatbot.clearOnboarding();
@@ -126,7 +135,12 @@ export function useOnboardingMachine(origin: Origin) {
     facade.user.logout();
     facade.chatbot.updateEntries([ENTRY.INTRO]);
     if (china) {
-      facade.chatbot.updateState({ phoneNumber: '+', phoneNumberValue: undefined, smsCode: '', smsCodeValue: undefined });
+      facade.chatbot.updateState({
+        phoneNumber: '+',
+        phoneNumberValue: undefined,
+        smsCode: '',
+        smsCodeValue: undefined,
+      });
     }
     facade.app.updateReducer({ wiFiConnectionFails: 0, userRegistrationRestarted: true });
     setRestartKey((previous) => nextRestartKey(previous));
@@ -156,7 +170,12 @@ export function useOnboardingMachine(origin: Origin) {
 
   useEffect(() => {
     facade.app.updateReducer({ wiFiConnectionFails: 0 });
-    facade.chatbot.updateState({ phoneNumber: '+', phoneNumberValue: undefined, smsCode: undefined, smsCodeValue: undefined });
+    facade.chatbot.updateState({
+      phoneNumber: '+',
+      phoneNumberValue: undefined,
+      smsCode: undefined,
+      smsCodeValue: undefined,
+    });
     const plan = startPlan({
       origin,
       china,
@@ -165,7 +184,10 @@ export function useOnboardingMachine(origin: Origin) {
     });
     if (plan.resetValidationWait) facade.user.resetEmailValidationStartTime();
     clearTimeout(startTimer.current);
-    startTimer.current = setTimeout(() => apply(applyStart(machineRef.current, plan)), plan.delayMs);
+    startTimer.current = setTimeout(
+      () => apply(applyStart(machineRef.current, plan)),
+      plan.delayMs,
+    );
     return () => {
       clearTimeout(startTimer.current);
       // Unmounted before it fired: the finish never navigates.

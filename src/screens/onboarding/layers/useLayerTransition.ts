@@ -39,7 +39,10 @@ export function useLayerTransition(
       return;
     }
     const left = navigationState;
-    leaveTimer.current = setTimeout(() => callbacks.current.onLeft?.(left), ONBOARDING_TRANSITION_MS);
+    leaveTimer.current = setTimeout(
+      () => callbacks.current.onLeft?.(left),
+      ONBOARDING_TRANSITION_MS,
+    );
   }, [active, navigationState, value]);
 
   useEffect(() => () => clearTimeout(leaveTimer.current), []);

@@ -50,23 +50,38 @@ describe('transitions', () => {
   it('pushes a new state with its payload, and ignores the current state', () => {
     const { machine, finish } = setNewNavigationState(start, S.LOGIN, { a: 1 });
     expect(finish).toBe(false);
-    expect(machine).toEqual({ ...start, state: S.LOGIN, props: { a: 1 }, history: [S.WELCOME, S.CHATBOT_INTRO, S.LOGIN] });
-    const same = setNewNavigationState({ ...start, props: { kept: true } }, S.CHATBOT_INTRO, { b: 2 });
+    expect(machine).toEqual({
+      ...start,
+      state: S.LOGIN,
+      props: { a: 1 },
+      history: [S.WELCOME, S.CHATBOT_INTRO, S.LOGIN],
+    });
+    const same = setNewNavigationState({ ...start, props: { kept: true } }, S.CHATBOT_INTRO, {
+      b: 2,
+    });
     expect(same.machine.props).toEqual({ kept: true });
     expect(same.machine.history).toEqual(start.history);
   });
 
-  it.each([S.LOGIN_TRANSITION, S.CHATBOT_FINISHED_HEADER])('finishes at %p without a history entry', (state) => {
-    const { machine, finish } = setNewNavigationState(start, state);
-    expect(finish).toBe(true);
-    expect(machine.state).toBe(state);
-    expect(machine.history).toEqual(start.history);
-    expect(setNewNavigationState(machine, state).finish).toBe(false);
-  });
+  it.each([S.LOGIN_TRANSITION, S.CHATBOT_FINISHED_HEADER])(
+    'finishes at %p without a history entry',
+    (state) => {
+      const { machine, finish } = setNewNavigationState(start, state);
+      expect(finish).toBe(true);
+      expect(machine.state).toBe(state);
+      expect(machine.history).toEqual(start.history);
+      expect(setNewNavigationState(machine, state).finish).toBe(false);
+    },
+  );
 
   it('replaces the last entry, and resets to one entry', () => {
-    expect(replaceNavigationState(start, S.CONFLICTING_ACCOUNT).history).toEqual([S.WELCOME, S.CONFLICTING_ACCOUNT]);
-    expect(resetNavigation(at(S.VERIFY_EMAIL, [1, 2, 4]))).toEqual(at(S.CHATBOT_INTRO, [S.CHATBOT_INTRO]));
+    expect(replaceNavigationState(start, S.CONFLICTING_ACCOUNT).history).toEqual([
+      S.WELCOME,
+      S.CONFLICTING_ACCOUNT,
+    ]);
+    expect(resetNavigation(at(S.VERIFY_EMAIL, [1, 2, 4]))).toEqual(
+      at(S.CHATBOT_INTRO, [S.CHATBOT_INTRO]),
+    );
   });
 });
 
@@ -80,7 +95,16 @@ describe('start', () => {
     ['launch', false, false, false, 300, S.WELCOME, undefined, true],
   ] as const)(
     'origin %p china %p started %p overdue %p: after %p ms state %p',
-    (origin, china, startedOnboarding, validationOverdue, delayMs, state, hideBack, resetValidationWait) => {
+    (
+      origin,
+      china,
+      startedOnboarding,
+      validationOverdue,
+      delayMs,
+      state,
+      hideBack,
+      resetValidationWait,
+    ) => {
       expect(startPlan({ origin, china, startedOnboarding, validationOverdue })).toEqual({
         delayMs,
         state,
@@ -93,7 +117,15 @@ describe('start', () => {
   it('treats an unknown origin as the launch, and keeps history and payload', () => {
     expect(originOf('elsewhere')).toBe('launch');
     expect(originOf(undefined)).toBe('launch');
-    const machine = applyStart(initialMachine('addDevice', false), startPlan({ origin: 'addDevice', china: false, startedOnboarding: false, validationOverdue: false }));
+    const machine = applyStart(
+      initialMachine('addDevice', false),
+      startPlan({
+        origin: 'addDevice',
+        china: false,
+        startedOnboarding: false,
+        validationOverdue: false,
+      }),
+    );
     expect(machine).toEqual(at(S.CHATBOT_SKIP_BUTTON, [S.WELCOME]));
     expect(isBackButtonShown(machine)).toBe(false);
   });
@@ -104,10 +136,38 @@ describe('goBack', () => {
   const china = { ...outside, china: true };
 
   it.each([
-    ['learn-more', outside, at(S.DRS_LEARN_MORE, [1, 11, 10]), S.CHATBOT, [S.WELCOME, S.CHATBOT_INTRO, S.TERMS_AND_AGREEMENT, S.ORVANE_TOS], []],
-    ['China terms', china, at(S.TERMS_AND_AGREEMENT, [3, 6]), S.LOGIN, [S.WELCOME, S.WELCOME], ['clearChatPhone']],
-    ['a chat state', outside, at(S.CHATBOT_HIDDEN_HEADER, [0.1, 11, 12]), S.ORVANE_TOS, [S.WELCOME, S.CHATBOT_INTRO, S.TERMS_AND_AGREEMENT, S.TERMS_AND_AGREEMENT], ['clearChat']],
-    ['a China chat state', china, at(S.CHATBOT, [0.1, 11]), S.TERMS_AND_AGREEMENT, [S.WELCOME, S.LOGIN, S.TERMS_AND_AGREEMENT], ['clearChat']],
+    [
+      'learn-more',
+      outside,
+      at(S.DRS_LEARN_MORE, [1, 11, 10]),
+      S.CHATBOT,
+      [S.WELCOME, S.CHATBOT_INTRO, S.TERMS_AND_AGREEMENT, S.ORVANE_TOS],
+      [],
+    ],
+    [
+      'China terms',
+      china,
+      at(S.TERMS_AND_AGREEMENT, [3, 6]),
+      S.LOGIN,
+      [S.WELCOME, S.WELCOME],
+      ['clearChatPhone'],
+    ],
+    [
+      'a chat state',
+      outside,
+      at(S.CHATBOT_HIDDEN_HEADER, [0.1, 11, 12]),
+      S.ORVANE_TOS,
+      [S.WELCOME, S.CHATBOT_INTRO, S.TERMS_AND_AGREEMENT, S.TERMS_AND_AGREEMENT],
+      ['clearChat'],
+    ],
+    [
+      'a China chat state',
+      china,
+      at(S.CHATBOT, [0.1, 11]),
+      S.TERMS_AND_AGREEMENT,
+      [S.WELCOME, S.LOGIN, S.TERMS_AND_AGREEMENT],
+      ['clearChat'],
+    ],
     ['login', outside, at(S.LOGIN, [0.1, 1, 3]), S.CHATBOT_INTRO, [S.WELCOME, S.CHATBOT_INTRO], []],
     ['the start delay', outside, at(S.LAUNCH, [S.WELCOME]), S.WELCOME, [S.WELCOME], []],
   ])('from %s', (_name, context, machine, state, history, extra) => {
@@ -130,7 +190,10 @@ describe('goBack', () => {
 
   it('leaves a problem-solving dialogue for the app, changing nothing', () => {
     const machine = at(S.CHATBOT_SKIP_BUTTON, [0.1, 13]);
-    expect(goBack(machine, { ...outside, isProblemSolving: true })).toEqual({ machine, effects: ['leaveToApp'] });
+    expect(goBack(machine, { ...outside, isProblemSolving: true })).toEqual({
+      machine,
+      effects: ['leaveToApp'],
+    });
   });
 
   it('never changes the payload', () => {

@@ -61,7 +61,12 @@ export function replaceNavigationState(
   props?: NavigationProps,
 ): MachineState {
   if (state === machine.state) return machine;
-  return { ...machine, state, props: props ?? EMPTY, history: [...machine.history.slice(0, -1), state] };
+  return {
+    ...machine,
+    state,
+    props: props ?? EMPTY,
+    history: [...machine.history.slice(0, -1), state],
+  };
 }
 
 export function resetNavigationStateAndNavigateTo(
@@ -165,13 +170,22 @@ export interface StartPlan {
 export const START_DELAY_MS = 300;
 export const ADD_DEVICE_START_DELAY_MS = 500;
 
-export function startPlan({ origin, china, startedOnboarding, validationOverdue }: StartInputs): StartPlan {
+export function startPlan({
+  origin,
+  china,
+  startedOnboarding,
+  validationOverdue,
+}: StartInputs): StartPlan {
   if (origin === 'logout') {
     const home = homeState(origin, china);
     return { delayMs: START_DELAY_MS, state: home, hideBack: [home], resetValidationWait: false };
   }
   if (origin === 'addDevice') {
-    return { delayMs: ADD_DEVICE_START_DELAY_MS, state: S.CHATBOT_SKIP_BUTTON, resetValidationWait: false };
+    return {
+      delayMs: ADD_DEVICE_START_DELAY_MS,
+      state: S.CHATBOT_SKIP_BUTTON,
+      resetValidationWait: false,
+    };
   }
   if (startedOnboarding && !validationOverdue) {
     return { delayMs: START_DELAY_MS, state: S.CHATBOT, resetValidationWait: false };
@@ -197,7 +211,11 @@ export function entryFlags(entries: readonly number[]): EntryFlags {
   const has = (...ids: number[]) => ids.some((id) => entries.some((entry) => Number(entry) === id));
   return {
     isProblemSolving: has(ENTRY.TROUBLESHOOTING, ENTRY.WIFI_RESET),
-    hasOnboardedDevice: has(ENTRY.DEVICE_TUTORIAL, ENTRY.FIRMWARE_UPDATE_NOTICE, ENTRY.BUDDY_CODE_QUESTION),
+    hasOnboardedDevice: has(
+      ENTRY.DEVICE_TUTORIAL,
+      ENTRY.FIRMWARE_UPDATE_NOTICE,
+      ENTRY.BUDDY_CODE_QUESTION,
+    ),
     hasAskedDishwasherBrand: has(ENTRY.BRAND_QUESTION),
     hasReachedEndOfOnboarding: has(ENTRY.ACCOUNT_CREATED_END, ENTRY.ONBOARDING_COMPLETED),
     hasValidatedEmail: has(ENTRY.ACCOUNT_VERIFIED_AFTER_SIGN_IN, ENTRY.ACCOUNT_VERIFIED),
@@ -218,7 +236,8 @@ export const NO_SETUP_ERROR = 'No error encountered.';
 export function skipButtonRow(flags: EntryFlags): SkipButtonRow {
   if (flags.isProblemSolving) return { label: 'general.quit', press: 'finish' };
   if (flags.hasOnboardedDevice) return { label: 'chatbot.skip_questions', press: 'finish' };
-  if (flags.hasStartedDeviceOnboarding) return { label: 'chatbot.skipDevice', press: 'finishSkipped' };
+  if (flags.hasStartedDeviceOnboarding)
+    return { label: 'chatbot.skipDevice', press: 'finishSkipped' };
   return { label: 'chatbot.restart', press: 'restart' };
 }
 
@@ -232,10 +251,18 @@ export function skippedSetupError(latestError: unknown): string {
  * the finished set turned true, back in (0) when a device or brand flag turned true; the second
  * wins when both happen at once.
  */
-export function skipButtonSlide(before: EntryFlags, after: EntryFlags, width: number): number | undefined {
+export function skipButtonSlide(
+  before: EntryFlags,
+  after: EntryFlags,
+  width: number,
+): number | undefined {
   const turned = (key: keyof EntryFlags) => !before[key] && after[key];
   let target: number | undefined;
-  if (turned('hasValidatedEmail') || turned('hasOnboardedDevice') || turned('hasReachedEndOfOnboarding')) {
+  if (
+    turned('hasValidatedEmail') ||
+    turned('hasOnboardedDevice') ||
+    turned('hasReachedEndOfOnboarding')
+  ) {
     target = width;
   }
   if (turned('hasStartedDeviceOnboarding') || turned('hasAskedDishwasherBrand')) target = 0;
@@ -243,7 +270,10 @@ export function skipButtonSlide(before: EntryFlags, after: EntryFlags, width: nu
 }
 
 /** A restart key unlike the one before: a random fraction written in base 36. */
-export function nextRestartKey(previous: string | undefined, random: () => number = Math.random): string {
+export function nextRestartKey(
+  previous: string | undefined,
+  random: () => number = Math.random,
+): string {
   const key = random().toString(36);
   return key === previous ? `${key}1` : key;
 }

@@ -37,10 +37,30 @@ describe('login error line', () => {
     ['400093', record(400093), true, { key: 'request:login', value: 400093 }],
     ['offline, whatever the code', record(403042), false, { key: 'login.error_networkError' }],
     ['reachability not known yet', record(403042), null, { key: 'request:login', value: 403042 }],
-    ['a network failure', new TypeError('Network request failed'), null, { key: 'login.error_networkError' }],
-    ['a text', 'errors.consecutiveRequestLimitReached', true, { key: '', text: 'errors.consecutiveRequestLimitReached' }],
-    ['an empty reply', GigyaSDKError.createError({ code: 'x', message: '{}' }), true, { key: 'request:login', value: 'GSF400' }],
-    ['a record without code', GigyaSDKError.createError({ code: 'userCancelled', message: 'nope' }), true, { key: 'chatbot.bot_error_somethingWentWrongWithCode', value: 'userCancelled' }],
+    [
+      'a network failure',
+      new TypeError('Network request failed'),
+      null,
+      { key: 'login.error_networkError' },
+    ],
+    [
+      'a text',
+      'errors.consecutiveRequestLimitReached',
+      true,
+      { key: '', text: 'errors.consecutiveRequestLimitReached' },
+    ],
+    [
+      'an empty reply',
+      GigyaSDKError.createError({ code: 'x', message: '{}' }),
+      true,
+      { key: 'request:login', value: 'GSF400' },
+    ],
+    [
+      'a record without code',
+      GigyaSDKError.createError({ code: 'userCancelled', message: 'nope' }),
+      true,
+      { key: 'chatbot.bot_error_somethingWentWrongWithCode', value: 'userCancelled' },
+    ],
   ])('%s', (_name, failure, reachable, line) => {
     expect(loginErrorLine(failure, reachable)).toEqual(line);
   });

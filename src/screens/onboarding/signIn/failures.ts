@@ -47,7 +47,8 @@ export function routeSocialFailure(failure: unknown): SocialRoute {
   if (code === GigyaSDKErrorCodes.conflictingAccount) return { kind: 'conflict' };
   if (code === GigyaSDKErrorCodes.pendingVerification) return { kind: 'verify' };
   if (code === GigyaSDKErrorCodes.pendingRegistration) return { kind: 'pending' };
-  if (isGigyaErrorRecord(failure) && failure.code === 'conflictingAccount') return { kind: 'conflict' };
+  if (isGigyaErrorRecord(failure) && failure.code === 'conflictingAccount')
+    return { kind: 'conflict' };
   if (code !== undefined) return { kind: 'alertWithCode', code };
   return { kind: 'none' };
 }
@@ -55,7 +56,10 @@ export function routeSocialFailure(failure: unknown): SocialRoute {
 export type ExistingAccount = 'apple' | 'facebook' | undefined;
 
 /** The provider the conflicting account is linked through; none for a password account. */
-export function existingAccountOf(loginProviders: unknown, android: boolean): ExistingAccount | null {
+export function existingAccountOf(
+  loginProviders: unknown,
+  android: boolean,
+): ExistingAccount | null {
   const providers = Array.isArray(loginProviders) ? loginProviders.map(String) : [];
   const apple = providers.includes('apple');
   const facebook = providers.includes('facebook');
@@ -76,7 +80,10 @@ export interface ErrorLine {
  * The sign-in form's error line. The network text shows only when the internet is known to be
  * unreachable, or for a failure that says so.
  */
-export function loginErrorLine(serverError: unknown, isInternetReachable: boolean | null): ErrorLine {
+export function loginErrorLine(
+  serverError: unknown,
+  isInternetReachable: boolean | null,
+): ErrorLine {
   const record = isGigyaErrorRecord(serverError);
   if (isInternetReachable === false || (!record && failureText(serverError).includes('Network'))) {
     return { key: 'login.error_networkError' };
@@ -85,7 +92,10 @@ export function loginErrorLine(serverError: unknown, isInternetReachable: boolea
   if (code !== undefined) return { key: 'request:login', value: code };
   if (typeof serverError === 'string') return { key: '', text: serverError };
   const payload = record ? serverError.payload : undefined;
-  if (failureText(serverError) === '{}' || (isRecord(payload) && Object.keys(payload).length === 0)) {
+  if (
+    failureText(serverError) === '{}' ||
+    (isRecord(payload) && Object.keys(payload).length === 0)
+  ) {
     return { key: 'request:login', value: 'GSF400' };
   }
   const named = record ? (serverError.code ?? String(serverError.type)) : 'unknown';

@@ -25,7 +25,11 @@ const FACEBOOK_BLUE = '#4367B2';
 const PROVIDER_ICON = { mail: 25, facebook: 12, apple: 27 } as const;
 
 /** Account entry: start by e-mail, sign in, or sign in with a social provider. */
-export function CreateAccountScreen({ navigationState, expectedIndex, setNewNavigationState }: CreateAccountScreenProps) {
+export function CreateAccountScreen({
+  navigationState,
+  expectedIndex,
+  setNewNavigationState,
+}: CreateAccountScreenProps) {
   const facade = useFacade();
   const { translate } = useKit();
   const startedOnboarding = useAppSelector((state) => state.user.startedOnboarding === true);
@@ -36,7 +40,10 @@ export function CreateAccountScreen({ navigationState, expectedIndex, setNewNavi
   const move = (state: number, props?: NavigationProps) => {
     if (active) setNewNavigationState(state, props);
   };
-  const { isLoading, onPressSocial } = useSocialSignIn({ setNewNavigationState: move, animateContentAway });
+  const { isLoading, onPressSocial } = useSocialSignIn({
+    setNewNavigationState: move,
+    animateContentAway,
+  });
   const china = isChina();
   const ios = Platform.OS === 'ios';
 
@@ -110,7 +117,12 @@ export function CreateAccountScreen({ navigationState, expectedIndex, setNewNavi
         <Text font="bold" style={styles.centred}>
           {translate('terms.alreadyHaveAccount')}
         </Text>
-        <Touchable testID="CreateAccountScreen.signIn" accessibilityRole="link" accessibilityLabel={translate('login.signIn')} onPress={onPressEmail}>
+        <Touchable
+          testID="CreateAccountScreen.signIn"
+          accessibilityRole="link"
+          accessibilityLabel={translate('login.signIn')}
+          onPress={onPressEmail}
+        >
           <Text color={PRIMARY_COLOR} style={styles.centred}>
             {translate('login.signIn')}
           </Text>
@@ -121,7 +133,13 @@ export function CreateAccountScreen({ navigationState, expectedIndex, setNewNavi
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 50, gap: 16 },
+  content: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 50,
+    gap: 16,
+  },
   centred: { textAlign: 'center' },
   mailButton: {
     height: 66,
@@ -132,7 +150,13 @@ const styles = StyleSheet.create({
   },
   mailIcon: { position: 'absolute', left: 20 },
   providers: { flexDirection: 'row', justifyContent: 'space-between' },
-  provider: { height: 66, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  provider: {
+    height: 66,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   facebook: { backgroundColor: FACEBOOK_BLUE, borderColor: FACEBOOK_BLUE },
   apple: { backgroundColor: WHITE_COLOR, borderColor: '#000000' },
 });

@@ -18,7 +18,10 @@ interface SocialSignInOptions {
 }
 
 /** The social sign-in of the create-account screen, with the routing of its failures. */
-export function useSocialSignIn({ setNewNavigationState, animateContentAway }: SocialSignInOptions) {
+export function useSocialSignIn({
+  setNewNavigationState,
+  animateContentAway,
+}: SocialSignInOptions) {
   const facade = useFacade();
   const { translate } = useKit();
   const acceptRequired = useAcceptRequiredConsents();

@@ -3,7 +3,7 @@ import Animated from 'react-native-reanimated';
 import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { isChina } from '@/shared/config/settings';
-import { DEFAULT_TEXT_COLOR,PRIMARY_COLOR } from '@/shared/theme';
+import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR } from '@/shared/theme';
 import { Button, DeviceIcon, Text } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
 
@@ -18,7 +18,11 @@ import { haveDeviceSizes } from './haveDeviceSizes';
 const SMALL_ANDROID_DROP = 40;
 
 /** The first question: owners go on to the account, others to the product introduction. */
-export function HaveDeviceScreen({ navigationState, expectedIndex, setNewNavigationState }: OnboardingLayerProps) {
+export function HaveDeviceScreen({
+  navigationState,
+  expectedIndex,
+  setNewNavigationState,
+}: OnboardingLayerProps) {
   const { translate } = useKit();
   const { active, value, style } = useLayerTransition(navigationState, expectedIndex);
   const sizes = haveDeviceSizes(onboardingMeasures.width, onboardingMeasures.android);
@@ -35,7 +39,10 @@ export function HaveDeviceScreen({ navigationState, expectedIndex, setNewNavigat
   return (
     <LayerView active={active} testID="HaveDeviceScreen">
       <View style={styles.group} pointerEvents="box-none">
-        <Animated.View style={[styles.illustration, illustrationStyle]} testID="HaveDeviceScreen.illustration">
+        <Animated.View
+          style={[styles.illustration, illustrationStyle]}
+          testID="HaveDeviceScreen.illustration"
+        >
           <DeviceIcon size={sizes.illustrationWidth} amountFilled={80} />
         </Animated.View>
         <Animated.View style={style}>

@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useFacade } from '@/app/hooks';
 import { GigyaSDKErrorCodes } from '@/core/account';
@@ -76,7 +81,10 @@ export function ForgotPasswordSheet({
   }, [showForgotPassword, hideForgotPassword, backdrop, content, successValue]);
 
   useEffect(() => {
-    successValue.value = withTiming(success ? 1 : 0, timing(success ? SHEET_SUCCESS_IN_MS : SHEET_SUCCESS_OUT_MS));
+    successValue.value = withTiming(
+      success ? 1 : 0,
+      timing(success ? SHEET_SUCCESS_IN_MS : SHEET_SUCCESS_OUT_MS),
+    );
   }, [success, successValue]);
 
   const setTextValue = useCallback((_field: string, text: string) => {
@@ -116,7 +124,11 @@ export function ForgotPasswordSheet({
   const successStyle = useAnimatedStyle(() => ({ opacity: successValue.value }));
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={showForgotPassword ? 'auto' : 'none'} testID="ForgotPasswordSheet">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={showForgotPassword ? 'auto' : 'none'}
+      testID="ForgotPasswordSheet"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -125,7 +137,10 @@ export function ForgotPasswordSheet({
           onPress={hideForgotPassword}
         />
       </Animated.View>
-      <Animated.View style={[styles.panel, contentStyle]} accessibilityElementsHidden={!showForgotPassword}>
+      <Animated.View
+        style={[styles.panel, contentStyle]}
+        accessibilityElementsHidden={!showForgotPassword}
+      >
         <Text type="title" color={PRIMARY_COLOR}>
           {translate('general.forgotPassword')}
         </Text>
@@ -149,7 +164,12 @@ export function ForgotPasswordSheet({
           onPress={() => void sendPasswordRequest()}
           style={styles.send}
         />
-        <Touchable testID="ForgotPasswordSheet.cancel" accessibilityRole="link" accessibilityLabel={translate('general.cancel')} onPress={hideForgotPassword}>
+        <Touchable
+          testID="ForgotPasswordSheet.cancel"
+          accessibilityRole="link"
+          accessibilityLabel={translate('general.cancel')}
+          onPress={hideForgotPassword}
+        >
           <Text color={PRIMARY_COLOR}>{translate('general.cancel')}</Text>
         </Touchable>
         <Animated.View
@@ -162,7 +182,12 @@ export function ForgotPasswordSheet({
             {translate('general.emailSent')}
           </Text>
           <Text type="description">{translate('general.weSentEmail')}</Text>
-          <Button testID="ForgotPasswordSheet.ok" text={translate('general.ok')} onPress={hideForgotPassword} style={styles.ok} />
+          <Button
+            testID="ForgotPasswordSheet.ok"
+            text={translate('general.ok')}
+            onPress={hideForgotPassword}
+            style={styles.ok}
+          />
         </Animated.View>
       </Animated.View>
     </View>

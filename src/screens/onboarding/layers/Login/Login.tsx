@@ -24,7 +24,11 @@ const { width: W, height: H } = onboardingMeasures;
 const ERROR_COLOR = '#ff0033';
 
 /** The sign-in form: e-mail and password, or in China a phone number for an SMS code. */
-export function Login({ navigationState, expectedIndex, setNewNavigationState }: OnboardingLayerProps) {
+export function Login({
+  navigationState,
+  expectedIndex,
+  setNewNavigationState,
+}: OnboardingLayerProps) {
   const { translate } = useKit();
   const chatState = useRef<Record<string, unknown>>({});
   chatState.current = useAppSelector((state) => state.chatbot.state);
@@ -42,17 +46,13 @@ export function Login({ navigationState, expectedIndex, setNewNavigationState }:
       content.value = withTiming(0, onboardingTiming);
     },
   });
-  useLayerTransition(
-    navigationState,
-    expectedIndex,
-    {
-      onEnter: () => {
-        form.prefillFromChat(chatState.current);
-        content.value = withTiming(1, onboardingTiming);
-      },
-      onLeft: (state) => form.resetAfterLeaving(state),
+  useLayerTransition(navigationState, expectedIndex, {
+    onEnter: () => {
+      form.prefillFromChat(chatState.current);
+      content.value = withTiming(1, onboardingTiming);
     },
-  );
+    onLeft: (state) => form.resetAfterLeaving(state),
+  });
   // Leaving clears the password at once; the other fields follow once the layer has faded out.
   const { clearPassword } = form;
   useEffect(() => {
@@ -69,9 +69,10 @@ export function Login({ navigationState, expectedIndex, setNewNavigationState }:
   };
   const focus = () => animateBackground(1);
   const blur = () => animateBackground(0);
-  const line = form.serverError !== undefined && form.serverError !== null
-    ? errorLineText(loginErrorLine(form.serverError, form.isInternetReachable), translate)
-    : undefined;
+  const line =
+    form.serverError !== undefined && form.serverError !== null
+      ? errorLineText(loginErrorLine(form.serverError, form.isInternetReachable), translate)
+      : undefined;
   return (
     <LayerView active={active} testID="Login">
       <Animated.View style={[styles.band, bandStyle]} pointerEvents="none" />
@@ -119,13 +120,24 @@ export function Login({ navigationState, expectedIndex, setNewNavigationState }:
           </>
         )}
         {line !== undefined && (
-          <Text testID="Login.errorLine" type="description" color={ERROR_COLOR} style={styles.centred}>
+          <Text
+            testID="Login.errorLine"
+            type="description"
+            color={ERROR_COLOR}
+            style={styles.centred}
+          >
             {line}
           </Text>
         )}
         {china ? (
           <>
-            <Button testID="Login.sendSms" text={translate('login.sendSms')} loading={form.isSendingSMS} onPress={() => void form.onPressSendSMS()} style={styles.button} />
+            <Button
+              testID="Login.sendSms"
+              text={translate('login.sendSms')}
+              loading={form.isSendingSMS}
+              onPress={() => void form.onPressSendSMS()}
+              style={styles.button}
+            />
             <Button
               testID="Login.dontHaveAnAccount"
               secondary
@@ -144,7 +156,12 @@ export function Login({ navigationState, expectedIndex, setNewNavigationState }:
               onPress={() => void form.loginPress()}
               style={[styles.button, styles.signIn]}
             />
-            <Touchable testID="Login.forgotPassword" accessibilityRole="link" accessibilityLabel={translate('general.forgotPassword')} onPress={form.showForgotPasswordSheet}>
+            <Touchable
+              testID="Login.forgotPassword"
+              accessibilityRole="link"
+              accessibilityLabel={translate('general.forgotPassword')}
+              onPress={form.showForgotPasswordSheet}
+            >
               <Text color={PRIMARY_COLOR} style={styles.centred}>
                 {translate('general.forgotPassword')}
               </Text>
@@ -173,9 +190,23 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE_COLOR,
     transform: [{ scaleX: 2 }, { scaleY: 1.1 }, { rotate: '-9deg' }],
   },
-  content: { position: 'absolute', top: 0.3 * H, height: 0.7 * H, width: W, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 0.1 * W },
+  content: {
+    position: 'absolute',
+    top: 0.3 * H,
+    height: 0.7 * H,
+    width: W,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    paddingHorizontal: 0.1 * W,
+  },
   centred: { textAlign: 'center' },
-  button: { width: 0.8 * W, borderRadius: 8, backgroundColor: PRIMARY_COLOR, ...DEFAULT_BOX_SHADOW },
+  button: {
+    width: 0.8 * W,
+    borderRadius: 8,
+    backgroundColor: PRIMARY_COLOR,
+    ...DEFAULT_BOX_SHADOW,
+  },
   signIn: { height: 0.09 * H },
   gap: { marginTop: 20, backgroundColor: 'transparent' },
 });

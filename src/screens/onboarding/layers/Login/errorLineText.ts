@@ -9,5 +9,7 @@ export function errorLineText(line: ErrorLine, translate: Translate): string {
   if (line.key === 'request:login') {
     return String(getRequestErrorMessage('login', line.value ?? ''));
   }
-  return line.value === undefined ? translate(line.key) : translate(line.key, { value: line.value });
+  return line.value === undefined
+    ? translate(line.key)
+    : translate(line.key, { value: line.value });
 }

@@ -9,7 +9,13 @@ import type { BackendFields } from '@/core/facade';
 import { currentLocale } from '@/core/localization';
 import { useKit } from '@/shared/ui/KitProvider';
 import { isRecord } from '@/shared/utils/guards';
-import { type FieldError, isLengthy, isValidEmail, isValidPhoneNumber, validateFields } from '@/shared/validators';
+import {
+  type FieldError,
+  isLengthy,
+  isValidEmail,
+  isValidPhoneNumber,
+  validateFields,
+} from '@/shared/validators';
 
 import type { NavigationProps } from '../../machine/machine';
 import { navigationStates as S } from '../../machine/states';
@@ -34,7 +40,11 @@ interface LoginFormOptions {
 
 const language = () => currentLocale.slice(0, 2);
 
-export function useLoginForm({ move, setNewNavigationState, animateContentAway }: LoginFormOptions) {
+export function useLoginForm({
+  move,
+  setNewNavigationState,
+  animateContentAway,
+}: LoginFormOptions) {
   const facade = useFacade();
   const { translate } = useKit();
   const [fields, setFields] = useState<LoginFields>(EMPTY_FIELDS);
@@ -58,7 +68,10 @@ export function useLoginForm({ move, setNewNavigationState, animateContentAway }
   }, []);
 
   const setErrorValues = useCallback((errors: FieldError[]) => {
-    setError((before) => ({ ...before, ...Object.fromEntries(errors.map((e) => [e.key, e.error])) }));
+    setError((before) => ({
+      ...before,
+      ...Object.fromEntries(errors.map((e) => [e.key, e.error])),
+    }));
     sending.current = false;
     setSendingSMS(false);
   }, []);
@@ -108,7 +121,8 @@ export function useLoginForm({ move, setNewNavigationState, animateContentAway }
           setNewNavigationState(S.VERIFY_EMAIL, verifyEmailProps(first, email, password));
           return;
         }
-        if (account.isRegistered !== true) await facade.gigyaSDK.finalizeRegistration(regToken, false);
+        if (account.isRegistered !== true)
+          await facade.gigyaSDK.finalizeRegistration(regToken, false);
         const signedIn = await facade.gigyaSDK.login(email, password);
         facade.user.updateUser({ gigyaAccount: signedIn, registrationToken: regToken });
         facade.chatbot.updateState({ email, gigyaProviderValue: 'mail' });
@@ -143,7 +157,11 @@ export function useLoginForm({ move, setNewNavigationState, animateContentAway }
         const unaccepted = facade.gigyaSDK.getUnacceptedConsentSchemas(ids, preferences);
         if (unaccepted && unaccepted.length > 0) {
           const context = { email, password, regToken, ids, account, backendFields };
-          move(S.TERMS_AND_AGREEMENT, { isLoading: true, error: failure, onNavigation: consentContinuation(failure, context) });
+          move(S.TERMS_AND_AGREEMENT, {
+            isLoading: true,
+            error: failure,
+            onNavigation: consentContinuation(failure, context),
+          });
           return;
         }
         if (account.isVerified !== true) {
@@ -165,7 +183,10 @@ export function useLoginForm({ move, setNewNavigationState, animateContentAway }
   const loginPress = useCallback(async () => {
     if (loading.current) return;
     const { email, password } = fieldsRef.current;
-    const errors = validateFields({ email, password }, { email: isValidEmail, password: isLengthy });
+    const errors = validateFields(
+      { email, password },
+      { email: isValidEmail, password: isLengthy },
+    );
     if (errors) {
       setErrorValues(errors);
       return;
@@ -214,7 +235,10 @@ export function useLoginForm({ move, setNewNavigationState, animateContentAway }
       if (code === GigyaSDKErrorCodes.consecutiveRequestLimitReached) {
         setServerError(translate('errors.consecutiveRequestLimitReached'));
       } else if (code === GigyaSDKErrorCodes.maxRequestLimitReached) {
-        facade.onboarding.alert(`${translate('errors.oops')}\n${phoneNumber}`, translate('errors.maxRequestLimitReached'));
+        facade.onboarding.alert(
+          `${translate('errors.oops')}\n${phoneNumber}`,
+          translate('errors.maxRequestLimitReached'),
+        );
       } else {
         setServerError(failure);
       }
@@ -246,7 +270,9 @@ export function useLoginForm({ move, setNewNavigationState, animateContentAway }
     setLoading(false);
     setServerError(undefined);
     setShowForgotPassword(false);
-    setFields((before) => (newState === S.VERIFY_SMS_CODE ? { ...before, password: '' } : EMPTY_FIELDS));
+    setFields((before) =>
+      newState === S.VERIFY_SMS_CODE ? { ...before, password: '' } : EMPTY_FIELDS,
+    );
   }, []);
 
   return {

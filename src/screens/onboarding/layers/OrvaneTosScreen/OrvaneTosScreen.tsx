@@ -11,7 +11,12 @@ import { useKit } from '@/shared/ui/KitProvider';
 import { onboardingMeasures } from '../../animation';
 import { ConsentParagraph } from '../../consents/ConsentParagraph';
 import { completionOf } from '../../consents/consentProps';
-import { accountLanguageOf, flagOf, isNextDisabled, PROGRAMME_SCHEMA } from '../../consents/consentText';
+import {
+  accountLanguageOf,
+  flagOf,
+  isNextDisabled,
+  PROGRAMME_SCHEMA,
+} from '../../consents/consentText';
 import { defaultConsentEntries } from '../../consents/defaults';
 import { useCompletion } from '../../consents/useCompletion';
 import { useConsentSchemas } from '../../consents/useConsentSchemas';
@@ -85,7 +90,11 @@ export function OrvaneTosScreen(props: ConsentLayerProps) {
 
   const rowWidth = consentTextWidth(W, android);
   return (
-    <LayerView active={active} style={{ transform: [{ translateY: REST_OFFSET }] }} testID="OrvaneTosScreen">
+    <LayerView
+      active={active}
+      style={{ transform: [{ translateY: REST_OFFSET }] }}
+      testID="OrvaneTosScreen"
+    >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Animated.View style={[styles.illustration, style]}>
           <Icon name="heart" size={150} color={PRIMARY_COLOR} />
@@ -107,7 +116,12 @@ export function OrvaneTosScreen(props: ConsentLayerProps) {
             >
               <View style={[styles.checkbox, ticked && styles.ticked]} />
               <View style={styles.rowText}>
-                <ConsentParagraph entry={entry} language={language} onOpen={schemas.open} style={styles.consent} />
+                <ConsentParagraph
+                  entry={entry}
+                  language={language}
+                  onOpen={schemas.open}
+                  style={styles.consent}
+                />
               </View>
             </Touchable>
           );
@@ -126,14 +140,32 @@ export function OrvaneTosScreen(props: ConsentLayerProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 40, paddingTop: 0.2 * H },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 40,
+    paddingTop: 0.2 * H,
+  },
   illustration: { width: 150, height: 150, marginBottom: 20 },
   intro: { fontSize: 14, width: 295, textAlign: 'center', marginBottom: 20 },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  checkbox: { width: 27, height: 27, borderRadius: 13.5, borderWidth: 2, borderColor: PRIMARY_COLOR },
+  checkbox: {
+    width: 27,
+    height: 27,
+    borderRadius: 13.5,
+    borderWidth: 2,
+    borderColor: PRIMARY_COLOR,
+  },
   ticked: { backgroundColor: PRIMARY_COLOR },
   rowText: { flex: 1, marginLeft: 12 },
   consent: { fontSize: 14 },
-  button: { width: 0.81 * W, height: 56, borderRadius: 8, backgroundColor: PRIMARY_COLOR, marginTop: 20 },
+  button: {
+    width: 0.81 * W,
+    height: 56,
+    borderRadius: 8,
+    backgroundColor: PRIMARY_COLOR,
+    marginTop: 20,
+  },
   halfOpacity: { opacity: 0.5 },
 });

@@ -29,7 +29,8 @@ export interface ConsentLayerProps extends OnboardingLayerProps {
 }
 
 const { width: W, android } = onboardingMeasures;
-export const consentTextWidth = (width: number, isAndroid: boolean) => (isAndroid && width <= 375 ? 0.9 : 0.8) * width;
+export const consentTextWidth = (width: number, isAndroid: boolean) =>
+  (isAndroid && width <= 375 ? 0.9 : 0.8) * width;
 
 const versionOf = (value: unknown): number | null => {
   const version = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -71,7 +72,11 @@ export function TermsAndAgreement(props: ConsentLayerProps) {
     if (!active) return;
     facade.onboarding.recordEvent('tc_agreed');
     facade.onboarding.givePushPrivacyConsent();
-    facade.user.updateUser(china ? { acceptedTermsOfService: true, startedOnboarding: true } : { acceptedTermsOfService: true });
+    facade.user.updateUser(
+      china
+        ? { acceptedTermsOfService: true, startedOnboarding: true }
+        : { acceptedTermsOfService: true },
+    );
     facade.app.updateReducer({ acceptedTermsOfServiceVersion: acceptedVersion });
     const token = regTokenOf(navigationProps);
     const completion = completionOf(navigationProps);
