@@ -172,7 +172,7 @@ export const FunctionsFacade = Object.defineProperties(
     ...Object.fromEntries(
       GROUPS.map((name) => [name, { enumerable: true, get: () => getFunctionsFacade()[name] }]),
     ),
-    // The shell's door stands beside the twelve groups, not among them.
+    // The shell's door stands beside the thirteen groups, not among them.
     shell: { enumerable: false, get: () => getFunctionsFacade().shell },
   },
 ) as FunctionsFacadeGroups;
