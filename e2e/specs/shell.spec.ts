@@ -10,7 +10,7 @@ test('a fresh start shows the launch logo, then reaches onboarding', async ({ pa
   await page.getByTestId('launch-screen').waitFor({ timeout: 15000 });
   await expect(page.getByTestId('brand-logo')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/shell-launch-390x844.png' });
-  await page.getByTestId('placeholder-Onboarding').waitFor({ timeout: 10000 });
+  await page.getByTestId('OnboardingContainer').waitFor({ timeout: 10000 });
   await expect(page.getByTestId('launch-screen')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/shell-onboarding-390x844.png' });
 });
