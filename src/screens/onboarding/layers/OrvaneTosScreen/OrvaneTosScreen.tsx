@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useFacade } from '@/app/hooks';
 import { currentLocale } from '@/core/localization';
@@ -90,51 +89,49 @@ export function OrvaneTosScreen(props: ConsentLayerProps) {
 
   const rowWidth = consentTextWidth(W, android);
   return (
-    <LayerView
-      active={active}
-      style={{ transform: [{ translateY: REST_OFFSET }] }}
-      testID="OrvaneTosScreen"
-    >
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Animated.View style={[styles.illustration, style]}>
-          <Icon name="heart" size={150} color={PRIMARY_COLOR} />
-        </Animated.View>
-        <Text type="description" font="bold" style={styles.intro}>
-          {translate('terms.introText')}
-        </Text>
-        {schemas.entries.map((entry) => {
-          const flag = flagOf(entry.key);
-          const ticked = flags[flag] === true;
-          return (
-            <Touchable
-              key={entry.key}
-              testID={`OrvaneTosScreen.${flag}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
-              onPress={() => toggleCheckbox(flag)}
-              style={[styles.row, { width: rowWidth }]}
-            >
-              <View style={[styles.checkbox, ticked && styles.ticked]} />
-              <View style={styles.rowText}>
-                <ConsentParagraph
-                  entry={entry}
-                  language={language}
-                  onOpen={schemas.open}
-                  style={styles.consent}
-                />
-              </View>
-            </Touchable>
-          );
-        })}
-        <Button
-          testID="OrvaneTosScreen.next"
-          text={translate('general.next')}
-          loading={isLoading}
-          disabled={disabled}
-          onPress={handleNavigation}
-          style={[styles.button, disabled && styles.halfOpacity]}
-        />
-      </ScrollView>
+    <LayerView active={active} style={style} testID="OrvaneTosScreen">
+      <View style={styles.rest} pointerEvents="box-none">
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <View style={styles.illustration}>
+            <Icon name="heart" size={150} color={PRIMARY_COLOR} />
+          </View>
+          <Text type="description" font="bold" style={styles.intro}>
+            {translate('terms.introText')}
+          </Text>
+          {schemas.entries.map((entry) => {
+            const flag = flagOf(entry.key);
+            const ticked = flags[flag] === true;
+            return (
+              <Touchable
+                key={entry.key}
+                testID={`OrvaneTosScreen.${flag}`}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: ticked }}
+                onPress={() => toggleCheckbox(flag)}
+                style={[styles.row, { width: rowWidth }]}
+              >
+                <View style={[styles.checkbox, ticked && styles.ticked]} />
+                <View style={styles.rowText}>
+                  <ConsentParagraph
+                    entry={entry}
+                    language={language}
+                    onOpen={schemas.open}
+                    style={styles.consent}
+                  />
+                </View>
+              </Touchable>
+            );
+          })}
+          <Button
+            testID="OrvaneTosScreen.next"
+            text={translate('general.next')}
+            loading={isLoading}
+            disabled={disabled}
+            onPress={handleNavigation}
+            style={[styles.button, disabled && styles.halfOpacity]}
+          />
+        </ScrollView>
+      </View>
     </LayerView>
   );
 }
@@ -147,6 +144,7 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
     paddingTop: 0.2 * H,
   },
+  rest: { flex: 1, transform: [{ translateY: REST_OFFSET }] },
   illustration: { width: 150, height: 150, marginBottom: 20 },
   intro: { fontSize: 14, width: 295, textAlign: 'center', marginBottom: 20 },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', marginBottom: 10 },

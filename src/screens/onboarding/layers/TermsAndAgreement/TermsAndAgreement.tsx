@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useFacade } from '@/app/hooks';
 import { currentLocale } from '@/core/localization';
@@ -108,14 +107,14 @@ export function TermsAndAgreement(props: ConsentLayerProps) {
 
   const textWidth = consentTextWidth(W, android);
   return (
-    <LayerView active={active} testID="TermsAndAgreement">
+    <LayerView active={active} style={style} testID="TermsAndAgreement">
       <View style={styles.content} pointerEvents="box-none">
         <Text type="title" color={PRIMARY_COLOR} style={styles.title}>
           {translate('login.registration')}
         </Text>
-        <Animated.View style={[styles.illustration, style]}>
+        <View style={styles.illustration}>
           <Icon name="profile" size={120} color={PRIMARY_COLOR} />
-        </Animated.View>
+        </View>
         {schemas.entries.map((entry) => (
           <ConsentParagraph
             key={entry.key}
