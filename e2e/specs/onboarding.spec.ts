@@ -9,8 +9,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/onboarding-${name}-390x844.png` });
 
-async function toCreateAccount(page: Page, appUrl: string) {
-  await page.goto(appUrl);
+async function toCreateAccount(page: Page, appUrl: string, opened = false) {
+  if (!opened) await page.goto(appUrl);
   await page.getByTestId('OnboardingContainer').waitFor({ timeout: 20000 });
   await page.getByTestId('HaveDeviceScreen.haveADevice').click({ timeout: 10000 });
   await page.getByTestId('CreateAccountScreen.letsGo').waitFor();
@@ -38,7 +38,7 @@ test('a new user answers the question, agrees to the terms and the programme and
   await page.getByTestId('HaveDeviceScreen.haveADevice').waitFor({ timeout: 20000 });
   await page.waitForTimeout(1300);
   await shot(page, 'welcome');
-  await toCreateAccount(page, appUrl);
+  await toCreateAccount(page, appUrl, true);
   await shot(page, 'create-account');
   expect(await accessibilityViolations(page)).toEqual([]);
 

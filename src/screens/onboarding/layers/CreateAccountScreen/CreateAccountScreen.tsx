@@ -60,7 +60,7 @@ export function CreateAccountScreen({
 
   return (
     <LayerView active={active} testID="CreateAccountScreen">
-      <Animated.View style={[styles.content, style]} pointerEvents="box-none">
+      <Animated.View style={[styles.content, style]} pointerEvents={active ? 'box-none' : 'none'}>
         <Text type="title" color={PRIMARY_COLOR} style={styles.centred}>
           {translate('login.createYourAccount')}
         </Text>

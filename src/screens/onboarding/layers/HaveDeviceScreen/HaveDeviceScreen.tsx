@@ -38,7 +38,7 @@ export function HaveDeviceScreen({
   const label = { fontSize: sizes.labelSize };
   return (
     <LayerView active={active} testID="HaveDeviceScreen">
-      <View style={styles.group} pointerEvents="box-none">
+      <View style={styles.group} pointerEvents={active ? 'box-none' : 'none'}>
         <Animated.View
           style={[styles.illustration, illustrationStyle]}
           testID="HaveDeviceScreen.illustration"

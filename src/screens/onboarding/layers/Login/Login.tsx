@@ -76,7 +76,10 @@ export function Login({
   return (
     <LayerView active={active} testID="Login">
       <Animated.View style={[styles.band, bandStyle]} pointerEvents="none" />
-      <Animated.View style={[styles.content, contentStyle]} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.content, contentStyle]}
+        pointerEvents={active ? 'box-none' : 'none'}
+      >
         <Text type="title" color={PRIMARY_COLOR} style={styles.centred}>
           {translate('login.title')}
         </Text>

@@ -15,6 +15,8 @@ import {
   flagOf,
   isNextDisabled,
   PROGRAMME_SCHEMA,
+  statementOf,
+  withoutAnchors,
 } from '../../consents/consentText';
 import { defaultConsentEntries } from '../../consents/defaults';
 import { useCompletion } from '../../consents/useCompletion';
@@ -90,7 +92,7 @@ export function OrvaneTosScreen(props: ConsentLayerProps) {
   const rowWidth = consentTextWidth(W, android);
   return (
     <LayerView active={active} style={style} testID="OrvaneTosScreen">
-      <View style={styles.rest} pointerEvents="box-none">
+      <View style={styles.rest} pointerEvents={active ? 'box-none' : 'none'}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <View style={styles.illustration}>
             <Icon name="heart" size={150} color={PRIMARY_COLOR} />
@@ -102,15 +104,20 @@ export function OrvaneTosScreen(props: ConsentLayerProps) {
             const flag = flagOf(entry.key);
             const ticked = flags[flag] === true;
             return (
-              <Touchable
-                key={entry.key}
-                testID={`OrvaneTosScreen.${flag}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
-                onPress={() => toggleCheckbox(flag)}
-                style={[styles.row, { width: rowWidth }]}
-              >
-                <View style={[styles.checkbox, ticked && styles.ticked]} />
+              // The checkbox and its text sit side by side: the text's document links are
+              // controls of their own and cannot lie inside the checkbox.
+              <View key={entry.key} style={[styles.row, { width: rowWidth }]}>
+                <Touchable
+                  testID={`OrvaneTosScreen.${flag}`}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: ticked }}
+                  aria-checked={ticked}
+                  accessibilityLabel={withoutAnchors(statementOf(entry, language)?.purpose ?? '')}
+                  onPress={() => toggleCheckbox(flag)}
+                  style={styles.checkboxTarget}
+                >
+                  <View style={[styles.checkbox, ticked && styles.ticked]} />
+                </Touchable>
                 <View style={styles.rowText}>
                   <ConsentParagraph
                     entry={entry}
@@ -119,7 +126,7 @@ export function OrvaneTosScreen(props: ConsentLayerProps) {
                     style={styles.consent}
                   />
                 </View>
-              </Touchable>
+              </View>
             );
           })}
           <Button
@@ -148,6 +155,7 @@ const styles = StyleSheet.create({
   illustration: { width: 150, height: 150, marginBottom: 20 },
   intro: { fontSize: 14, width: 295, textAlign: 'center', marginBottom: 20 },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  checkboxTarget: { minWidth: 44, minHeight: 56, justifyContent: 'center' },
   checkbox: {
     width: 27,
     height: 27,

@@ -108,7 +108,7 @@ export function TermsAndAgreement(props: ConsentLayerProps) {
   const textWidth = consentTextWidth(W, android);
   return (
     <LayerView active={active} style={style} testID="TermsAndAgreement">
-      <View style={styles.content} pointerEvents="box-none">
+      <View style={styles.content} pointerEvents={active ? 'box-none' : 'none'}>
         <Text type="title" color={PRIMARY_COLOR} style={styles.title}>
           {translate('login.registration')}
         </Text>
