@@ -8,12 +8,13 @@ import { bindMembers, type BoundMembers } from './boundClient';
 import { type ChatbotFunctions, createChatbotFunctions } from './chatbot';
 import { createDashboardFunctions, type DashboardFunctions } from './dashboard';
 import { createDeviceFunctions, type DeviceFunctions } from './device';
+import { createDialogFunctions, type DialogFunctions } from './dialogs';
 import { createModesFunctions, type ModesFunctions } from './modes';
 import type {
   BackendApi,
+  DeviceRequestLink,
   FacadeAnalytics,
   FacadeStore,
-  ModeChangeLink,
   PushUserLink,
   SystemAlert,
 } from './types';
@@ -34,6 +35,8 @@ export interface FunctionsFacadeGroups {
   phone: PhoneFunctions;
   drs: DrsFunctions;
   gigyaSDK: BoundMembers<GigyaSDKClient>;
+  /** What the dialogs start and leave running after they close. */
+  dialogs: DialogFunctions;
 }
 
 /** What the facade is built over: the store, the clients, the device link and the other groups. */
@@ -41,7 +44,7 @@ export interface FacadeDependencies {
   store: FacadeStore;
   api: BackendApi;
   gigyaSDK: GigyaSDKClient;
-  link: ModeChangeLink;
+  link: DeviceRequestLink;
   analytics: FacadeAnalytics;
   push: PushUserLink;
   alert: SystemAlert;
@@ -91,6 +94,13 @@ export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacade
     drs: deps.drs,
     // Bound, so that its members too work when handed on alone.
     gigyaSDK: bindMembers(deps.gigyaSDK),
+    dialogs: createDialogFunctions({
+      store,
+      link: () => deps.link,
+      analytics: () => deps.analytics,
+      userApi: () => facade.api.user,
+      account: () => facade.gigyaSDK,
+    }),
   };
   return facade;
 }
