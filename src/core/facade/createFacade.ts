@@ -10,6 +10,7 @@ import { createDashboardFunctions, type DashboardFunctions } from './dashboard';
 import { createDeviceFunctions, type DeviceFunctions } from './device';
 import { createDialogFunctions, type DialogFunctions } from './dialogs';
 import { createModesFunctions, type ModesFunctions } from './modes';
+import { type ShellFunctions, unavailableShell } from './shell';
 import type {
   BackendApi,
   DeviceRequestLink,
@@ -21,7 +22,10 @@ import type {
 import { createUserFunctions, type UserFunctions } from './user';
 import { createUserApi, type UserApi } from './userApi';
 
-/** The screens' one door to the core: twelve groups of plain operations, in this order. */
+/**
+ * The screens' one door to the core: twelve groups of plain operations, in this order, and the
+ * shell's door to the device link and the platform.
+ */
 export interface FunctionsFacadeGroups {
   user: UserFunctions;
   chatbot: ChatbotFunctions;
@@ -37,6 +41,7 @@ export interface FunctionsFacadeGroups {
   gigyaSDK: BoundMembers<GigyaSDKClient>;
   /** What the dialogs start and leave running after they close. */
   dialogs: DialogFunctions;
+  shell: ShellFunctions;
 }
 
 /** What the facade is built over: the store, the clients, the device link and the other groups. */
@@ -53,6 +58,8 @@ export interface FacadeDependencies {
   recipesApi: RecipesApi;
   phone: PhoneFunctions;
   drs: DrsFunctions;
+  /** The device link and platform services of the shell; without it they fail clearly. */
+  shell?: ShellFunctions;
   now?: () => number;
 }
 
@@ -101,6 +108,7 @@ export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacade
       userApi: () => facade.api.user,
       account: () => facade.gigyaSDK,
     }),
+    shell: deps.shell ?? unavailableShell(),
   };
   return facade;
 }

@@ -18,13 +18,14 @@ export interface AlertModalParams {
 
 export function AlertModal({ modal }: DialogProps<AlertModalParams>) {
   const { emoji, title, message, label, onPress } = modal.params ?? {};
+  const shown = emoji || 'warning';
   const press = () => {
     onPress?.();
     modal.closeModal();
   };
   return (
     <SheetFrame form="centred" testID="dialog-AlertModal">
-      <Emoji name={emoji || 'warning'} size={65} style={styles.emoji} testID="alert-emoji" />
+      <Emoji name={shown} size={65} style={styles.emoji} testID={`emoji-${shown}`} />
       <Text type="secondaryTitle" color={PRIMARY_COLOR} style={styles.centred} accessibilityRole="header">
         {title ?? ''}
       </Text>

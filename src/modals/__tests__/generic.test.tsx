@@ -19,7 +19,7 @@ afterAll(() => rig.stop());
 describe('AlertModal', () => {
   it('without params shows the warning emoji and the OK label, and only closes', () => {
     const { record } = renderDialog(rig, AlertModal);
-    expect(screen.getByTestId('alert-emoji')).toBeTruthy();
+    expect(screen.getByTestId('emoji-warning')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: getLocalizedString('general.ok') }));
     expect(record.closed).toBe(1);
   });
