@@ -7,8 +7,8 @@ import { getLocalizedStringWithParam } from '@/core/localization';
 import { LIGHTGREY_COLOR, PRIMARY_COLOR, SEPARATOR_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Icon, Text, Touchable } from '@/shared/ui';
 
-import { openWebAddress } from '../frame/links';
 import { Illustration } from '../frame/Illustration';
+import { openWebAddress } from '../frame/links';
 import { splitPhrases } from '../frame/phrases';
 import { useSheetWindow } from '../frame/SheetFrame';
 import { notchedForm } from '../frame/sheetValues';

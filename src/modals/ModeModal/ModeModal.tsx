@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type ModeRecord, modeCatalogue } from '@/core/modes';
+import { modeCatalogue,type ModeRecord } from '@/core/modes';
 import { useTheme } from '@/shared/hooks/useTheme';
 import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { HeaderNavigationButton, Icon, Text } from '@/shared/ui';
