@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useFacade } from '@/app/hooks';
@@ -28,6 +28,8 @@ export function LatestTermsAndAgreementsModal({ modal }: DialogProps<LatestTerms
   const schema = modal.params?.tosSchema;
   const links = useMemo(() => legalLinks(schema?.legalStatements?.[language()]?.purpose), [schema]);
   const [waiting, setWaiting] = useState(false);
+  // Presses that come before the spinner is drawn are ignored too.
+  const inFlight = useRef(false);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
@@ -37,7 +39,8 @@ export function LatestTermsAndAgreementsModal({ modal }: DialogProps<LatestTerms
   }, []);
 
   const accept = async () => {
-    if (waiting) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setWaiting(true);
     setFailed(false);
     const accepted = await dialogs.acceptLatestTerms(schema?.currentDocVersion ?? 0, language());
@@ -45,6 +48,7 @@ export function LatestTermsAndAgreementsModal({ modal }: DialogProps<LatestTerms
       modal.closeModal();
       return;
     }
+    inFlight.current = false;
     setWaiting(false);
     setFailed(true);
   };
