@@ -2,7 +2,8 @@
 import * as dialogs from './dialogs';
 import type { DialogComponent } from './types';
 
-export const LatestTermsAndAgreementsModal = dialogs.LatestTermsAndAgreementsModal as DialogComponent;
+export const LatestTermsAndAgreementsModal =
+  dialogs.LatestTermsAndAgreementsModal as DialogComponent;
 export const ActionConfirmationModal = dialogs.ActionConfirmationModal as DialogComponent;
 export const CartridgeInsertedModal = dialogs.CartridgeInsertedModal as DialogComponent;
 export const WaterHardnessInfoModal = dialogs.WaterHardnessInfoModal as DialogComponent;

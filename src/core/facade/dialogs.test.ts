@@ -39,7 +39,13 @@ describe('the cartridge answers', () => {
   it.each([
     ['yes', false, ['info'], [], 7],
     ['yes', true, ['reset', 'info', 'info', 'info'], ['reset_cartridge_counters_request'], 7],
-    ['no', false, ['restore', 'info', 'info', 'info'], ['restore_cartridge_counters_request'], undefined],
+    [
+      'no',
+      false,
+      ['restore', 'info', 'info', 'info'],
+      ['restore_cartridge_counters_request'],
+      undefined,
+    ],
     ['no', true, ['info'], [], undefined],
   ] as const)(
     '%s with a manual reset %s',

@@ -12,7 +12,9 @@ import type { UserApi } from './userApi';
 /** The device requests the cartridge question sends. */
 export type CartridgeLink = Pick<
   DeviceRequestLink,
-  'sendDeviceInfoRequest' | 'sendResetCartridgeCountersRequest' | 'sendRestoreCartridgeCountersRequest'
+  | 'sendDeviceInfoRequest'
+  | 'sendResetCartridgeCountersRequest'
+  | 'sendRestoreCartridgeCountersRequest'
 >;
 
 /** Plastic bottles a new cartridge spares, counted for the user at each confirmed insertion. */

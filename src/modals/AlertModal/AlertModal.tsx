@@ -26,7 +26,12 @@ export function AlertModal({ modal }: DialogProps<AlertModalParams>) {
   return (
     <SheetFrame form="centred" testID="dialog-AlertModal">
       <Emoji name={shown} size={65} style={styles.emoji} testID={`emoji-${shown}`} />
-      <Text type="secondaryTitle" color={PRIMARY_COLOR} style={styles.centred} accessibilityRole="header">
+      <Text
+        type="secondaryTitle"
+        color={PRIMARY_COLOR}
+        style={styles.centred}
+        accessibilityRole="header"
+      >
         {title ?? ''}
       </Text>
       <Text type="description" style={styles.centred}>

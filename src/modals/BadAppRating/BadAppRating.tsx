@@ -22,7 +22,11 @@ export function BadAppRating({ modal }: DialogProps<BadAppRatingParams>) {
   return (
     <RatingSheet
       emoji="wondering"
-      text={t(cleaning ? 'modals.badAppRating_cleaningPerformanceMessage' : 'modals.badAppRating_generalMessage')}
+      text={t(
+        cleaning
+          ? 'modals.badAppRating_cleaningPerformanceMessage'
+          : 'modals.badAppRating_generalMessage',
+      )}
       action={t('general.contactSupport')}
       onAction={contact}
       onDismiss={() => modal.closeModal()}

@@ -17,12 +17,16 @@ export function BuddyCodeShareModal({ modal }: DialogProps) {
   const { dialogs } = useFacade();
   const { window } = useSheetWindow();
   const user = useAppSelector((state) => state.user);
-  const firstName = (user.gigyaAccount as { profile?: { firstName?: unknown } } | undefined)?.profile
-    ?.firstName;
+  const firstName = (user.gigyaAccount as { profile?: { firstName?: unknown } } | undefined)
+    ?.profile?.firstName;
   const send = async () => {
     try {
       const result = await share(
-        buddyInvitation({ buddyCode: user.buddyCode, preferredStore: user.preferredStore, firstName }),
+        buddyInvitation({
+          buddyCode: user.buddyCode,
+          preferredStore: user.preferredStore,
+          firstName,
+        }),
       );
       if (result.action === 'sharedAction') dialogs.customEvent('buddy_code_shared');
     } catch {
@@ -31,7 +35,12 @@ export function BuddyCodeShareModal({ modal }: DialogProps) {
   };
   return (
     <SheetFrame form="block" style={styles.white} testID="dialog-BuddyCodeShareModal">
-      <HeaderRow form="block" title={t('general.buddyCode')} titleFont="bold" onClose={() => modal.closeModal()} />
+      <HeaderRow
+        form="block"
+        title={t('general.buddyCode')}
+        titleFont="bold"
+        onClose={() => modal.closeModal()}
+      />
       <Emoji name="handsOpen" size={64} style={styles.emoji} />
       <Text type="description" style={[frameStyles.body, styles.description]}>
         {t('modals.buddyCode_description')}
@@ -39,7 +48,11 @@ export function BuddyCodeShareModal({ modal }: DialogProps) {
       <Text type="title" color={PRIMARY_COLOR} selectable style={styles.code} testID="buddy-code">
         {user.buddyCode ?? ''}
       </Text>
-      <Button text={t('general.share')} onPress={send} style={{ width: window.width * 0.8, alignSelf: 'center', marginBottom: 10 }} />
+      <Button
+        text={t('general.share')}
+        onPress={send}
+        style={{ width: window.width * 0.8, alignSelf: 'center', marginBottom: 10 }}
+      />
     </SheetFrame>
   );
 }

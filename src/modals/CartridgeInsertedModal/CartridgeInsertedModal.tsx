@@ -1,4 +1,4 @@
-import { useAppSelector,useFacade } from '@/app/hooks';
+import { useAppSelector, useFacade } from '@/app/hooks';
 import { getLocalizedStringWithParam } from '@/core/localization';
 import { Button, Text } from '@/shared/ui';
 
@@ -32,7 +32,12 @@ export function CartridgeInsertedModal({ modal }: DialogProps<CartridgeInsertedM
         )}
       </Text>
       <Button text={t('general.yes')} onPress={answer(true)} />
-      <Button text={t('general.no')} secondary onPress={answer(false)} style={frameStyles.secondButton} />
+      <Button
+        text={t('general.no')}
+        secondary
+        onPress={answer(false)}
+        style={frameStyles.secondButton}
+      />
     </SheetFrame>
   );
 }

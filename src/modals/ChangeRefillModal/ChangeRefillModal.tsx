@@ -34,7 +34,12 @@ export function ChangeRefillModal({ modal }: DialogProps) {
   return (
     <View style={[styles.sheet, sheet]} testID="dialog-ChangeRefillModal">
       <View style={styles.header}>
-        <HeaderRow form="centred" title={t('modals.changeUnitRefill_title')} titleColor={PRIMARY_COLOR} onClose={() => modal.closeModal()} />
+        <HeaderRow
+          form="centred"
+          title={t('modals.changeUnitRefill_title')}
+          titleColor={PRIMARY_COLOR}
+          onClose={() => modal.closeModal()}
+        />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <Emoji name="warning" size={72} />
@@ -59,7 +64,12 @@ export function ChangeRefillModal({ modal }: DialogProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: WHITE_COLOR, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  sheet: {
+    backgroundColor: WHITE_COLOR,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
   header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: SEPARATOR_COLOR },
   body: { alignItems: 'center', paddingHorizontal: 30 },
   step: { alignItems: 'center', marginTop: 20 },

@@ -69,7 +69,9 @@ export function CognignyChatbotModal({ modal }: DialogProps) {
         onShouldStartLoadWithRequest={onShouldStart}
         testID="chatbot-page"
       />
-      {notch ? <View style={{ width, height: height * 0.03, backgroundColor: WHITE_COLOR }} /> : null}
+      {notch ? (
+        <View style={{ width, height: height * 0.03, backgroundColor: WHITE_COLOR }} />
+      ) : null}
       <View style={[styles.shield, { width, top: notch ? 43 : 33 }]} testID="chatbot-shield" />
       <View style={[styles.closeCorner, { top: notch ? 40 : 30 }]}>
         <Touchable
@@ -77,7 +79,10 @@ export function CognignyChatbotModal({ modal }: DialogProps) {
           accessibilityRole="button"
           accessibilityLabel="close"
           testID="chatbot-close"
-          style={[styles.closeButton, { borderColor: Platform.OS === 'android' ? CHATBOT_RED : '#dddddd' }]}
+          style={[
+            styles.closeButton,
+            { borderColor: Platform.OS === 'android' ? CHATBOT_RED : '#dddddd' },
+          ]}
         >
           <Icon name="close" size={14} color={CHATBOT_RED} />
         </Touchable>

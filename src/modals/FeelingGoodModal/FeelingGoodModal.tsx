@@ -36,7 +36,10 @@ export function FeelingGoodModal({ modal }: DialogProps<{ type?: SavingType }>) 
     ? t(bottles >= 2 ? 'dashboard.bottles' : 'dashboard.bottle')
     : t(tabs >= 2 ? 'dashboard.tabs' : 'dashboard.tab');
   const refills = refillsUsed(bottles);
-  const refillsText = getLocalizedStringWithParam(refills > 1 ? 'modals.refillsUsed' : 'modals.refillUsed', refills);
+  const refillsText = getLocalizedStringWithParam(
+    refills > 1 ? 'modals.refillsUsed' : 'modals.refillUsed',
+    refills,
+  );
   const showIllustration = !(hasPairedDevice && width <= 375 && plastic);
   const sheet = [
     styles.sheet,
@@ -48,7 +51,12 @@ export function FeelingGoodModal({ modal }: DialogProps<{ type?: SavingType }>) 
     <View style={sheet} testID="dialog-FeelingGoodModal">
       <View style={styles.wave}>
         <Illustration name="feelingGoodModalWave" width={width} height={255} />
-        <Touchable onPress={() => modal.closeModal()} style={styles.close} accessibilityRole="button" testID="dialog-close">
+        <Touchable
+          onPress={() => modal.closeModal()}
+          style={styles.close}
+          accessibilityRole="button"
+          testID="dialog-close"
+        >
           <Icon name="close" size={16} color={WHITE_COLOR} />
         </Touchable>
       </View>
@@ -90,10 +98,18 @@ export function FeelingGoodModal({ modal }: DialogProps<{ type?: SavingType }>) 
         </Text>
         {plastic ? (
           <>
-            <Touchable onPress={() => openWebAddress(PLASTICBANK_URL)} accessibilityRole="link" testID="plastic-bank">
+            <Touchable
+              onPress={() => openWebAddress(PLASTICBANK_URL)}
+              accessibilityRole="link"
+              testID="plastic-bank"
+            >
               <Illustration name="plasticBank" width={145} height={72} />
             </Touchable>
-            <Touchable onPress={() => openWebAddress(DUDEREDIVE_URL)} accessibilityRole="link" testID="product-site">
+            <Touchable
+              onPress={() => openWebAddress(DUDEREDIVE_URL)}
+              accessibilityRole="link"
+              testID="product-site"
+            >
               <Text type="description" font="bold" color={PRIMARY_COLOR}>
                 {t('modals.visitBrivoVeduz')}
               </Text>
@@ -110,12 +126,31 @@ export function FeelingGoodModal({ modal }: DialogProps<{ type?: SavingType }>) 
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: WHITE_COLOR, borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 35, overflow: 'hidden' },
+  sheet: {
+    backgroundColor: WHITE_COLOR,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingBottom: 35,
+    overflow: 'hidden',
+  },
   wave: { position: 'absolute', top: 0, left: 0, right: 0, height: 255 },
-  close: { position: 'absolute', top: 0, right: 0, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { marginTop: 150, paddingHorizontal: 45, alignItems: 'center' },
   since: { fontSize: 10 },
   refills: { fontSize: 16, lineHeight: 18 },
   lower: { marginTop: 45 },
-  separator: { alignSelf: 'stretch', height: 1, backgroundColor: SEPARATOR_COLOR, marginVertical: 16 },
+  separator: {
+    alignSelf: 'stretch',
+    height: 1,
+    backgroundColor: SEPARATOR_COLOR,
+    marginVertical: 16,
+  },
 });

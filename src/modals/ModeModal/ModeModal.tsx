@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { modeCatalogue,type ModeRecord } from '@/core/modes';
+import { modeCatalogue, type ModeRecord } from '@/core/modes';
 import { useTheme } from '@/shared/hooks/useTheme';
 import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { HeaderNavigationButton, Icon, Text } from '@/shared/ui';
@@ -37,10 +37,13 @@ export function ModeModal({ modal }: DialogProps<ModeModalParams>) {
   }, [mode, modal]);
   if (!mode) return null;
   return (
-    <View style={[
+    <View
+      style={[
         styles.sheet,
         { width: sizes.vw(100), borderTopLeftRadius: corner, borderTopRightRadius: corner },
-      ]} testID="dialog-ModeModal">
+      ]}
+      testID="dialog-ModeModal"
+    >
       <View style={[styles.header, { paddingHorizontal: sizes.rem(20) }]}>
         <Icon name="close" size={16} color={WHITE_COLOR} />
         <Text type="description">{t('general.changeMode')}</Text>
@@ -67,5 +70,10 @@ export function ModeModal({ modal }: DialogProps<ModeModalParams>) {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: WHITE_COLOR },
-  header: { height: 50, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
 });

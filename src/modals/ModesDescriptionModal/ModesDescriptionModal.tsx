@@ -43,7 +43,13 @@ export function ModesDescriptionModal({ modal }: DialogProps<{ origin?: string }
 }
 
 const styles = StyleSheet.create({
-  picture: { flexDirection: 'row', justifyContent: 'center', marginTop: 24, marginBottom: 26, marginHorizontal: 20 },
+  picture: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 24,
+    marginBottom: 26,
+    marginHorizontal: 20,
+  },
   title: { marginTop: 12 },
   description: { marginTop: 22, marginBottom: 20 },
   inset: { marginHorizontal: 30 },

@@ -36,7 +36,9 @@ export function ReorderModal({ modal }: DialogProps<ReorderModalParams>) {
     hasGreenLevelBattery(state.devices.currentDevice?.batteryMinimumVoltage),
   );
   // A stored shop outside the four counts as none: the user picks one of the four.
-  const [store, setStore] = useState<Shop | 'none'>(isShop(preferredStore) ? preferredStore : 'none');
+  const [store, setStore] = useState<Shop | 'none'>(
+    isShop(preferredStore) ? preferredStore : 'none',
+  );
   const shown: Shop | 'none' = china ? 'tmall' : store;
 
   const open = (kind: ReorderKind, shop: Shop) => {
@@ -78,7 +80,12 @@ export function ReorderModal({ modal }: DialogProps<ReorderModalParams>) {
       )}
       {showAction ? (
         <>
-          <Button text={t('general.reorder')} onPress={reorder} style={{ width: window.width * 0.8 }} testID="reorder-button" />
+          <Button
+            text={t('general.reorder')}
+            onPress={reorder}
+            style={{ width: window.width * 0.8 }}
+            testID="reorder-button"
+          />
           {china ? null : (
             <View style={styles.switches}>
               {SWITCH_NAMES.filter((name) => name.toLowerCase() !== store).map((name) => (
@@ -117,7 +124,12 @@ export function ReorderModal({ modal }: DialogProps<ReorderModalParams>) {
 const styles = StyleSheet.create({
   noLogo: { width: 190, height: 60 },
   logo: { marginVertical: 20 },
-  switches: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 16 },
+  switches: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginTop: 16,
+  },
   pick: {
     alignSelf: 'stretch',
     height: 60,

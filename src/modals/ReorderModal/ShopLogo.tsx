@@ -13,7 +13,13 @@ const MARKS: Record<Shop, { word: string; color: string; ground: string }> = {
 export function ShopLogo({ shop, width, height }: { shop: Shop; width: number; height: number }) {
   const mark = MARKS[shop];
   return (
-    <Svg width={width} height={height} viewBox="0 0 190 60" testID={`logo-${shop}`} accessibilityLabel={shop}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 190 60"
+      testID={`logo-${shop}`}
+      accessibilityLabel={shop}
+    >
       <Rect x={0} y={0} width={190} height={60} rx={8} fill={mark.ground} />
       <SvgText x={95} y={39} fontSize={26} fontWeight="bold" fill={mark.color} textAnchor="middle">
         {mark.word}

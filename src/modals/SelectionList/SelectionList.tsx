@@ -26,7 +26,10 @@ export function SelectionList({ modal }: DialogProps<SelectionListParams>) {
     modal.closeModal();
   };
   return (
-    <View style={[styles.sheet, { width: window.width }, containerStyle]} testID="dialog-SelectionList">
+    <View
+      style={[styles.sheet, { width: window.width }, containerStyle]}
+      testID="dialog-SelectionList"
+    >
       <View style={styles.titleBar}>
         <Text type="description" color={PRIMARY_COLOR}>
           {title ?? ''}

@@ -39,12 +39,20 @@ export function SpecialMode({ modal }: DialogProps) {
         {getLocalizedStringWithParam('specialMode.modalTitle', title)}
       </Text>
       <Text type="description" style={frameStyles.body}>
-        {t(steps.machineCleaning ? 'specialMode.modalContentForMachineCleaning' : 'specialMode.modalContent')}
+        {t(
+          steps.machineCleaning
+            ? 'specialMode.modalContentForMachineCleaning'
+            : 'specialMode.modalContent',
+        )}
       </Text>
       <View style={styles.actions}>
         {steps.up ? (
           <Button
-            text={t(steps.machineCleaning ? 'specialMode.activateMachineCleaning' : 'specialMode.increaseIntensity')}
+            text={t(
+              steps.machineCleaning
+                ? 'specialMode.activateMachineCleaning'
+                : 'specialMode.increaseIntensity',
+            )}
             onPress={change(steps.up)}
             testID="special-up"
           />

@@ -1,4 +1,4 @@
-import { modeCatalogue,type ModeRecord } from '@/core/modes';
+import { modeCatalogue, type ModeRecord } from '@/core/modes';
 
 const MACHINE_CLEANING_AFTER = ['normalIntense', 'potsPlus', 'quickWashPlus'];
 const ECO_ID = 8;

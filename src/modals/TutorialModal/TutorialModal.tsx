@@ -35,8 +35,22 @@ function fade(value: Animated.Value, toValue: number, delay = 0) {
   });
 }
 
-function TutorialSlide({ slide, width, height, compact, name }: { slide: TutorialSlideRecord; width: number; height: number; compact: boolean; name: string }) {
-  const text = slide.greeting ? getLocalizedStringWithParam('tutorial.step1_text', name) : slide.text;
+function TutorialSlide({
+  slide,
+  width,
+  height,
+  compact,
+  name,
+}: {
+  slide: TutorialSlideRecord;
+  width: number;
+  height: number;
+  compact: boolean;
+  name: string;
+}) {
+  const text = slide.greeting
+    ? getLocalizedStringWithParam('tutorial.step1_text', name)
+    : slide.text;
   return (
     <View style={[styles.slide, { width }]} testID={`tutorial-slide-${slide.id}`}>
       <View style={{ marginTop: compact ? -30 : -40 }}>
@@ -83,10 +97,29 @@ export function TutorialModal({ modal }: DialogProps) {
   const pageHeight = height * 0.7;
 
   return (
-    <View style={[styles.layer, { width, height, paddingTop: screen.statusBarPadding }]} testID="dialog-TutorialModal">
+    <View
+      style={[styles.layer, { width, height, paddingTop: screen.statusBarPadding }]}
+      testID="dialog-TutorialModal"
+    >
       <Animated.View style={{ opacity: shown, transform: [{ translateY: lift }] }}>
-        <Animated.View style={[styles.close, { marginTop: height * 0.03, marginRight: width * 0.05, opacity: shown, transform: [{ scale: grow }] }]}>
-          <Touchable onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="tutorial-close" style={styles.closeTarget}>
+        <Animated.View
+          style={[
+            styles.close,
+            {
+              marginTop: height * 0.03,
+              marginRight: width * 0.05,
+              opacity: shown,
+              transform: [{ scale: grow }],
+            },
+          ]}
+        >
+          <Touchable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="tutorial-close"
+            style={styles.closeTarget}
+          >
             <Icon name="close" size={24} color={WHITE_COLOR} />
           </Touchable>
         </Animated.View>
@@ -99,9 +132,22 @@ export function TutorialModal({ modal }: DialogProps) {
           keyExtractor={(slide) => String(slide.id)}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           onMomentumScrollEnd={onMoved}
-          renderItem={({ item }) => <TutorialSlide slide={item} width={width} height={pageHeight} compact={compact} name={name} />}
+          renderItem={({ item }) => (
+            <TutorialSlide
+              slide={item}
+              width={width}
+              height={pageHeight}
+              compact={compact}
+              name={name}
+            />
+          )}
         />
-        <View style={[styles.dots, { width, height: 70 + (screen.hasNotch ? screen.indicatorPadding : 0) }]}>
+        <View
+          style={[
+            styles.dots,
+            { width, height: 70 + (screen.hasNotch ? screen.indicatorPadding : 0) },
+          ]}
+        >
           {slides.map((slide, index) => (
             <Touchable
               key={slide.id}
@@ -123,7 +169,13 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   closeTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   slide: { alignItems: 'center', justifyContent: 'center' },
-  bubble: { backgroundColor: PRIMARY_COLOR, borderRadius: 9, padding: 20, minHeight: 50, marginTop: 10 },
+  bubble: {
+    backgroundColor: PRIMARY_COLOR,
+    borderRadius: 9,
+    padding: 20,
+    minHeight: 50,
+    marginTop: 10,
+  },
   centred: { textAlign: 'center' },
   dots: {
     backgroundColor: WHITE_COLOR,
@@ -133,6 +185,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: PRIMARY_COLOR, marginHorizontal: 3.5 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: PRIMARY_COLOR,
+    marginHorizontal: 3.5,
+  },
   dotInactive: { opacity: 0.6, transform: [{ scale: 0.6 }] },
 });

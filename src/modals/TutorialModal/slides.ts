@@ -23,7 +23,10 @@ export function tutorialSlides(china: boolean): TutorialSlideRecord[] {
       id,
       image: china && !own ? `${image}-CN` : image,
       // Translated once, in the language of this run; the greeting is filled when drawn.
-      text: id === 0 ? 'tutorial.step1_text' : getLocalizedString(`tutorial.step${id + 1}_text` as TranslationKey),
+      text:
+        id === 0
+          ? 'tutorial.step1_text'
+          : getLocalizedString(`tutorial.step${id + 1}_text` as TranslationKey),
       greeting: id === 0,
     });
   }
@@ -32,7 +35,8 @@ export function tutorialSlides(china: boolean): TutorialSlideRecord[] {
 
 /** The account's first name, or the fixed greeting for an account without one. */
 export function greetingName(gigyaAccount: unknown): string {
-  const profile = (gigyaAccount as { profile?: { firstName?: unknown } } | null | undefined)?.profile;
+  const profile = (gigyaAccount as { profile?: { firstName?: unknown } } | null | undefined)
+    ?.profile;
   const name = profile?.firstName;
   return typeof name === 'string' && name ? name : getLocalizedString('general.brivoUser');
 }

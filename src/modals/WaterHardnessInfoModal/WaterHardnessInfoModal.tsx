@@ -33,10 +33,19 @@ export function WaterHardnessInfoModal({ modal }: DialogProps) {
     <SheetFrame form="centred" testID="dialog-WaterHardnessInfoModal">
       <HeaderRow form="centred" title={t('general.waterHardness')} onClose={close} />
       <Illustration name="waterHardness" width={190} height={95} />
-      <Text type="secondaryTitle" color={PRIMARY_COLOR} style={styles.title} testID="water-level-title">
+      <Text
+        type="secondaryTitle"
+        color={PRIMARY_COLOR}
+        style={styles.title}
+        testID="water-level-title"
+      >
         {title}
       </Text>
-      <Text type="description" style={[frameStyles.body, styles.description]} testID="water-level-description">
+      <Text
+        type="description"
+        style={[frameStyles.body, styles.description]}
+        testID="water-level-description"
+      >
         {description}
       </Text>
       <Text type="small" font="book" color={DEFAULT_TEXT_COLOR}>

@@ -25,7 +25,10 @@ const infoRequests: string[] = [];
 beforeAll(async () => {
   rig = await startFacadeRig({
     link: {
-      sendDosingPreferencesChangeRequest: () => ({ messageId: 'm', promise: Promise.reject(new Error('offline')) }),
+      sendDosingPreferencesChangeRequest: () => ({
+        messageId: 'm',
+        promise: Promise.reject(new Error('offline')),
+      }),
       sendDeviceInfoRequest: () => {
         infoRequests.push('info');
         return { messageId: 'm', promise: Promise.resolve() };
@@ -78,7 +81,9 @@ describe('the rating follow-ups', () => {
     expect(record.closed).toBe(1);
     await settle();
     const checked = linking.calls.find((call) => call.kind === 'canOpenURL');
-    expect(checked).toMatchObject({ url: expect.stringContaining(`mailto:${getLocalizedString('contact.supportEmail')}`) });
+    expect(checked).toMatchObject({
+      url: expect.stringContaining(`mailto:${getLocalizedString('contact.supportEmail')}`),
+    });
     expect(JSON.stringify(checked)).toContain(encodeURIComponent(SUPPORT_MAIL_SUBJECT));
     expect(linking.alerts()).toHaveLength(1);
   });
@@ -89,7 +94,10 @@ describe('the rating follow-ups', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await settle();
-    expect(linking.opened()).toEqual([getLocalizedString('modals.goodAppRating_link'), getLocalizedString('modals.goodAppRating_link')]);
+    expect(linking.opened()).toEqual([
+      getLocalizedString('modals.goodAppRating_link'),
+      getLocalizedString('modals.goodAppRating_link'),
+    ]);
     expect(eventNames().filter((name) => name === 'bazaar_voice_link_opened')).toHaveLength(2);
     expect(record.closed).toBe(0);
   });
@@ -99,18 +107,21 @@ describe('the buddy code', () => {
   it.each([
     ['sharedAction', 1],
     ['dismissedAction', 0],
-  ] as const)('a share that ends in %s records %i events; the sheet stays', async (action, events) => {
-    linking.script({ shareResult: { action } });
-    rig.store.dispatch(saveCurrentUser({ gigyaAccount: TEST_SESSION, buddyCode: 'ANN-42' }));
-    const { record } = renderDialog(rig, BuddyCodeShareModal);
-    expect(screen.getByText('ANN-42')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByText(getLocalizedString('general.share')));
-    });
-    await settle();
-    expect(eventNames().filter((name) => name === 'buddy_code_shared')).toHaveLength(events);
-    expect(record.closed).toBe(0);
-  });
+  ] as const)(
+    'a share that ends in %s records %i events; the sheet stays',
+    async (action, events) => {
+      linking.script({ shareResult: { action } });
+      rig.store.dispatch(saveCurrentUser({ gigyaAccount: TEST_SESSION, buddyCode: 'ANN-42' }));
+      const { record } = renderDialog(rig, BuddyCodeShareModal);
+      expect(screen.getByText('ANN-42')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByText(getLocalizedString('general.share')));
+      });
+      await settle();
+      expect(eventNames().filter((name) => name === 'buddy_code_shared')).toHaveLength(events);
+      expect(record.closed).toBe(0);
+    },
+  );
 
   it('a share sheet that fails records nothing', async () => {
     linking.script({ shareError: new Error('no sheet') });
@@ -127,16 +138,21 @@ describe('the reorder button', () => {
   it.each([
     [2301, 'refills', 'ReordeLinkAmazonRefil'],
     [2300, 'refillsAndBattery', 'LinkAmazonRe&Bat'],
-  ] as const)('battery %i opens the %s page with its value and closes', async (voltage, kind, value) => {
-    rig.store.dispatch(saveCurrentUser({ gigyaAccount: TEST_SESSION, preferredStore: 'amazon' }));
-    rig.store.dispatch(setCurrentDevice({ id: 1, batteryMinimumVoltage: voltage }));
-    const { record } = renderDialog(rig, ReorderModal);
-    fireEvent.press(screen.getByTestId('reorder-button'));
-    expect(record.closed).toBe(1);
-    await settle();
-    expect(linking.opened()).toEqual([reorderLink(kind, 'amazon')?.link]);
-    expect(rig.firebase.calls).toContainEqual(expect.objectContaining({ name: 'reorder_button_click', params: { value } }));
-  });
+  ] as const)(
+    'battery %i opens the %s page with its value and closes',
+    async (voltage, kind, value) => {
+      rig.store.dispatch(saveCurrentUser({ gigyaAccount: TEST_SESSION, preferredStore: 'amazon' }));
+      rig.store.dispatch(setCurrentDevice({ id: 1, batteryMinimumVoltage: voltage }));
+      const { record } = renderDialog(rig, ReorderModal);
+      fireEvent.press(screen.getByTestId('reorder-button'));
+      expect(record.closed).toBe(1);
+      await settle();
+      expect(linking.opened()).toEqual([reorderLink(kind, 'amazon')?.link]);
+      expect(rig.firebase.calls).toContainEqual(
+        expect.objectContaining({ name: 'reorder_button_click', params: { value } }),
+      );
+    },
+  );
 
   it('the starter-kit picker opens the dm kit page with its value', async () => {
     rig.store.dispatch(saveCurrentUser({ gigyaAccount: TEST_SESSION, preferredStore: 'rossmann' }));
@@ -144,7 +160,12 @@ describe('the reorder button', () => {
     fireEvent.press(screen.getByTestId('pick-dm'));
     await settle();
     expect(linking.opened()).toEqual([reorderLink('starterKit', 'dm')?.link]);
-    expect(rig.firebase.calls).toContainEqual(expect.objectContaining({ name: 'reorder_button_click', params: { value: 'ReordeLinkDmKit' } }));
+    expect(rig.firebase.calls).toContainEqual(
+      expect.objectContaining({
+        name: 'reorder_button_click',
+        params: { value: 'ReordeLinkDmKit' },
+      }),
+    );
     expect(rig.backend.requestsTo('POST', '/api/updateAccount/')).toHaveLength(0);
   });
 });
@@ -152,7 +173,12 @@ describe('the reorder button', () => {
 describe('SpecialMode', () => {
   const activate = (key: string) => {
     const mode = modeCatalogue.modes.find((entry) => entry.key === key);
-    rig.store.dispatch(setCurrentDevice({ id: 1, modes: { regularMode: mode, oneTimeMode: null, specialMode: null } } as never));
+    rig.store.dispatch(
+      setCurrentDevice({
+        id: 1,
+        modes: { regularMode: mode, oneTimeMode: null, specialMode: null },
+      } as never),
+    );
   };
 
   it('eco offers the step up and no step down', () => {
@@ -165,13 +191,18 @@ describe('SpecialMode', () => {
   it('closes at once; a refused change opens the alert', async () => {
     activate('potsPlus');
     const { record } = renderDialog(rig, SpecialMode);
-    expect(screen.getByText(getLocalizedString('specialMode.modalContentForMachineCleaning'))).toBeTruthy();
+    expect(
+      screen.getByText(getLocalizedString('specialMode.modalContentForMachineCleaning')),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('special-down'));
     expect(record.closed).toBe(1);
     await waitFor(() => expect(record.opened).toHaveLength(1));
     expect(record.opened[0]).toEqual({
       key: 'AlertModal',
-      params: { title: getLocalizedString('errors.oops'), message: getLocalizedString('errors.somethingWentWrong') },
+      params: {
+        title: getLocalizedString('errors.oops'),
+        message: getLocalizedString('errors.somethingWentWrong'),
+      },
     });
   });
 });
@@ -189,7 +220,11 @@ describe('the updated terms', () => {
   };
   beforeAll(async () => {
     const granted = { isConsentGranted: true };
-    rig.gigya.addAccount({ email: 'ann@example.com', password: 'pw-1', preferences: { terms: { CalderBrivoVeduzToS: granted, CalderOrvaneToS: granted } } });
+    rig.gigya.addAccount({
+      email: 'ann@example.com',
+      password: 'pw-1',
+      preferences: { terms: { CalderBrivoVeduzToS: granted, CalderOrvaneToS: granted } },
+    });
     await rig.facade.gigyaSDK.login('ann@example.com', 'pw-1');
   });
 
@@ -240,5 +275,4 @@ describe('the updated terms', () => {
     await settle();
     expect(linking.opened()).toEqual(['https://legal.example.com/terms']);
   });
-
 });

@@ -30,15 +30,31 @@ describe('the sheet frame', () => {
   it.each([
     ['block', false, { paddingHorizontal: 30, paddingBottom: 15, borderTopLeftRadius: 8 }],
     ['centred', false, { paddingHorizontal: 30, paddingBottom: 30, width: 390 }],
-    ['block', true, { width: 390 * 0.97, borderRadius: 35, marginBottom: 390 * 0.02, paddingBottom: 40 }],
-    ['centred', true, { width: 390 * 0.97, borderRadius: 35, marginBottom: 390 * 0.02, paddingBottom: 40 }],
+    [
+      'block',
+      true,
+      { width: 390 * 0.97, borderRadius: 35, marginBottom: 390 * 0.02, paddingBottom: 40 },
+    ],
+    [
+      'centred',
+      true,
+      { width: 390 * 0.97, borderRadius: 35, marginBottom: 390 * 0.02, paddingBottom: 40 },
+    ],
   ] as const)('%s form, notched %s', (form, notched, values) => {
     expect(sheetStyle(form, notched, WINDOW)).toMatchObject(values);
   });
 
   it('the header row is 50 high with 20 at each end, shifted to the edge only in the notched block', () => {
-    expect(headerRowStyle('block', false, WINDOW)).toMatchObject({ height: 50, paddingHorizontal: 20, width: 390, marginLeft: 0 });
-    expect(headerRowStyle('block', true, WINDOW)).toMatchObject({ width: 390 * 0.97, marginLeft: -30 });
+    expect(headerRowStyle('block', false, WINDOW)).toMatchObject({
+      height: 50,
+      paddingHorizontal: 20,
+      width: 390,
+      marginLeft: 0,
+    });
+    expect(headerRowStyle('block', true, WINDOW)).toMatchObject({
+      width: 390 * 0.97,
+      marginLeft: -30,
+    });
     expect(headerRowStyle('centred', true, WINDOW)).toMatchObject({ marginLeft: 0 });
   });
 });
@@ -110,7 +126,12 @@ describe('ModeModal', () => {
   });
 
   it('a one-time id 12 shows machine cleaning with the given refill and washes', () => {
-    const { record } = renderDialog(rig, ModeModal, { id: 12, type: 'oneTime', refillLevel: 0, washesLeft: 25 });
+    const { record } = renderDialog(rig, ModeModal, {
+      id: 12,
+      type: 'oneTime',
+      refillLevel: 0,
+      washesLeft: 25,
+    });
     expect(record.closed).toBe(0);
     expect(screen.getByTestId('mode-body')).toBeTruthy();
   });
@@ -139,7 +160,9 @@ describe('the tour', () => {
   it('a dot shows its slide as the full one; close fades out, then closes', () => {
     jest.useFakeTimers();
     try {
-      rig.store.dispatch(saveCurrentUser({ gigyaAccount: { ...TEST_SESSION, profile: { firstName: 'Ann' } } }));
+      rig.store.dispatch(
+        saveCurrentUser({ gigyaAccount: { ...TEST_SESSION, profile: { firstName: 'Ann' } } }),
+      );
       const { record } = renderDialog(rig, TutorialModal);
       expect(screen.getByTestId('tutorial-dot-0')).toBeSelected();
       fireEvent.press(screen.getByTestId('tutorial-dot-3'));

@@ -66,14 +66,17 @@ describe('CartridgeInsertedModal', () => {
     [{ requiresManualReset: true }, 'general.yes', ['reset', 'info', 'info', 'info'], 7],
     [undefined, 'general.no', ['restore', 'info', 'info', 'info'], undefined],
     [{ requiresManualReset: true }, 'general.no', ['info'], undefined],
-  ] as const)('%j, %s: closes at once with pending requests', (params, button, requests, bottles) => {
-    rig.store.dispatch(resetUserReducer());
-    const { record } = renderDialog(rig, CartridgeInsertedModal, params);
-    fireEvent.press(screen.getByText(getLocalizedString(button)));
-    expect(record.closed).toBe(1);
-    expect(sent).toEqual(requests);
-    expect(rig.store.getState().user.bottlesSaved).toBe(bottles);
-  });
+  ] as const)(
+    '%j, %s: closes at once with pending requests',
+    (params, button, requests, bottles) => {
+      rig.store.dispatch(resetUserReducer());
+      const { record } = renderDialog(rig, CartridgeInsertedModal, params);
+      fireEvent.press(screen.getByText(getLocalizedString(button)));
+      expect(record.closed).toBe(1);
+      expect(sent).toEqual(requests);
+      expect(rig.store.getState().user.bottlesSaved).toBe(bottles);
+    },
+  );
 });
 
 describe('ReorderModal', () => {
@@ -130,7 +133,10 @@ describe('ReorderModal', () => {
 describe('terms text', () => {
   it.each([
     ['Read the Terms of Use and the privacy policy.', ['Terms of Use', 'privacy policy']],
-    ['Lies die Nutzungsbedingungen und die Datenschutzerklärung.', ['Nutzungsbedingungen', 'Datenschutzerklärung']],
+    [
+      'Lies die Nutzungsbedingungen und die Datenschutzerklärung.',
+      ['Nutzungsbedingungen', 'Datenschutzerklärung'],
+    ],
     ['请阅读使用条款和隐私政策', ['使用条款', '隐私政策']],
   ])('%s', (text, words) => {
     const linked = splitTermsText(text).filter((phrase) => phrase.match >= 0);
@@ -139,7 +145,10 @@ describe('terms text', () => {
   });
 
   it.each([
-    ['<a href="https://a.example/terms">x</a> <a href="https://a.example/privacy">y</a>', ['https://a.example/terms', 'https://a.example/privacy']],
+    [
+      '<a href="https://a.example/terms">x</a> <a href="https://a.example/privacy">y</a>',
+      ['https://a.example/terms', 'https://a.example/privacy'],
+    ],
     ['only <a href="https://a.example/terms">x</a>', ['https://a.example/terms']],
     ['none', []],
     [undefined, []],

@@ -25,7 +25,12 @@ afterEach(() => {
 });
 
 const withWindow = (width: number, height = 812) =>
-  act(() => Dimensions.set({ window: { ...original, width, height }, screen: { ...original, width, height } }));
+  act(() =>
+    Dimensions.set({
+      window: { ...original, width, height },
+      screen: { ...original, width, height },
+    }),
+  );
 const pair = () => rig.store.dispatch(setCurrentDevice({ id: 1, name: 'Kitchen' }));
 const user = (fields: Record<string, unknown>) =>
   rig.store.dispatch(saveCurrentUser({ gigyaAccount: TEST_SESSION, ...fields }));
@@ -67,14 +72,18 @@ describe('FeelingGoodModal', () => {
     pair();
     user({ bottlesSaved });
     renderDialog(rig, FeelingGoodModal, { type: 'plasticSaving' });
-    expect(screen.getByTestId('saving-count')).toHaveTextContent(`${bottlesSaved} ${getLocalizedString(key as never)}`);
+    expect(screen.getByTestId('saving-count')).toHaveTextContent(
+      `${bottlesSaved} ${getLocalizedString(key as never)}`,
+    );
   });
 
   it('tabs keep their decimal and show no refills or links; no join date is today', () => {
     pair();
     user({ tabsSaved: 1.8 });
     renderDialog(rig, FeelingGoodModal, { type: 'tabsSaving' });
-    expect(screen.getByTestId('saving-count')).toHaveTextContent(`1.8 ${getLocalizedString('dashboard.tab')}`);
+    expect(screen.getByTestId('saving-count')).toHaveTextContent(
+      `1.8 ${getLocalizedString('dashboard.tab')}`,
+    );
     expect(screen.getByTestId('saving-since')).toHaveTextContent(
       `${getLocalizedString('general.since')} ${dayjs().format('DD.MM.YYYY')}`,
     );

@@ -2,26 +2,44 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { BRAND_COLOR_BLUE, BRAND_COLOR_GREEN, PRIMARY_COLOR, SECONDARY_COLOR } from '@/shared/theme';
+import {
+  BRAND_COLOR_BLUE,
+  BRAND_COLOR_GREEN,
+  PRIMARY_COLOR,
+  SECONDARY_COLOR,
+} from '@/shared/theme';
 
 type Drawing = () => ReactElement;
 
 const drop = (x: number, color: string) => (
-  <Path key={x} d={`M${x} 20 C${x - 18} 50 ${x - 18} 70 ${x} 80 C${x + 18} 70 ${x + 18} 50 ${x} 20 Z`} fill={color} />
+  <Path
+    key={x}
+    d={`M${x} 20 C${x - 18} 50 ${x - 18} 70 ${x} 80 C${x + 18} 70 ${x + 18} 50 ${x} 20 Z`}
+    fill={color}
+  />
 );
 
 const doser = (label: string) => (
   <>
     <Rect x={60} y={10} width={80} height={80} rx={16} fill={PRIMARY_COLOR} />
     <Circle cx={100} cy={50} r={18} fill="#ffffff" />
-    <SvgText x={100} y={56} fontSize={16} fontWeight="bold" fill={PRIMARY_COLOR} textAnchor="middle">
+    <SvgText
+      x={100}
+      y={56}
+      fontSize={16}
+      fontWeight="bold"
+      fill={PRIMARY_COLOR}
+      textAnchor="middle"
+    >
       {label}
     </SvgText>
   </>
 );
 
 const DRAWINGS: Record<string, Drawing> = {
-  waterHardness: () => <>{[60, 100, 140].map((x, i) => drop(x, i === 1 ? PRIMARY_COLOR : BRAND_COLOR_BLUE))}</>,
+  waterHardness: () => (
+    <>{[60, 100, 140].map((x, i) => drop(x, i === 1 ? PRIMARY_COLOR : BRAND_COLOR_BLUE))}</>
+  ),
   regularModeModalIllustration: () => doser('R'),
   oneTimeModeModalIllustration: () => doser('1'),
   plasticSaving: () => (
@@ -38,13 +56,18 @@ const DRAWINGS: Record<string, Drawing> = {
     </>
   ),
   plasticBank: () => (
-    <SvgText x={100} y={60} fontSize={26} fontWeight="bold" fill={PRIMARY_COLOR} textAnchor="middle">
+    <SvgText
+      x={100}
+      y={60}
+      fontSize={26}
+      fontWeight="bold"
+      fill={PRIMARY_COLOR}
+      textAnchor="middle"
+    >
       Plastic Bank
     </SvgText>
   ),
-  feelingGoodModalWave: () => (
-    <Path d="M0 0 H200 V70 C150 100 50 40 0 80 Z" fill={PRIMARY_COLOR} />
-  ),
+  feelingGoodModalWave: () => <Path d="M0 0 H200 V70 C150 100 50 40 0 80 Z" fill={PRIMARY_COLOR} />,
 };
 
 /** Step pictures of the refill change and the tour's slides share one drawing with a number. */
@@ -64,7 +87,13 @@ export function Illustration({
   const step = /(\d+)/.exec(name)?.[1];
   const draw = DRAWINGS[name] ?? numbered(step ?? '');
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 100" preserveAspectRatio={name === 'feelingGoodModalWave' ? 'none' : 'xMidYMid meet'} testID={`picture-${name}`}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 200 100"
+      preserveAspectRatio={name === 'feelingGoodModalWave' ? 'none' : 'xMidYMid meet'}
+      testID={`picture-${name}`}
+    >
       {draw()}
     </Svg>
   );

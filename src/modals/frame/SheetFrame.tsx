@@ -61,7 +61,12 @@ export function HeaderRow({
         {title}
       </Text>
       {onClose ? (
-        <Touchable onPress={onClose} accessibilityRole="button" accessibilityLabel="close" testID="dialog-close">
+        <Touchable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="dialog-close"
+        >
           {icon(PRIMARY_COLOR)}
         </Touchable>
       ) : (

@@ -5,7 +5,11 @@ export interface Phrase {
   match: number;
 }
 
-export function splitPhrases(text: string, patterns: readonly RegExp[], firstOnly = false): Phrase[] {
+export function splitPhrases(
+  text: string,
+  patterns: readonly RegExp[],
+  firstOnly = false,
+): Phrase[] {
   const out: Phrase[] = [];
   let rest = text;
   while (rest.length > 0) {

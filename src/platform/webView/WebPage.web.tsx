@@ -19,7 +19,11 @@ export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function Sy
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const history = useRef<string[]>([]);
-  useImperativeHandle(ref, () => ({ goBack: () => frame.current?.contentWindow?.history.back() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ goBack: () => frame.current?.contentWindow?.history.back() }),
+    [],
+  );
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
