@@ -49,6 +49,8 @@ test('the tour moves by its dots and closes', async ({ page, appUrl }) => {
   // The full dot is the chosen slide's; the others are drawn faint.
   await expect(page.getByTestId('tutorial-dot-3')).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('tutorial-dot-0')).toHaveCSS('opacity', '0.6');
+  // The carousel's own scroll to the slide settles first.
+  await page.waitForTimeout(800);
   await shot(page, 'tutorial');
   await page.getByTestId('tutorial-close').click();
   await expect(page.getByTestId('dialog-TutorialModal')).toHaveCount(0, { timeout: 5000 });
