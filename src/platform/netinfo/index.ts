@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { createSwitchable } from '../switchable';
 import type { NetworkInfo, NetworkState } from './types';
@@ -23,6 +24,10 @@ const platformNetworkInfo: NetworkInfo = {
   fetch: async () => toNetworkState(await NetInfo.fetch()),
   addEventListener: (listener) => NetInfo.addEventListener((s) => listener(toNetworkState(s))),
 };
+
+// In the browser the library would probe reachability by fetching the page's own address over and
+// over; reachability stays unknown there instead.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 const switchable = createSwitchable(platformNetworkInfo);
 
