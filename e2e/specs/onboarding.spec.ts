@@ -76,7 +76,12 @@ test('sign-in: a wrong password is told, the seeded account reaches Home', async
   await toLogin(page, appUrl);
   expect(await accessibilityViolations(page)).toEqual([]);
   await signIn(page, preview.newcomer.email, 'not-the-password');
-  await expect(page.getByTestId('Login.errorLine')).toBeVisible({ timeout: 10000 });
+  await expect(page.getByTestId('Login.errorLine')).toHaveText(
+    /check your email address and password/,
+    {
+      timeout: 10000,
+    },
+  );
   await shot(page, 'login-error');
 
   await page.getByTestId('Login.password').fill(preview.newcomer.password);

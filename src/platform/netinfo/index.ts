@@ -6,6 +6,11 @@ import type { NetworkInfo, NetworkState } from './types';
 
 export type { ConnectionType, NetworkInfo, NetworkState, NetworkStateListener } from './types';
 
+// In the browser the library would probe reachability by fetching the page's own address over and
+// over; reachability stays unknown there instead.
+const PROBES_REACHABILITY = Platform.OS !== 'web';
+if (!PROBES_REACHABILITY) NetInfo.configure({ reachabilityShouldRun: () => false });
+
 function toNetworkState(state: NetInfoState): NetworkState {
   const details: unknown = state.details;
   const ip =
@@ -15,7 +20,8 @@ function toNetworkState(state: NetInfoState): NetworkState {
   return {
     type: state.type,
     isConnected: state.isConnected,
-    isInternetReachable: state.isInternetReachable ?? null,
+    // Where reachability is not probed the library says false: unknown is the truth.
+    isInternetReachable: PROBES_REACHABILITY ? (state.isInternetReachable ?? null) : null,
     wifiIpAddress: typeof ip === 'string' && ip !== '' ? ip : null,
   };
 }
@@ -24,10 +30,6 @@ const platformNetworkInfo: NetworkInfo = {
   fetch: async () => toNetworkState(await NetInfo.fetch()),
   addEventListener: (listener) => NetInfo.addEventListener((s) => listener(toNetworkState(s))),
 };
-
-// In the browser the library would probe reachability by fetching the page's own address over and
-// over; reachability stays unknown there instead.
-if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 const switchable = createSwitchable(platformNetworkInfo);
 
