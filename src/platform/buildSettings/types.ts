@@ -42,6 +42,15 @@ export interface AppSettings {
   /** The automatic-reorder provider's web host (scheme, no trailing slash) with its settings page. */
   drsSettingsHost: string;
   productSiteUrl: string;
+  /** The product page of the brand's web site (the message cards' "buy now"). */
+  productPageUrl: string;
+  /** Hosts (and their subdomains) whose web pages the in-app messages may open. */
+  messageLinkHosts: string[];
+  /** Where the message cards' help request goes. */
+  helpRequestEmail: string;
+  /** Where a refill order by mail goes, and the addresses it is copied to. */
+  refillOrderEmail: string;
+  refillOrderCopyEmails: string[];
   plasticBankUrl: string;
   /** Public map services the link helpers open a place in: iOS's own, and one for the rest. */
   mapServiceUrls: { ios: string; other: string };

@@ -69,3 +69,9 @@ export const IS_WATER_HARDNESS_ENABLED = !china;
 
 export const PLASTICBANK_URL = settings.plasticBankUrl;
 export const DUDEREDIVE_URL = settings.productSiteUrl;
+
+export const PRODUCT_PAGE_URL = settings.productPageUrl;
+export const MESSAGE_LINK_HOSTS: readonly string[] = settings.messageLinkHosts;
+export const HELP_REQUEST_EMAIL = settings.helpRequestEmail;
+export const REFILL_ORDER_EMAIL = settings.refillOrderEmail;
+export const REFILL_ORDER_COPY_EMAILS: readonly string[] = settings.refillOrderCopyEmails;
