@@ -64,7 +64,9 @@ export function byNewest(
   records: Record<string, ActivityRecord>,
 ): string[] {
   const time = (id: string) => {
-    const value = dayjs(records[id]?.createdAt as string | number | undefined);
+    const createdAt = records[id]?.createdAt;
+    if (typeof createdAt !== 'string' && typeof createdAt !== 'number') return undefined;
+    const value = dayjs(createdAt);
     return value.isValid() ? value.valueOf() : undefined;
   };
   return [...ids].sort((a, b) => {
