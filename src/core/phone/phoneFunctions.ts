@@ -14,6 +14,8 @@ export interface PhoneFunctions extends PushRegistration {
   isPerformantPhone(): boolean;
   /** The screen's pixel ratio as a whole number. */
   getPixelRatio(): number;
+  /** The app's build number, sent with ratings and survey answers. */
+  getAppBuildNumber(): string;
   /** Puts the text on the clipboard; a failed write is ignored. Never for secrets. */
   copyToClipboard(text: string): Promise<void>;
   /** A short toast on Android; nothing elsewhere. */
@@ -57,6 +59,7 @@ export function createPhoneFunctions({
     },
     isPerformantPhone: () => performant,
     getPixelRatio: () => pixelRatio,
+    getAppBuildNumber: () => facts.buildNumber(),
     copyToClipboard: async (text) => {
       try {
         await board.setString(text);
