@@ -1,7 +1,7 @@
-import { persistor, store, updateAppReducer, whenRehydrated } from '../store';
 import { createRecordingClipboard } from '@/platform/clipboard/testing';
 import { createRecordingToast } from '@/platform/toast/testing';
 
+import { persistor, store, updateAppReducer, whenRehydrated } from '../store';
 import { createPhoneFunctions, type PhoneFacts, phoneFunctions } from '.';
 
 let writes = createRecordingClipboard();

@@ -6,8 +6,8 @@ import {
   chooseThumb,
   isLowApp,
   isLowWash,
-  type RatingState,
   ratingParams,
+  type RatingState,
   washRatingStart,
 } from './ratings';
 
