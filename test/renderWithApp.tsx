@@ -1,8 +1,12 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { FacadeProvider } from '@/app/hooks';
 import { appLocale, appTranslate } from '@/app/kitServices';
+import type { FunctionsFacadeGroups } from '@/core/facade';
+import type { AppStore } from '@/core/store';
 import type { Translate } from '@/shared/i18n/translator';
 import { KitProvider, type RouteParams } from '@/shared/ui/KitProvider';
 
@@ -11,6 +15,8 @@ export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   translate?: Translate;
   locale?: string;
   insets?: Partial<EdgeInsets>;
+  /** A store and facade (a test's rig) for screens that read the store and call the core. */
+  rig?: { store: AppStore; facade: FunctionsFacadeGroups };
 }
 
 export interface Navigation {
@@ -22,11 +28,18 @@ const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 
 /** Renders a screen or widget inside what the app puts around it; records the kit's navigation. */
 export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
-  const { translate = appTranslate, locale = appLocale, insets, ...renderOptions } = options;
+  const { translate = appTranslate, locale = appLocale, insets, rig, ...renderOptions } = options;
   const navigations: Navigation[] = [];
   let backs = 0;
   const metrics = { frame: FRAME, insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets } };
   function Wrapper({ children }: { children: ReactNode }) {
+    const content = rig ? (
+      <Provider store={rig.store}>
+        <FacadeProvider facade={rig.facade}>{children}</FacadeProvider>
+      </Provider>
+    ) : (
+      children
+    );
     return (
       <SafeAreaProvider initialMetrics={metrics}>
         <KitProvider
@@ -37,7 +50,7 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) 
             backs += 1;
           }}
         >
-          {children}
+          {content}
         </KitProvider>
       </SafeAreaProvider>
     );
