@@ -1,6 +1,6 @@
 // The user's communication preferences: fourteen on/off keys in groups and sections, and the
 // titles a key stands for. The settings screen and the activity history read the same table.
-import { type Translate,translate as sharedTranslate } from '../i18n/translator';
+import { type Translate, translate as sharedTranslate } from '../i18n/translator';
 
 export const COMMUNICATION_PREFERENCE_KEYS = [
   'acceptedEmailSubscription',
