@@ -1,10 +1,13 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
-import { Root } from './src/app/Root';
+import { AppRoot } from './src/app/AppRoot';
 import { connectCoreServices } from './src/app/startUp';
 
+// The development build's on-screen warning box would cover the app's own bottom bar.
+LogBox.ignoreAllLogs(true);
+
 connectCoreServices();
-registerRootComponent(Root);
+registerRootComponent(AppRoot);
 // The phone projects start the root under the app's own key (plugins/withAppKey.js).
-AppRegistry.registerComponent('Narwhal', () => Root);
+AppRegistry.registerComponent('Narwhal', () => AppRoot);

@@ -2,3 +2,4 @@
 // dialogs and the chat use these instead of importing the store or the facade's singleton.
 export { FacadeProvider, useFacade } from './facade';
 export { useAppDispatch, useAppSelector } from './store';
+export { useAppStore } from './store';

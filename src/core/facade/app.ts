@@ -6,6 +6,8 @@ import {
   updateAppReducer,
   updateCurrentScreen,
   updateFirstDisplayOfDashboard,
+  updateSimulateLostConnection,
+  updateWashCycleDelay,
 } from '../store';
 import type { AccountService, FacadeStore } from './types';
 
@@ -78,8 +80,18 @@ export function createAppFunctions({ store, account }: AppFunctionsDeps) {
     return { wereLatestToSAccepted: true };
   };
 
+  // The two test settings of the diagnostic screen.
+  const setWashCycleDelayDisabled = (disabled: boolean): void => {
+    store.dispatch(updateWashCycleDelay(disabled));
+  };
+  const setSimulateLostConnection = (simulate: boolean): void => {
+    store.dispatch(updateSimulateLostConnection(simulate));
+  };
+
   return {
     setTabbarVisibility,
+    setWashCycleDelayDisabled,
+    setSimulateLostConnection,
     updateCurrentScreen: updateScreen,
     updateFirstDisplayOfDashboard: updateFirstDisplay,
     addNotSentDeviceRequest,

@@ -1,4 +1,4 @@
-import { type DeviceRecord, resetDevicesReducer, updateDevice } from '../store';
+import { type DeviceRecord, removeDevice, resetDevicesReducer, updateDevice } from '../store';
 import type { FacadeStore } from './types';
 import { weeklyWashesNumber } from './weeklyWashes';
 
@@ -38,11 +38,16 @@ export function createDeviceFunctions({ store }: { store: FacadeStore }) {
     store.dispatch(resetDevicesReducer());
   };
 
+  const remove = (device: DeviceRecord): void => {
+    store.dispatch(removeDevice(device));
+  };
+
   return {
     mapDeviceObjectForBackend,
     mapDeviceObjectFromBackend,
     updateDevice: update,
     resetDevicesReducer: reset,
+    removeDevice: remove,
   };
 }
 

@@ -1,8 +1,18 @@
 // The FunctionsFacade: the one object through which screens, dialogs, chat actions and the
 // start-up code reach the store, the backend, the account service and the device link.
 import { comLayer } from '@/device/comLayer';
+import { workbenchBLELogger } from '@/device/logger';
+import { appRestart } from '@/platform/appRestart';
+import { clipboard } from '@/platform/clipboard';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { http } from '@/platform/http';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { linking } from '@/platform/linking';
+import { deviceLanguage } from '@/platform/localization';
+import { deviceLocation } from '@/platform/location';
 import { systemAlert } from '@/platform/permissions';
 import { push } from '@/platform/push';
+import { splash } from '@/platform/splash';
 
 import { gigyaSDK } from '../account';
 import { analytics } from '../analytics';
@@ -21,8 +31,11 @@ import {
 } from './createFacade';
 import { createLinkCore } from './linkCore';
 import { devicePhoneFacts, type PhoneFields, phoneFieldsOf } from './phoneFields';
+import type { ShellAnalytics, ShellFunctions, ShellLink } from './shell';
+import type { BackendApi } from './types';
 
 export { createFunctionsFacade, type FacadeDependencies, type FunctionsFacadeGroups };
+export { camelCaseKeys, snakeCaseKeys } from '../api/caseKeys';
 export {
   type AppFunctions,
   createAppFunctions,
@@ -44,6 +57,14 @@ export {
   NO_CURRENT_DEVICE,
 } from './modes';
 export { type PhoneFields, phoneFieldsOf } from './phoneFields';
+export {
+  type FetchedText,
+  type ShellAnalytics,
+  type ShellFunctions,
+  type ShellLink,
+  type ShellLogger,
+  unavailableShell,
+} from './shell';
 export type * from './types';
 export {
   createUserFunctions,
@@ -54,6 +75,37 @@ export {
 export { createUserApi, type UserApi } from './userApi';
 export type { WaterSettingType } from './waterSettings';
 export { UNKNOWN_WEEKLY_WASHES, WEEKLY_WASHES_ANSWERS, weeklyWashesNumber } from './weeklyWashes';
+export type { OpenedNotification, PushIds } from '@/platform/push';
+
+/** The shell's services over the platform adapters, with the given device link and analytics. */
+export function createShellFunctions(
+  link: ShellLink,
+  events: ShellAnalytics,
+  backend: BackendApi,
+): ShellFunctions {
+  return {
+    link,
+    logger: workbenchBLELogger,
+    storeValue: (key, value) => keyValueStore.setItem(key, value),
+    analytics: events,
+    push,
+    alert: systemAlert,
+    os: () => deviceInfo.getOS(),
+    buildNumber: () => deviceInfo.getBuildNumber(),
+    appVersion: () => deviceInfo.getAppVersion(),
+    hideSplash: () => splash.hide(),
+    restartApp: () => appRestart.restart(),
+    getCurrentPosition: (options) => deviceLocation.getCurrentPosition(options),
+    onDeviceLanguageChange: (listener) => deviceLanguage.addChangeListener(listener),
+    copyToClipboard: (text) => clipboard.setString(text),
+    openURL: (url) => linking.openURL(url),
+    replenishDRS: () => backend('replenishDRS', {}),
+    fetchText: async (url) => {
+      const reply = await http.send({ method: 'GET', url, headers: {} });
+      return { status: reply.status, text: await reply.text() };
+    },
+  };
+}
 
 /** Hands the device link of the run the app's store, analytics and texts. */
 export function connectDeviceLink(): void {
@@ -76,6 +128,7 @@ function appDependencies(): FacadeDependencies {
     recipesApi,
     phone: phoneFunctions,
     drs: drsFunctions,
+    shell: createShellFunctions(comLayer, analytics, api),
   };
 }
 
@@ -112,9 +165,13 @@ const GROUPS: readonly (keyof FunctionsFacadeGroups)[] = [
  */
 export const FunctionsFacade = Object.defineProperties(
   {},
-  Object.fromEntries(
-    GROUPS.map((name) => [name, { enumerable: true, get: () => getFunctionsFacade()[name] }]),
-  ),
+  {
+    ...Object.fromEntries(
+      GROUPS.map((name) => [name, { enumerable: true, get: () => getFunctionsFacade()[name] }]),
+    ),
+    // The shell's door stands beside the twelve groups, not among them.
+    shell: { enumerable: false, get: () => getFunctionsFacade().shell },
+  },
 ) as FunctionsFacadeGroups;
 
 /** How complete the signed-in user's profile is, from 0 to 100, not rounded. */

@@ -1,0 +1,105 @@
+// The root of the tree: the store and its persistence gate, the appearance, the dialog stack,
+// the status bar, the start-up component and the developer logger's overlay above everything.
+import type { LinkingOptions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Platform, StatusBar, StyleSheet, UIManager, View } from 'react-native';
+import { ModalProvider, useModal } from 'react-native-modalfy';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { FunctionsFacade, type FunctionsFacadeGroups } from '@/core/facade';
+// The root is the one place that hands the store of the run to the tree.
+import { type AppStore, persistor as appPersistor, store as appStore } from '@/core/store';
+import { type ModalKey, modalStack } from '@/modals/modalStack';
+import { ChatPreviewScreen } from '@/screens/debug/ChatPreviewScreen';
+import { StyleguideScreen } from '@/screens/debug/StyleguideScreen';
+import { SECONDARY_COLOR } from '@/shared/theme';
+import { KitProvider } from '@/shared/ui/KitProvider';
+
+import { BleLoggerOverlay } from './bleLogger/BleLoggerOverlay';
+import { currentDevRoute } from './devRoutes';
+import { FacadeProvider } from './hooks';
+import { appLocale, appTranslate } from './kitServices';
+import { NavigationHelper } from './navigation/navigationHelpers';
+import type { AppRouteName } from './navigation/routes';
+import { AppearanceProvider } from './start/AppearanceProvider';
+import { AppStart } from './start/AppStart';
+import { PersistLoadingScreen } from './start/PersistLoadingScreen';
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+export const ROOT_BACKGROUND = '#efefef';
+
+// The kit's buttons and bars move by route name, through the app container.
+const kitNavigate = (route: string, params?: object) =>
+  NavigationHelper.navigate(route as AppRouteName, params as never);
+
+export interface AppRootProps {
+  store?: AppStore;
+  persistor?: Persistor;
+  facade?: FunctionsFacadeGroups;
+  /** The tab navigator under `App` (tests pass a flavour's own). */
+  app?: ComponentType<object>;
+  linking?: LinkingOptions<ReactNavigation.RootParamList>;
+}
+
+function StartWithDialogs({ app, linking }: Pick<AppRootProps, 'app' | 'linking'>) {
+  const { openModal } = useModal();
+  return (
+    <AppStart
+      modal={{ openModal: (key: ModalKey, params) => openModal(key as never, params as never) }}
+      app={app}
+      linking={linking}
+    />
+  );
+}
+
+export function AppRoot({
+  store = appStore,
+  persistor = appPersistor,
+  facade = FunctionsFacade,
+  app,
+  linking,
+}: AppRootProps) {
+  // The browser build's development pages (the kit's style guide, the chat over its sample
+  // script) stand outside the app's tree.
+  const devRoute = currentDevRoute();
+  return (
+    <SafeAreaProvider>
+      <KitProvider
+        translate={appTranslate}
+        locale={appLocale}
+        navigate={kitNavigate}
+        goBack={() => NavigationHelper.goBack()}
+      >
+        {devRoute === 'styleguide' ? (
+          <StyleguideScreen />
+        ) : devRoute === 'chat' ? (
+          <Provider store={store}>
+            <ChatPreviewScreen />
+          </Provider>
+        ) : (
+          <View style={styles.root} testID="app-root">
+            <Provider store={store}>
+              <PersistGate persistor={persistor} loading={<PersistLoadingScreen />}>
+                <FacadeProvider facade={facade}>
+                  <AppearanceProvider>
+                    <ModalProvider stack={modalStack}>
+                      <StatusBar barStyle="light-content" backgroundColor={SECONDARY_COLOR} />
+                      <StartWithDialogs app={app} linking={linking} />
+                      <BleLoggerOverlay />
+                    </ModalProvider>
+                  </AppearanceProvider>
+                </FacadeProvider>
+              </PersistGate>
+            </Provider>
+          </View>
+        )}
+      </KitProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: ROOT_BACKGROUND } });
