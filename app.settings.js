@@ -110,6 +110,7 @@ function readSettings(env) {
       clientId: v('APP_RECIPES_CLIENT_ID', 'placeholder-recipes-client'),
       clientSecret: v('APP_RECIPES_CLIENT_SECRET', 'placeholder-recipes-secret'),
     },
+    devRoutes: v('APP_DEV_ROUTES', '') === '1',
   };
 }
 

@@ -4,6 +4,7 @@ import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serveDirectory } from './staticServer.mjs';
+import { styleguideChecks } from './checks/styleguide.mjs';
 
 const checks = [
   {
@@ -12,6 +13,7 @@ const checks = [
       await page.getByTestId('app-root').waitFor({ timeout: 15000 });
     },
   },
+  ...styleguideChecks,
 ];
 
 async function main() {
@@ -22,11 +24,17 @@ async function main() {
   let failed = 0;
   try {
     for (const check of checks) {
-      const page = await browser.newPage();
+      const context = await browser.newContext(check.viewport ? { viewport: check.viewport } : {});
+      const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      // Every asset the page asks for must arrive.
+      page.on('requestfailed', (request) => errors.push(`request failed: ${request.url()}`));
+      page.on('response', (response) => {
+        if (response.status() >= 400) errors.push(`${response.status()} for ${response.url()}`);
+      });
       try {
-        await page.goto(server.url);
+        await page.goto(new URL(check.path ?? '/', server.url).href);
         await check.run(page);
         if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
         passed += 1;
@@ -35,7 +43,7 @@ async function main() {
         failed += 1;
         console.log(`not ok - ${check.name}: ${error instanceof Error ? error.message : error}`);
       } finally {
-        await page.close();
+        await context.close();
       }
     }
   } finally {

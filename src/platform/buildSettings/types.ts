@@ -47,4 +47,6 @@ export interface AppSettings {
   mapServiceUrls: { ios: string; other: string };
   /** The recipe provider's API (base address with a trailing slash) and the app's client credentials. */
   recipesProvider: { endpoint: string; clientId: string; clientSecret: string };
+  /** Development pages (the kit's style guide) reachable in the browser build; off by default. */
+  devRoutes: boolean;
 }

@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+import { getBuildSettings } from '@/platform/buildSettings';
+
+/** Development pages of the browser build, by address; never part of a phone build's navigation. */
+export type DevRoute = 'styleguide';
+
+const ROUTES: Readonly<Record<string, DevRoute>> = { '/styleguide': 'styleguide' };
+
+/** The development page an address asks for, when such pages are switched on. */
+export function devRouteFor(pathname: string, enabled: boolean): DevRoute | undefined {
+  if (!enabled) return undefined;
+  const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
+  return ROUTES[path];
+}
+
+/** The page asked for by the browser's address: only in development or with the build setting on. */
+export function currentDevRoute(): DevRoute | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const enabled = __DEV__ || getBuildSettings().devRoutes;
+  return devRouteFor(window.location.pathname, enabled);
+}

@@ -1,0 +1,123 @@
+import { memo, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { DEFAULT_TEXT_COLOR_LIGHT, PRIMARY_COLOR } from '../../theme/colors';
+import { useKit, type RouteParams } from '../KitProvider';
+import { Text } from '../text/Text';
+import { Touchable, type TouchableProps } from './Touchable';
+import type { AnalyticsEvent } from './types';
+
+export interface ButtonProps extends Omit<TouchableProps, 'children' | 'onPress' | 'style'> {
+  text?: string;
+  children?: ReactElement;
+  onPress?: () => void;
+  /** A route opened on a press, after `onPress`; `loading` and `inactive` do not stop it. */
+  to?: string;
+  params?: RouteParams;
+  loading?: boolean;
+  /** Presses do nothing; the look does not change. */
+  inactive?: boolean;
+  secondary?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  analyticsEvent?: AnalyticsEvent;
+}
+
+// The kit's word for a pending action.
+export const LOADING_LABEL = 'chatbot.action_loading_label';
+
+export const BUTTON_NEEDS_CONTENT = 'Button requires at least 1 children or a `text`s prop';
+export const BUTTON_NEEDS_ACTION = 'Button requires at least an `onPress` or `to` prop';
+
+function checkCreation({ children, text, to, onPress }: ButtonProps): true {
+  if (children === undefined && text === undefined) throw new Error(BUTTON_NEEDS_CONTENT);
+  if (to === undefined && onPress === undefined) throw new Error(BUTTON_NEEDS_ACTION);
+  return true;
+}
+
+/** The app's one button style. */
+export const Button = memo(function Button(props: ButtonProps) {
+  // Checked once, when the button is first created: both failures are the caller's mistakes.
+  useState(() => checkCreation(props));
+  const { navigate, translate } = useKit();
+  const {
+    text,
+    children,
+    onPress,
+    to,
+    params = {},
+    loading = false,
+    inactive = false,
+    secondary = false,
+    color = DEFAULT_TEXT_COLOR_LIGHT,
+    style,
+    textStyle,
+    analyticsEvent,
+    ...wrapperProps
+  } = props;
+
+  const press = () => {
+    if (to !== undefined) {
+      onPress?.();
+      navigate(to, params);
+      return;
+    }
+    if (loading || inactive) return;
+    onPress?.();
+  };
+
+  return (
+    <Touchable
+      accessibilityLabel={text}
+      accessibilityState={{ busy: loading, disabled: wrapperProps.disabled ?? false }}
+      {...wrapperProps}
+      style={style}
+      analyticsEvent={analyticsEvent}
+      onPress={press}
+    >
+      <View style={[styles.box, secondary && styles.secondary, style]}>
+        {loading ? (
+          <ActivityIndicator
+            size="small"
+            color={secondary ? color : DEFAULT_TEXT_COLOR_LIGHT}
+            accessibilityLabel={translate(LOADING_LABEL)}
+          />
+        ) : (
+          <>
+            {text !== undefined && (
+              <Text
+                type="secondaryTitle"
+                color={secondary ? PRIMARY_COLOR : color}
+                style={textStyle}
+              >
+                {text}
+              </Text>
+            )}
+            {children}
+          </>
+        )}
+      </View>
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'flex-start',
+    minWidth: 120,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 25,
+    borderRadius: 8,
+    backgroundColor: PRIMARY_COLOR,
+  },
+  secondary: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,2 @@
+export { Emoji, getEmoji, type EmojiProps } from './Emoji';
+export { EMOJIS, type EmojiName } from './emojis';

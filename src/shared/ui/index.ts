@@ -1,0 +1,27 @@
+// The kit index: every widget the screens draw with, in this order.
+export { AnimatedWrapper } from './overlays/AnimatedWrapper';
+export { Button } from './buttons/Button';
+export { TimeAgo } from './overlays/TimeAgo';
+export { Device } from './overlays/Device';
+export { Emoji } from './emoji/Emoji';
+export { FadeInOut } from './overlays/FadeInOut';
+export { H1, H2 } from './text/headings';
+export { Icon } from './icons/Icon';
+export { Modal } from './overlays/Modal';
+export { NavBar } from './buttons/NavBar';
+export { Paragraph } from './text/headings';
+export { Text } from './text/Text';
+export { Row } from './buttons/Row';
+export { BrivoHeader } from './buttons/BrivoHeader';
+export { TextInput } from './inputs/TextInput';
+export { BackButton } from './buttons/BackButton';
+export { WaitForThread } from './overlays/WaitForThread';
+export { BatteryIcon } from './indicators/BatteryIcon';
+export { WifiIcon } from './indicators/WifiIcon';
+export { DeviceIcon } from './indicators/DeviceIcon';
+export { WaveBackground } from './indicators/WaveBackground';
+export { IntensityIcon } from './buttons/IntensityIcon';
+export { HeaderNavigationButton } from './buttons/HeaderNavigationButton';
+export { FloatingLabelInput } from './inputs/FloatingLabelInput';
+export { Touchable } from './buttons/Touchable';
+export { FluidView } from './overlays/FluidView';

@@ -1,0 +1,6 @@
+export { BatteryIcon } from './BatteryIcon';
+export { DeviceIcon, hasLevel } from './DeviceIcon';
+export { levelTop } from './levelBand';
+export type { LevelIconProps } from './LevelIcon';
+export { WaveBackground, type WaveBackgroundProps } from './WaveBackground';
+export { WifiIcon, wifiBars, type WifiIconProps } from './WifiIcon';
