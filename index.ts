@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-import { Root } from './src/app/Root';
+import { AppRegistry, LogBox } from 'react-native';
+import { AppRoot } from './src/app/AppRoot';
 
-registerRootComponent(Root);
-// The phone projects start the root under the app's own key (plugins/withAppKey.js).
-AppRegistry.registerComponent('Narwhal', () => Root);
+// The development build's on-screen warning box would cover the app's own bottom bar.
+LogBox.ignoreAllLogs(true);
+
+AppRegistry.registerComponent('Narwhal', () => AppRoot);
+registerRootComponent(AppRoot);

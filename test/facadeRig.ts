@@ -9,6 +9,7 @@ import {
   createFunctionsFacade,
   type FunctionsFacadeGroups,
   type ModeChangeLink,
+  type ShellFunctions,
 } from '@/core/facade';
 import { createMessagesFunctions } from '@/core/messages';
 import { phoneFunctions } from '@/core/phone';
@@ -49,6 +50,10 @@ export interface FacadeRigOptions {
   /** Another bridge over the account-service fake, for replies the fake does not give. */
   bridge?: (fake: GigyaFake) => GigyaBridge;
   now?: () => number;
+  /** Storages to start the store over (to restore what an earlier run saved). */
+  storages?: TestStorages;
+  /** The shell's services, made over the rig's store and analytics. */
+  shell?: (parts: { store: AppStore; analytics: Analytics }) => ShellFunctions;
 }
 
 const noLink: ModeChangeLink = {
@@ -61,7 +66,7 @@ const noLink: ModeChangeLink = {
 };
 
 export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<FacadeRig> {
-  const storages = createTestStorages();
+  const storages = options.storages ?? createTestStorages();
   const handle = await startStore(storages);
   const { store } = handle;
   const dispatched: string[] = [];
@@ -116,6 +121,7 @@ export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<Fa
     phone: phoneFunctions,
     drs: drsFunctions,
     now: options.now,
+    shell: options.shell?.({ store, analytics }),
   });
   return {
     facade,

@@ -19,8 +19,12 @@ import type {
 } from './types';
 import { createUserFunctions, type UserFunctions } from './user';
 import { createUserApi, type UserApi } from './userApi';
+import { unavailableShell, type ShellFunctions } from './shell';
 
-/** The screens' one door to the core: twelve groups of plain operations, in this order. */
+/**
+ * The screens' one door to the core: twelve groups of plain operations, in this order, and the
+ * shell's door to the device link and the platform.
+ */
 export interface FunctionsFacadeGroups {
   user: UserFunctions;
   chatbot: ChatbotFunctions;
@@ -34,6 +38,7 @@ export interface FunctionsFacadeGroups {
   phone: PhoneFunctions;
   drs: DrsFunctions;
   gigyaSDK: BoundMembers<GigyaSDKClient>;
+  shell: ShellFunctions;
 }
 
 /** What the facade is built over: the store, the clients, the device link and the other groups. */
@@ -50,6 +55,8 @@ export interface FacadeDependencies {
   recipesApi: RecipesApi;
   phone: PhoneFunctions;
   drs: DrsFunctions;
+  /** The device link and platform services of the shell; without it they fail clearly. */
+  shell?: ShellFunctions;
   now?: () => number;
 }
 
@@ -91,6 +98,7 @@ export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacade
     drs: deps.drs,
     // Bound, so that its members too work when handed on alone.
     gigyaSDK: bindMembers(deps.gigyaSDK),
+    shell: deps.shell ?? unavailableShell(),
   };
   return facade;
 }

@@ -1,8 +1,18 @@
 // The FunctionsFacade: the one object through which screens, dialogs, chat actions and the
 // start-up code reach the store, the backend, the account service and the device link.
 import { comLayer } from '@/device/comLayer';
+import { workbenchBLELogger } from '@/device/logger';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { appRestart } from '@/platform/appRestart';
+import { clipboard } from '@/platform/clipboard';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { http } from '@/platform/http';
+import { linking } from '@/platform/linking';
+import { deviceLocation } from '@/platform/location';
+import { deviceLanguage } from '@/platform/localization';
 import { systemAlert } from '@/platform/permissions';
 import { push } from '@/platform/push';
+import { splash } from '@/platform/splash';
 import { gigyaSDK } from '../account';
 import { analytics } from '../analytics';
 import { api } from '../api';
@@ -19,6 +29,7 @@ import {
   type FunctionsFacadeGroups,
 } from './createFacade';
 import { devicePhoneFacts, phoneFieldsOf, type PhoneFields } from './phoneFields';
+import type { ShellAnalytics, ShellFunctions, ShellLink } from './shell';
 
 export { createFunctionsFacade, type FacadeDependencies, type FunctionsFacadeGroups };
 export {
@@ -49,9 +60,44 @@ export { customisationPreferences, type CustomisationSections } from './customis
 export { completionPercentage } from './completion';
 export { weeklyWashesNumber, UNKNOWN_WEEKLY_WASHES, WEEKLY_WASHES_ANSWERS } from './weeklyWashes';
 export type { WaterSettingType } from './waterSettings';
+export {
+  unavailableShell,
+  type FetchedText,
+  type ShellAnalytics,
+  type ShellFunctions,
+  type ShellLink,
+  type ShellLogger,
+} from './shell';
 export { phoneFieldsOf, type PhoneFields } from './phoneFields';
 export type * from './types';
 export { diff } from '@/shared/utils/diff';
+export { camelCaseKeys, snakeCaseKeys } from '../api/caseKeys';
+export type { OpenedNotification, PushIds } from '@/platform/push';
+
+/** The shell's services over the platform adapters, with the given device link and analytics. */
+export function createShellFunctions(link: ShellLink, events: ShellAnalytics): ShellFunctions {
+  return {
+    link,
+    logger: workbenchBLELogger,
+    storeValue: (key, value) => keyValueStore.setItem(key, value),
+    analytics: events,
+    push,
+    alert: systemAlert,
+    os: () => deviceInfo.getOS(),
+    buildNumber: () => deviceInfo.getBuildNumber(),
+    appVersion: () => deviceInfo.getAppVersion(),
+    hideSplash: () => splash.hide(),
+    restartApp: () => appRestart.restart(),
+    getCurrentPosition: (options) => deviceLocation.getCurrentPosition(options),
+    onDeviceLanguageChange: (listener) => deviceLanguage.addChangeListener(listener),
+    copyToClipboard: (text) => clipboard.setString(text),
+    openURL: (url) => linking.openURL(url),
+    fetchText: async (url) => {
+      const reply = await http.send({ method: 'GET', url, headers: {} });
+      return { status: reply.status, text: await reply.text() };
+    },
+  };
+}
 
 /** The app's own wiring: its store, clients, device link and the other services' groups. */
 function appDependencies(): FacadeDependencies {
@@ -68,6 +114,7 @@ function appDependencies(): FacadeDependencies {
     recipesApi,
     phone: phoneFunctions,
     drs: drsFunctions,
+    shell: createShellFunctions(comLayer, analytics),
   };
 }
 
@@ -96,6 +143,7 @@ const GROUPS: readonly (keyof FunctionsFacadeGroups)[] = [
   'phone',
   'drs',
   'gigyaSDK',
+  'shell',
 ];
 
 /**

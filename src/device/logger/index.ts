@@ -1,17 +1,24 @@
+import { WorkbenchBLELogger } from './WorkbenchBLELogger';
+
+export {
+  WorkbenchBLELogger,
+  chunkString,
+  inputArrayToLogString,
+  safeToString,
+  CONNECT_TIMEOUT_MESSAGE,
+  CONNECT_TIMEOUT_MS,
+  LOGGER_CHARACTERISTIC_UUID,
+  LOGGER_SERVICE_UUID,
+  UNLOGGABLE_PAYLOAD,
+  type BluetoothManager,
+  type FoundPeer,
+  type LoggerPeer,
+} from './WorkbenchBLELogger';
+
 /**
- * The developer logger. This build has no Bluetooth logger peer, so every call returns at once and
- * sends nothing; callers may log freely. Never pass keys, passwords or tokens to it.
+ * The developer logger of the run. This build has no Bluetooth logger peer, so every call returns
+ * at once and sends nothing; callers may log freely. Never pass keys, passwords or tokens to it.
  */
-export interface DeveloperLogger {
-  log(...values: unknown[]): Promise<void>;
-  warn(...values: unknown[]): Promise<void>;
-  error(...values: unknown[]): Promise<void>;
-}
+export const workbenchBLELogger = new WorkbenchBLELogger();
 
-const done = (): Promise<void> => Promise.resolve();
-
-export const workbenchBLELogger: DeveloperLogger = {
-  log: done,
-  warn: done,
-  error: done,
-};
+export type DeveloperLogger = Pick<WorkbenchBLELogger, 'log' | 'warn' | 'error'>;

@@ -1,0 +1,101 @@
+// The root of the tree: the store and its persistence gate, the appearance, the dialog stack,
+// the status bar, the start-up component and the developer logger's overlay above everything.
+import type { ComponentType } from 'react';
+import { Platform, StatusBar, StyleSheet, UIManager, View } from 'react-native';
+import { ModalProvider, useModal } from 'react-native-modalfy';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { FunctionsFacade, type FunctionsFacadeGroups } from '@/core/facade';
+// The root is the one place that hands the store of the run to the tree.
+import { persistor as appPersistor, store as appStore, type AppStore } from '@/core/store';
+import { modalStack, type ModalKey } from '@/modals/modalStack';
+import { StyleguideScreen as KitStyleguide } from '@/screens/debug/StyleguideScreen';
+import { SECONDARY_COLOR } from '@/shared/theme';
+import { KitProvider, type RouteParams } from '@/shared/ui/KitProvider';
+import { BleLoggerOverlay } from './bleLogger/BleLoggerOverlay';
+import { currentDevRoute } from './devRoutes';
+import { FacadeProvider } from './hooks';
+import { appLocale, appTranslate } from './kitServices';
+import { NavigationHelper } from './navigation/navigationHelpers';
+import type { AppRouteName } from './navigation/routes';
+import { AppearanceProvider } from './start/AppearanceProvider';
+import { AppStart } from './start/AppStart';
+import { PersistLoadingScreen } from './start/PersistLoadingScreen';
+import type { LinkingOptions } from '@react-navigation/native';
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+export const ROOT_BACKGROUND = '#efefef';
+
+export interface AppRootProps {
+  store?: AppStore;
+  persistor?: Persistor;
+  facade?: FunctionsFacadeGroups;
+  /** The tab navigator under `App` (tests pass a flavour's own). */
+  app?: ComponentType<object>;
+  linking?: LinkingOptions<ReactNavigation.RootParamList>;
+}
+
+function StartWithDialogs({ app, linking }: Pick<AppRootProps, 'app' | 'linking'>) {
+  const { openModal } = useModal();
+  return (
+    <AppStart
+      modal={{ openModal: (key: ModalKey, params) => openModal(key as never, params as never) }}
+      app={app}
+      linking={linking}
+    />
+  );
+}
+
+// The kit names routes by text; the helper checks them against the app's routes at run time.
+const kitNavigate = (route: string, params?: RouteParams) =>
+  NavigationHelper.navigate(route as AppRouteName, params as never);
+const kitGoBack = () => NavigationHelper.goBack();
+
+export function AppRoot({
+  store = appStore,
+  persistor = appPersistor,
+  facade = FunctionsFacade,
+  app,
+  linking,
+}: AppRootProps) {
+  if (currentDevRoute() === 'styleguide') {
+    return (
+      <SafeAreaProvider>
+        <KitProvider translate={appTranslate} locale={appLocale}>
+          <KitStyleguide />
+        </KitProvider>
+      </SafeAreaProvider>
+    );
+  }
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root} testID="app-root">
+        <KitProvider
+          translate={appTranslate}
+          locale={appLocale}
+          navigate={kitNavigate}
+          goBack={kitGoBack}
+        >
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={<PersistLoadingScreen />}>
+              <FacadeProvider value={facade}>
+                <AppearanceProvider>
+                  <ModalProvider stack={modalStack}>
+                    <StatusBar barStyle="light-content" backgroundColor={SECONDARY_COLOR} />
+                    <StartWithDialogs app={app} linking={linking} />
+                    <BleLoggerOverlay />
+                  </ModalProvider>
+                </AppearanceProvider>
+              </FacadeProvider>
+            </PersistGate>
+          </Provider>
+        </KitProvider>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: ROOT_BACKGROUND } });

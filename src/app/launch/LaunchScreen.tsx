@@ -1,0 +1,50 @@
+import { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { isChina } from '@/core/config';
+import { currentLocale } from '@/core/localization';
+import { SECONDARY_COLOR, vh, vw } from '@/shared/theme';
+import { useAppStore, useFacade } from '../hooks';
+import { BrandLogo, LOGO_HEIGHT, LOGO_WIDTH } from './BrandLogo';
+import { createLaunchFlow } from './launchFlow';
+
+// The window as it was when the module loaded.
+const LOGO_PLACE = {
+  left: (vw(100) - LOGO_WIDTH) / 2,
+  top: (vh(100) - LOGO_HEIGHT) / 2,
+};
+
+function LaunchScreenView() {
+  const facade = useFacade();
+  const store = useAppStore();
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    const flow = createLaunchFlow({
+      facade,
+      getState: store.getState,
+      // The top-level routes replace one another: no way back to the logo.
+      moveTo: (route, params) =>
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] })),
+      currentLocale,
+      china: isChina(),
+    });
+    void flow.start();
+    return flow.cancel;
+    // Once per mount: the screen is shown once per run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.container} testID="launch-screen">
+      <BrandLogo style={[styles.logo, LOGO_PLACE]} />
+    </View>
+  );
+}
+
+export const LaunchScreen = memo(LaunchScreenView);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: SECONDARY_COLOR },
+  logo: { position: 'absolute' },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+import { SECONDARY_COLOR } from '@/shared/theme';
+import { BrandLogo } from '../launch/BrandLogo';
+
+/** Shown until the saved state is back in the store. */
+export function PersistLoadingScreen() {
+  return (
+    <View style={styles.container} testID="persist-loading">
+      <BrandLogo />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SECONDARY_COLOR,
+  },
+});

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { View } from 'react-native';
+import { KitText } from '@/app/standIns/KitText';
+import { getLocalizedString } from '@/core/localization';
+import { PRIMARY_COLOR } from '@/shared/theme';
+import { sheetStyles } from '../sheetStyles';
+import type { DialogComponent, DialogProps } from '../types';
+import { DialogEmoji } from './DialogEmoji';
+
+export interface AlertModalParams {
+  emoji?: string;
+  title?: string;
+  message?: string;
+  label?: string;
+  onPress?: () => void;
+}
+
+export const ALERT_EMOJI_SIZE = 65;
+
+function AlertModalView({ modal }: DialogProps<AlertModalParams>) {
+  const { emoji = 'warning', title, message, label, onPress } = modal.params ?? {};
+  const buttonLabel = label ?? getLocalizedString('general.ok');
+  const press = () => {
+    onPress?.();
+    modal.closeModal();
+  };
+  return (
+    <View style={sheetStyles.sheet} testID="dialog-AlertModal">
+      <DialogEmoji name={emoji} size={ALERT_EMOJI_SIZE} />
+      {title ? (
+        <KitText
+          type="secondaryTitle"
+          color={PRIMARY_COLOR}
+          style={styles.title}
+          accessibilityRole="header"
+        >
+          {title}
+        </KitText>
+      ) : null}
+      {message ? <KitText style={styles.message}>{message}</KitText> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={buttonLabel}
+        testID="dialog-AlertModal-button"
+        onPress={press}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <KitText type="secondaryTitle" color="white">
+          {buttonLabel}
+        </KitText>
+      </Pressable>
+    </View>
+  );
+}
+
+export const AlertModal: DialogComponent<AlertModalParams> = AlertModalView;
+
+const styles = StyleSheet.create({
+  title: { marginTop: 16, textAlign: 'center' },
+  message: { marginTop: 12, textAlign: 'center' },
+  button: {
+    marginTop: 28,
+    minWidth: 200,
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: 28,
+    backgroundColor: PRIMARY_COLOR,
+  },
+  pressed: { opacity: 0.6 },
+});

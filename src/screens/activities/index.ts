@@ -1,0 +1,4 @@
+import { createPlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+export const MessagesScreen = createPlaceholderScreen('Messages');
+export const PromoCodes = createPlaceholderScreen('PromoCodes');

@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+export const StyleguideScreen = createPlaceholderScreen('Styleguide');
