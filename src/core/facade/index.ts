@@ -3,6 +3,7 @@
 import { comLayer } from '@/device/comLayer';
 import { workbenchBLELogger } from '@/device/logger';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { accelerometer } from '@/platform/accelerometer';
 import { appRestart } from '@/platform/appRestart';
 import { clipboard } from '@/platform/clipboard';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -13,6 +14,7 @@ import { deviceLanguage } from '@/platform/localization';
 import { systemAlert } from '@/platform/permissions';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
+import { statusBar } from '@/platform/statusBar';
 import { gigyaSDK } from '../account';
 import { analytics } from '../analytics';
 import { api } from '../api';
@@ -40,7 +42,16 @@ export {
 } from './app';
 export { createChatbotFunctions, type ChatbotFunctions } from './chatbot';
 export { createDashboardFunctions, type DashboardFunctions } from './dashboard';
-export { createDeviceFunctions, type BackendDeviceRecord, type DeviceFunctions } from './device';
+export {
+  createDeviceFunctions,
+  DEVICE_LINK_PASS_THROUGHS,
+  type BackendDeviceRecord,
+  type DeviceFunctions,
+  type DeviceLinkPassThroughs,
+} from './device';
+export { ComChannel } from '@/device/comLayer';
+export type { DeviceConfiguration } from '@/device/setup';
+export type { DeviceStates, DeviceInfoReport, DeviceMessage } from '@/device/types';
 export {
   createModesFunctions,
   HARD_WATER_MODE_KEYS,
@@ -96,6 +107,8 @@ export function createShellFunctions(link: ShellLink, events: ShellAnalytics): S
       const reply = await http.send({ method: 'GET', url, headers: {} });
       return { status: reply.status, text: await reply.text() };
     },
+    accelerometer,
+    statusBar,
   };
 }
 

@@ -2,11 +2,13 @@
 // diagnostic screen reach these through the facade, never directly.
 import type { ComLayer } from '@/device/comLayer';
 import type { WorkbenchBLELogger } from '@/device/logger';
+import type { Accelerometer } from '@/platform/accelerometer';
 import type { PlatformOS } from '@/platform/deviceInfo';
 import type { Position, PositionOptions } from '@/platform/location';
 import type { LanguageChangeListener } from '@/platform/localization';
 import type { PushService } from '@/platform/push';
 import type { SystemAlert } from '@/platform/permissions';
+import type { StatusBarColour } from '@/platform/statusBar';
 import type { Analytics } from '../analytics';
 
 /** The parts of the device link the shell uses. */
@@ -20,6 +22,8 @@ export type ShellLink = Pick<
   | 'receiveDeviceStates'
   | 'receiveAllDeviceMessages'
   | 'unregisterReceiveAllDeviceMessages'
+  | 'receiveInAppMessages'
+  | 'unregisterReceiveInAppMessages'
   | 'sendDosingDemoRequest'
   | 'sendValveDemoRequest'
   | 'sendSleepPreferenceRequest'
@@ -68,6 +72,8 @@ export interface ShellFunctions {
   openURL(url: string): Promise<void>;
   /** A GET of `url`; fails when no reply comes. */
   fetchText(url: string): Promise<FetchedText>;
+  accelerometer: Accelerometer;
+  statusBar: StatusBarColour;
 }
 
 const unavailable = (what: string) => () => {
@@ -106,5 +112,7 @@ export function unavailableShell(): ShellFunctions {
     copyToClipboard: () => Promise.reject(new Error('No clipboard here')),
     openURL: () => Promise.reject(new Error('No links here')),
     fetchText: () => Promise.reject(new Error('No network here')),
+    accelerometer: { subscribe: () => () => undefined },
+    statusBar: { setBackgroundColor: () => undefined },
   };
 }

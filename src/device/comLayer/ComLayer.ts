@@ -522,6 +522,11 @@ export class ComLayer {
     return this.listenersInAppMessages.add(listener);
   }
 
+  /** Removes an in-app signal listener; the channel stays subscribed for the others. */
+  unregisterReceiveInAppMessages(listenerId: number): void {
+    this.listenersInAppMessages.remove(listenerId);
+  }
+
   /** The user's stored in-app messages, newest first. */
   async fetchInAppMessages(userId: string | null | undefined): Promise<InAppMessage[]> {
     if (!userId) return [];
