@@ -50,7 +50,10 @@ export interface FetchedText {
   text: string;
 }
 
-export type ShellLogger = Pick<WorkbenchBLELogger, 'startScan' | 'connectToDevice' | 'log'>;
+export type ShellLogger = Pick<
+  WorkbenchBLELogger,
+  'startScan' | 'connectToDevice' | 'log' | 'warn'
+>;
 
 export interface ShellFunctions {
   link: ShellLink;
@@ -91,6 +94,7 @@ export function unavailableShell(): ShellFunctions {
       startScan: async () => undefined,
       connectToDevice: () => Promise.reject(new Error('No Bluetooth here')),
       log: async () => undefined,
+      warn: async () => undefined,
     },
     storeValue: async () => undefined,
     analytics: {
