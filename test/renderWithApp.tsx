@@ -197,11 +197,8 @@ export function renderWithKit(ui: ReactElement, options: KitRenderOptions = {}) 
     );
   }
   const result = render(ui, { ...renderOptions, wrapper: Wrapper });
-  return {
-    ...result,
-    navigations,
-    get backs() {
-      return backs;
-    },
-  };
+  return { ...result, navigations, backCount: () => backs };
 }
+
+/** The app's own translator, for tests of modules that take their texts from the shared one. */
+export { appTranslate };

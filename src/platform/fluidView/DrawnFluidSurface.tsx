@@ -137,7 +137,10 @@ export function DrawnFluidSurface({
     <View style={[styles.surface, style]} onLayout={onLayout} testID="fluid-surface">
       <View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: cornerRadius }]}>
         {size.width > 0 && level > 0 && (
-          <Animated.View style={[styles.liquid, { height: liquidHeight }, tilt]}>
+          <Animated.View
+            style={[styles.liquid, { height: liquidHeight }, tilt]}
+            testID="fluid-liquid"
+          >
             {list.map((wave, index) => (
               <WaveLayer
                 key={index}

@@ -33,6 +33,8 @@ const ICON_NAMES = Object.keys(iconIndex).filter((name) => name !== 'HeaderShape
 const WIFI_LEVELS = [0, 10, 20, 130];
 const LEVELS = [0, 50, 100];
 const PRIMARY_FAINT = rgba(PRIMARY_COLOR, 0.2);
+// The level drawings' mask must match the surface they sit on: the profile card's.
+const CARD_SURFACE = '#f3f9ff';
 const FIVE_MINUTES_AGO = Date.now() - 5 * 60 * 1000;
 const RADIO_ITEMS = [
   { text: 'Once a week', value: 1 },
@@ -100,7 +102,7 @@ export function KitGallery() {
         <BrivoHeader />
       </Section>
       <Section title="Indicators" testID="family-indicators">
-        <View style={styles.grid}>
+        <View style={[styles.grid, styles.card]}>
           {LEVELS.map((level) => (
             <BatteryIcon
               key={`b${level}`}
@@ -108,7 +110,7 @@ export function KitGallery() {
               amountFilled={level}
               fill={PRIMARY_COLOR}
               backdrop={PRIMARY_FAINT}
-              primaryColor="#f3f9ff"
+              primaryColor={CARD_SURFACE}
               style={styles.cell}
             />
           ))}
@@ -119,7 +121,7 @@ export function KitGallery() {
               amountFilled={level}
               fill={PRIMARY_COLOR}
               backdrop={PRIMARY_FAINT}
-              primaryColor="#f3f9ff"
+              primaryColor={CARD_SURFACE}
               style={styles.cell}
             />
           ))}
@@ -185,6 +187,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   cell: { margin: 6 },
   intensity: { marginVertical: 12 },
+  card: { backgroundColor: CARD_SURFACE, borderRadius: 8, marginBottom: 8 },
   bar: { width: vw(90), marginVertical: 8 },
   dark: { backgroundColor: PRIMARY_COLOR, borderRadius: 8, marginVertical: 8 },
   fluid: {

@@ -62,6 +62,7 @@ export const NavBar = memo(function NavBar({
           size={16}
           color={DEFAULT_TEXT_COLOR_LIGHT}
           style={!canGoBack && styles.hidden}
+          testID="nav-bar-back-arrow"
         />
       </HeaderNavigationButton>
       <Text type="description" color={DEFAULT_TEXT_COLOR_LIGHT} style={IOS && styles.iosTitle}>

@@ -12,6 +12,7 @@ export interface IconProps {
   defaultActiveColor?: string;
   defaultColor?: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The colour a drawing gets: `color`, else the active or the inactive default. */
@@ -42,11 +43,11 @@ function warnUnknown(name: string): void {
 }
 
 /** A named drawing in a view that never takes touches, so the widget around it gets the tap. */
-export const Icon = memo(function Icon({ name, size, style, ...colors }: IconProps) {
+export const Icon = memo(function Icon({ name, size, style, testID, ...colors }: IconProps) {
   const Drawing = findDrawing(name);
   if (Drawing === undefined) warnUnknown(name);
   return (
-    <View style={[style, NO_TOUCHES]} aria-hidden>
+    <View style={[style, NO_TOUCHES]} aria-hidden testID={testID}>
       {Drawing ? <Drawing color={resolveIconColor(colors)} size={size} /> : <View />}
     </View>
   );

@@ -14,6 +14,7 @@ export interface AnimatedWrapperProps {
   direction?: 'down' | 'up';
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
 export const ENTRANCE_DURATION_MS = 400;
@@ -25,6 +26,7 @@ export function AnimatedWrapper({
   direction = 'down',
   style,
   children,
+  testID,
 }: AnimatedWrapperProps) {
   const progress = useSharedValue(0);
   useEffect(() => {
@@ -38,5 +40,9 @@ export function AnimatedWrapper({
     opacity: progress.value,
     transform: [{ translateY: (1 - progress.value) * from }],
   }));
-  return <Animated.View style={[style, entrance]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, entrance]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }

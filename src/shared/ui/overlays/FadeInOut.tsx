@@ -27,6 +27,7 @@ export interface FadeInOutProps {
   getRef?: (wrapper: FadeInOutHandle) => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
 export const FADE_DURATION_MS = 500;
@@ -38,6 +39,7 @@ export function FadeInOut({
   getRef,
   style,
   children,
+  testID,
 }: FadeInOutProps) {
   const opacity = useSharedValue(init);
   const handle = useRef<FadeInOutHandle>({
@@ -52,5 +54,9 @@ export function FadeInOut({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[style, fade]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, fade]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }

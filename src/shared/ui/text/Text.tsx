@@ -46,8 +46,9 @@ export function emojiBaseSize(type: string | undefined, emojiSize: number | unde
   return lineHeight ?? FALLBACK_EMOJI_BASE;
 }
 
-// Inline pictures sit a little lower on iOS than on Android to line up with the text.
-const EMOJI_BASELINE_SHIFT = Platform.OS === 'ios' ? -0.15 : 0.05;
+// Inline pictures sit a little lower on iOS than on Android to line up with the text; the
+// browser lines pictures up like iOS.
+const EMOJI_BASELINE_SHIFT = Platform.OS === 'android' ? 0.05 : -0.15;
 
 function renderContent(children: ReactNode, base: number, removeEmojis: boolean): ReactNode {
   const list = Array.isArray(children) ? (children as ReactNode[]) : [children];
