@@ -100,6 +100,8 @@ function readSettings(env) {
     drsModelId: v('APP_DRS_MODEL_ID', placeholderUuid(21)),
     drsSettingsHost: v('APP_DRS_SETTINGS_HOST', 'https://drs-settings.example.com'),
     productSiteUrl: v('APP_PRODUCT_SITE_URL', 'https://www.example.com/'),
+    // The product site's FAQ page, its German pages whatever the app's language.
+    productFaqUrl: v('APP_PRODUCT_FAQ_URL', 'https://www.example.com/de/faq/'),
     plasticBankUrl: v('APP_PLASTIC_PARTNER_URL', 'https://partner.example.org/our-impact/'),
     mapServiceUrls: {
       ios: v('APP_MAPS_URL_IOS', 'https://maps.apple.com'),

@@ -30,7 +30,7 @@ describe('the root tree', () => {
     await act(async () => {
       jest.advanceTimersByTime(1500);
     });
-    expect(await screen.findByTestId('placeholder-Dashboard')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard')).toBeTruthy();
     expect(selectCurrentScreen(rig.store.getState())).toBe('Dashboard');
     await rig.stop();
   });

@@ -68,3 +68,5 @@ export const IS_WATER_HARDNESS_ENABLED = !china;
 
 export const PLASTICBANK_URL = settings.plasticBankUrl;
 export const DUDEREDIVE_URL = settings.productSiteUrl;
+/** The product site's FAQ page. */
+export const PRODUCT_FAQ_URL = settings.productFaqUrl;

@@ -42,6 +42,7 @@ export interface AppSettings {
   /** The automatic-reorder provider's web host (scheme, no trailing slash) with its settings page. */
   drsSettingsHost: string;
   productSiteUrl: string;
+  productFaqUrl: string;
   plasticBankUrl: string;
   /** Public map services the link helpers open a place in: iOS's own, and one for the rest. */
   mapServiceUrls: { ios: string; other: string };

@@ -4,14 +4,10 @@ import { AppState } from 'react-native';
 import { useAppDispatch, useAppStore, useFacade } from '@/app/hooks';
 import { isChina } from '@/core/config';
 import { currentLocale } from '@/core/localization';
-import type { ModalKey } from '@/modals/modalStack';
 import { useKit } from '@/shared/ui/KitProvider';
 import { dashboardCallbacks } from './connectDashboard';
 import { createDashboardLifecycle, type DashboardLifecycle } from './dashboardLifecycle';
-
-export interface DashboardModal {
-  openModal: (key: ModalKey, params?: Record<string, unknown>) => void;
-}
+import type { DashboardModal } from './useDashboardModal';
 
 export interface DashboardLifecycleState {
   canRender: boolean;

@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '@/app/hooks';
+import { statusBarHeight } from '@/core/config';
+import { SECONDARY_COLOR, WHITE_COLOR, rgba } from '@/shared/theme';
+import { DeviceIcon, Text, Touchable } from '@/shared/ui';
+
+/** The dashboard header: the paired doser's name, which opens its settings. */
+export const NewDashboardHeader = memo(function NewDashboardHeader() {
+  const navigation = useNavigation();
+  const device = useAppSelector((state) => state.devices.currentDevice) ?? {};
+  const name = typeof device.name === 'string' ? device.name : '';
+  return (
+    <View style={styles.block} testID="dashboard-header">
+      {Object.keys(device).length > 0 ? (
+        <Touchable
+          onPress={() => navigation.navigate('EditDevice' as never)}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          testID="header-device"
+          style={styles.row}
+        >
+          <DeviceIcon
+            size={24}
+            primaryColor={SECONDARY_COLOR}
+            fill={WHITE_COLOR}
+            backdrop={rgba(WHITE_COLOR, 0.5)}
+            amountFilled={100}
+          />
+          <Text type="description" color={WHITE_COLOR} style={styles.name}>
+            {name}
+          </Text>
+        </Touchable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    width: '100%',
+    height: 100,
+    marginTop: statusBarHeight + 75,
+    alignItems: 'flex-end',
+    paddingHorizontal: 20,
+  },
+  row: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  name: { marginLeft: 9 },
+});
