@@ -61,6 +61,7 @@ import {
   SCROLL_TOP_AFTER_MODE_CHANGE_MS,
 } from './animations';
 import { CONTENT_RELEASE_DELAY_MS } from './constants';
+import { RenderProbe } from './renderProbe';
 import type { DashboardModal } from './useDashboardModal';
 import {
   NO_OFFSETS,
@@ -326,6 +327,13 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
     transform: [{ translateY: washFeedbackOffset.value }],
   }));
 
+  const closeReorderCard = useCallback(
+    () => updateReorderCardInteractionState(!interactedWithReorderCard),
+    [updateReorderCardInteractionState, interactedWithReorderCard],
+  );
+  const openReorder = useCallback(() => modal.openModal('ReorderModal'), [modal]);
+  const openChangeRefill = useCallback(() => modal.openModal('ChangeRefillModal'), [modal]);
+
   const placement = {
     renderReorderCard,
     device: currentDevice,
@@ -335,12 +343,9 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
   const spot = reorderCardSpot(placement);
   const reorderAt = (at: ReorderSpot): ReactNode =>
     spot === at ? (
-      <ReorderCard
-        spot={at}
-        shouldRender
-        onClose={() => updateReorderCardInteractionState(!interactedWithReorderCard)}
-        onReorder={() => modal.openModal('ReorderModal')}
-      />
+      <RenderProbe id="ReorderCard">
+        <ReorderCard spot={at} shouldRender onClose={closeReorderCard} onReorder={openReorder} />
+      </RenderProbe>
     ) : null;
   const positions = initialAnimationsFinished ? savePositions : undefined;
 
@@ -378,7 +383,9 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
           />
         </View>
         <Animated.View style={[styles.headerRow, headerStyle]}>
-          <NewDashboardHeader />
+          <RenderProbe id="NewDashboardHeader">
+            <NewDashboardHeader />
+          </RenderProbe>
         </Animated.View>
         <View style={[styles.inner, { paddingBottom: paddingBottom + 60 }]}>
           {renderInApp ? (
@@ -387,23 +394,29 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
                 style={[styles.layer, styles.feedbackLayer, { width: W }]}
                 pointerEvents="box-none"
               >
-                <Feedback type="app" moveStackTo={moveStackTo} />
+                <RenderProbe id="AppFeedback">
+                  <Feedback type="app" moveStackTo={moveStackTo} />
+                </RenderProbe>
               </View>
               <Animated.View
                 style={[styles.layer, styles.feedbackLayer, { width: W }, washFeedbackStyle]}
                 pointerEvents="box-none"
               >
-                <Feedback type="washCycle" moveStackTo={moveStackTo} />
+                <RenderProbe id="WashFeedback">
+                  <Feedback type="washCycle" moveStackTo={moveStackTo} />
+                </RenderProbe>
               </Animated.View>
               <Animated.View
                 style={[styles.layer, styles.stackLayer, { width: W }, stackStyle]}
                 pointerEvents="box-none"
               >
-                <InAppMessagesSection
-                  moveStackTo={moveStackTo}
-                  moveToOnboarding={moveToOnboarding}
-                  scrollToSection={scrollToSection}
-                />
+                <RenderProbe id="InAppMessagesSection">
+                  <InAppMessagesSection
+                    moveStackTo={moveStackTo}
+                    moveToOnboarding={moveToOnboarding}
+                    scrollToSection={scrollToSection}
+                  />
+                </RenderProbe>
               </Animated.View>
             </>
           ) : null}
@@ -422,38 +435,48 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
                       : 'dashboard.addDevice',
                   )}
                 </Text>
-                <ActiveModeSection
-                  renderPairing={shouldRender.pairDevice}
-                  moveToOnboarding={moveToOnboarding}
-                />
+                <RenderProbe id="ActiveModeSection">
+                  <ActiveModeSection
+                    renderPairing={shouldRender.pairDevice}
+                    moveToOnboarding={moveToOnboarding}
+                  />
+                </RenderProbe>
                 {reorderAt('top')}
                 {showsChangeRefill(currentDevice) ? (
-                  <ChangeRefillCard onPress={() => modal.openModal('ChangeRefillModal')} />
+                  <RenderProbe id="ChangeRefillCard">
+                    <ChangeRefillCard onPress={openChangeRefill} />
+                  </RenderProbe>
                 ) : null}
                 <View style={{ marginTop: currentDevice?.updatedAt ? 40 : 60 }}>
                   <SectionTitle
                     title={translate('dashboard.regularModesSectionTitle')}
                     onInfo={() => modal.openModal('ModesDescriptionModal', { origin: 'regular' })}
                   />
-                  <RegularModesSection
-                    moveToOnboarding={moveToOnboarding}
-                    savePositions={positions}
-                    onChangeMode={onChangeMode}
-                  />
+                  <RenderProbe id="RegularModesSection">
+                    <RegularModesSection
+                      moveToOnboarding={moveToOnboarding}
+                      savePositions={positions}
+                      onChangeMode={onChangeMode}
+                    />
+                  </RenderProbe>
                 </View>
                 <View style={styles.oneTime}>
                   <SectionTitle
                     title={translate('dashboard.oneTimeModesSectionTitle')}
                     onInfo={() => modal.openModal('ModesDescriptionModal', { origin: 'oneTime' })}
                   />
-                  <OneTimeModesSection
-                    moveToOnboarding={moveToOnboarding}
-                    savePositions={positions}
-                    onChangeMode={onChangeMode}
-                  />
+                  <RenderProbe id="OneTimeModesSection">
+                    <OneTimeModesSection
+                      moveToOnboarding={moveToOnboarding}
+                      savePositions={positions}
+                      onChangeMode={onChangeMode}
+                    />
+                  </RenderProbe>
                 </View>
                 {reorderAt('bottom')}
-                <FeelGoodSection savePositions={positions} />
+                <RenderProbe id="FeelGoodSection">
+                  <FeelGoodSection savePositions={positions} />
+                </RenderProbe>
                 {isDev() && currentDevice ? (
                   <Button
                     text={translate('general.startDemo')}
@@ -478,7 +501,9 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
         </View>
       </ScrollView>
       {isChina() || movingToOnboarding ? null : (
-        <FAQ isWebViewChatBotAction animatedValue={faqValue} />
+        <RenderProbe id="FAQ">
+          <FAQ isWebViewChatBotAction animatedValue={faqValue} />
+        </RenderProbe>
       )}
     </View>
   );

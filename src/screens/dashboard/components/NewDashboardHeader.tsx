@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '@/app/hooks';
 import { statusBarHeight } from '@/core/config';
 import { SECONDARY_COLOR, WHITE_COLOR, rgba } from '@/shared/theme';
@@ -9,11 +10,17 @@ import { DeviceIcon, Text, Touchable } from '@/shared/ui';
 /** The dashboard header: the paired doser's name, which opens its settings. */
 export const NewDashboardHeader = memo(function NewDashboardHeader() {
   const navigation = useNavigation();
-  const device = useAppSelector((state) => state.devices.currentDevice) ?? {};
-  const name = typeof device.name === 'string' ? device.name : '';
+  // Only the name and whether a record exists: the doser's reports leave the header alone.
+  const { name, hasDevice } = useAppSelector((state) => {
+    const device = state.devices.currentDevice ?? {};
+    return {
+      name: typeof device.name === 'string' ? device.name : '',
+      hasDevice: Object.keys(device).length > 0,
+    };
+  }, shallowEqual);
   return (
     <View style={styles.block} testID="dashboard-header">
-      {Object.keys(device).length > 0 ? (
+      {hasDevice ? (
         <Touchable
           onPress={() => navigation.navigate('EditDevice' as never)}
           accessibilityRole="button"
