@@ -1,16 +1,18 @@
 // One direct exchange with the doser (connect, key agreement, encrypted request, encrypted reply)
 // against the simulator on loopback: the app's link beside the same exchange on Node's own crypto.
 import { createConnection } from 'node:net';
+
+import { createLinkCore } from '@/core/facade';
 import { ComLayer } from '@/device/comLayer';
-import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import { DeviceKeyExchange } from '@/device/security';
+import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import {
   decryptFrame,
   encryptFrame,
   newDoserKey,
   sessionKeyFromPoint,
 } from '@peers/doserSimulator/frames';
-import { startFreshStore, startLinkRig, type LinkRig } from '@peers/doserSimulator/link';
+import { type LinkRig, startFreshStore, startLinkRig } from '@peers/doserSimulator/link';
 
 const WARM_UP = 30;
 const RUNS = 200;
@@ -74,7 +76,7 @@ it('measures one direct exchange', async () => {
   setDeviceInfoImplementation({ getOS: () => 'android' });
   const rig = await startLinkRig();
   try {
-    const link = new ComLayer({ store: await startFreshStore() });
+    const link = new ComLayer({ core: createLinkCore(await startFreshStore()) });
     const appMs = await measure(() => link.sendTCP(REQUEST));
     const nativeMs = await measure(nativeExchange(rig));
     const doserKey = newDoserKey().getPublicKey().toString('base64');

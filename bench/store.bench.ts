@@ -1,12 +1,12 @@
 // How much the persisted store writes for bursts of ordinary actions. Prints figures, asserts none.
 import {
+  type AppStoreHandle,
   flushPersistence,
   saveNewMessages,
   updateCurrentUser,
   updateDevice,
-  type AppStoreHandle,
 } from '@/core/store';
-import { createTestStorages, startStore, type TestStorages } from '@test/storeHelpers';
+import { createTestStorages, startStore, type TestStorages } from '@test/support/storeHelpers';
 
 const BURST = 1000;
 

@@ -4,6 +4,7 @@ import { chromium } from 'playwright-core';
 import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serveDirectory } from './staticServer.mjs';
+import { shellChecks } from './checks/shell.mjs';
 import { styleguideChecks } from './checks/styleguide.mjs';
 
 const checks = [
@@ -13,6 +14,7 @@ const checks = [
       await page.getByTestId('app-root').waitFor({ timeout: 15000 });
     },
   },
+  ...shellChecks,
   ...styleguideChecks,
 ];
 

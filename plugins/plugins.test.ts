@@ -1,6 +1,7 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+
 import { chineseStrings, englishStrings, germanStrings } from '@/locales';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

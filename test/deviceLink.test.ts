@@ -1,41 +1,34 @@
 // The device link end to end: the real link, store, crypto and cloud client against the doser
 // simulator and the cloud fake on 127.0.0.1.
-import { ComChannel, ComLayer, deviceChannel } from '@/device/comLayer';
-import { NO_DEVICE_STATES_MESSAGE, NOT_QUEUED_MESSAGE } from '@/device/comLayer/ComLayer';
 import {
+  type AppStore,
   selectNotSentDeviceRequests,
   setCurrentDevice,
   updateAppReducer,
-  type AppStore,
 } from '@/core/store';
-import { createScriptedWifi, setWifiImplementation } from '@/platform/wifi';
+import { ComChannel, type ComLayer, deviceChannel } from '@/device/comLayer';
+import { NO_DEVICE_STATES_MESSAGE, NOT_QUEUED_MESSAGE } from '@/device/comLayer/ComLayer';
+import { setWifiImplementation } from '@/platform/wifi';
+import { createScriptedWifi } from '@/platform/wifi/testing';
 import { encryptFrame } from '@peers/doserSimulator/frames';
-import {
-  startFreshStore,
-  startLinkRig,
-  TEST_IDENTITY,
-  waitUntil,
-  type LinkRig,
-} from '@peers/doserSimulator/link';
+import { type LinkFlow, startLinkFlow, TEST_IDENTITY, waitUntil } from '@peers/doserSimulator/link';
 
 const { ownerIdentifier, deviceIdentifier } = TEST_IDENTITY;
 const requestChannel = deviceChannel(ownerIdentifier, deviceIdentifier, '.in');
 const eventChannel = deviceChannel(ownerIdentifier, deviceIdentifier, '.out');
 const REBOOT = '{"reboot_request":{}}';
 
-let rig: LinkRig;
+let rig: LinkFlow;
 let store: AppStore;
 let link: ComLayer;
 
 beforeEach(async () => {
-  rig = await startLinkRig();
+  rig = await startLinkFlow();
+  ({ store, link } = rig);
   rig.storeSetupValues();
-  store = await startFreshStore();
-  link = new ComLayer({ store });
 });
 
 afterEach(async () => {
-  link.currentPubNubInstance?.destroy();
   await rig.stop();
 });
 

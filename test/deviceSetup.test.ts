@@ -1,20 +1,15 @@
 // The device setup end to end: the real link, keychain adapter, crypto and cloud client against
 // the doser simulator and the cloud fake on 127.0.0.1.
 import { PUBNUB_PUB_KEY, PUBNUB_REPORTING_AES_KEY, PUBNUB_SUB_KEY } from '@/core/config';
+import type { AppStore } from '@/core/store';
 import { ComChannel, ComLayer } from '@/device/comLayer';
 import { workbenchBLELogger } from '@/device/logger';
 import { ValidationError } from '@/device/requests';
 import { SetupKey } from '@/device/setupKeys';
-import type { AppStore } from '@/core/store';
 import { getBuildSettings } from '@/platform/buildSettings';
-import { createScriptedWifi, setWifiImplementation, type ScriptedWifi } from '@/platform/wifi';
-import {
-  startFreshStore,
-  startLinkRig,
-  TEST_IDENTITY,
-  waitUntil,
-  type LinkRig,
-} from '@peers/doserSimulator/link';
+import { setWifiImplementation } from '@/platform/wifi';
+import { createScriptedWifi, type ScriptedWifi } from '@/platform/wifi/testing';
+import { type LinkFlow, startLinkFlow, TEST_IDENTITY, waitUntil } from '@peers/doserSimulator/link';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -22,16 +17,15 @@ const HOME = { wifi_ssid: 'Zuhause', wifi_password: 'pässwört-geheim', device_
 
 type SetupValues = Record<string, unknown>;
 
-let rig: LinkRig;
+let rig: LinkFlow;
 let store: AppStore;
 let link: ComLayer;
 let wifi: ScriptedWifi;
 let loggerSpies: jest.SpyInstance[];
 
 beforeEach(async () => {
-  rig = await startLinkRig();
-  store = await startFreshStore();
-  link = new ComLayer({ store });
+  rig = await startLinkFlow();
+  ({ store, link } = rig);
   wifi = createScriptedWifi({ currentSSID: 'Zuhause' });
   setWifiImplementation(wifi);
   // The logger sends nothing in this build; the spies only watch what it is given.
@@ -42,7 +36,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  link.currentPubNubInstance?.destroy();
   await rig.stop();
 });
 

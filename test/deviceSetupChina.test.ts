@@ -1,6 +1,7 @@
 // The setup of a China build against the doser simulator: the firmware location travels in a
 // request of its own, and the setup request carries none of it.
-import { startDoserSimulator, type DoserSimulator } from '@peers/doserSimulator';
+import { type DoserSimulator, startDoserSimulator } from '@peers/doserSimulator';
+
 import { readTestSettings } from './support/settings';
 
 type ComLayerModule = typeof import('@/device/comLayer');
@@ -25,9 +26,17 @@ function loadChinaLink(): { link: ComLayerModule['comLayer']; linkConfig: LinkCo
       getApplicationId: () => settings.applicationIds.chinaLive[0],
     });
     const secure = require('@/platform/secureStore') as typeof import('@/platform/secureStore');
-    secure.setSecureStoreImplementation(secure.createMemorySecureStore());
+    secure.setSecureStoreImplementation(
+      (
+        require('@/platform/secureStore/testing') as typeof import('@/platform/secureStore/testing')
+      ).createMemorySecureStore(),
+    );
     const wifi = require('@/platform/wifi') as typeof import('@/platform/wifi');
-    wifi.setWifiImplementation(wifi.createScriptedWifi({ currentSSID: 'BrivoVeduz' }));
+    wifi.setWifiImplementation(
+      (
+        require('@/platform/wifi/testing') as typeof import('@/platform/wifi/testing')
+      ).createScriptedWifi({ currentSSID: 'BrivoVeduz' }),
+    );
     // The phone's Wi-Fi address is loopback here, as the Jest setup gives it.
     const tcp = require('@/platform/tcp') as typeof import('@/platform/tcp');
     tcp.setTcpImplementation({ getWifiAddress: async () => '127.0.0.1' });

@@ -1,42 +1,35 @@
 // Every device request sender through the real link against the doser simulator, and the device
 // states computed from the cloud fake's histories.
-import { ComChannel, ComLayer, deviceChannel } from '@/device/comLayer';
+import { type AppStore, setCurrentDevice } from '@/core/store';
+import { ComChannel, type ComLayer, deviceChannel } from '@/device/comLayer';
 import { DOSING_MODE_UNKNOWN_TEXT, ValidationError } from '@/device/requests';
-import { setCurrentDevice, type AppStore } from '@/core/store';
+import { setFirebaseAnalyticsImplementation } from '@/platform/firebaseAnalytics';
 import {
   createRecordingFirebaseAnalytics,
-  setFirebaseAnalyticsImplementation,
   type RecordingFirebaseAnalytics,
-} from '@/platform/firebaseAnalytics';
-import { createScriptedWifi, setWifiImplementation } from '@/platform/wifi';
+} from '@/platform/firebaseAnalytics/testing';
+import { setWifiImplementation } from '@/platform/wifi';
+import { createScriptedWifi } from '@/platform/wifi/testing';
 import { encryptFrame } from '@peers/doserSimulator/frames';
-import {
-  startFreshStore,
-  startLinkRig,
-  TEST_IDENTITY,
-  waitUntil,
-  type LinkRig,
-} from '@peers/doserSimulator/link';
+import { type LinkFlow, startLinkFlow, TEST_IDENTITY, waitUntil } from '@peers/doserSimulator/link';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const MESSAGE_ID = /^[a-zA-Z0-9]{8}$/;
 const MINUTE = 60 * 1000;
 
-let rig: LinkRig;
+let rig: LinkFlow;
 let store: AppStore;
 let link: ComLayer;
 let firebase: RecordingFirebaseAnalytics;
 
 beforeEach(async () => {
-  rig = await startLinkRig();
-  store = await startFreshStore();
-  link = new ComLayer({ store });
+  rig = await startLinkFlow();
+  ({ store, link } = rig);
   firebase = createRecordingFirebaseAnalytics();
   setFirebaseAnalyticsImplementation(firebase);
 });
 
 afterEach(async () => {
-  link.currentPubNubInstance?.destroy();
   await rig.stop();
 });
 

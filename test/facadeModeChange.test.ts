@@ -1,23 +1,23 @@
 // A mode change end to end: the facade's `modes` group over the real device link, store, crypto
 // and cloud client, against the doser simulator and the cloud fake on 127.0.0.1.
+import { createLinkCore, type ModeChangeLink, NO_CURRENT_DEVICE } from '@/core/facade';
 import { modeCatalogue } from '@/core/modes/catalogue';
 import type { ModeRecord } from '@/core/modes/types';
-import { NO_CURRENT_DEVICE, type ModeChangeLink } from '@/core/facade';
 import {
+  type DeviceRecord,
   resetAppReducer,
   resetDevicesReducer,
   setCurrentDevice,
-  type DeviceRecord,
 } from '@/core/store';
 import { ComChannel, ComLayer, deviceChannel } from '@/device/comLayer';
 import { NO_CHANNEL_MESSAGE } from '@/device/comLayer/ComLayer';
 import {
   createRequestSenders,
-  ValidationError,
   type DeviceRequestSenders,
+  ValidationError,
 } from '@/device/requests';
-import { startFacadeRig, type FacadeRig } from './facadeRig';
-import { startLinkRig, TEST_IDENTITY, waitUntil, type LinkRig } from '@peers/doserSimulator/link';
+import { type LinkRig, startLinkRig, TEST_IDENTITY, waitUntil } from '@peers/doserSimulator/link';
+import { type FacadeRig, startFacadeRig } from '@test/support/facadeRig';
 
 const requestChannel = deviceChannel(
   TEST_IDENTITY.ownerIdentifier,
@@ -54,7 +54,7 @@ beforeEach(async () => {
   rig.store.dispatch(resetDevicesReducer());
   rig.store.dispatch(resetAppReducer());
   rig.firebase.reset();
-  comLayer = new ComLayer({ store: rig.store });
+  comLayer = new ComLayer({ core: createLinkCore(rig.store) });
   senders = createRequestSenders(comLayer, (name, params) => {
     void rig.analytics.customEvent(name, params);
   });
@@ -158,12 +158,12 @@ it('a special mode clears the one-time mode, and a regular mode clears the speci
   ]);
 });
 
-it('without a paired doser still sends the request and asks for the device info', async () => {
+it('without a paired doser refuses the change and sends nothing', async () => {
   await onCloud();
   const { setNewMode } = rig.facade.modes;
   await expect(setNewMode(mode('pots'))).resolves.toEqual({ ok: false, data: NO_CURRENT_DEVICE });
-  await waitUntil(() => requestNames().length === 2);
-  expect(requestNames()).toEqual(['dosing_preferences_change_request', 'device_info_request']);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(linkRig.cloud.messages(requestChannel)).toEqual([]);
   expect(rig.store.getState().devices.currentDevice).toBeNull();
 });
 

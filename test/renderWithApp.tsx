@@ -1,38 +1,49 @@
-// The one render helper: a fresh real store (restored from what a start state saved), the real
-// facade over the loopback peers, the navigation container, the dialog stack, translations and
-// safe-area insets. A test passes the screen (or the whole root), the start state and the fakes
-// of the adapters it needs. Kit widgets that need none of the app render with `renderWithKit`.
+// The one render helper: what the app puts around a screen (safe-area insets, the kit's texts and
+// navigation, translations) and, given an app rig, a fresh real store restored from what a start
+// state saved, the real facade over the loopback peers, the dialog stack and a navigation
+// container. A test passes the screen (or the whole root), the start state and the fakes of the
+// adapters it needs.
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import { ModalProvider } from 'react-native-modalfy';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
-import { appLocale, appTranslate } from '@/app/kitServices';
+
 import { AppRoot, type AppRootProps } from '@/app/AppRoot';
 import { FacadeProvider } from '@/app/hooks';
+import { appLocale, appTranslate } from '@/app/kitServices';
 import { NavigationHelper } from '@/app/navigation/navigationHelpers';
-import { createShellFunctions, type ShellFunctions, type ShellLink } from '@/core/facade';
+import {
+  createLinkCore,
+  createShellFunctions,
+  type ShellFunctions,
+  type ShellLink,
+} from '@/core/facade';
 import {
   addDevice,
+  type AppState,
+  type AppStore,
+  type DeviceRecord,
   flushPersistence,
+  type RecordMap,
   saveActivities,
   saveNewMessages,
   setCurrentDevice,
   updateAppReducer,
   updateCurrentUser,
-  type AppState,
-  type AppStore,
-  type DeviceRecord,
-  type RecordMap,
   type UserRecord,
 } from '@/core/store';
 import { ComLayer } from '@/device/comLayer';
 import { modalStack } from '@/modals/modalStack';
 import type { Translate } from '@/shared/i18n/translator';
 import { KitProvider, type RouteParams } from '@/shared/ui/KitProvider';
-import { startFacadeRig, type FacadeRig, type FacadeRigOptions } from './facadeRig';
-import { createTestStorages, startStore, type TestStorages } from './storeHelpers';
+
+import { type FacadeRig, type FacadeRigOptions, startFacadeRig } from './support/facadeRig';
+import { createTestStorages, startStore, type TestStorages } from './support/storeHelpers';
 
 /** What the app held when it last ran: saved, then read back by the store under test. */
 export interface StartState {
@@ -44,7 +55,10 @@ export interface StartState {
 }
 
 export interface AppRigOptions extends Omit<FacadeRigOptions, 'storages' | 'shell' | 'link'> {
+  /** What the app held when it last ran. */
   state?: StartState;
+  /** Storages to start over instead of those a start state saves (to corrupt them first). */
+  storages?: TestStorages;
   /** Members of the device link to replace (the rest are a real link over the rig's store). */
   deviceLink?: Partial<ShellLink>;
   /** Other shell members to replace (restart, position, clipboard, ...). */
@@ -77,8 +91,17 @@ export async function savedStorages(state?: StartState): Promise<TestStorages> {
   return storages;
 }
 
+// Every rig a test started is stopped after it, passed or failed, so no peer outlives its test.
+const running = new Set<AppRig>();
+afterEach(async () => {
+  const rigs = [...running];
+  running.clear();
+  NavigationHelper.reset();
+  await Promise.all(rigs.map((rig) => rig.stop()));
+});
+
 export async function startAppRig(options: AppRigOptions = {}): Promise<AppRig> {
-  const storages = await savedStorages(options.state);
+  const storages = options.storages ?? (await savedStorages(options.state));
   let link: ComLayer | undefined;
   const rig = await startFacadeRig({
     ...options,
@@ -89,48 +112,102 @@ export async function startAppRig(options: AppRigOptions = {}): Promise<AppRig> 
         (link as ComLayer).sendDosingPreferencesChangeRequest(preferences),
       sendDeviceInfoRequest: () => (link as ComLayer).sendDeviceInfoRequest(),
     },
-    shell: ({ store, analytics }) => {
-      link = new ComLayer({ store });
-      const real = createShellFunctions(link, analytics);
+    shell: ({ store, analytics, api, push, alert }) => {
+      link = new ComLayer({ core: createLinkCore(store) });
+      const real = createShellFunctions(link, analytics, api);
       const linkDoor = Object.assign(Object.create(link) as ShellLink, options.deviceLink ?? {});
-      return { ...real, ...options.shell, link: linkDoor };
+      return { ...real, push, alert, ...options.shell, link: linkDoor };
     },
   });
-  return { ...rig, link: link as ComLayer };
+  let stopped: Promise<void> | undefined;
+  const appRig: AppRig = {
+    ...rig,
+    link: link as ComLayer,
+    stop: () => (stopped ??= rig.stop()),
+  };
+  running.add(appRig);
+  return appRig;
+}
+
+export type AppNavigationRef = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+
+export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** The kit's texts; the app's own string tables unless a test gives another. */
+  translate?: Translate;
+  locale?: string;
+  insets?: Partial<EdgeInsets>;
+  /** A started app rig: the screen gets its store, its facade and the dialog stack. */
+  rig?: AppRig;
+  /** Puts the screen in a navigation container (with this ref, when given). */
+  navigation?: boolean | AppNavigationRef;
+}
+
+export interface Navigation {
+  route: string;
+  params?: RouteParams;
 }
 
 const FRAME = { x: 0, y: 0, width: 390, height: 844 };
-const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-function Frame({ rig, children }: { rig: FacadeRig; children: ReactElement }) {
+function AppServices({ rig, children }: { rig?: AppRig; children: ReactElement }) {
+  if (!rig) return children;
   return (
-    <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: NO_INSETS }}>
-      <Provider store={rig.store}>
-        <FacadeProvider value={rig.facade}>
-          <KitProvider translate={appTranslate} locale={appLocale}>
-            <ModalProvider stack={modalStack}>{children}</ModalProvider>
-          </KitProvider>
-        </FacadeProvider>
-      </Provider>
-    </SafeAreaProvider>
+    <Provider store={rig.store}>
+      <FacadeProvider facade={rig.facade}>
+        <ModalProvider stack={modalStack}>{children}</ModalProvider>
+      </FacadeProvider>
+    </Provider>
   );
 }
 
-export interface Rendered extends RenderResult {
-  rig: AppRig;
+/** Renders a screen or widget inside what the app puts around it; records the kit's navigation. */
+export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
+  const {
+    translate = appTranslate,
+    locale = appLocale,
+    insets,
+    rig,
+    navigation,
+    ...renderOptions
+  } = options;
+  const navigations: Navigation[] = [];
+  let backs = 0;
+  const metrics = { frame: FRAME, insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets } };
+  const ref = typeof navigation === 'object' ? navigation : undefined;
+  function Wrapper({ children }: { children: ReactNode }) {
+    const content = navigation ? (
+      <NavigationContainer ref={ref}>{children}</NavigationContainer>
+    ) : (
+      <>{children}</>
+    );
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <KitProvider
+          translate={translate}
+          locale={locale}
+          navigate={(route, params) => navigations.push({ route, params })}
+          goBack={() => {
+            backs += 1;
+          }}
+        >
+          <AppServices rig={rig}>{content}</AppServices>
+        </KitProvider>
+      </SafeAreaProvider>
+    );
+  }
+  const result = render(ui, { ...renderOptions, wrapper: Wrapper });
+  return { ...result, navigations, backCount: () => backs };
 }
 
-/** Renders one screen inside a navigation container over a fresh rig. */
-export async function renderWithApp(
+export type Rendered = ReturnType<typeof renderWithApp> & { rig: AppRig };
+
+/** Starts a rig and renders one screen in a navigation container over it. */
+export async function renderScreen(
   screen: ReactElement,
-  options: AppRigOptions & { rig?: AppRig } = {},
+  options: AppRigOptions & { rig?: AppRig; navigationRef?: AppNavigationRef } = {},
 ): Promise<Rendered> {
   const rig = options.rig ?? (await startAppRig(options));
-  const view = render(
-    <Frame rig={rig}>
-      <NavigationContainer>{screen}</NavigationContainer>
-    </Frame>,
-  );
+  const view = renderWithApp(screen, { rig, navigation: options.navigationRef ?? true });
   return Object.assign(view, { rig });
 }
 
@@ -140,15 +217,13 @@ export async function renderAppRoot(
 ): Promise<Rendered> {
   const rig = options.rig ?? (await startAppRig(options));
   NavigationHelper.reset();
-  const view = render(
-    <SafeAreaProvider>
-      <AppRoot
-        store={rig.store}
-        persistor={rig.handle.persistor}
-        facade={rig.facade}
-        app={options.app}
-      />
-    </SafeAreaProvider>,
+  const view = renderWithApp(
+    <AppRoot
+      store={rig.store}
+      persistor={rig.handle.persistor}
+      facade={rig.facade}
+      app={options.app}
+    />,
   );
   return Object.assign(view, { rig });
 }
@@ -160,44 +235,6 @@ export async function settle(rounds = 5): Promise<void> {
       await Promise.resolve();
     });
   }
-}
-
-export interface KitRenderOptions extends Omit<RenderOptions, 'wrapper'> {
-  /** The kit's texts; the app's own string tables unless a test gives another. */
-  translate?: Translate;
-  locale?: string;
-  insets?: Partial<EdgeInsets>;
-}
-
-export interface Navigation {
-  route: string;
-  params?: RouteParams;
-}
-
-/** Renders a kit widget inside the kit's services and safe-area insets; records its navigation. */
-export function renderWithKit(ui: ReactElement, options: KitRenderOptions = {}) {
-  const { translate = appTranslate, locale = appLocale, insets, ...renderOptions } = options;
-  const navigations: Navigation[] = [];
-  let backs = 0;
-  const metrics = { frame: FRAME, insets: { ...NO_INSETS, ...insets } };
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider initialMetrics={metrics}>
-        <KitProvider
-          translate={translate}
-          locale={locale}
-          navigate={(route, params) => navigations.push({ route, params })}
-          goBack={() => {
-            backs += 1;
-          }}
-        >
-          {children}
-        </KitProvider>
-      </SafeAreaProvider>
-    );
-  }
-  const result = render(ui, { ...renderOptions, wrapper: Wrapper });
-  return { ...result, navigations, backCount: () => backs };
 }
 
 /** The app's own translator, for tests of modules that take their texts from the shared one. */

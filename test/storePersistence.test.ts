@@ -1,8 +1,17 @@
+import { combineReducers } from 'redux';
+
+import { modeCatalogue } from '@/core/modes';
 import {
+  type AppStoreHandle,
   createAppStore,
   flushPersistence,
   PERSISTED_SLICES,
+  type RootState,
+  saveNewMessages,
+  setFeedback,
+  type SliceName,
   sliceReducers,
+  toggleTabbar,
   updateCategory,
   updateCurrentScreen,
   updateCurrentUser,
@@ -12,17 +21,14 @@ import {
   updateMiscValues,
   updateMode,
   updateState,
-  saveNewMessages,
-  setFeedback,
-  toggleTabbar,
   whenRehydrated,
-  type AppStoreHandle,
-  type RootState,
-  type SliceName,
 } from '@/core/store';
-import { combineReducers } from 'redux';
-import { modeCatalogue } from '@/core/modes';
-import { createTestStorages, readRootRecord, startStore, type TestStorages } from './storeHelpers';
+import {
+  createTestStorages,
+  readRootRecord,
+  startStore,
+  type TestStorages,
+} from '@test/support/storeHelpers';
 
 const SECRET_PASSWORD = 'hunter2-wifi';
 const SECRET_SIGNATURE = 'sig-5f3a';

@@ -1,4 +1,5 @@
 import http from 'node:http';
+
 import { createFetchSend, type FetchLike, type HttpSend } from '@/platform/http';
 
 const LOOPBACK_HOSTS: readonly string[] = ['127.0.0.1'];

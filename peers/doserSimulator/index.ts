@@ -1,8 +1,16 @@
 import { randomBytes } from 'node:crypto';
-import { createServer, type Socket } from 'node:net';
 import type { AddressInfo } from 'node:net';
+import { createServer, type Socket } from 'node:net';
+
 import type { CloudFake } from '../cloudFake';
 import { decryptFrame, encryptFrame, newDoserKey, sessionKeyFromPoint } from './frames';
+import {
+  dripKeyAnswer,
+  dripReply,
+  floodKeyAnswer,
+  writeHoldingLastChar,
+  writeLongReply,
+} from './hostile';
 
 /** What the doser does wrong on one connection. */
 export type DoserFault =
@@ -28,7 +36,17 @@ export type DoserFault =
   /** Answers the request with text that is no cipher text. */
   | 'garbageReply'
   /** Sends its encrypted reply in three chunks. */
-  | 'splitReply';
+  | 'splitReply'
+  /** Holds back the last character of its encrypted reply for a moment. */
+  | 'holdLastChar'
+  /** Sends a key answer that never ends, as fast as it can. */
+  | 'endlessKey'
+  /** Sends its key answer one character every half second, never ending. */
+  | 'dripKey'
+  /** Sends a reply that never ends, one Base64 quad at a time. */
+  | 'dripReply'
+  /** Sends a reply of megabytes of Base64 at once. */
+  | 'longReply';
 
 export type ReplyBuilder = (fields: Record<string, unknown>) => Record<string, unknown>;
 
@@ -197,6 +215,12 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
           case 'splitKey':
             writeSplit(socket, keyAnswer(), 2);
             return;
+          case 'endlessKey':
+            floodKeyAnswer(socket);
+            return;
+          case 'dripKey':
+            dripKeyAnswer(socket);
+            return;
           default:
             socket.write(keyAnswer());
             return;
@@ -209,8 +233,13 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
       sim.requests.push(request as Record<string, unknown>);
       const reply = replyText(request);
       if (reply === null || fault === 'silentAfterKey') return;
+      const id = requestParts(request)?.[1].id;
       if (fault === 'garbageReply') socket.write('%%% no cipher text %%%');
-      else if (fault === 'wrongKey') socket.write(encryptFrame(reply, randomBytes(16)));
+      else if (fault === 'dripReply') dripReply(socket, id, session);
+      else if (fault === 'longReply') writeLongReply(socket, id, session);
+      else if (fault === 'holdLastChar') {
+        writeHoldingLastChar(socket, encryptFrame(reply, session), SPLIT_DELAY_MS);
+      } else if (fault === 'wrongKey') socket.write(encryptFrame(reply, randomBytes(16)));
       else if (fault === 'splitReply') writeSplit(socket, encryptFrame(reply, session), 3);
       else socket.write(encryptFrame(reply, session));
     });

@@ -1,10 +1,14 @@
-import { createAppStore, whenRehydrated, type AppStore } from '@/core/store';
+import { createLinkCore } from '@/core/facade';
+import { type AppStore, createAppStore, whenRehydrated } from '@/core/store';
+import { ComLayer } from '@/device/comLayer';
 import { setDeviceLinkConfigOverride } from '@/device/linkConfig';
 import { setBuildSettings } from '@/platform/buildSettings';
-import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
-import { startCloudFake, type CloudFake } from '../cloudFake';
+import { setSecureStoreImplementation } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/testing';
 import { readTestSettings } from '@test/support/settings';
-import { startDoserSimulator, type CloudIdentity, type DoserSimulator } from '.';
+
+import { type CloudFake, startCloudFake } from '../cloudFake';
+import { type CloudIdentity, type DoserSimulator, startDoserSimulator } from '.';
 
 export const TEST_IDENTITY: CloudIdentity = {
   ownerIdentifier: '6f1c2b3a-4d5e-4f60-8a7b-9c0d1e2f3a4b',
@@ -86,4 +90,30 @@ export async function startFreshStore(): Promise<AppStore> {
   });
   await whenRehydrated(handle.persistor);
   return handle.store;
+}
+
+export interface LinkFlow extends LinkRig {
+  /** A fresh store of the app's own making. */
+  store: AppStore;
+  /** A link over that store, on the channel "None". */
+  link: ComLayer;
+}
+
+/**
+ * The start of a flow through the link: the rig, a fresh store and a link over it. `stop` also
+ * ends the link's cloud client.
+ */
+export async function startLinkFlow(): Promise<LinkFlow> {
+  const rig = await startLinkRig();
+  const store = await startFreshStore();
+  const link = new ComLayer({ core: createLinkCore(store) });
+  return {
+    ...rig,
+    store,
+    link,
+    stop: async () => {
+      link.currentPubNubInstance?.destroy();
+      await rig.stop();
+    },
+  };
 }

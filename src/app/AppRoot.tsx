@@ -1,19 +1,22 @@
 // The root of the tree: the store and its persistence gate, the appearance, the dialog stack,
 // the status bar, the start-up component and the developer logger's overlay above everything.
+import type { LinkingOptions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Platform, StatusBar, StyleSheet, UIManager, View } from 'react-native';
 import { ModalProvider, useModal } from 'react-native-modalfy';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
+
 import { FunctionsFacade, type FunctionsFacadeGroups } from '@/core/facade';
 // The root is the one place that hands the store of the run to the tree.
-import { persistor as appPersistor, store as appStore, type AppStore } from '@/core/store';
-import { modalStack, type ModalKey } from '@/modals/modalStack';
-import { StyleguideScreen as KitStyleguide } from '@/screens/debug/StyleguideScreen';
+import { type AppStore, persistor as appPersistor, store as appStore } from '@/core/store';
+import { type ModalKey, modalStack } from '@/modals/modalStack';
+import { StyleguideScreen } from '@/screens/debug/StyleguideScreen';
 import { SECONDARY_COLOR } from '@/shared/theme';
-import { KitProvider, type RouteParams } from '@/shared/ui/KitProvider';
+import { KitProvider } from '@/shared/ui/KitProvider';
+
 import { BleLoggerOverlay } from './bleLogger/BleLoggerOverlay';
 import { currentDevRoute } from './devRoutes';
 import { FacadeProvider } from './hooks';
@@ -23,11 +26,14 @@ import type { AppRouteName } from './navigation/routes';
 import { AppearanceProvider } from './start/AppearanceProvider';
 import { AppStart } from './start/AppStart';
 import { PersistLoadingScreen } from './start/PersistLoadingScreen';
-import type { LinkingOptions } from '@react-navigation/native';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export const ROOT_BACKGROUND = '#efefef';
+
+// The kit's buttons and bars move by route name, through the app container.
+const kitNavigate = (route: string, params?: object) =>
+  NavigationHelper.navigate(route as AppRouteName, params as never);
 
 export interface AppRootProps {
   store?: AppStore;
@@ -49,11 +55,6 @@ function StartWithDialogs({ app, linking }: Pick<AppRootProps, 'app' | 'linking'
   );
 }
 
-// The kit names routes by text; the helper checks them against the app's routes at run time.
-const kitNavigate = (route: string, params?: RouteParams) =>
-  NavigationHelper.navigate(route as AppRouteName, params as never);
-const kitGoBack = () => NavigationHelper.goBack();
-
 export function AppRoot({
   store = appStore,
   persistor = appPersistor,
@@ -61,39 +62,36 @@ export function AppRoot({
   app,
   linking,
 }: AppRootProps) {
-  if (currentDevRoute() === 'styleguide') {
-    return (
-      <SafeAreaProvider>
-        <KitProvider translate={appTranslate} locale={appLocale}>
-          <KitStyleguide />
-        </KitProvider>
-      </SafeAreaProvider>
-    );
-  }
+  // The browser build's development pages (the kit's style guide) stand outside the app's tree.
+  const devRoute = currentDevRoute();
   return (
     <SafeAreaProvider>
-      <View style={styles.root} testID="app-root">
-        <KitProvider
-          translate={appTranslate}
-          locale={appLocale}
-          navigate={kitNavigate}
-          goBack={kitGoBack}
-        >
-          <Provider store={store}>
-            <PersistGate persistor={persistor} loading={<PersistLoadingScreen />}>
-              <FacadeProvider value={facade}>
-                <AppearanceProvider>
-                  <ModalProvider stack={modalStack}>
-                    <StatusBar barStyle="light-content" backgroundColor={SECONDARY_COLOR} />
-                    <StartWithDialogs app={app} linking={linking} />
-                    <BleLoggerOverlay />
-                  </ModalProvider>
-                </AppearanceProvider>
-              </FacadeProvider>
-            </PersistGate>
-          </Provider>
-        </KitProvider>
-      </View>
+      <KitProvider
+        translate={appTranslate}
+        locale={appLocale}
+        navigate={kitNavigate}
+        goBack={() => NavigationHelper.goBack()}
+      >
+        {devRoute === 'styleguide' ? (
+          <StyleguideScreen />
+        ) : (
+          <View style={styles.root} testID="app-root">
+            <Provider store={store}>
+              <PersistGate persistor={persistor} loading={<PersistLoadingScreen />}>
+                <FacadeProvider facade={facade}>
+                  <AppearanceProvider>
+                    <ModalProvider stack={modalStack}>
+                      <StatusBar barStyle="light-content" backgroundColor={SECONDARY_COLOR} />
+                      <StartWithDialogs app={app} linking={linking} />
+                      <BleLoggerOverlay />
+                    </ModalProvider>
+                  </AppearanceProvider>
+                </FacadeProvider>
+              </PersistGate>
+            </Provider>
+          </View>
+        )}
+      </KitProvider>
     </SafeAreaProvider>
   );
 }

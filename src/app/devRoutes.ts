@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { getBuildSettings } from '@/platform/buildSettings';
 
 /** Development pages of the browser build, by address; never part of a phone build's navigation. */

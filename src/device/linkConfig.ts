@@ -1,4 +1,4 @@
-import { PUBNUB_PUB_KEY, PUBNUB_SUB_KEY } from '../core/config';
+import { PUBNUB_PUB_KEY, PUBNUB_SUB_KEY } from '@/shared/config';
 
 /** The link's compiled-in configuration: the doser's access point and the cloud keys. */
 export interface DeviceLinkConfig {

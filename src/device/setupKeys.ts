@@ -1,4 +1,4 @@
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 
 /** Where the doser's identifiers and keys live in the secure key store. */
 export const SetupKey = {

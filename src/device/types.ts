@@ -25,3 +25,6 @@ export interface DeviceHistoryEntry {
   /** 100-nanosecond units since the Unix epoch, as text. */
   timetoken: string;
 }
+
+/** The link's channels: the cloud, the doser's access point, or none yet. */
+export type ChannelName = 'PubNub' | 'TCP' | 'None';

@@ -1,6 +1,6 @@
-import { chineseStrings } from './zh';
-import { englishStrings } from './en';
 import { germanStrings } from './de';
+import { englishStrings } from './en';
+import { chineseStrings } from './zh';
 
 export { chineseStrings, englishStrings, germanStrings };
 export type { StringTable, TranslationOf } from './types';

@@ -26,3 +26,28 @@ export const ReorderModal = placeholder('ReorderModal');
 export const SpecialMode = placeholder('SpecialMode');
 export const AlertModal = Alert as DialogComponent;
 export const ModeModal = placeholder('ModeModal');
+
+/** The catalogue in its order (a module's own export list has no order to read back). */
+export const modalCatalogue = {
+  LatestTermsAndAgreementsModal,
+  ActionConfirmationModal,
+  CartridgeInsertedModal,
+  WaterHardnessInfoModal,
+  WashCycleFeedbackModal,
+  ModesDescriptionModal,
+  TutorialModal,
+  CognignyChatbotModal,
+  BuddyCodeShareModal,
+  WaterHardnessModal,
+  ConfirmationModal,
+  ChangeRefillModal,
+  FeelingGoodModal,
+  ConnectionModal,
+  GoodAppRating,
+  SelectionList,
+  BadAppRating,
+  ReorderModal,
+  SpecialMode,
+  AlertModal,
+  ModeModal,
+} as const;

@@ -1,10 +1,12 @@
 // The dialog stack: every catalogue entry under its key, opened from below the screen.
-import { Animated } from 'react-native';
+import { type Animated } from 'react-native';
 import { createModalStack, modalfy, type ModalStackConfig } from 'react-native-modalfy';
-import { vh } from '@/shared/theme';
-import * as modalRegistry from './modalRegistry';
 
-export type ModalKey = keyof typeof modalRegistry;
+import { vh } from '@/shared/theme';
+
+import { modalCatalogue } from './modalRegistry';
+
+export type ModalKey = keyof typeof modalCatalogue;
 
 export const MODAL_BACKDROP_OPACITY = 0.8;
 
@@ -22,7 +24,7 @@ export const modalTransition = (animatedValue: Animated.Value) => ({
 
 export function modalStackConfig(): ModalStackConfig {
   const config: ModalStackConfig = {};
-  for (const [key, modal] of Object.entries(modalRegistry)) {
+  for (const [key, modal] of Object.entries(modalCatalogue)) {
     config[key] = key === 'TutorialModal' ? { modal, position: 'center' } : modal;
   }
   return config;

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { vw } from '@/shared/theme';
 
 export const sheetStyles = StyleSheet.create({

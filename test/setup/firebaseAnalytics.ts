@@ -1,9 +1,7 @@
 // The phone analytics library needs its native modules: stub both packages, and let the
 // adapter record every call instead.
-import {
-  createRecordingFirebaseAnalytics,
-  setFirebaseAnalyticsImplementation,
-} from '@/platform/firebaseAnalytics';
+import { setFirebaseAnalyticsImplementation } from '@/platform/firebaseAnalytics';
+import { createRecordingFirebaseAnalytics } from '@/platform/firebaseAnalytics/testing';
 
 jest.mock('@react-native-firebase/app', () => ({
   __esModule: true,

@@ -1,4 +1,5 @@
 // Under Jest nothing may leave the app: links, the share sheet and alerts are recorded instead.
-import { createRecordingLinking, setLinkingImplementation } from '@/platform/linking';
+import { setLinkingImplementation } from '@/platform/linking';
+import { createRecordingLinking } from '@/platform/linking/testing';
 
 setLinkingImplementation(createRecordingLinking());

@@ -1,6 +1,7 @@
 // The OneSignal SDK looks its native module up when it loads, which fails under Node: tests load
 // an inert stand-in of the SDK and talk to a recording push service.
-import { createRecordingPush, setPushImplementation } from '@/platform/push';
+import { setPushImplementation } from '@/platform/push';
+import { createRecordingPush } from '@/platform/push/testing';
 
 jest.mock('react-native-onesignal', () => {
   const fn = () => jest.fn();

@@ -1,4 +1,5 @@
 // expo-secure-store's automatic mock keeps nothing: tests get an in-memory keychain.
-import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
+import { setSecureStoreImplementation } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/testing';
 
 setSecureStoreImplementation(createMemorySecureStore());

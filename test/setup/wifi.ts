@@ -1,4 +1,5 @@
 // The Wi-Fi library's native module is missing under Node: tests start on a scripted manager.
-import { createScriptedWifi, setWifiImplementation } from '@/platform/wifi';
+import { setWifiImplementation } from '@/platform/wifi';
+import { createScriptedWifi } from '@/platform/wifi/testing';
 
 setWifiImplementation(createScriptedWifi());

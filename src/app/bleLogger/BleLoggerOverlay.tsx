@@ -9,7 +9,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { KitText } from '../standIns/KitText';
+
+import { Text } from '@/shared/ui';
+
 import { useFacade } from '../hooks';
 
 export const LOGGER_DISABLED_KEY = 'WORKBENCH_BLE_LOGGER_DISABLED';
@@ -85,14 +87,14 @@ export function BleLoggerOverlay({ initialDevices = {}, now = Date.now }: BleLog
 
   return (
     <View style={styles.panel} testID="ble-logger-overlay">
-      <KitText style={styles.title}>Workbench BLE Logger</KitText>
+      <Text style={styles.title}>Workbench BLE Logger</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={() => setDeactivated(true)}
         style={styles.close}
       >
-        <KitText style={styles.title}>x</KitText>
+        <Text style={styles.title}>x</Text>
       </Pressable>
       <ScrollView contentContainerStyle={styles.list} alwaysBounceVertical={false}>
         {isConnecting ? (
@@ -106,7 +108,7 @@ export function BleLoggerOverlay({ initialDevices = {}, now = Date.now }: BleLog
               onPress={() => void connect(tool)}
               style={styles.device}
             >
-              <KitText style={styles.deviceName}>{tool.name}</KitText>
+              <Text style={styles.deviceName}>{tool.name}</Text>
             </Pressable>
           ))
         )}
@@ -117,7 +119,7 @@ export function BleLoggerOverlay({ initialDevices = {}, now = Date.now }: BleLog
         onPress={pause}
         style={styles.pause}
       >
-        <KitText style={styles.pauseText}>Disable for 30min</KitText>
+        <Text style={styles.pauseText}>Disable for 30min</Text>
       </Pressable>
     </View>
   );

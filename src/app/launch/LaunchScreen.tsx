@@ -1,9 +1,11 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+
 import { isChina } from '@/core/config';
 import { currentLocale } from '@/core/localization';
 import { SECONDARY_COLOR, vh, vw } from '@/shared/theme';
+
 import { useAppStore, useFacade } from '../hooks';
 import { BrandLogo, LOGO_HEIGHT, LOGO_WIDTH } from './BrandLogo';
 import { createLaunchFlow } from './launchFlow';

@@ -1,14 +1,14 @@
 // What the launch screen settles before the run moves on: the session, the account language,
 // old-account migrations, stale state, the phone fields upload and the one-time eco-plus re-send.
-import { isRecord } from '@/shared/utils/guards';
 import {
   camelCaseKeys,
+  type FunctionsFacadeGroups,
   getDeviceFieldsToUpdate,
   snakeCaseKeys,
-  type FunctionsFacadeGroups,
 } from '@/core/facade';
 import { activeModeOf, firmwareReaches } from '@/core/modes';
 import type { RootState, UserState } from '@/core/store';
+import { isRecord } from '@/shared/utils/guards';
 
 export const LAUNCH_MOVE_DELAY_MS = 1500;
 export const ECO_PLUS_RESEND_FIRMWARE = '1.0.6';

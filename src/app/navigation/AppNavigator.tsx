@@ -1,17 +1,20 @@
 // The route tree of `App`: the tabs and their stacks. Which tabs exist is fixed when this module
 // loads, from the flavour.
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { isChina, isChinaStaging, isStaging } from '@/core/config';
+
+import { isChina } from '@/core/config';
 import { DataPrivacy, MarketingPurposes, TermsOfService } from '@/screens/profile/legal';
 import { DEFAULT_BACKGROUND_COLOR } from '@/shared/theme';
+
 import { TabBar } from '../tabBar/TabBar';
-import type {
-  ActivitiesStackParamList,
-  AppTabParamList,
-  HomeStackParamList,
-  ProfileStackParamList,
-  TipsChinaStackParamList,
+import {
+  type ActivitiesStackParamList,
+  type AppTabParamList,
+  type HomeStackParamList,
+  isDebugRouted,
+  type ProfileStackParamList,
+  type TipsChinaStackParamList,
 } from './routes';
 import * as screens from './screenRegistry';
 import { stackScreenOptions } from './screenTransition';
@@ -112,7 +115,6 @@ export function createAppNavigator({ china, withDebug }: AppNavigatorOptions) {
   return AppTabs;
 }
 
-/** Only the staging builds route to the diagnostic screen, so no link can open it elsewhere. */
-export const isDebugRouted = (): boolean => isStaging() || isChinaStaging();
-
 export const AppNavigator = createAppNavigator({ china: CHINA, withDebug: isDebugRouted() });
+
+export { isDebugRouted };

@@ -1,4 +1,4 @@
-export { NavigationHelper, getActiveScreenName } from './navigationHelpers';
 export { AppNavigator, createAppNavigator, isDebugRouted } from './AppNavigator';
-export { screenTransition, screenTransitionStyle, stackScreenOptions } from './screenTransition';
+export { getActiveScreenName, NavigationHelper } from './navigationHelpers';
 export * from './routes';
+export { screenTransition, screenTransitionStyle, stackScreenOptions } from './screenTransition';

@@ -5,8 +5,10 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+
 import { isRecord } from '@/shared/utils/guards';
-import { TOP_LEVEL_ROUTES, type AppRouteName, type AppRouteParams } from './routes';
+
+import { type AppRouteName, type AppRouteParams, ROUTE_PARENTS, TOP_LEVEL_ROUTES } from './routes';
 
 type Container = NavigationContainerRef<ReactNavigation.RootParamList>;
 
@@ -40,7 +42,7 @@ export const NavigationHelper = {
       );
       return;
     }
-    ref.dispatch(CommonActions.navigate({ name: routeName, params: params ?? undefined }));
+    ref.dispatch(CommonActions.navigate(nestedTarget(ref, routeName, params)));
   },
 
   /** Back one screen in the focused stack, or from the screen of `key`. */
@@ -54,6 +56,27 @@ export const NavigationHelper = {
     container = undefined;
   },
 };
+
+interface Target {
+  name: string;
+  params?: object;
+}
+
+/** The navigate target for `name`, through the navigators between the shown root and it. */
+function nestedTarget(ref: Container, name: string, params: object | undefined): Target {
+  const rootNames: readonly string[] = ref.getRootState()?.routeNames ?? [];
+  const parents = ROUTE_PARENTS[name] ?? [];
+  const from = parents.findIndex((parent) => rootNames.includes(parent));
+  const path = from === -1 ? [] : parents.slice(from);
+  return path.reduceRight<Target>(
+    // `initial: false` keeps a stack's first screen below the one opened.
+    (child, parent) => ({
+      name: parent,
+      params: { screen: child.name, params: child.params, initial: false },
+    }),
+    { name, params },
+  );
+}
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -1,6 +1,8 @@
 // Route names and the parameters callers pass: the shared vocabulary of navigation.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { isChinaStaging, isStaging } from '@/core/config';
+
 export type LaunchOrigin = 'launch';
 export type OnboardingOrigin = 'launch' | 'logout' | 'addDevice';
 
@@ -67,3 +69,53 @@ export type AppRouteParams = RootParamList &
   ProfileStackParamList;
 
 export type AppRouteName = keyof AppRouteParams;
+
+const HOME_STACK: readonly (keyof HomeStackParamList)[] = [
+  'Dashboard',
+  'DashboardCustomisation',
+  'DashboardMeetBrivoVeduz',
+];
+const TIPS_CHINA_STACK: readonly (keyof TipsChinaStackParamList)[] = [
+  'TipsChinaScreen',
+  'TipsChinaDetailsScreen',
+];
+const PROFILE_STACK: readonly (keyof ProfileStackParamList)[] = [
+  'Profile',
+  'EditDevice',
+  'EditProfile',
+  'Feedback',
+  'CameraRoll',
+  'Faq',
+  'Impressum',
+  'Settings',
+  'Debug',
+  'DataPrivacy',
+  'MarketingPurposes',
+  'TermsOfService',
+  'Contact',
+  'Battery',
+  'Customisation',
+  'PromoCodes',
+];
+
+/**
+ * The navigators above each route, outermost first. Navigators not yet shown cannot find a route
+ * by its name alone, so a move by name goes down this path.
+ */
+/** Only the staging builds route to the diagnostic screen, so no link can open it elsewhere. */
+export const isDebugRouted = (): boolean => isStaging() || isChinaStaging();
+
+const profileRoutes = isDebugRouted()
+  ? PROFILE_STACK
+  : PROFILE_STACK.filter((name) => name !== 'Debug');
+
+export const ROUTE_PARENTS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  Home: ['App'],
+  Activities: ['App'],
+  Tips: ['App'],
+  Recipes: ['App'],
+  Messages: ['App', 'Activities'],
+  ...Object.fromEntries(HOME_STACK.map((name) => [name, ['App', 'Home']])),
+  ...Object.fromEntries(TIPS_CHINA_STACK.map((name) => [name, ['App', 'Tips']])),
+  ...Object.fromEntries(profileRoutes.map((name) => [name, ['App', 'Profile']])),
+});

@@ -1,19 +1,78 @@
 // The screen components the navigators show, by name, in the registry's fixed order.
-export { EditDeviceScreen, EditProfileScreen, CameraRollScreen } from '@/screens/profile';
-export { DashboardScreen } from '@/screens/dashboard';
-export { FeedbackScreen } from '@/screens/profile';
-export { MessagesScreen } from '@/screens/activities';
-export { ProfileScreen, SettingsScreen, FaqScreen, ImpressumScreen } from '@/screens/profile';
-export { StyleguideScreen } from '@/screens/styleguide';
-export { DebugScreen } from '@/screens/debug/Debug';
-export { CategoryScreen } from '@/screens/content';
-export { MeetBrivoVeduz } from '@/screens/onboarding';
-export { Customisation } from '@/screens/dashboard';
-export { PromoCodes } from '@/screens/activities';
-export { Contact, Battery } from '@/screens/profile';
+import { MessagesScreen, PromoCodes } from '@/screens/activities';
+import {
+  CategoryScreen,
+  RecipesScreen,
+  TipsChinaDetailsScreen,
+  TipsChinaScreen,
+  TipsScreen,
+} from '@/screens/content';
+import { Customisation, DashboardScreen } from '@/screens/dashboard';
+import { DebugScreen } from '@/screens/debug/Debug';
+import { StyleguideScreen } from '@/screens/debug/StyleguideScreen';
+import { MeetBrivoVeduz } from '@/screens/onboarding';
+import {
+  Battery,
+  CameraRollScreen,
+  Contact,
+  EditDeviceScreen,
+  EditProfileScreen,
+} from '@/screens/profile';
+import {
+  FaqScreen,
+  FeedbackScreen,
+  ImpressumScreen,
+  ProfileScreen,
+  SettingsScreen,
+} from '@/screens/profile';
+
 export {
+  Battery,
+  CameraRollScreen,
+  CategoryScreen,
+  Contact,
+  Customisation,
+  DashboardScreen,
+  DebugScreen,
+  EditDeviceScreen,
+  EditProfileScreen,
+  FaqScreen,
+  FeedbackScreen,
+  ImpressumScreen,
+  MeetBrivoVeduz,
+  MessagesScreen,
+  ProfileScreen,
+  PromoCodes,
+  RecipesScreen,
+  SettingsScreen,
+  StyleguideScreen,
+  TipsChinaDetailsScreen,
+  TipsChinaScreen,
+  TipsScreen,
+};
+
+/** The registry in its order (a module's own export list has no order to read back). */
+export const screenRegistry = {
+  EditDeviceScreen,
+  EditProfileScreen,
+  CameraRollScreen,
+  DashboardScreen,
+  FeedbackScreen,
+  MessagesScreen,
+  ProfileScreen,
+  SettingsScreen,
+  FaqScreen,
+  ImpressumScreen,
+  StyleguideScreen,
+  DebugScreen,
+  CategoryScreen,
+  MeetBrivoVeduz,
+  Customisation,
+  PromoCodes,
+  Contact,
+  Battery,
   RecipesScreen,
   TipsScreen,
   TipsChinaScreen,
   TipsChinaDetailsScreen,
-} from '@/screens/content';
+} as const;

@@ -1,12 +1,12 @@
 // The card transition of every stack: a new card slides in from the right over the whole width
 // while the card below moves a third of a width left and fades.
-import { Animated, Easing, I18nManager } from 'react-native';
 import type {
   StackCardInterpolatedStyle,
   StackCardInterpolationProps,
   StackNavigationOptions,
   TransitionPreset,
 } from '@react-navigation/stack';
+import { Animated, Easing, I18nManager } from 'react-native';
 
 export const TRANSITION_DURATION_MS = 500;
 export const TRANSITION_EASING_POINTS = [0.2833, 0.99, 0.31833, 0.99] as const;

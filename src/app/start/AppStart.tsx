@@ -1,14 +1,16 @@
-import { useEffect, useRef, type ComponentType } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import {
-  NavigationContainer,
-  useNavigationContainerRef,
   type LinkingOptions,
+  NavigationContainer,
   type NavigationState,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
+import { type ComponentType, useEffect, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
 import { isDev, isStaging } from '@/core/config';
 import { currentLocale } from '@/core/localization';
 import type { ModalKey } from '@/modals/modalStack';
+
 import { useAppStore, useFacade } from '../hooks';
 import { getActiveScreenName, NavigationHelper } from '../navigation/navigationHelpers';
 import { RootNavigator } from './RootNavigator';

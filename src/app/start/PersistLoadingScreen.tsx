@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+
 import { SECONDARY_COLOR } from '@/shared/theme';
+
 import { BrandLogo } from '../launch/BrandLogo';
 
 /** Shown until the saved state is back in the store. */

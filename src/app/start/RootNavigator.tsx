@@ -1,7 +1,9 @@
 // The top-level navigator: `Launch`, `Onboarding` and `App`, one shown at a time.
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+
 import { OnboardingContainer } from '@/screens/onboarding';
+
 import { LaunchScreen } from '../launch/LaunchScreen';
 import { AppNavigator } from '../navigation/AppNavigator';
 import type { RootParamList } from '../navigation/routes';

@@ -10,8 +10,8 @@ import type { FunctionsFacadeGroups, OpenedNotification, PushIds } from '@/core/
 import { getLocalizedString } from '@/core/localization';
 import { versionCompare } from '@/core/modes';
 import type { RootState } from '@/core/store';
-import { isRecord } from '@/shared/utils/guards';
 import type { ModalKey } from '@/modals/modalStack';
+import { isRecord } from '@/shared/utils/guards';
 
 export const OLD_FIRMWARE_ALERT_DELAY_MS = 5000;
 export const OPENED_MESSAGES_COUNT = 50;

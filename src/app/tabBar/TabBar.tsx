@@ -1,11 +1,13 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
 import { getLocalizedString, type TranslationKey } from '@/core/localization';
 import { selectApp, selectMessages } from '@/core/store';
 import { vw } from '@/shared/theme';
+
 import { useAppSelector } from '../hooks';
-import { TAB_BAR_HEIGHT, TabBarButton, buttonWidth } from './TabBarButton';
+import { buttonWidth, TAB_BAR_HEIGHT, TabBarButton } from './TabBarButton';
 
 export const SHOW_DURATION_MS = 1800;
 export const HIDE_DURATION_MS = 1500;

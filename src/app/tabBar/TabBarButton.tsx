@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
 import { iPhoneX } from '@/core/config';
 import { vw } from '@/shared/theme';
-import { KitText } from '../standIns/KitText';
+import { Text } from '@/shared/ui';
+
 import { ICON_STROKE, ICON_VIEW_BOX, iconFor } from './icons';
 
 export const ACTIVE_LABEL_COLOR = '#004494';
@@ -104,16 +106,16 @@ export function TabBarButton({
         </Svg>
         {typeof counter === 'number' && counter > 0 ? (
           <View style={styles.badge} testID={`tab-badge-${type}`}>
-            <KitText type="description" color="white" style={styles.badgeText}>
+            <Text type="description" color="white" style={styles.badgeText}>
               {counter}
-            </KitText>
+            </Text>
           </View>
         ) : null}
       </View>
       <View style={styles.label}>
-        <KitText type="description" color={active ? ACTIVE_LABEL_COLOR : INACTIVE_LABEL_COLOR}>
+        <Text type="description" color={active ? ACTIVE_LABEL_COLOR : INACTIVE_LABEL_COLOR}>
           {label}
-        </KitText>
+        </Text>
       </View>
     </Pressable>
   );

@@ -1,8 +1,9 @@
-import { setGigyaBridgeImplementation, type GigyaBridge } from '@/platform/gigya';
+import { type GigyaBridge, setGigyaBridgeImplementation } from '@/platform/gigya';
 import { createGigyaFake, type GigyaFake } from '@peers/gigyaFake';
+
 import { GIGYA_API_KEY } from '../config';
 import { resetUserReducer, saveCurrentUser, store } from '../store';
-import { gigyaSDK, GigyaSDKClient, GigyaSDKLoginErrorType, type GigyaErrorRecord } from '.';
+import { type GigyaErrorRecord, gigyaSDK, GigyaSDKClient, GigyaSDKLoginErrorType } from '.';
 
 const APP_TERMS = 'terms.CalderBrivoVeduzToS';
 const PROGRAMME_TERMS = 'terms.CalderOrvaneToS';

@@ -1,13 +1,14 @@
-import { gigyaBridge, type GigyaBridge } from '@/platform/gigya';
+import { type GigyaBridge, gigyaBridge } from '@/platform/gigya';
+
 import { GIGYA_API_KEY } from '../config';
 import { currentLocale } from '../localization';
 import { store } from '../store';
 import { selectGigyaAccount } from '../store/selectors';
 import {
+  type ConsentSchemaField,
   grantedPreferences,
   requiredConsentFields,
   unacceptedConsents,
-  type ConsentSchemaField,
 } from './consents';
 import { GigyaSDKError } from './GigyaSDKError';
 
@@ -45,12 +46,19 @@ function bridgeParams(params: GigyaParams): GigyaParams {
 const withRegToken = (regToken: string | undefined, params: GigyaParams): GigyaParams =>
   regToken ? { regToken, ...params } : params;
 
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The session of a reply; a reply without both tokens as text sets no session at all. */
 function sessionOf(reply: GigyaReply): { sessionToken: string; sessionSecret: string } {
   const info = reply.sessionInfo as { sessionToken?: unknown; sessionSecret?: unknown } | undefined;
   if (typeof info !== 'object' || info === null) {
     throw new TypeError('The account service gave no session');
   }
-  return { sessionToken: String(info.sessionToken), sessionSecret: String(info.sessionSecret) };
+  const { sessionToken, sessionSecret } = info;
+  if (!filled(sessionToken) || !filled(sessionSecret)) {
+    throw new TypeError('The account service gave a session without its tokens');
+  }
+  return { sessionToken, sessionSecret };
 }
 
 /**

@@ -1,5 +1,7 @@
-import { GigyaSDKLoginErrorType } from './errorTypes';
 import { isRecord } from '@/shared/utils/guards';
+import { numberFrom } from '@/shared/utils/numbers';
+
+import { GigyaSDKLoginErrorType } from './errorTypes';
 
 /** The one failure value of account-service calls: a plain record, not an error object. */
 export interface GigyaErrorRecord {
@@ -79,8 +81,12 @@ export class GigyaSDKError extends Error {
 
     record.payload = payloadOf(message);
     record.type = typeOfCode(code);
-    const errorCode = Number(record.payload?.errorCode);
-    const byErrorCode = Number.isInteger(errorCode) ? TYPE_BY_ERROR_CODE[errorCode] : undefined;
+    // The reply comes from outside: only a number or numeric text is read as its code.
+    const errorCode = numberFrom(record.payload?.errorCode);
+    const byErrorCode =
+      errorCode !== undefined && Number.isInteger(errorCode)
+        ? TYPE_BY_ERROR_CODE[errorCode]
+        : undefined;
     if (byErrorCode !== undefined) record.type = byErrorCode;
     return record;
   }

@@ -1,17 +1,17 @@
 // The account-service client, its error record and the tables that name its failures.
 export {
-  GigyaSDKClient,
-  gigyaSDK,
-  type GigyaParams,
-  type GigyaReply,
-  type GigyaSDKClientDependencies,
-  type StoredAccount,
-} from './GigyaSDKClient';
-export { GigyaSDKError, type GigyaErrorRecord } from './GigyaSDKError';
-export { GigyaSDKErrorCodes, GigyaSDKLoginErrorType } from './errorTypes';
-export {
+  type ConsentSchemaField,
   grantedPreferences,
   requiredConsentFields,
   unacceptedConsents,
-  type ConsentSchemaField,
 } from './consents';
+export { GigyaSDKErrorCodes, GigyaSDKLoginErrorType } from './errorTypes';
+export {
+  type GigyaParams,
+  type GigyaReply,
+  gigyaSDK,
+  GigyaSDKClient,
+  type GigyaSDKClientDependencies,
+  type StoredAccount,
+} from './GigyaSDKClient';
+export { type GigyaErrorRecord, GigyaSDKError } from './GigyaSDKError';

@@ -1,124 +1,32 @@
+import { connectCoreServices } from '@/app/startUp';
+import { setFirebaseAnalyticsImplementation } from '@/platform/firebaseAnalytics';
+import { createRecordingFirebaseAnalytics } from '@/platform/firebaseAnalytics/testing';
+import { createMemorySecureStore } from '@/platform/secureStore/testing';
+import { type BackendFake, startBackendFake } from '@peers/backend';
 import {
-  createRecordingFirebaseAnalytics,
-  setFirebaseAnalyticsImplementation,
-  type RecordingFirebaseAnalytics,
-} from '@/platform/firebaseAnalytics';
-import type { KeyValueStore } from '@/platform/keyValueStore';
-import { createFakeNetworkInfo, type FakeNetworkInfo } from '@/platform/netinfo';
-import { createMemorySecureStore, type SecureStore } from '@/platform/secureStore';
-import { startBackendFake, type BackendFake } from '@peers/backend';
-import { createApi, createEndpointTable } from '../api';
+  analyticsHarnessFor,
+  EVENT_PATH,
+  type Harness,
+  memoryKeyValueStore,
+  SESSION,
+  START,
+  storedIds,
+  waitUntil,
+} from '@test/support/analyticsRig';
+
 import {
-  createAppStore,
   flushPersistence,
-  saveCurrentUser,
   persistor as appPersistor,
   saveSentWashCycleId,
   store as appStore,
   updateCurrentScreen,
   updateCurrentUser,
   whenRehydrated,
-  type AppStoreHandle,
 } from '../store';
-import { analytics as appAnalytics, createAnalytics, STORED_EVENTS_KEY, type Analytics } from '.';
-
-const SESSION = { UID: 'uid-1', UIDSignature: 'sig', signatureTimestamp: '1700000000' };
-const START = 1700000000123;
-const EVENT_PATH = '/api/appEvent/';
+import { analytics as appAnalytics, STORED_EVENTS_KEY } from '.';
 
 let backend: BackendFake;
-
-/** A key-value store in memory; `delayMs` makes every call take that long. */
-function memoryKeyValueStore(delayMs = 0): KeyValueStore & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  const later = <T>(value: () => T) =>
-    new Promise<T>((resolve) => setTimeout(() => resolve(value()), delayMs));
-  return {
-    data,
-    getItem: (key) => later(() => data.get(key) ?? null),
-    setItem: (key, value) => later(() => void data.set(key, value)),
-    removeItem: (key) => later(() => void data.delete(key)),
-  };
-}
-
-async function waitUntil(check: () => boolean, timeoutMs = 4000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
-interface Harness {
-  analytics: Analytics;
-  handle: AppStoreHandle;
-  firebase: RecordingFirebaseAnalytics;
-  network: FakeNetworkInfo;
-  kv: KeyValueStore & { data: Map<string, string> };
-  secure: SecureStore;
-  /** Runs one tick of the resend loop; fails when the loop was not started. */
-  tick(): void;
-  loopsStarted(): number;
-  stored(): Record<string, Record<string, unknown>>;
-  sentEvents(): Record<string, unknown>[];
-  signIn(): void;
-  setClock(ms: number): void;
-}
-
-async function harness(
-  options: { china?: boolean; kv?: Harness['kv']; secure?: SecureStore } = {},
-): Promise<Harness> {
-  const kv = options.kv ?? memoryKeyValueStore();
-  const secure = options.secure ?? createMemorySecureStore();
-  const handle = createAppStore({
-    keyValueStore: kv,
-    secureStore: secure,
-    screenView: async () => undefined,
-  });
-  await whenRehydrated(handle.persistor);
-  const { store } = handle;
-  const api = createApi({
-    readAccount: () => store.getState().user.gigyaAccount,
-    endpoints: createEndpointTable({ baseUrl: `${backend.url}api/` }),
-  });
-  const firebase = createRecordingFirebaseAnalytics();
-  const network = createFakeNetworkInfo();
-  const ticks: (() => void)[] = [];
-  let clock = START;
-  const analytics = createAnalytics({
-    firebase,
-    keyValueStore: kv,
-    getConnectionInfo: () => network.fetch(),
-    sendEvent: (event) => api('sendEvent', { ...event }),
-    getState: () => store.getState(),
-    dispatch: (action) => store.dispatch(action),
-    subscribe: (listener) => store.subscribe(listener),
-    isChina: () => options.china ?? false,
-    now: () => clock,
-    every: (_, tick) => ticks.push(tick),
-  });
-  return {
-    analytics,
-    handle,
-    firebase,
-    network,
-    kv,
-    secure,
-    tick: () => {
-      expect(ticks).toHaveLength(1);
-      ticks[0]();
-    },
-    loopsStarted: () => ticks.length,
-    stored: () => JSON.parse(kv.data.get(STORED_EVENTS_KEY) ?? '{}'),
-    sentEvents: () => backend.requestsTo('POST', EVENT_PATH).map((r) => JSON.parse(r.body).event),
-    signIn: () => store.dispatch(saveCurrentUser({ gigyaAccount: SESSION })),
-    setClock: (ms) => {
-      clock = ms;
-    },
-  };
-}
-
-const storedIds = (h: Harness) => Object.keys(h.stored());
+const harness = analyticsHarnessFor(() => backend);
 
 beforeAll(async () => {
   backend = await startBackendFake();
@@ -476,6 +384,7 @@ describe('screen views', () => {
   });
 
   it("the store's screen tracking reaches the app's analytics", async () => {
+    connectCoreServices();
     const firebase = createRecordingFirebaseAnalytics();
     setFirebaseAnalyticsImplementation(firebase);
     await whenRehydrated(appPersistor);

@@ -1,13 +1,14 @@
 import type { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import type { KeyValueStore } from '@/platform/keyValueStore';
+
 import {
+  type AppEventRecord,
   buildAppEventRecord,
   createEventIds,
-  sentCopy,
-  withoutSecrets,
-  type AppEventRecord,
   type EventParams,
   type SentAppEvent,
+  sentCopy,
+  withoutSecrets,
 } from './appEventRecord';
 import { createEventQueue } from './eventQueue';
 

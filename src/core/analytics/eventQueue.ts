@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '@/platform/keyValueStore';
-import { isAppEventRecord, type AppEventRecord } from './appEventRecord';
+
+import { type AppEventRecord, isAppEventRecord } from './appEventRecord';
 
 export const STORED_EVENTS_KEY = 'analyticsStoredEvents';
 

@@ -2,18 +2,19 @@
 // backend, with an offline queue that survives restarts.
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { keyValueStore } from '@/platform/keyValueStore';
+
 import { api, getConnectionInfo, requests } from '../api';
 import { isChina } from '../config';
 import { store } from '../store';
-import { createAnalytics, type Analytics } from './analytics';
+import { type Analytics, createAnalytics } from './analytics';
 
-export { createAnalytics, RESEND_INTERVAL_MS } from './analytics';
 export type { Analytics, AnalyticsDependencies, AnalyticsState } from './analytics';
+export { createAnalytics, RESEND_INTERVAL_MS } from './analytics';
 export type { AppEventRecord, EventParams, SentAppEvent } from './appEventRecord';
 export { STORED_EVENTS_KEY } from './eventQueue';
 
-// The store loads this module while it is being made, so the store and the API client (which
-// reads the store) are reached only at call time.
+// The app's analytics over the app's store and API client; start-up hands its screen views to the
+// store (see src/app/startUp.ts).
 export const analytics: Analytics = createAnalytics({
   firebase: firebaseAnalytics,
   keyValueStore,

@@ -1,27 +1,28 @@
 import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import {
-  createLoopbackSend,
-  startBackendFake,
   type BackendFake,
+  createLoopbackSend,
   type RecordedRequest,
+  startBackendFake,
 } from '@peers/backend';
 import { readTestSettings } from '@test/support/settings';
+
+import { GIGYA_API_KEY } from '../config';
 import { persistor, resetUserReducer, saveCurrentUser, store, whenRehydrated } from '../store';
 import {
+  type Api,
   api,
+  type ApiParams,
   camelCaseKeys,
   createApi,
   createEndpointTable,
+  type EndpointName,
+  type EndpointTable,
   NO_SESSION_TOKENS_TEXT,
   recipesRequests,
   requests,
   snakeCaseKeys,
-  type Api,
-  type ApiParams,
-  type EndpointName,
-  type EndpointTable,
 } from '.';
-import { GIGYA_API_KEY } from '../config';
 
 const SESSION = { UID: 'uid-1', UIDSignature: 'sig/1+=', signatureTimestamp: 1700000000 };
 const SIGNATURE = { gigya_uid: 'uid-1', gigya_sign: 'sig/1+=', gigya_ts: '1700000000' };
@@ -313,12 +314,10 @@ describe('paths and query strings', () => {
     );
   });
 
-  it('percent-encodes query values and the device id path segment', async () => {
+  it('percent-encodes query values', async () => {
     await signedApi('getActivities', { status: 'a&b=c #d' });
-    await signedApi('updateDevice', { id: '../x?y', device_name: 'n' });
     expect(backend.requests.map((r) => r.path + r.query)).toEqual([
       '/api/getActivities?status=a%26b%3Dc%20%23d',
-      '/api/updateDevice/..%2Fx%3Fy/',
     ]);
   });
 });

@@ -1,6 +1,6 @@
 import { store } from '../store';
 import { selectGigyaAccount } from '../store/selectors';
-import { endpointTable as appEndpointTable, type ApiParams, type EndpointTable } from './endpoints';
+import { type ApiParams, type EndpointTable, endpointTable as appEndpointTable } from './endpoints';
 import { isCompleteSignature, signatureHeadersOf, type SignedAccount } from './signature';
 
 export interface ApiOptions {
@@ -36,6 +36,5 @@ export function createApi({ readAccount, endpoints = appEndpointTable }: ApiDepe
   };
 }
 
-// The store is read at each call, never when this module loads (the store loads analytics,
-// which sends through here).
+// The account session is read from the store at each call.
 export const api: Api = createApi({ readAccount: () => selectGigyaAccount(store.getState()) });

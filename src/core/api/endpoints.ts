@@ -1,8 +1,10 @@
 import { http, type HttpMethod, type HttpSend } from '@/platform/http';
+
 import { ENDPOINT, ENDPOINT_VERSION, GIGYA_API_KEY, isChina } from '../config';
+import { pathIdProblem } from './pathId';
 import { buildQueryString } from './queryString';
 import type { SignatureHeaders } from './signature';
-import { sendBackendCall, type FailureKind } from './transport';
+import { type FailureKind, sendBackendCall } from './transport';
 
 export type ApiParams = Record<string, unknown>;
 
@@ -56,8 +58,6 @@ const withoutId = (params: ApiParams) => {
   delete rest.id;
   return rest;
 };
-const hasId = (params: ApiParams) =>
-  params.id !== undefined && params.id !== null && params.id !== '';
 
 const SPECS: Readonly<Record<EndpointName, EndpointSpec>> = {
   registerPAM: {
@@ -93,7 +93,7 @@ const SPECS: Readonly<Record<EndpointName, EndpointSpec>> = {
   },
   updateDevice: {
     method: 'PATCH',
-    // The id is one path segment whatever it holds.
+    // Checked before sending (`pathIdProblem`); encoded all the same.
     path: (params) => `updateDevice/${encodeURIComponent(String(params.id))}/`,
     body: withoutId,
     failure: 'text',
@@ -180,7 +180,8 @@ export function createEndpointTable(options: EndpointOptions = {}): EndpointTabl
       if (spec.signatureRecordRequired && signature === undefined) {
         throw new Error('no_jwt_token_given');
       }
-      if (spec.idInPath && !hasId(params)) throw new Error('no_device_id_given');
+      const idProblem = spec.idInPath ? pathIdProblem(params.id) : null;
+      if (idProblem !== null) throw new Error(idProblem);
       return sendBackendCall(send, {
         method: spec.method,
         url: baseUrl + spec.path(params, china()),

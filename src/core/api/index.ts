@@ -2,10 +2,10 @@
 import { api } from './api';
 import { recipesRequests, requests } from './requests';
 
-export { api, createApi, NO_SESSION_TOKENS_TEXT, UNKNOWN_REQUEST_MESSAGE } from './api';
 export type { Api, ApiDependencies, ApiOptions } from './api';
-export { requests, recipesRequests, type RecipesRequestName, type RequestName } from './requests';
-export { endpointTable, createEndpointTable } from './endpoints';
+export { api, createApi, NO_SESSION_TOKENS_TEXT, UNKNOWN_REQUEST_MESSAGE } from './api';
+export { camelCaseKeys, snakeCaseKeys, toCamelCase, toSnakeCase } from './caseKeys';
+export { getConnectionInfo, isOnlineConnection } from './connectionInfo';
 export type {
   ApiParams,
   EndpointName,
@@ -13,10 +13,10 @@ export type {
   EndpointOptions,
   EndpointTable,
 } from './endpoints';
+export { createEndpointTable, endpointTable } from './endpoints';
 export { buildQueryString } from './queryString';
-export { getConnectionInfo, isOnlineConnection } from './connectionInfo';
-export { signatureHeadersOf, isCompleteSignature, type SignatureHeaders } from './signature';
-export { camelCaseKeys, snakeCaseKeys, toCamelCase, toSnakeCase } from './caseKeys';
+export { type RecipesRequestName, recipesRequests, type RequestName, requests } from './requests';
+export { isCompleteSignature, type SignatureHeaders, signatureHeadersOf } from './signature';
 export type { FailureKind } from './transport';
 
 /** The client as the rest of the app reaches it. */

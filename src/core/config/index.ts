@@ -1,5 +1,3 @@
-export * from './constants';
-export * from './settings';
 export * from './links';
 export * from './screen';
-export type { Flavour } from './flavours';
+export * from '@/shared/config';

@@ -1,21 +1,23 @@
-import { startBackendFake, type BackendFake } from '@peers/backend';
-import { readTestSettings } from '@test/support/settings';
+import { setAmazonLoginImplementation } from '@/platform/amazonLogin';
 import {
   createScriptedAmazonLogin,
-  setAmazonLoginImplementation,
   type ScriptedAmazonLogin,
-} from '@/platform/amazonLogin';
-import { setDeviceInfoImplementation, type PlatformOS } from '@/platform/deviceInfo';
-import { createRecordingFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { createRecordingLinking, setLinkingImplementation } from '@/platform/linking';
+} from '@/platform/amazonLogin/testing';
+import { type PlatformOS, setDeviceInfoImplementation } from '@/platform/deviceInfo';
+import { createRecordingFirebaseAnalytics } from '@/platform/firebaseAnalytics/testing';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { setLinkingImplementation } from '@/platform/linking';
+import { createRecordingLinking } from '@/platform/linking/testing';
+import { setSystemAlertImplementation } from '@/platform/permissions';
 import {
   createRecordingSystemAlert,
-  setSystemAlertImplementation,
   type RecordingSystemAlert,
-} from '@/platform/permissions';
-import { keyValueStore } from '@/platform/keyValueStore';
+} from '@/platform/permissions/testing';
+import { type BackendFake, startBackendFake } from '@peers/backend';
+import { readTestSettings } from '@test/support/settings';
+
 import { createAnalytics } from '../analytics';
-import { camelCaseKeys, createApi, createEndpointTable, requests, type Api } from '../api';
+import { type Api, camelCaseKeys, createApi, createEndpointTable, requests } from '../api';
 import { isChina, isLive } from '../config';
 import {
   persistor,
@@ -25,14 +27,14 @@ import {
   setCurrentDevice,
   store,
   updateCurrentUser,
-  whenRehydrated,
   type UserRecord,
+  whenRehydrated,
 } from '../store';
 import {
   connectDrsFunctions,
   createDrsFunctions,
-  drsFunctions,
   type DrsFunctions,
+  drsFunctions,
   type DrsUserServices,
 } from '.';
 
@@ -342,7 +344,9 @@ function loadForFlavour(applicationId: string) {
       getOS: () => 'android',
     });
     const platform = require('@/platform/amazonLogin') as typeof import('@/platform/amazonLogin');
-    const scripted = platform.createScriptedAmazonLogin();
+    const scripted = (
+      require('@/platform/amazonLogin/testing') as typeof import('@/platform/amazonLogin/testing')
+    ).createScriptedAmazonLogin();
     platform.setAmazonLoginImplementation(scripted);
     loaded = {
       drs: require('.') as DrsModule,

@@ -3,13 +3,14 @@ import { getBuildSettings } from '@/platform/buildSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 import { systemAlert } from '@/platform/permissions';
+
 import { analytics } from '../analytics';
-import { api as backendApi, requests, type Api } from '../api';
+import { type Api, api as backendApi, requests } from '../api';
 import { DRS_DEVICE_ID, IS_DRS_ENABLED, isLive } from '../config';
 import { getLocalizedString } from '../localization';
-import { store, type RootState, type UserRecord } from '../store';
+import { type RootState, store, type UserRecord } from '../store';
 import { macAddressOf, reorderTestFlags, serialFromMac } from './device';
-import { parseDrsReply, restoreIOSReply, type DrsParams } from './reply';
+import { type DrsParams, parseDrsReply, restoreIOSReply } from './reply';
 import { drsSettingsUrl } from './settingsLink';
 
 /** Hears how the login ended: status "0" when the user authorised, the reply, the code verifier. */

@@ -1,13 +1,13 @@
 // The facade's `drs` group: automatic reorder through the reorder provider's login.
+export { macAddressOf, reorderTestFlags, serialFromMac } from './device';
 export {
   connectDrsFunctions,
   createDrsFunctions,
-  drsFunctions,
   type DrsDependencies,
   type DrsFunctions,
+  drsFunctions,
   type DrsSetupCallback,
   type DrsUserServices,
 } from './drsFunctions';
-export { macAddressOf, reorderTestFlags, serialFromMac } from './device';
-export { parseDrsReply, restoreIOSReply, type DrsParams } from './reply';
+export { type DrsParams, parseDrsReply, restoreIOSReply } from './reply';
 export { drsSettingsUrl } from './settingsLink';

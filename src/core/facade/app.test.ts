@@ -1,6 +1,7 @@
-import { startFacadeRig, TEST_SESSION, type FacadeRig } from '@test/facadeRig';
-import type { GigyaFake } from '@peers/gigyaFake';
 import type { GigyaBridge } from '@/platform/gigya';
+import type { GigyaFake } from '@peers/gigyaFake';
+import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
+
 import { resetAppReducer, saveCurrentUser, updateAppReducer } from '../store';
 import { TERMS_OF_SERVICE_SCHEMA } from './app';
 

@@ -1,12 +1,18 @@
+import { isRecord } from '@/shared/utils/guards';
+
 import {
+  type AppState,
+  setReorderCardInteractionState,
   toggleTabbar,
   updateAppReducer,
   updateCurrentScreen,
   updateFirstDisplayOfDashboard,
-  type AppState,
+  updateSimulateLostConnection,
+  updateTotalWashCycle,
+  updateWashCycleDelay,
+  updateWashingStatus,
 } from '../store';
 import type { AccountService, FacadeStore } from './types';
-import { isRecord } from '@/shared/utils/guards';
 
 /** The consent whose document version the app compares with the one the user accepted. */
 export const TERMS_OF_SERVICE_SCHEMA = 'terms.CalderBrivoVeduzToS';
@@ -45,6 +51,17 @@ export function createAppFunctions({ store, account }: AppFunctionsDeps) {
     store.dispatch(updateCurrentScreen(routeName));
   };
 
+  // The dashboard's wash bookkeeping and reorder card, each one action of the `app` slice.
+  const setWashingStatus = (isWashing: boolean): void => {
+    store.dispatch(updateWashingStatus(isWashing));
+  };
+  const addWashCycle = (): void => {
+    store.dispatch(updateTotalWashCycle());
+  };
+  const setReorderCardInteraction = (flag: boolean): void => {
+    store.dispatch(setReorderCardInteractionState(flag));
+  };
+
   const updateFirstDisplay = (flag: boolean): void => {
     store.dispatch(updateFirstDisplayOfDashboard(flag));
   };
@@ -77,10 +94,23 @@ export function createAppFunctions({ store, account }: AppFunctionsDeps) {
     return { wereLatestToSAccepted: true };
   };
 
+  // The two test settings of the diagnostic screen.
+  const setWashCycleDelayDisabled = (disabled: boolean): void => {
+    store.dispatch(updateWashCycleDelay(disabled));
+  };
+  const setSimulateLostConnection = (simulate: boolean): void => {
+    store.dispatch(updateSimulateLostConnection(simulate));
+  };
+
   return {
     setTabbarVisibility,
+    setWashCycleDelayDisabled,
+    setSimulateLostConnection,
     updateCurrentScreen: updateScreen,
     updateFirstDisplayOfDashboard: updateFirstDisplay,
+    updateWashingStatus: setWashingStatus,
+    updateTotalWashCycle: addWashCycle,
+    updateReorderCardInteractionState: setReorderCardInteraction,
     addNotSentDeviceRequest,
     updateReducer,
     hasAcceptedLatestTermsAndAgreements,

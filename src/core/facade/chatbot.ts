@@ -1,4 +1,4 @@
-import { resetChatbotReducer, updateEntries, updateState, type ChatbotAnswers } from '../store';
+import { type ChatbotAnswers, resetChatbotReducer, updateEntries, updateState } from '../store';
 import type { FacadeStore } from './types';
 
 /** The `chatbot` group: the chat entries shown so far and the answers given. */

@@ -1,5 +1,6 @@
-import type { GigyaAccount } from '../store';
 import { isRecord } from '@/shared/utils/guards';
+
+import type { GigyaAccount } from '../store';
 
 // Empty texts, zero, false and missing values are not facts.
 const present = (value: unknown): boolean =>

@@ -1,14 +1,15 @@
 import type { GigyaSDKClient } from '../account';
+import type { DrsFunctions } from '../drs/drsFunctions';
 import type { MessagesFunctions } from '../messages/service';
+import type { PhoneFunctions } from '../phone/phoneFunctions';
 import type { RecipesApi, RecipesFunctions } from '../recipes/service';
-import { createAppFunctions, type AppFunctions } from './app';
+import { type AppFunctions, createAppFunctions } from './app';
 import { bindMembers, type BoundMembers } from './boundClient';
-import { createChatbotFunctions, type ChatbotFunctions } from './chatbot';
+import { type ChatbotFunctions, createChatbotFunctions } from './chatbot';
 import { createDashboardFunctions, type DashboardFunctions } from './dashboard';
 import { createDeviceFunctions, type DeviceFunctions } from './device';
 import { createModesFunctions, type ModesFunctions } from './modes';
-import type { DrsFunctions } from '../drs/drsFunctions';
-import type { PhoneFunctions } from '../phone/phoneFunctions';
+import { type ShellFunctions, unavailableShell } from './shell';
 import type {
   BackendApi,
   FacadeAnalytics,
@@ -19,7 +20,6 @@ import type {
 } from './types';
 import { createUserFunctions, type UserFunctions } from './user';
 import { createUserApi, type UserApi } from './userApi';
-import { unavailableShell, type ShellFunctions } from './shell';
 
 /**
  * The screens' one door to the core: twelve groups of plain operations, in this order, and the

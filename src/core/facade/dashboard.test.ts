@@ -1,5 +1,6 @@
-import { startFacadeRig, type FacadeRig } from '@test/facadeRig';
-import { INITIAL_STATE, resetDashboardReducer, type InfoCard } from '../store';
+import { type FacadeRig, startFacadeRig } from '@test/support/facadeRig';
+
+import { type InfoCard, INITIAL_STATE, resetDashboardReducer } from '../store';
 
 let rig: FacadeRig;
 

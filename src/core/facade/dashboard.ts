@@ -1,11 +1,11 @@
 import {
+  type DashboardCard,
+  type DashboardSection,
+  type DashboardState,
   resetDashboardReducer,
   updateCard,
   updateDashboardReducer,
   updateSection,
-  type DashboardCard,
-  type DashboardSection,
-  type DashboardState,
 } from '../store';
 import type { FacadeStore } from './types';
 

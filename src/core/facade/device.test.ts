@@ -1,7 +1,8 @@
-import { startFacadeRig, type FacadeRig } from '@test/facadeRig';
 import { chineseStrings, englishStrings, germanStrings } from '@/locales';
+import { type FacadeRig, startFacadeRig } from '@test/support/facadeRig';
+
 import { resetDevicesReducer, setCurrentDevice } from '../store';
-import { unavailableShell, type ShellLink } from './shell';
+import { type ShellLink, unavailableShell } from './shell';
 
 let rig: FacadeRig;
 

@@ -1,4 +1,4 @@
-import { resetDevicesReducer, updateDevice, type DeviceRecord } from '../store';
+import { type DeviceRecord, removeDevice, resetDevicesReducer, updateDevice } from '../store';
 import type { ShellLink } from './shell';
 import type { FacadeStore } from './types';
 import { weeklyWashesNumber } from './weeklyWashes';
@@ -76,12 +76,17 @@ export function createDeviceFunctions({
     store.dispatch(resetDevicesReducer());
   };
 
+  const remove = (device: DeviceRecord): void => {
+    store.dispatch(removeDevice(device));
+  };
+
   return {
     ...passThroughs(link),
     mapDeviceObjectForBackend,
     mapDeviceObjectFromBackend,
     updateDevice: update,
     resetDevicesReducer: reset,
+    removeDevice: remove,
   };
 }
 

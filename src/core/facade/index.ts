@@ -2,19 +2,20 @@
 // start-up code reach the store, the backend, the account service and the device link.
 import { comLayer } from '@/device/comLayer';
 import { workbenchBLELogger } from '@/device/logger';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { accelerometer } from '@/platform/accelerometer';
 import { appRestart } from '@/platform/appRestart';
 import { clipboard } from '@/platform/clipboard';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { http } from '@/platform/http';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { linking } from '@/platform/linking';
-import { deviceLocation } from '@/platform/location';
 import { deviceLanguage } from '@/platform/localization';
+import { deviceLocation } from '@/platform/location';
 import { systemAlert } from '@/platform/permissions';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
 import { statusBar } from '@/platform/statusBar';
+
 import { gigyaSDK } from '../account';
 import { analytics } from '../analytics';
 import { api } from '../api';
@@ -30,36 +31,49 @@ import {
   type FacadeDependencies,
   type FunctionsFacadeGroups,
 } from './createFacade';
-import { devicePhoneFacts, phoneFieldsOf, type PhoneFields } from './phoneFields';
+import { createLinkCore } from './linkCore';
+import { devicePhoneFacts, type PhoneFields, phoneFieldsOf } from './phoneFields';
 import type { ShellAnalytics, ShellFunctions, ShellLink } from './shell';
+import type { BackendApi } from './types';
 
 export { createFunctionsFacade, type FacadeDependencies, type FunctionsFacadeGroups };
+export { camelCaseKeys, snakeCaseKeys } from '../api/caseKeys';
 export {
+  type AppFunctions,
   createAppFunctions,
   TERMS_OF_SERVICE_SCHEMA,
-  type AppFunctions,
   type TermsCheck,
 } from './app';
-export { createChatbotFunctions, type ChatbotFunctions } from './chatbot';
+export { type ChatbotFunctions, createChatbotFunctions } from './chatbot';
+export { completionPercentage } from './completion';
+export { customisationPreferences, type CustomisationSections } from './customisation';
 export { createDashboardFunctions, type DashboardFunctions } from './dashboard';
 export {
+  type BackendDeviceRecord,
   createDeviceFunctions,
   DEVICE_LINK_PASS_THROUGHS,
-  type BackendDeviceRecord,
   type DeviceFunctions,
   type DeviceLinkPassThroughs,
 } from './device';
-export { ComChannel } from '@/device/comLayer';
-export type { DeviceConfiguration } from '@/device/setup';
-export type { DeviceStates, DeviceInfoReport, DeviceMessage } from '@/device/types';
+export { createLinkCore, type LinkStore } from './linkCore';
+export { dosingPreferenceFor, ECO_PLUS_FIRMWARE, modesAfterChange } from './modeChange';
 export {
   createModesFunctions,
   HARD_WATER_MODE_KEYS,
-  NO_CURRENT_DEVICE,
   type ModeChangeResult,
   type ModesFunctions,
+  NO_CURRENT_DEVICE,
 } from './modes';
-export { dosingPreferenceFor, ECO_PLUS_FIRMWARE, modesAfterChange } from './modeChange';
+export { type PhoneFields, phoneFieldsOf } from './phoneFields';
+export {
+  type FetchedText,
+  type ShellAnalytics,
+  type ShellFunctions,
+  type ShellLink,
+  type ShellLogger,
+  unavailableShell,
+} from './shell';
+export type * from './types';
 export {
   createUserFunctions,
   LOGOUT_RESETS,
@@ -67,26 +81,28 @@ export {
   type WaterSettingsChange,
 } from './user';
 export { createUserApi, type UserApi } from './userApi';
-export { customisationPreferences, type CustomisationSections } from './customisation';
-export { completionPercentage } from './completion';
-export { weeklyWashesNumber, UNKNOWN_WEEKLY_WASHES, WEEKLY_WASHES_ANSWERS } from './weeklyWashes';
 export type { WaterSettingType } from './waterSettings';
-export {
-  unavailableShell,
-  type FetchedText,
-  type ShellAnalytics,
-  type ShellFunctions,
-  type ShellLink,
-  type ShellLogger,
-} from './shell';
-export { phoneFieldsOf, type PhoneFields } from './phoneFields';
-export type * from './types';
-export { diff } from '@/shared/utils/diff';
-export { camelCaseKeys, snakeCaseKeys } from '../api/caseKeys';
+export { UNKNOWN_WEEKLY_WASHES, WEEKLY_WASHES_ANSWERS, weeklyWashesNumber } from './weeklyWashes';
+export { ComChannel } from '@/device/comLayer';
+export type { DeviceConfiguration } from '@/device/setup';
+export type { DeviceInfoReport, DeviceMessage, DeviceStates } from '@/device/types';
+// The store's record types, for screens that read the state through the typed hooks.
+export type {
+  AppDispatch,
+  DeviceRecord,
+  InfoCard,
+  ModeCard,
+  RootState,
+  UserRecord,
+} from '../store';
 export type { OpenedNotification, PushIds } from '@/platform/push';
 
 /** The shell's services over the platform adapters, with the given device link and analytics. */
-export function createShellFunctions(link: ShellLink, events: ShellAnalytics): ShellFunctions {
+export function createShellFunctions(
+  link: ShellLink,
+  events: ShellAnalytics,
+  backend: BackendApi,
+): ShellFunctions {
   return {
     link,
     logger: workbenchBLELogger,
@@ -103,6 +119,7 @@ export function createShellFunctions(link: ShellLink, events: ShellAnalytics): S
     onDeviceLanguageChange: (listener) => deviceLanguage.addChangeListener(listener),
     copyToClipboard: (text) => clipboard.setString(text),
     openURL: (url) => linking.openURL(url),
+    replenishDRS: () => backend('replenishDRS', {}),
     fetchText: async (url) => {
       const reply = await http.send({ method: 'GET', url, headers: {} });
       return { status: reply.status, text: await reply.text() };
@@ -112,8 +129,14 @@ export function createShellFunctions(link: ShellLink, events: ShellAnalytics): S
   };
 }
 
+/** Hands the device link of the run the app's store, analytics and texts. */
+export function connectDeviceLink(): void {
+  comLayer.attachCore(createLinkCore(store));
+}
+
 /** The app's own wiring: its store, clients, device link and the other services' groups. */
 function appDependencies(): FacadeDependencies {
+  connectDeviceLink();
   return {
     store,
     api,
@@ -127,7 +150,7 @@ function appDependencies(): FacadeDependencies {
     recipesApi,
     phone: phoneFunctions,
     drs: drsFunctions,
-    shell: createShellFunctions(comLayer, analytics),
+    shell: createShellFunctions(comLayer, analytics, api),
   };
 }
 
@@ -156,7 +179,6 @@ const GROUPS: readonly (keyof FunctionsFacadeGroups)[] = [
   'phone',
   'drs',
   'gigyaSDK',
-  'shell',
 ];
 
 /**
@@ -165,9 +187,13 @@ const GROUPS: readonly (keyof FunctionsFacadeGroups)[] = [
  */
 export const FunctionsFacade = Object.defineProperties(
   {},
-  Object.fromEntries(
-    GROUPS.map((name) => [name, { enumerable: true, get: () => getFunctionsFacade()[name] }]),
-  ),
+  {
+    ...Object.fromEntries(
+      GROUPS.map((name) => [name, { enumerable: true, get: () => getFunctionsFacade()[name] }]),
+    ),
+    // The shell's door stands beside the twelve groups, not among them.
+    shell: { enumerable: false, get: () => getFunctionsFacade().shell },
+  },
 ) as FunctionsFacadeGroups;
 
 /** How complete the signed-in user's profile is, from 0 to 100, not rounded. */

@@ -1,4 +1,5 @@
-import { firmwareReaches } from '../modes/versions';
+import { firmwareReaches } from '@/shared/versions';
+
 import type { DeviceModes, ModeRecord } from '../modes/types';
 import type { DosingPreference } from './types';
 

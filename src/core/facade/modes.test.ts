@@ -1,4 +1,5 @@
-import { startFacadeRig, type FacadeRig } from '@test/facadeRig';
+import { type FacadeRig, startFacadeRig } from '@test/support/facadeRig';
+
 import { modeCatalogue } from '../modes/catalogue';
 import type { ModeRecord } from '../modes/types';
 import {

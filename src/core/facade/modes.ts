@@ -1,8 +1,16 @@
 import { activeModeOf } from '../modes/activeMode';
 import { copyModes, modeCatalogue } from '../modes/catalogue';
 import type { ModeRecord } from '../modes/types';
-import { addModes, addOneTimeModes, selectCurrentDevice, type DeviceRecord } from '../store';
+import {
+  addModes,
+  addOneTimeModes,
+  type DeviceRecord,
+  selectCurrentDevice,
+  SESSION_ENDED_MESSAGE,
+  sessionTicket,
+} from '../store';
 import { dosingPreferenceFor, modesAfterChange } from './modeChange';
+import { pairedDoserOf } from './pairedDoser';
 import type { FacadeStore, ModeChangeLink } from './types';
 
 /** The failure text of a mode change without a paired doser. */
@@ -59,12 +67,16 @@ export function createModesFunctions({ store, link, updateDevice }: ModesFunctio
 
   const setNewMode = async (mode: ModeRecord): Promise<ModeChangeResult> => {
     try {
-      const device = selectCurrentDevice(store.getState());
-      const preference = dosingPreferenceFor(mode, device?.firmwareVersion);
+      // Only the paired doser of the user at hand is steered: keys left by an earlier owner
+      // open a channel, but give no right to use it.
+      const device = pairedDoserOf(store.getState());
+      if (!device) return { ok: false, data: NO_CURRENT_DEVICE };
+      const ticket = sessionTicket(store);
+      const preference = dosingPreferenceFor(mode, device.firmwareVersion);
       await link().sendDosingPreferencesChangeRequest(preference).promise;
+      if (!ticket.isCurrent()) return { ok: false, data: SESSION_ENDED_MESSAGE };
       // The doser reports its state again; the dashboard hears the report, not this call.
       link().sendDeviceInfoRequest().promise.catch(ignore);
-      if (!device) return { ok: false, data: NO_CURRENT_DEVICE };
       // Read again: the doser may have been unpaired while the request was under way, and a
       // change that completed meanwhile set the slots this one builds on.
       const current = selectCurrentDevice(store.getState());

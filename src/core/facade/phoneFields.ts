@@ -1,4 +1,5 @@
 import { deviceInfo } from '@/platform/deviceInfo';
+
 import type { PhoneFacts } from './types';
 
 /** The phone fields of the backend user record. */

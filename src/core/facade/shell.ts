@@ -4,11 +4,12 @@ import type { ComLayer } from '@/device/comLayer';
 import type { WorkbenchBLELogger } from '@/device/logger';
 import type { Accelerometer } from '@/platform/accelerometer';
 import type { PlatformOS } from '@/platform/deviceInfo';
-import type { Position, PositionOptions } from '@/platform/location';
 import type { LanguageChangeListener } from '@/platform/localization';
-import type { PushService } from '@/platform/push';
+import type { Position, PositionOptions } from '@/platform/location';
 import type { SystemAlert } from '@/platform/permissions';
+import type { PushService } from '@/platform/push';
 import type { StatusBarColour } from '@/platform/statusBar';
+
 import type { Analytics } from '../analytics';
 
 /** The parts of the device link the shell uses. */
@@ -73,6 +74,8 @@ export interface ShellFunctions {
   onDeviceLanguageChange(listener: LanguageChangeListener): () => void;
   copyToClipboard(text: string): Promise<void>;
   openURL(url: string): Promise<void>;
+  /** The backend's test reorder of the paired doser's detergent. */
+  replenishDRS(): Promise<unknown>;
   /** A GET of `url`; fails when no reply comes. */
   fetchText(url: string): Promise<FetchedText>;
   accelerometer: Accelerometer;
@@ -118,5 +121,6 @@ export function unavailableShell(): ShellFunctions {
     fetchText: () => Promise.reject(new Error('No network here')),
     accelerometer: { subscribe: () => () => undefined },
     statusBar: { setBackgroundColor: () => undefined },
+    replenishDRS: () => Promise.reject(new Error('No backend here')),
   };
 }

@@ -1,4 +1,5 @@
 import type { SystemAlert } from '@/platform/permissions';
+
 import type { GigyaSDKClient } from '../account';
 import type { ApiOptions } from '../api';
 import type { AppStore } from '../store';

@@ -1,5 +1,6 @@
-import { startFacadeRig, TEST_SESSION, type FacadeRig } from '@test/facadeRig';
 import type { RecordedRequest } from '@peers/backend';
+import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
+
 import { STORED_EVENTS_KEY } from '../analytics';
 import {
   INITIAL_STATE,
@@ -11,8 +12,8 @@ import {
   setCurrentDevice,
   updateAppReducer,
   updateCurrentUser,
-  VALIDATION_WAIT_MS,
   type UserRecord,
+  VALIDATION_WAIT_MS,
 } from '../store';
 import { LOGOUT_RESETS } from './user';
 import type { WaterSettingType } from './waterSettings';

@@ -1,7 +1,13 @@
+import { diff } from '@/shared/utils/diff';
+import { fireAndForget } from '@/shared/utils/fireAndForget';
+import { isRecord } from '@/shared/utils/guards';
+
 import { camelCaseKeys } from '../api/caseKeys';
 import { getLocalizedString } from '../localization';
 import type { ModeRecord } from '../modes/types';
 import {
+  type DashboardCard,
+  type DashboardSection,
   isValidationWaitOverdue,
   resetAppReducer,
   resetChatbotReducer,
@@ -10,13 +16,11 @@ import {
   resetMessagesReducer,
   resetModesReducer,
   resetUserReducer,
+  sessionTicket,
   updateCurrentUser,
   updateMiscValues,
-  type DashboardCard,
-  type DashboardSection,
   type UserRecord,
 } from '../store';
-import { diff } from '@/shared/utils/diff';
 import { customisationPreferences, type CustomisationSections } from './customisation';
 import type {
   AccountService,
@@ -32,8 +36,6 @@ import {
   waterSettingsBody,
   type WaterSettingType,
 } from './waterSettings';
-import { isRecord } from '@/shared/utils/guards';
-import { fireAndForget } from '@/shared/utils/fireAndForget';
 
 /** The slices a log-out resets, in this order; devices, misc, navigation and recipes stay. */
 export const LOGOUT_RESETS = [
@@ -101,8 +103,10 @@ export function createUserFunctions(deps: UserFunctionsDeps) {
   };
 
   const getAndSetUserInfo = async (): Promise<void> => {
+    const ticket = sessionTicket(store);
     try {
       const reply = camelCaseKeys(await userApi().getUserInfo());
+      if (!ticket.isCurrent()) return;
       const user = isRecord(reply) ? reply.user : undefined;
       if (!isRecord(user)) return;
       updateUser({
@@ -142,17 +146,21 @@ export function createUserFunctions(deps: UserFunctionsDeps) {
     });
     // Where the switch turns the other setting off, the backend learns both.
     const settings = waterSettingsAfter(type, newState, change);
+    const ticket = sessionTicket(store);
     let reply: unknown;
     try {
       reply = await userApi().updateUser(waterSettingsBody(settings));
     } catch {
       // Nothing changes: the switch shows the stored setting again.
+      if (!ticket.isCurrent()) return;
       alert().alert(
         getLocalizedString('errors.oops'),
         getLocalizedString('errors.somethingWentWrong'),
       );
       return;
     }
+    // The user who switched has signed out: nothing of the reply is theirs to keep here.
+    if (!ticket.isCurrent()) return;
     const replied = camelCaseKeys(reply);
     const repliedUser = isRecord(replied) && isRecord(replied.user) ? replied.user : {};
     updateUser({ [type]: newState, ...repliedUser });

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+
 import { chineseStrings, englishStrings, germanStrings, type TranslationKey } from '@/locales';
 import { deviceLanguage } from '@/platform/localization';
 

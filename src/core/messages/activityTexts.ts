@@ -1,5 +1,5 @@
 import { getLocalizedString, type TranslationKey } from '../localization';
-import { recordMember, type ActivityRecord } from './records';
+import { type ActivityRecord, recordMember } from './records';
 
 /** What an activity card shows for an event type. */
 export interface ActivityText {

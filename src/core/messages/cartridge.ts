@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '@/platform/keyValueStore';
+
 import { CARTRIDGE_INSERTED_TYPE } from './eventTypes';
-import { isRecord, recordMember, type BackendRecord } from './records';
+import { type BackendRecord, isRecord, recordMember } from './records';
 
 /** Key-value entry beside the slice holding the last cartridge event the user was asked about. */
 export const LATEST_CARTRIDGE_EVENT_KEY = 'latestCartridgeEvent';

@@ -1,4 +1,4 @@
-import { FEEDBACK_TEMPLATES, USER_EVENT_TYPES, type FeedbackTemplate } from './eventTypes';
+import { FEEDBACK_TEMPLATES, type FeedbackTemplate, USER_EVENT_TYPES } from './eventTypes';
 import type { ActivityRecord, InAppMessageRecord } from './records';
 
 type MaybeRecord = ActivityRecord | null | undefined;

@@ -1,31 +1,32 @@
 import { keyValueStore } from '@/platform/keyValueStore';
+
 import { api } from '../api';
 import { store } from '../store';
 import { createMessagesFunctions, type MessagesFunctions } from './service';
 
-export { ACTIVITY_TEXTS, getDataForEventType } from './activityTexts';
 export type { ActivityText, ActivityTextEntry } from './activityTexts';
-export {
-  ACTIVITY_EVENT_TYPES,
-  USER_EVENT_TYPES,
-  FEEDBACK_TEMPLATES,
-  type ActivityEventType,
-  type ActivityRecordStatus,
-  type FeedbackTemplate,
-} from './eventTypes';
+export { ACTIVITY_TEXTS, getDataForEventType } from './activityTexts';
 export { LATEST_CARTRIDGE_EVENT_KEY } from './cartridge';
 export {
-  historyQuery,
-  messagesQuery,
+  ACTIVITY_EVENT_TYPES,
+  type ActivityEventType,
+  type ActivityRecordStatus,
+  FEEDBACK_TEMPLATES,
+  type FeedbackTemplate,
+  USER_EVENT_TYPES,
+} from './eventTypes';
+export {
   type FetchOptions,
   type HistoryQuery,
+  historyQuery,
   type MessagesQuery,
+  messagesQuery,
 } from './queries';
 export type { ActivityRecord, InAppMessageRecord } from './records';
 export {
-  createMessagesFunctions,
   type ActivitiesPage,
   type BackendCall,
+  createMessagesFunctions,
   type DismissCallback,
   type MessagesFetchResult,
   type MessagesFunctions,

@@ -1,8 +1,8 @@
-import type { BackendRecord } from '../store';
 import { isRecord } from '@/shared/utils/guards';
-export { isRecord } from '@/shared/utils/guards';
 
+import type { BackendRecord } from '../store';
 export type { BackendRecord, RecordMap } from '../store';
+export { isRecord } from '@/shared/utils/guards';
 
 /** An in-app message as the backend sends it (keys as they arrive). */
 export type InAppMessageRecord = BackendRecord;
@@ -28,6 +28,8 @@ export function recordKey(record: unknown): string | undefined {
   return undefined;
 }
 
+const PROTOTYPE_KEY = '__proto__';
+
 /**
  * The records keyed for the store, in reply order; of two with one key the later wins. Entries
  * that are not records or carry no key are left out: they could never be shown or removed.
@@ -36,7 +38,9 @@ export function keyRecords(results: readonly unknown[]): Record<string, BackendR
   const keyed: Record<string, BackendRecord> = {};
   for (const result of results) {
     const key = recordKey(result);
-    if (key !== undefined) keyed[key] = result as BackendRecord;
+    // A record keyed "__proto__" would become the map's prototype here, and again at every
+    // copy of the map the store makes: it is left out like one without a key.
+    if (key !== undefined && key !== PROTOTYPE_KEY) keyed[key] = result as BackendRecord;
   }
   return keyed;
 }

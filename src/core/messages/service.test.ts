@@ -1,8 +1,10 @@
-import { createLoopbackSend, startBackendFake, type BackendFake } from '@peers/backend';
-import { createMemorySecureStore } from '@/platform/secureStore';
 import type { KeyValueStore } from '@/platform/keyValueStore';
+import { createMemorySecureStore } from '@/platform/secureStore/testing';
+import { type BackendFake, createLoopbackSend, startBackendFake } from '@peers/backend';
+
 import { createApi, createEndpointTable } from '../api';
 import {
+  type AppStore,
   createAppStore,
   resetDevicesReducer,
   resetFeedbackReducer,
@@ -12,10 +14,9 @@ import {
   saveNewMessages,
   setCurrentDevice,
   whenRehydrated,
-  type AppStore,
 } from '../store';
-import { ACTIVITY_EVENT_TYPES } from './eventTypes';
 import { LATEST_CARTRIDGE_EVENT_KEY } from './cartridge';
+import { ACTIVITY_EVENT_TYPES } from './eventTypes';
 import { createMessagesFunctions, type MessagesFunctions } from './service';
 
 const SESSION = { UID: 'uid-1', UIDSignature: 'sig', signatureTimestamp: 1700000000 };

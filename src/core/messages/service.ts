@@ -1,14 +1,18 @@
 import type { KeyValueStore } from '@/platform/keyValueStore';
+import { fireAndForget } from '@/shared/utils/fireAndForget';
+
 import {
+  type AppStore,
+  type FeedbackKey,
   removeActivities,
   removeNewMessages,
   resetMessagesReducer,
   saveActivities,
   saveCartridgeEvent as saveCartridgeEventAction,
   saveNewMessages,
+  SESSION_ENDED_MESSAGE,
+  sessionTicket,
   setFeedback,
-  type AppStore,
-  type FeedbackKey,
 } from '../store';
 import { getDataForEventType } from './activityTexts';
 import {
@@ -27,14 +31,13 @@ import {
 } from './classify';
 import {
   ACTIVITIES_PAGE_SIZE,
+  type FetchOptions,
   historyQuery,
   MESSAGES_PAGE_SIZE,
   messagesQuery,
   pagingOf,
-  type FetchOptions,
 } from './queries';
-import { isRecord, keyRecords, type BackendRecord, type RecordMap } from './records';
-import { fireAndForget } from '@/shared/utils/fireAndForget';
+import { type BackendRecord, isRecord, keyRecords, type RecordMap } from './records';
 
 const ignore = () => undefined;
 
@@ -93,7 +96,9 @@ export function createMessagesFunctions(deps: MessagesServiceDeps) {
   ): Promise<MessagesFetchResult> => {
     try {
       const query = messagesQuery(pagingOf(options, MESSAGES_PAGE_SIZE));
+      const ticket = sessionTicket(store);
       const keyed = keyRecords(resultsOf(await api('getActivities', { ...query })));
+      if (!ticket.isCurrent()) throw new Error(SESSION_ENDED_MESSAGE);
       // An empty page says nothing about the stored messages: keep them.
       if (Object.keys(keyed).length > 0) store.dispatch(saveNewMessages(keyed));
       return { ok: true, data: keyed };
@@ -105,6 +110,7 @@ export function createMessagesFunctions(deps: MessagesServiceDeps) {
 
   const fetchAndSaveActivities = async (options?: FetchOptions | null): Promise<ActivitiesPage> => {
     const query = historyQuery(pagingOf(options, ACTIVITIES_PAGE_SIZE), now());
+    const ticket = sessionTicket(store);
     const results = resultsOf(await api('getActivities', { ...query }));
     const activities = keyRecords(results);
     const state = store.getState();
@@ -118,7 +124,9 @@ export function createMessagesFunctions(deps: MessagesServiceDeps) {
       latest,
       typeof identifier === 'string' ? identifier : undefined,
     );
-    // Everything is worked out before the first write, so a failure leaves the store untouched.
+    // Everything is worked out before the first write, so a failure leaves the store untouched;
+    // a page asked for by a user who has since signed out is not theirs to keep here.
+    if (!ticket.isCurrent()) throw new Error(SESSION_ENDED_MESSAGE);
     store.dispatch(saveActivities(activities));
     if (toPrompt) saveCartridgeEvent(toPrompt);
     return { activities, promptCartridgeModal: toPrompt !== undefined };

@@ -1,4 +1,5 @@
 import { englishStrings } from '@/locales';
+
 import { copyModes, modeCatalogue } from './catalogue';
 
 // id, key, softer, stronger, hidden, special, intensity

@@ -1,6 +1,6 @@
 import { resetDevicesReducer, setCurrentDevice, store } from '../store';
-import { modeCatalogue } from './catalogue';
 import { getActiveMode, getWashesInfo, hasMinimalFirmware } from '.';
+import { modeCatalogue } from './catalogue';
 
 const [eco, ecoPlus] = modeCatalogue.modes;
 const [machineCare] = modeCatalogue.oneTimeModes;

@@ -1,19 +1,20 @@
+import { firmwareReaches } from '@/shared/versions';
+
 import { store } from '../store';
 import { activeModeOf } from './activeMode';
-import { computeWashesInfo } from './washes';
-import { firmwareReaches } from './versions';
 import type { ModeRecord, WashesInfo } from './types';
+import { computeWashesInfo } from './washes';
 
-export { modeCatalogue, copyModes, type ModeId } from './catalogue';
 export { activeModeOf } from './activeMode';
+export { copyModes, modeCatalogue, type ModeId } from './catalogue';
+export type * from './types';
 export { computeWashesInfo, HALF_STEP_INTENSITY_FIRMWARE } from './washes';
 export {
   firmwareReaches,
   reachesVersion,
   versionCompare,
   type VersionCompareOptions,
-} from './versions';
-export type * from './types';
+} from '@/shared/versions';
 
 const currentDevice = () => store.getState().devices.currentDevice;
 

@@ -1,5 +1,5 @@
-import { computeWashesInfo } from './washes';
 import type { ModeDevice, ModeRecord } from './types';
+import { computeWashesInfo } from './washes';
 
 const firmware = (firmwareVersion: string, refillLevel = 69): ModeDevice => ({
   firmwareVersion,

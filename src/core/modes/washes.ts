@@ -1,6 +1,7 @@
+import { firmwareReaches } from '@/shared/versions';
+
 import { DEFAULT_MAX_AMOUNT_WASHES, MAX_MICRODOSING } from '../config';
 import { activeModeOf } from './activeMode';
-import { firmwareReaches } from './versions';
 import type { ModeDevice, WashesInfo } from './types';
 
 /** The firmware from which the doser doses intensity 1.5 as such (older ones dose 2). */

@@ -1,14 +1,14 @@
 // The facade's `phone` group: push permission and registration, and facts about the phone.
 export {
-  createPhoneFunctions,
-  phoneFunctions,
-  type PhoneDependencies,
-  type PhoneFunctions,
-} from './phoneFunctions';
-export {
-  PERFORMANT_MEMORY_BYTES,
   isPerformantMemory,
+  PERFORMANT_MEMORY_BYTES,
+  type PhoneFacts,
   systemPhoneFacts,
   wholePixelRatio,
-  type PhoneFacts,
 } from './facts';
+export {
+  createPhoneFunctions,
+  type PhoneDependencies,
+  type PhoneFunctions,
+  phoneFunctions,
+} from './phoneFunctions';

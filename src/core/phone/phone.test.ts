@@ -1,5 +1,5 @@
 import { persistor, store, updateAppReducer, whenRehydrated } from '../store';
-import { createPhoneFunctions, phoneFunctions, type PhoneFacts } from '.';
+import { createPhoneFunctions, type PhoneFacts, phoneFunctions } from '.';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

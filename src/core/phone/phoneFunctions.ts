@@ -1,7 +1,7 @@
-import { gigyaSDK, type GigyaParams } from '../account';
+import { type GigyaParams, gigyaSDK } from '../account';
 import { createPushRegistration, type PushRegistration } from '../push';
-import { store, type RootState } from '../store';
-import { isPerformantMemory, systemPhoneFacts, wholePixelRatio, type PhoneFacts } from './facts';
+import { type RootState, store } from '../store';
+import { isPerformantMemory, type PhoneFacts, systemPhoneFacts, wholePixelRatio } from './facts';
 
 export interface PhoneFunctions extends PushRegistration {
   /** The push service's player id of this phone: the one of this run, else the stored one. */

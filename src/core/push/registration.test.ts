@@ -1,18 +1,23 @@
-import { createGigyaFake, type FakeAccount, type GigyaFake } from '@peers/gigyaFake';
-import { readTestSettings } from '@test/support/settings';
-import { setDeviceInfoImplementation, type PlatformOS } from '@/platform/deviceInfo';
+import { type PlatformOS, setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import { setGigyaBridgeImplementation } from '@/platform/gigya';
-import { createRecordingLinking, setLinkingImplementation } from '@/platform/linking';
+import { setLinkingImplementation } from '@/platform/linking';
+import { createRecordingLinking } from '@/platform/linking/testing';
+import {
+  type PermissionStatus,
+  setPermissionsImplementation,
+  setSystemAlertImplementation,
+} from '@/platform/permissions';
 import {
   createRecordingSystemAlert,
   createScriptedPermissions,
-  setPermissionsImplementation,
-  setSystemAlertImplementation,
-  type PermissionStatus,
   type RecordingSystemAlert,
   type ScriptedPermissions,
-} from '@/platform/permissions';
-import { createRecordingPush, setPushImplementation, type RecordingPush } from '@/platform/push';
+} from '@/platform/permissions/testing';
+import { setPushImplementation } from '@/platform/push';
+import { createRecordingPush, type RecordingPush } from '@/platform/push/testing';
+import { createGigyaFake, type FakeAccount, type GigyaFake } from '@peers/gigyaFake';
+import { readTestSettings } from '@test/support/settings';
+
 import { gigyaSDK } from '../account';
 import { createPushRegistration } from '.';
 

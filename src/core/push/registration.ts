@@ -1,7 +1,8 @@
 import { deviceInfo } from '@/platform/deviceInfo';
-import { permissions, systemAlert, type PermissionStatus } from '@/platform/permissions';
+import { permissions, type PermissionStatus, systemAlert } from '@/platform/permissions';
 import { push, type PushTags } from '@/platform/push';
 import { openURL } from '@/shared/links';
+
 import type { GigyaParams } from '../account';
 import { IS_ONE_SIGNAL_ENABLED, isChina } from '../config';
 import { getLocalizedString } from '../localization';

@@ -1,3 +1,5 @@
+import { isRecord } from '@/shared/utils/guards';
+
 import type {
   AppRecipe,
   ProviderImage,
@@ -6,7 +8,6 @@ import type {
   RecipeReactions,
   RecipeStep,
 } from './types';
-import { isRecord } from '@/shared/utils/guards';
 
 /** A copy without the members whose value is undefined (absent stays absent). */
 function compact<T extends object>(record: T): T {

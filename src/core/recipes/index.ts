@@ -1,4 +1,5 @@
 import { display } from '@/platform/display';
+
 import { store } from '../store';
 import { createRecipesProvider } from './provider';
 import {
@@ -9,25 +10,25 @@ import {
 } from './service';
 
 export {
-  RECIPE_CATEGORIES,
   getCategoryFromTag,
   getCategoryLabelFromTag,
+  RECIPE_CATEGORIES,
   type RecipeCategoryEntry,
   type RecipeCategoryKey,
 } from './categories';
 export {
-  DEFAULT_RECOMMENDED_MODE,
-  MODE_RECOMMENDATIONS,
-  getRecommendedModeFromRecipe,
-  type ModeRecommendation,
-} from './recommendations';
-export {
   createRecipesProvider,
-  RecipesProviderError,
   type DishesParams,
   type RecipesProvider,
+  RecipesProviderError,
   type RecipesProviderOptions,
 } from './provider';
+export {
+  DEFAULT_RECOMMENDED_MODE,
+  getRecommendedModeFromRecipe,
+  MODE_RECOMMENDATIONS,
+  type ModeRecommendation,
+} from './recommendations';
 export {
   createRecipesApi,
   createRecipesFunctions,

@@ -1,13 +1,14 @@
-import { createLoopbackSend, startBackendFake, type BackendFake } from '@peers/backend';
 import type { KeyValueStore } from '@/platform/keyValueStore';
-import { createMemorySecureStore } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/testing';
+import { type BackendFake, createLoopbackSend, startBackendFake } from '@peers/backend';
+
 import {
+  type AppStore,
   createAppStore,
   resetUserReducer,
   saveCurrentUser,
   updateCurrentUser,
   whenRehydrated,
-  type AppStore,
 } from '../store';
 import { createRecipesProvider, nextPageAddress } from './provider';
 import {

@@ -1,9 +1,13 @@
+import { isRecord } from '@/shared/utils/guards';
+
 import {
-  selectAccountSession,
-  updateCategory,
-  updateCurrentUser,
   type AppStore,
   type RecipeRecord,
+  selectAccountSession,
+  SESSION_ENDED_MESSAGE,
+  sessionTicket,
+  updateCategory,
+  updateCurrentUser,
 } from '../store';
 import { getCategoryFromTag, getCategoryLabelFromTag } from './categories';
 import {
@@ -12,8 +16,7 @@ import {
   getBiggestImageFromRecipe,
   getRecipeTotalDuration,
 } from './format';
-import { isRecord } from '@/shared/utils/guards';
-import { RecipesProviderError, type RecipesProvider } from './provider';
+import { type RecipesProvider, RecipesProviderError } from './provider';
 import { getRecommendedModeFromRecipe } from './recommendations';
 import type { AppRecipe, ProviderImage, ProviderRecipe, RecipePage } from './types';
 
@@ -48,9 +51,12 @@ export function createRecipesApi({ store, provider }: RecipesApiDeps) {
     const stored = store.getState().user.recipesToken;
     if (isToken(stored)) return stored;
     requireSession();
+    const ticket = sessionTicket(store);
     const reply = await provider.getToken();
     const token = isRecord(reply) ? reply.access_token : undefined;
     if (!isToken(token)) return ERROR_TOKEN;
+    // A token for an account that has signed out meanwhile is not kept for the next one.
+    if (!ticket.isCurrent()) throw new Error(SESSION_ENDED_MESSAGE);
     store.dispatch(updateCurrentUser({ recipesToken: token }));
     return token;
   };

@@ -4,21 +4,22 @@
 export {
   resetAppReducer,
   setCurrentChannel,
-  updateAnalyticsPermission,
-  updateFirstDisplayOfDashboard,
   setReorderCardInteractionState,
-  updateTotalWashCycle,
-  updateWashingStatus,
-  updateWashCycleDelay,
-  updateSimulateLostConnection,
-  updateAppReducer,
   toggleTabbar,
+  updateAnalyticsPermission,
+  updateAppReducer,
+  updateFirstDisplayOfDashboard,
+  updateSimulateLostConnection,
+  updateTotalWashCycle,
+  updateWashCycleDelay,
+  updateWashingStatus,
 } from './slices/app';
+export { resetChatbotReducer, updateEntries, updateState } from './slices/chatbot';
 export {
-  updateSection,
+  resetDashboardReducer,
   updateCard,
   updateDashboardReducer,
-  resetDashboardReducer,
+  updateSection,
 } from './slices/dashboard';
 export {
   addDevice,
@@ -32,15 +33,16 @@ export {
   updateDevice,
   updateOwnerAccount,
 } from './slices/devices';
-export { setFeedback, resetFeedbackReducer } from './slices/feedback';
+export { resetFeedbackReducer, setFeedback } from './slices/feedback';
 export {
   removeActivities,
   removeNewMessages,
   resetMessagesReducer,
   saveActivities,
-  saveNewMessages,
   saveCartridgeEvent,
+  saveNewMessages,
 } from './slices/messages';
+export { resetMiscReducer, updateMiscValues } from './slices/misc';
 export {
   addMode,
   addModes,
@@ -55,7 +57,5 @@ export {
   updateOneTimeMode,
 } from './slices/modes';
 export { updateCurrentScreen } from './slices/navigation';
-export { resetUserReducer, saveCurrentUser, updateCurrentUser } from './slices/user';
-export { resetChatbotReducer, updateState, updateEntries } from './slices/chatbot';
 export { updateCategory } from './slices/recipes';
-export { resetMiscReducer, updateMiscValues } from './slices/misc';
+export { resetUserReducer, saveCurrentUser, updateCurrentUser } from './slices/user';

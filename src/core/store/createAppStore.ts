@@ -1,10 +1,12 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { type Persistor, persistReducer, persistStore } from 'redux-persist';
+
 import {
-  keyValueStore as defaultKeyValueStore,
   type KeyValueStore,
+  keyValueStore as defaultKeyValueStore,
 } from '@/platform/keyValueStore';
-import { secureStore as defaultSecureStore, type SecureStore } from '@/platform/secureStore';
+import { type SecureStore, secureStore as defaultSecureStore } from '@/platform/secureStore';
+
 import { analyticsScreenTracking, type ScreenViewRecorder } from './middleware';
 import { createSplitStorage, type SplitStorage } from './persistence/splitStorage';
 import { PERSISTED_SLICES, SECURE_SLICES, sliceReducers } from './slices';
@@ -15,13 +17,15 @@ export const PERSIST_KEY = 'root';
 export interface AppStoreOptions {
   keyValueStore?: KeyValueStore;
   secureStore?: SecureStore;
-  /** Where screen views go; the analytics service by default. */
+  /** Where screen views go; none are recorded without one. */
   screenView?: ScreenViewRecorder;
 }
 
 const rootReducer = combineReducers(sliceReducers);
 
-function buildStore(storage: SplitStorage, screenView?: ScreenViewRecorder) {
+const recordNothing: ScreenViewRecorder = async () => undefined;
+
+function buildStore(storage: SplitStorage, screenView: ScreenViewRecorder = recordNothing) {
   const persisted = persistReducer<ReturnType<typeof rootReducer>, UnknownAction>(
     {
       key: PERSIST_KEY,

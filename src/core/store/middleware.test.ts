@@ -1,4 +1,5 @@
-import { createTestStorages, startStore } from '@test/storeHelpers';
+import { createTestStorages, startStore } from '@test/support/storeHelpers';
+
 import { updateCurrentScreen, updateDevice } from './actions';
 import type { TrackedDispatch } from './middleware';
 

@@ -1,14 +1,11 @@
 import type { Middleware, UnknownAction } from 'redux';
-import { analytics } from '../analytics';
+
 import { UPDATE_CURRENT_SCREEN } from './slices/navigation';
 
 export type ScreenViewRecorder = (screenName: string) => Promise<void>;
 
 /** Dispatch as the screen tracking leaves it: the slices have changed when it returns. */
 export type TrackedDispatch = <A extends UnknownAction>(action: A) => Promise<A>;
-
-// Looked up at each call, so the analytics module may load after the store.
-const recordWithAnalytics: ScreenViewRecorder = (screenName) => analytics.screenView(screenName);
 
 // The onboarding container records its own screens; its route name is never a screen view.
 const untrackedScreens: readonly string[] = ['', 'Onboarding'];
@@ -25,7 +22,7 @@ function trackedScreen(action: unknown): string | null {
  * The returned promise settles once that view is recorded; a failed view leaves the action applied.
  */
 export function analyticsScreenTracking(
-  screenView: ScreenViewRecorder = recordWithAnalytics,
+  screenView: ScreenViewRecorder,
 ): Middleware<TrackedDispatch> {
   return () => (next) => (action) => {
     const result = next(action);

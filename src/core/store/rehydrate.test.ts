@@ -1,7 +1,8 @@
 import { combineReducers } from 'redux';
 import { REHYDRATE as PERSIST_REHYDRATE } from 'redux-persist';
+
 import { REHYDRATE } from './rehydrate';
-import { sliceReducers, type SliceName } from './slices';
+import { type SliceName, sliceReducers } from './slices';
 
 const root = combineReducers(sliceReducers);
 const initial = () => root(undefined, { type: '@@init' });

@@ -1,4 +1,5 @@
-import type { Guard } from './shape';
+import type { ZodType } from 'zod';
+
 import { isRecord } from './sliceKit';
 
 /** The restore action that the persistence layer dispatches once the saved slices are read. */
@@ -19,10 +20,10 @@ export interface RehydrateAction {
 export function savedPart<S extends object>(
   action: RehydrateAction,
   slice: string,
-  guard: Guard,
+  schema: ZodType,
 ): Partial<S> | undefined {
   const payload: unknown = action.payload;
   if (!isRecord(payload)) return undefined;
   const part = payload[slice];
-  return part !== undefined && guard(part) ? (part as Partial<S>) : undefined;
+  return part !== undefined && schema.safeParse(part).success ? (part as Partial<S>) : undefined;
 }

@@ -1,10 +1,12 @@
 import type { Action, Reducer, UnknownAction } from 'redux';
+import { z } from 'zod';
+
 import { isRecord } from '@/shared/utils/guards';
 export { isRecord } from '@/shared/utils/guards';
 
 /** One update rule per action type; each rule gets the action of its own type. */
 export type HandlerMap<S, A extends Action<string>> = {
-  [T in A['type']]?: (state: S, action: Extract<A, { type: T }>) => S;
+  [T in A['type']]?: (state: S, action: Extracted<A, T>) => S;
 };
 
 type AnyHandler<S> = (state: S, action: UnknownAction) => S;
@@ -25,4 +27,24 @@ export function createSliceReducer<S, A extends Action<string>>(
 /** Shallow merge of the given members over a record. */
 export function merge<T extends object>(base: T, fields: unknown): T {
   return isRecord(fields) ? { ...base, ...fields } : base;
+}
+
+/** The action of type `T` out of a slice's action union `A`: what each action creator returns. */
+export type Extracted<A extends Action<string>, T extends A['type']> = Extract<A, { type: T }>;
+
+// ---- Schemas of what a slice reads back from storage ----
+
+/** A plain record of fields (neither null nor a list). */
+export const savedRecord = z.custom<Record<string, unknown>>(isRecord);
+
+/**
+ * A record whose listed members, where present, pass their schemas; other members pass as they
+ * are (a slice restores only the members it knows).
+ */
+export function savedShape<M extends Record<string, z.ZodType>>(members: M) {
+  return z.looseObject(
+    Object.fromEntries(
+      Object.entries(members).map(([name, schema]) => [name, schema.optional()]),
+    ) as { [K in keyof M]: z.ZodOptional<M[K]> },
+  );
 }

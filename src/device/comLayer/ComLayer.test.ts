@@ -1,15 +1,18 @@
+import { createLinkCore } from '@/core/facade';
+import { getLocalizedString } from '@/core/localization';
+import type { AppStore } from '@/core/store';
+import { setWifiImplementation } from '@/platform/wifi';
+import { createScriptedWifi } from '@/platform/wifi/testing';
+import { encryptFrame } from '@peers/doserSimulator/frames';
 import {
+  type LinkRig,
   startFreshStore,
   startLinkRig,
   TEST_AUTH_KEY,
   TEST_IDENTITY,
   waitUntil,
-  type LinkRig,
 } from '@peers/doserSimulator/link';
-import { encryptFrame } from '@peers/doserSimulator/frames';
-import { getLocalizedString } from '@/core/localization';
-import type { AppStore } from '@/core/store';
-import { createScriptedWifi, setWifiImplementation } from '@/platform/wifi';
+
 import { ComChannel, ComLayer, deviceChannel, inAppChannel } from '.';
 import {
   CLOUD_SWITCH_OVERTAKEN,
@@ -34,7 +37,7 @@ function onNetwork(ssid: string | null) {
 beforeEach(async () => {
   rig = await startLinkRig();
   store = await startFreshStore();
-  link = new ComLayer({ store });
+  link = new ComLayer({ core: createLinkCore(store) });
   onNetwork('Home');
 });
 

@@ -1,4 +1,5 @@
 import { createCipheriv } from 'node:crypto';
+
 import { MessageProcessor } from '../security';
 import { assembleCipherReply, assembleJson, readWhole } from './assembly';
 

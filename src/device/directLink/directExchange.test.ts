@@ -1,7 +1,8 @@
-import { startLinkRig, type LinkRig } from '@peers/doserSimulator/link';
-import type { DoserFault } from '@peers/doserSimulator';
 import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import { setTcpImplementation } from '@/platform/tcp';
+import type { DoserFault } from '@peers/doserSimulator';
+import { type LinkRig, startLinkRig } from '@peers/doserSimulator/link';
+
 import { ComLayer } from '../comLayer';
 import { KEY_ANSWER_TIMEOUT_MS } from './directExchange';
 

@@ -1,9 +1,10 @@
 import type { TcpPlatform, TcpSocket } from '@/platform/tcp';
+import { isRecord } from '@/shared/utils/guards';
+
 import { workbenchBLELogger } from '../logger';
 import { DeviceKeyExchange, MessageProcessor } from '../security';
 import { bytesToLatin1 } from '../security/encoding';
-import { assembleCipherReply, assembleJson, readWhole, type Assembly } from './assembly';
-import { isRecord } from '@/shared/utils/guards';
+import { type Assembly, CipherReplyAssembler, JsonAssembler } from './assembly';
 
 /** The failure codes of a direct exchange (the errors' messages). */
 export const DirectLinkFailure = {
@@ -20,14 +21,19 @@ export const DirectLinkFailure = {
 
 export type DirectLinkFailureCode = (typeof DirectLinkFailure)[keyof typeof DirectLinkFailure];
 
-/** Inactivity allowed while waiting for the doser's key. */
+/** Inactivity allowed while waiting for the doser's key, and the whole wait for it. */
 export const KEY_ANSWER_TIMEOUT_MS = 3000;
 export const DEFAULT_REPLY_TIMEOUT_MS = 10000;
+
+/** The most the doser may send as its key answer (a real one is about 150 characters). */
+export const KEY_ANSWER_MAX_CHARS = 4 * 1024;
+/** The most the doser may send as its encrypted reply (a real one is a few kilobytes). */
+export const REPLY_MAX_CHARS = 128 * 1024;
 
 export interface DirectExchangeOptions {
   /** The request as JSON text, already carrying its message id. */
   request: string;
-  /** Inactivity allowed while waiting for the reply. */
+  /** Inactivity allowed while waiting for the reply, and the whole wait for it. */
   replyTimeoutMs: number;
   host: string;
   port: number;
@@ -40,15 +46,27 @@ export interface DirectExchangeOptions {
   onReply(text: string): void;
 }
 
+/** What the exchange collects in one phase: the key answer, then the encrypted reply. */
+interface Phase {
+  assembler: JsonAssembler | CipherReplyAssembler;
+  maxChars: number;
+  /** Whether anything but blanks has arrived. */
+  received: boolean;
+  chars: number;
+  deadline: ReturnType<typeof setTimeout>;
+}
+
 /**
  * One request and its reply on one TCP connection: key request, the doser's key, the encrypted
- * request, the encrypted reply. Every way it ends destroys the socket and settles `result` once.
+ * request, the encrypted reply. Each phase has a deadline from its start and a cap on what it
+ * collects, so a doser that drips or floods cannot hold the exchange open. Every way it ends
+ * destroys the socket and settles `result` once; no error leaves a socket callback.
  */
 export class DirectExchange {
   readonly result: Promise<string>;
   private socket: TcpSocket | undefined;
   private settled = false;
-  private received = '';
+  private phase: Phase | undefined;
   private sessionKey: string | undefined;
   private resolveResult!: (text: string) => void;
   private rejectResult!: (error: Error) => void;
@@ -83,17 +101,43 @@ export class DirectExchange {
       return this.fail(DirectLinkFailure.socketError);
     }
     this.socket = socket;
-    this.options.onSocket(socket);
-    socket.setTimeout(KEY_ANSWER_TIMEOUT_MS);
-    socket.onData((chunk) => this.onData(chunk));
-    socket.onError(() => this.fail(DirectLinkFailure.socketError));
-    socket.onTimeout(() => this.onEnded(DirectLinkFailure.timeout));
-    socket.onClose(() => this.onEnded(DirectLinkFailure.emptyAnswer));
+    this.guarded(() => {
+      this.options.onSocket(socket);
+      this.beginPhase(new JsonAssembler(), KEY_ANSWER_MAX_CHARS, KEY_ANSWER_TIMEOUT_MS);
+      socket.onData((chunk) => this.guarded(() => this.onData(chunk)));
+      socket.onError(() => this.fail(DirectLinkFailure.socketError));
+      socket.onTimeout(() => this.guarded(() => this.onEnded(DirectLinkFailure.timeout)));
+      socket.onClose(() => this.guarded(() => this.onEnded(DirectLinkFailure.emptyAnswer)));
+    });
   }
 
   /** Ends the exchange because a newer one takes the link over. */
   cancel(): void {
     this.fail(DirectLinkFailure.replaced);
+  }
+
+  /** Runs a callback's work; whatever it throws ends the exchange with the phase's failure. */
+  private guarded(work: () => void): void {
+    try {
+      work();
+    } catch {
+      this.fail(this.unreadableCode());
+    }
+  }
+
+  private unreadableCode(): DirectLinkFailureCode {
+    return this.sessionKey ? DirectLinkFailure.replyUnreadable : DirectLinkFailure.encryption;
+  }
+
+  /** Starts collecting one answer; its deadline counts from now, whatever arrives meanwhile. */
+  private beginPhase(assembler: Phase['assembler'], maxChars: number, timeoutMs: number): void {
+    if (this.phase) clearTimeout(this.phase.deadline);
+    const deadline = setTimeout(
+      () => this.guarded(() => this.onEnded(DirectLinkFailure.timeout)),
+      timeoutMs,
+    );
+    this.phase = { assembler, maxChars, received: false, chars: 0, deadline };
+    this.socket?.setTimeout(timeoutMs);
   }
 
   private onConnected(): void {
@@ -107,27 +151,25 @@ export class DirectExchange {
   }
 
   private onData(chunk: string | Uint8Array): void {
-    if (this.settled) return;
+    const phase = this.phase;
+    if (this.settled || !phase) return;
+    if (chunk.length === 0) return this.fail(DirectLinkFailure.emptyAnswer);
+    phase.chars += chunk.length;
+    // Judged before the text is even made: a flood never reaches the assemblers.
+    if (phase.chars > phase.maxChars) return this.fail(this.unreadableCode());
     const text = typeof chunk === 'string' ? chunk : bytesToLatin1(chunk);
-    if (text === '') return this.fail(DirectLinkFailure.emptyAnswer);
-    this.received += text;
-    this.advance(this.assemble());
+    if (text.trim() !== '') phase.received = true;
+    this.advance(phase.assembler.push(text));
   }
 
-  /** The peer closed or went quiet: what has arrived is all there is. */
+  /** The peer closed or went quiet, or the phase ran out of time: what arrived is all there is. */
   private onEnded(nothingCode: DirectLinkFailureCode): void {
     if (this.settled) return;
-    if (this.received.trim() === '') return this.fail(nothingCode);
-    const assembly = this.sessionKey
-      ? readWhole(this.received, this.sessionKey)
-      : ({ state: 'complete', text: this.received } as const);
-    this.advance(assembly.state === 'partial' ? { state: 'unreadable' } : assembly);
-  }
-
-  private assemble(): Assembly {
-    return this.sessionKey
-      ? assembleCipherReply(this.received, this.sessionKey)
-      : assembleJson(this.received);
+    if (!this.phase?.received) return this.fail(nothingCode);
+    const { assembler } = this.phase;
+    this.advance(
+      assembler instanceof CipherReplyAssembler ? assembler.finish() : { state: 'unreadable' },
+    );
   }
 
   private advance(assembly: Assembly): void {
@@ -154,10 +196,11 @@ export class DirectExchange {
     let cipherText: string;
     try {
       if (typeof response.public_key !== 'string') throw new Error('The key is no text.');
-      this.sessionKey = DeviceKeyExchange.deriveAESCipherFromDevicePublicKey(response.public_key);
-      cipherText = MessageProcessor.encrypt(this.options.request, this.sessionKey);
-      this.received = '';
-      this.socket?.setTimeout(this.options.replyTimeoutMs);
+      const sessionKey = DeviceKeyExchange.deriveAESCipherFromDevicePublicKey(response.public_key);
+      cipherText = MessageProcessor.encrypt(this.options.request, sessionKey);
+      const assembler = new CipherReplyAssembler(sessionKey);
+      this.sessionKey = sessionKey;
+      this.beginPhase(assembler, REPLY_MAX_CHARS, this.options.replyTimeoutMs);
       this.socket?.write(cipherText);
     } catch {
       this.fail(DirectLinkFailure.encryption);
@@ -166,19 +209,33 @@ export class DirectExchange {
 
   private complete(text: string): void {
     this.settled = true;
+    this.endPhase();
     try {
       this.options.onReply(text);
     } catch {
       // Listeners cannot stop the exchange from completing.
     }
     this.resolveResult(text);
-    this.socket?.destroy();
+    try {
+      this.socket?.destroy();
+    } catch {
+      // The reply is in hand; a socket that fails to close changes nothing.
+    }
   }
 
   private fail(code: DirectLinkFailureCode): void {
     if (this.settled) return;
     this.settled = true;
-    this.socket?.destroy();
+    this.endPhase();
+    try {
+      this.socket?.destroy();
+    } catch {
+      // The exchange has failed either way; a socket that fails to close changes nothing.
+    }
     this.rejectResult(new Error(code));
+  }
+
+  private endPhase(): void {
+    if (this.phase) clearTimeout(this.phase.deadline);
   }
 }

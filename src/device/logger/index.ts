@@ -1,18 +1,18 @@
 import { WorkbenchBLELogger } from './WorkbenchBLELogger';
 
 export {
-  WorkbenchBLELogger,
+  type BluetoothManager,
   chunkString,
-  inputArrayToLogString,
-  safeToString,
   CONNECT_TIMEOUT_MESSAGE,
   CONNECT_TIMEOUT_MS,
+  type FoundPeer,
+  inputArrayToLogString,
   LOGGER_CHARACTERISTIC_UUID,
   LOGGER_SERVICE_UUID,
-  UNLOGGABLE_PAYLOAD,
-  type BluetoothManager,
-  type FoundPeer,
   type LoggerPeer,
+  safeToString,
+  UNLOGGABLE_PAYLOAD,
+  WorkbenchBLELogger,
 } from './WorkbenchBLELogger';
 
 /**

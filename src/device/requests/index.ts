@@ -1,17 +1,14 @@
-export { ValidationError, NO_VALIDATION_TEXT, type ValidationResult } from './ValidationError';
-export { validate, type Constraints } from './validate';
+export { FIXED_REQUESTS, type FixedSenderName, type ReturnForm } from './catalogue';
 export {
-  DOSING_MODES,
   DOSING_MODE_UNKNOWN_TEXT,
-  MAX_FIELD_LENGTH,
-  SINGLE_USE_TEXT,
+  DOSING_MODES,
   dosingPreferencesConstraints,
   forceFirmwareUpdateConstraints,
+  MAX_FIELD_LENGTH,
   setupRequestConstraints,
+  SINGLE_USE_TEXT,
 } from './constraints';
-export { FIXED_REQUESTS, type FixedSenderName, type ReturnForm } from './catalogue';
-export { requestText, type RequestFields } from './requestText';
-export { processWiFiScanRequest } from './wifiScan';
+export { type RequestFields, requestText } from './requestText';
 export {
   createRequestSenders,
   type DeviceRequestSenders,
@@ -21,3 +18,6 @@ export {
   type RequestLink,
   type SentRequest,
 } from './senders';
+export { type Constraints, validate } from './validate';
+export { NO_VALIDATION_TEXT, ValidationError, type ValidationResult } from './ValidationError';
+export { processWiFiScanRequest } from './wifiScan';

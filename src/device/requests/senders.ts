@@ -3,11 +3,11 @@ import { base64OfText } from '../setup/setupValues';
 import {
   debugFirmwareFilePath,
   FIXED_REQUESTS,
-  sleepPreferenceFields,
   type FixedSenderName,
+  sleepPreferenceFields,
 } from './catalogue';
 import { dosingPreferencesConstraints, forceFirmwareUpdateConstraints } from './constraints';
-import { requestText, type RequestFields } from './requestText';
+import { type RequestFields, requestText } from './requestText';
 import { validate } from './validate';
 
 /** What `send` gives back: the message id it set and the pending result. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { ValidationError, type ValidationResult } from './ValidationError';
 
 /** A constraint set: a schema over the values record of one request. */

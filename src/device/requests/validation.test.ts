@@ -1,13 +1,14 @@
 import { z } from 'zod';
+
 import {
   DOSING_MODE_UNKNOWN_TEXT,
-  SINGLE_USE_TEXT,
   dosingPreferencesConstraints,
   forceFirmwareUpdateConstraints,
   setupRequestConstraints,
+  SINGLE_USE_TEXT,
 } from './constraints';
+import { type Constraints, validate } from './validate';
 import { NO_VALIDATION_TEXT, ValidationError } from './ValidationError';
-import { validate, type Constraints } from './validate';
 
 const preferences = { dosing_mode: 'level_2', single_use: '0', dosing_mode_reporting_name: 'eco' };
 const setup = { wifi_ssid: 'Home', wifi_password: 'secret-pass' };

@@ -1,6 +1,8 @@
 import { createECDH, randomFillSync } from 'node:crypto';
 import { cbc } from '@noble/ciphers/aes.js';
+
 import { setRandomImplementation } from '@/platform/random';
+
 import { DeviceKeyExchange } from './DeviceKeyExchange';
 import { secureRandomBytes, setSecureRandomSource } from './secureRandom';
 

@@ -1,7 +1,8 @@
 import { mapHashToField } from '@noble/curves/abstract/modular.js';
 import { p256 } from '@noble/curves/nist.js';
-import { secureRandomBytes } from './secureRandom';
+
 import { base64ToBytes, bytesToBase64, bytesToHex, bytesToLatin1, hexToBytes } from './encoding';
+import { secureRandomBytes } from './secureRandom';
 
 /** A P-256 key pair; the public point is uncompressed (0x04, X, Y: 65 bytes). */
 export interface KeyPair {

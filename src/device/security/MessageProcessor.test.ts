@@ -1,4 +1,5 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+
 import { MessageProcessor } from './MessageProcessor';
 
 const key = Buffer.from('000102030405060708090a0b0c0d0e0f', 'hex');

@@ -1,4 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
+
+import { isRecord } from '@/shared/utils/guards';
+
 import {
   base64ToBytes,
   bytesToBase64,
@@ -7,7 +10,6 @@ import {
   latin1ToBytes,
   utf8ToBytes,
 } from './encoding';
-import { isRecord } from '@/shared/utils/guards';
 
 /** A device request as a record: its one key names the request, its value holds the fields. */
 export type DeviceRequestRecord = Record<string, unknown>;

@@ -1,4 +1,4 @@
 export { DeviceKeyExchange, type KeyPair } from './DeviceKeyExchange';
-export { MessageProcessor, type DeviceRequestRecord } from './MessageProcessor';
-export { secureRandomBytes, setSecureRandomSource, type SecureRandomSource } from './secureRandom';
+export { type DeviceRequestRecord, MessageProcessor } from './MessageProcessor';
+export { secureRandomBytes, type SecureRandomSource, setSecureRandomSource } from './secureRandom';
 export { randomUuidV4 } from './uuid';

@@ -1,8 +1,10 @@
+import { setSecureStoreImplementation } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/testing';
 import { readTestSettings } from '@test/support/settings';
+
+import { SetupKey } from '../setupKeys';
 import { createDeviceSetupConfig, getFullDeviceLinkConfig, hostOf } from './config';
 import { EMPTY_VALUE, getDeviceConfiguration } from './configuration';
-import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
-import { SetupKey } from '../setupKeys';
 
 const settings = {
   firmwareFileHost: 'https://files.example.org',

@@ -1,6 +1,7 @@
-import { PUBNUB_REPORTING_AES_KEY, isChina } from '@/core/config';
-import { getBuildSettings, type AppSettings } from '@/platform/buildSettings';
-import { getDeviceLinkConfig, type DeviceLinkConfig } from '../linkConfig';
+import { type AppSettings, getBuildSettings } from '@/platform/buildSettings';
+import { isChina, PUBNUB_REPORTING_AES_KEY } from '@/shared/config';
+
+import { type DeviceLinkConfig, getDeviceLinkConfig } from '../linkConfig';
 
 /** Where the doser may also look for its firmware version file. */
 export interface AdditionalFirmwareHost {

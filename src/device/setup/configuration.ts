@@ -1,5 +1,5 @@
-import { SetupKey, readSetupValue } from '../setupKeys';
-import { getFullDeviceLinkConfig, type FullDeviceLinkConfig } from './config';
+import { readSetupValue, SetupKey } from '../setupKeys';
+import { type FullDeviceLinkConfig, getFullDeviceLinkConfig } from './config';
 
 /** Stands for a stored value that is missing. */
 export const EMPTY_VALUE = 'empty';

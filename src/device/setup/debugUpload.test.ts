@@ -1,7 +1,9 @@
-import { readTestSettings } from '@test/support/settings';
-import { startBackendFake, type BackendFake } from '@peers/backend';
 import { setBuildSettings } from '@/platform/buildSettings';
-import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
+import { setSecureStoreImplementation } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/testing';
+import { type BackendFake, startBackendFake } from '@peers/backend';
+import { readTestSettings } from '@test/support/settings';
+
 import { SetupKey } from '../setupKeys';
 import { DEBUG_UPLOAD_PATH, sendSetupForDebugging } from './debugUpload';
 

@@ -1,6 +1,7 @@
 import { getBuildSettings } from '@/platform/buildSettings';
 import { http } from '@/platform/http';
-import { SetupKey, readSetupValue } from '../setupKeys';
+
+import { readSetupValue, SetupKey } from '../setupKeys';
 
 export const DEBUG_UPLOAD_PATH = '/dev/createCSVFromJSON';
 

@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { fetchLatestFirmwareVersion, isFirmwareUpdateDue } from './firmwareFile';
 
 /** A loopback file host answering every GET with one canned status and body. */

@@ -1,7 +1,7 @@
-import { LATEST_FW_CONFIG_URL } from '@/core/config';
-import { versionCompare } from '@/core/modes/versions';
 import { http } from '@/platform/http';
+import { LATEST_FW_CONFIG_URL } from '@/shared/config';
 import { isRecord } from '@/shared/utils/guards';
+import { versionCompare } from '@/shared/versions';
 
 /** The newest firmware version the version file lists (its last entry). */
 export async function fetchLatestFirmwareVersion(

@@ -1,4 +1,4 @@
-import { updateAppReducer, type AppStore } from '@/core/store';
+import type { LinkState } from '../linkCore';
 import { workbenchBLELogger } from '../logger';
 import { requestText } from '../requests/requestText';
 import { getDeviceSetupConfig } from './config';
@@ -20,7 +20,7 @@ export function sendAutOTAConfigRequest(link: SetupLink): Promise<string | undef
  */
 export async function sendLatestAutoOTAConfigRequest(
   link: SetupLink,
-  store: Pick<AppStore, 'dispatch'>,
+  state: Pick<LinkState, 'noteAutoOTAConfigSent'>,
 ): Promise<string | undefined> {
   const values = latestFirmwareLocationValues(getDeviceSetupConfig());
   const text = requestText('setup_request', { setup_values: values });
@@ -30,6 +30,6 @@ export async function sendLatestAutoOTAConfigRequest(
     await link.setChannel('PubNub');
   }
   const reply = await link.send(text).promise;
-  store.dispatch(updateAppReducer({ sentUpdatedAutoOTAConfig: true }));
+  state.noteAutoOTAConfigSent();
   return reply;
 }

@@ -1,4 +1,6 @@
-import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
+import { setSecureStoreImplementation } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/testing';
+
 import { setSecureRandomSource } from '../security';
 import { SetupKey } from '../setupKeys';
 import {

@@ -1,8 +1,9 @@
-import type { ChannelName } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
-import { bytesToBase64 } from '../security/encoding';
+
 import { randomUuidV4, secureRandomBytes } from '../security';
-import { SetupKey, readSetupValue } from '../setupKeys';
+import { bytesToBase64 } from '../security/encoding';
+import { readSetupValue, SetupKey } from '../setupKeys';
+import type { ChannelName } from '../types';
 import { serialized } from './serialized';
 
 export const CHANNEL_ACTIVE_MESSAGE = 'This is only allowed if no channel is active.';

@@ -1,15 +1,18 @@
 export {
+  type AdditionalFirmwareHost,
   createDeviceSetupConfig,
+  type DeviceSetupConfig,
+  type FullDeviceLinkConfig,
   getDeviceSetupConfig,
   getFullDeviceLinkConfig,
   getReportingChannelId,
   hostOf,
   isChinaSetup,
-  type AdditionalFirmwareHost,
-  type DeviceSetupConfig,
-  type FullDeviceLinkConfig,
 } from './config';
-export { EMPTY_VALUE, getDeviceConfiguration, type DeviceConfiguration } from './configuration';
+export { type DeviceConfiguration, EMPTY_VALUE, getDeviceConfiguration } from './configuration';
+export { DEBUG_UPLOAD_PATH, sendSetupForDebugging } from './debugUpload';
+export { fetchLatestFirmwareVersion, isFirmwareUpdateDue } from './firmwareFile';
+export { sendAutOTAConfigRequest, sendLatestAutoOTAConfigRequest } from './firmwareRequests';
 export {
   CHANNEL_ACTIVE_MESSAGE,
   generateSecureAESCipher,
@@ -23,10 +26,8 @@ export {
   resetStoredSetupValues,
   setPamAuthKeyRegistered,
 } from './identifiers';
-export { sendSetupRequest, isSetupAccepted } from './setupRequest';
-export { sendAutOTAConfigRequest, sendLatestAutoOTAConfigRequest } from './firmwareRequests';
-export { sendSetupForDebugging, DEBUG_UPLOAD_PATH } from './debugUpload';
-export { fetchLatestFirmwareVersion, isFirmwareUpdateDue } from './firmwareFile';
+export type { SetupLink } from './link';
+export { isSetupAccepted, sendSetupRequest } from './setupRequest';
 export {
   buildSetupValues,
   firmwareLocationValues,
@@ -35,4 +36,3 @@ export {
   type SetupInput,
   type SetupValues,
 } from './setupValues';
-export type { SetupLink } from './link';

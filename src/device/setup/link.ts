@@ -1,4 +1,4 @@
-import type { ChannelName } from '@/core/store';
+import type { ChannelName } from '../types';
 
 /** What the setup senders need of the device link. */
 export interface SetupLink {
@@ -15,4 +15,5 @@ export interface SetupLink {
     messageId: string,
     listener: (message: Record<string, unknown>) => void,
   ): void;
+  unregisterReceiveDeviceMessage(messageId: string): void;
 }

@@ -1,15 +1,16 @@
+import { isRecord } from '@/shared/utils/guards';
+
 import { workbenchBLELogger } from '../logger';
-import { randomUuidV4 } from '../security';
-import { requestText } from '../requests/requestText';
 import { setupRequestConstraints } from '../requests/constraints';
+import { requestText } from '../requests/requestText';
 import { validate } from '../requests/validate';
+import { randomUuidV4 } from '../security';
 import { SetupKey } from '../setupKeys';
 import { getFullDeviceLinkConfig, getReportingChannelId, isChinaSetup } from './config';
 import { commitDeviceIdentifier, generateSecureAESCipher, readOrMake } from './identifiers';
 import type { SetupLink } from './link';
 import { serialized } from './serialized';
 import { buildSetupValues, type SetupIdentity, type SetupInput } from './setupValues';
-import { isRecord } from '@/shared/utils/guards';
 
 /** Whether a reply (record or JSON text) says the doser took the setup. */
 export function isSetupAccepted(reply: unknown): boolean {
@@ -57,13 +58,21 @@ export async function sendSetupRequest(
   const sent = link.send(requestText('setup_request', { setup_values: values }));
   void workbenchBLELogger.log('Sending the setup request', { messageId: sent.messageId });
   const commit = () => commitDeviceIdentifier(identity.deviceIdentifier);
-  if (link.getChannel() !== 'TCP') {
+  const onCloud = link.getChannel() !== 'TCP';
+  if (onCloud) {
     // On the cloud the reply comes to the listeners only.
     link.receiveDeviceMessage(sent.messageId, (reply) => {
       if (isSetupAccepted(reply)) commit().catch(() => undefined);
     });
   }
-  const reply = await sent.promise;
+  let reply: string | undefined;
+  try {
+    reply = await sent.promise;
+  } catch (error) {
+    // A request that never went out gets no reply: its listener would wait for ever.
+    if (onCloud) link.unregisterReceiveDeviceMessage(sent.messageId);
+    throw error;
+  }
   if (typeof reply === 'string' && isSetupAccepted(reply)) await commit();
   return reply;
 }

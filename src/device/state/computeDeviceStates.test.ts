@@ -106,7 +106,7 @@ describe('computeStatesFromHistories', () => {
       'names that are no texts',
       { device_name: 42, dosing_mode_reporting_name: null },
       {
-        device_name: '42',
+        device_name: '',
         dosing_mode_reporting_name: '',
       },
     ],

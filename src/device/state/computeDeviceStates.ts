@@ -1,7 +1,9 @@
-import { deviceInfoParseBase64, errorSafeAtob } from './decoders';
-import { compareTimetokens, timetokenToMilliseconds } from '../comLayer/channels';
-import type { DeviceInfoReport, DeviceStates, HistoryEntry } from './types';
 import { isRecord } from '@/shared/utils/guards';
+import { numberFrom } from '@/shared/utils/numbers';
+
+import { compareTimetokens, timetokenToMilliseconds } from '../comLayer/channels';
+import { deviceInfoParseBase64, errorSafeAtob } from './decoders';
+import type { DeviceInfoReport, DeviceStates, HistoryEntry } from './types';
 
 /** The three doser histories the state is computed from, each newest first. */
 export interface DeviceHistories {
@@ -53,9 +55,10 @@ function infoOf(entry: HistoryEntry): DeviceInfoReport {
   return response.info as DeviceInfoReport;
 }
 
+/** A number, or numeric text, other than zero; anything else in a report is no count. */
 function isPresentNonZero(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return false;
-  return Number(value) !== 0;
+  const count = numberFrom(value);
+  return count !== undefined && count !== 0;
 }
 
 /** Washing status after the drying and staleness rules. */

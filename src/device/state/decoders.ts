@@ -7,14 +7,12 @@ function binaryOf(text: string): string {
   return atob(text);
 }
 
-function isMissing(text: unknown): boolean {
-  return text === undefined || text === null || text === '';
-}
-
-/** Base64 decoded one character per byte; "" when missing; the text itself when not Base64. */
+/**
+ * Base64 decoded one character per byte; "" when missing or not text (the doser's reports come
+ * from outside: nothing in them is converted to text on trust); the text itself when not Base64.
+ */
 export function errorSafeAtob(text: unknown): string {
-  if (isMissing(text)) return '';
-  if (typeof text !== 'string') return String(text);
+  if (typeof text !== 'string' || text === '') return '';
   try {
     return binaryOf(text);
   } catch {
@@ -22,10 +20,9 @@ export function errorSafeAtob(text: unknown): string {
   }
 }
 
-/** Base64 of UTF-8 decoded to text; "" when missing; the text itself when either step fails. */
+/** Base64 of UTF-8 decoded to text; "" when missing or not text; the text itself when either step fails. */
 export function errorSafeDeviceNameDecoder(text: unknown): string {
-  if (isMissing(text)) return '';
-  if (typeof text !== 'string') return String(text);
+  if (typeof text !== 'string' || text === '') return '';
   try {
     const binary = binaryOf(text);
     const bytes = new Uint8Array(binary.length);

@@ -1,8 +1,9 @@
+import { isRecord } from '@/shared/utils/guards';
+
 import { deviceChannel, DeviceChannelSuffix } from '../comLayer/channels';
-import { SetupKey, readSetupValue } from '../setupKeys';
+import { readSetupValue, SetupKey } from '../setupKeys';
 import { computeStatesFromHistories } from './computeDeviceStates';
 import type { DeviceInfoReport, DeviceStates, HistoryEntry } from './types';
-import { isRecord } from '@/shared/utils/guards';
 
 export const NO_STATES_WITHOUT_CHANNEL_TEXT =
   'You tried to get the device states before a channel was set.';

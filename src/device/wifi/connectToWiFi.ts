@@ -1,5 +1,6 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { IOS_JOIN_REFUSED_TEXT } from '@/platform/wifi';
+
 import { WiFiHelper } from './WiFiHelper';
 
 export const WiFiJoinFailure = {

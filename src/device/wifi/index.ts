@@ -1,2 +1,2 @@
-export { WiFiHelper, JOIN_RETRY_DELAY_MS, SSID_NOT_AVAILABLE } from './WiFiHelper';
 export { connectToWiFi, WiFiJoinFailure } from './connectToWiFi';
+export { JOIN_RETRY_DELAY_MS, SSID_NOT_AVAILABLE, WiFiHelper } from './WiFiHelper';

@@ -1,12 +1,8 @@
-import { setDeviceInfoImplementation, type PlatformOS } from '@/platform/deviceInfo';
-import {
-  createScriptedWifi,
-  IOS_JOIN_REFUSED_TEXT,
-  setWifiImplementation,
-  type ScriptedWifi,
-  type WifiScript,
-} from '@/platform/wifi';
-import { wifi as browserWifi } from '@/platform/wifi/index.web';
+import { type PlatformOS, setDeviceInfoImplementation } from '@/platform/deviceInfo';
+import { IOS_JOIN_REFUSED_TEXT, setWifiImplementation } from '@/platform/wifi';
+import { platformWifi as browserWifi } from '@/platform/wifi/native.web';
+import { createScriptedWifi, type ScriptedWifi, type WifiScript } from '@/platform/wifi/testing';
+
 import { connectToWiFi } from './connectToWiFi';
 import { JOIN_RETRY_DELAY_MS, WiFiHelper } from './WiFiHelper';
 

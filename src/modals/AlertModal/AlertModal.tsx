@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { View } from 'react-native';
-import { KitText } from '@/app/standIns/KitText';
+
 import { getLocalizedString } from '@/core/localization';
 import { PRIMARY_COLOR } from '@/shared/theme';
+import { Emoji, Text } from '@/shared/ui';
+
 import { sheetStyles } from '../sheetStyles';
 import type { DialogComponent, DialogProps } from '../types';
-import { DialogEmoji } from './DialogEmoji';
 
 export interface AlertModalParams {
   emoji?: string;
@@ -26,18 +27,18 @@ function AlertModalView({ modal }: DialogProps<AlertModalParams>) {
   };
   return (
     <View style={sheetStyles.sheet} testID="dialog-AlertModal">
-      <DialogEmoji name={emoji} size={ALERT_EMOJI_SIZE} />
+      <Emoji name={emoji} size={ALERT_EMOJI_SIZE} testID={`emoji-${emoji}`} />
       {title ? (
-        <KitText
+        <Text
           type="secondaryTitle"
           color={PRIMARY_COLOR}
           style={styles.title}
           accessibilityRole="header"
         >
           {title}
-        </KitText>
+        </Text>
       ) : null}
-      {message ? <KitText style={styles.message}>{message}</KitText> : null}
+      {message ? <Text style={styles.message}>{message}</Text> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={buttonLabel}
@@ -45,9 +46,9 @@ function AlertModalView({ modal }: DialogProps<AlertModalParams>) {
         onPress={press}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <KitText type="secondaryTitle" color="white">
+        <Text type="secondaryTitle" color="white">
           {buttonLabel}
-        </KitText>
+        </Text>
       </Pressable>
     </View>
   );

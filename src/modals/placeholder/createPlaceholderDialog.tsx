@@ -1,18 +1,20 @@
 // A titled stand-in for a dialog that is not built yet: it opens by its key and closes.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { KitText } from '@/app/standIns/KitText';
+
 import { getLocalizedString } from '@/core/localization';
 import { PRIMARY_COLOR } from '@/shared/theme';
-import type { DialogComponent, DialogProps } from '../types';
+import { Text } from '@/shared/ui';
+
 import { sheetStyles } from '../sheetStyles';
+import type { DialogComponent, DialogProps } from '../types';
 
 export function createPlaceholderDialog(key: string): DialogComponent {
   function Dialog({ modal }: DialogProps) {
     return (
       <View style={sheetStyles.sheet} testID={`dialog-${key}`}>
-        <KitText type="secondaryTitle" color={PRIMARY_COLOR} accessibilityRole="header">
+        <Text type="secondaryTitle" color={PRIMARY_COLOR} accessibilityRole="header">
           {key}
-        </KitText>
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={getLocalizedString('general.ok')}
@@ -20,7 +22,7 @@ export function createPlaceholderDialog(key: string): DialogComponent {
           onPress={() => modal.closeModal()}
           style={styles.button}
         >
-          <KitText color={PRIMARY_COLOR}>{getLocalizedString('general.ok')}</KitText>
+          <Text color={PRIMARY_COLOR}>{getLocalizedString('general.ok')}</Text>
         </Pressable>
       </View>
     );

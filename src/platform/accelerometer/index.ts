@@ -1,9 +1,10 @@
 import { Accelerometer as Sensor } from 'expo-sensors';
+
 import { createSwitchable } from '../switchable';
 import type { Accelerometer, AccelerometerListener } from './types';
 
-export type { Accelerometer, AccelerometerListener, AccelerometerReading } from './types';
 export { createScriptedAccelerometer, type ScriptedAccelerometer } from './scripted';
+export type { Accelerometer, AccelerometerListener, AccelerometerReading } from './types';
 
 // In the browser expo-sensors reads the page's device-motion events; where there are none it
 // reports the sensor unavailable and nothing is subscribed.

@@ -1,10 +1,7 @@
 import { NativeModules } from 'react-native';
-import {
-  AMAZON_LOGIN_UNAVAILABLE,
-  amazonLogin,
-  createScriptedAmazonLogin,
-  setAmazonLoginImplementation,
-} from '.';
+
+import { AMAZON_LOGIN_UNAVAILABLE, amazonLogin, setAmazonLoginImplementation } from '.';
+import { createScriptedAmazonLogin } from './testing';
 
 const modules = NativeModules as Record<string, unknown>;
 

@@ -1,14 +1,9 @@
 import { NativeModules } from 'react-native';
+
 import { createSwitchable } from '../switchable';
 import type { AmazonLogin } from './types';
 
 export type { AmazonLogin, AmazonLoginCallback } from './types';
-export {
-  createScriptedAmazonLogin,
-  type AmazonLoginAnswer,
-  type AmazonLoginCall,
-  type ScriptedAmazonLogin,
-} from './scripted';
 
 export const AMAZON_LOGIN_UNAVAILABLE = 'Login with Amazon is not available on this device';
 

@@ -1,20 +1,16 @@
-import RNRestart from 'react-native-restart';
 import { createSwitchable } from '../switchable';
+import { platformRestart } from './native';
 
 /** Starts the app again from its entry, as after a cold start. */
 export interface AppRestart {
   restart(): void;
 }
 
-const systemRestart: AppRestart = {
-  restart: () => RNRestart.restart(),
-};
-
-const switchable = createSwitchable(systemRestart);
+const switchable = createSwitchable<AppRestart>({ restart: platformRestart });
 
 export const appRestart: AppRestart = switchable.adapter;
 
-/** Swap the restart (tests); `undefined` restores the system's own. */
+/** Swap the restart (tests); `undefined` restores the platform's own. */
 export function setAppRestartImplementation(impl: AppRestart | undefined): void {
   switchable.setImplementation(impl);
 }

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+
 import type { AppSettings } from './types';
 
 export type { AppSettings, PubNubKeyPair } from './types';

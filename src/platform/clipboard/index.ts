@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+
 import { createSwitchable } from '../switchable';
 
 export interface AppClipboard {

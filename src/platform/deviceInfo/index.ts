@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
+
 import { createSwitchable } from '../switchable';
 import type { DeviceInfo, DeviceKind, PlatformOS } from './types';
 

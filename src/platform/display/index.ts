@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio } from 'react-native';
+
 import { createSwitchable } from '../switchable';
 import type { Display } from './types';
 

@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withSequence,
   withSpring,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
+
 import { registerDrawnSurface } from './fallbackShakes';
 import type { FluidColor, FluidSurfaceProps, FluidWave } from './types';
 
@@ -80,19 +81,18 @@ function WaveLayer({ wave, index, width, height, slosh }: WaveLayerProps) {
   return (
     <Animated.View style={[styles.wave, { width: 2 * width, height, top: index * 2 }, moving]}>
       <Svg width={2 * width} height={height}>
-        <Defs>
-          <LinearGradient
-            id={gradientId}
-            x1="0"
-            y1="0"
-            x2="0"
-            y2={height}
-            gradientUnits="userSpaceOnUse"
-          >
-            <Stop offset="0" stopColor={colorText(wave.startColor)} />
-            <Stop offset="1" stopColor={colorText(wave.endColor)} />
-          </LinearGradient>
-        </Defs>
+        {/* Gradients and clip paths are found by id: no definitions group needed. */}
+        <LinearGradient
+          id={gradientId}
+          x1="0"
+          y1="0"
+          x2="0"
+          y2={height}
+          gradientUnits="userSpaceOnUse"
+        >
+          <Stop offset="0" stopColor={colorText(wave.startColor)} />
+          <Stop offset="1" stopColor={colorText(wave.endColor)} />
+        </LinearGradient>
         <Path d={wavePath(width, height, wave.length)} fill={`url(#${gradientId})`} />
       </Svg>
     </Animated.View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+
 import { DrawnFluidSurface } from './DrawnFluidSurface';
 import { fluidSurface, fluidViewPlatform } from './index';
 

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { NativeModules, Platform, requireNativeComponent, UIManager } from 'react-native';
+
 import { createSwitchable } from '../switchable';
 import { DrawnFluidSurface } from './DrawnFluidSurface';
 import { shakeDrawnSurface } from './fallbackShakes';
 import type { FluidSurfaceProps, FluidViewPlatform } from './types';
 
-export type { FluidColor, FluidSurfaceProps, FluidViewPlatform, FluidWave } from './types';
 export { nextFluidViewIdentifier } from './identifiers';
+export type { FluidColor, FluidSurfaceProps, FluidViewPlatform, FluidWave } from './types';
 
 const NATIVE_VIEW = 'RNFluidView';
 

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
+
 import { createSwitchable } from '../switchable';
 import { DrawnFluidSurface } from './DrawnFluidSurface';
 import { shakeDrawnSurface } from './fallbackShakes';
 import type { FluidSurfaceProps, FluidViewPlatform } from './types';
 
-export type { FluidColor, FluidSurfaceProps, FluidViewPlatform, FluidWave } from './types';
 export { nextFluidViewIdentifier } from './identifiers';
+export type { FluidColor, FluidSurfaceProps, FluidViewPlatform, FluidWave } from './types';
 
 // The browser has no native liquid view: the drawn surface stands in and takes the shakes.
 const browserFluidView: FluidViewPlatform = {

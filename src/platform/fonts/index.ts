@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+
 import { createSwitchable } from '../switchable';
 
 /** A bundled font file (the bundler's asset id) or its address. */

@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
+
 import { createGigyaFake } from '@peers/gigyaFake';
+
 import { gigyaBridge, setGigyaBridgeImplementation } from '.';
 
 const modules = NativeModules as Record<string, unknown>;

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+
 import { createSwitchable } from '../switchable';
 import type { GigyaBridge } from './types';
 

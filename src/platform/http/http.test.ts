@@ -1,4 +1,5 @@
-import { createLoopbackSend, startBackendFake, type BackendFake } from '@peers/backend';
+import { type BackendFake, createLoopbackSend, startBackendFake } from '@peers/backend';
+
 import { http } from '.';
 
 let backend: BackendFake;

@@ -1,5 +1,5 @@
-import type { HttpRequest, HttpResponse, HttpSend } from './types';
 import { createSwitchable } from '../switchable';
+import type { HttpRequest, HttpResponse, HttpSend } from './types';
 
 export type { HttpMethod, HttpRequest, HttpResponse, HttpSend } from './types';
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { createSwitchable } from '../switchable';
 
 /** A persistent store of strings by key (AsyncStorage on the phone, localStorage on the web). */

@@ -1,14 +1,9 @@
 import { Alert, Linking as RNLinking, Platform, Share } from 'react-native';
+
 import { createSwitchable } from '../switchable';
 import type { Linking } from './types';
 
 export type { Linking, ShareAction, ShareContent, ShareOptions, ShareResult } from './types';
-export {
-  createRecordingLinking,
-  type LinkingCall,
-  type LinkingScript,
-  type RecordingLinking,
-} from './recording';
 
 const systemLinking: Linking = {
   canOpenURL: (url) => RNLinking.canOpenURL(url),

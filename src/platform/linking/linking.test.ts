@@ -1,5 +1,7 @@
 import { Alert, Linking as RNLinking, Share } from 'react-native';
-import { createRecordingLinking, linking, setLinkingImplementation } from '.';
+
+import { linking, setLinkingImplementation } from '.';
+import { createRecordingLinking } from './testing';
 
 describe('the system linking adapter', () => {
   beforeEach(() => setLinkingImplementation(undefined));

@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 import { AppState } from 'react-native';
+
 import { createSwitchable } from '../switchable';
 
 export type LanguageChangeListener = (languageTag: string) => void;

@@ -1,9 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
 import { createSwitchable } from '../switchable';
 import type { NetworkInfo, NetworkState } from './types';
 
 export type { ConnectionType, NetworkInfo, NetworkState, NetworkStateListener } from './types';
-export { createFakeNetworkInfo, type FakeNetworkInfo } from './fake';
 
 function toNetworkState(state: NetInfoState): NetworkState {
   const details: unknown = state.details;

@@ -1,5 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { createFakeNetworkInfo, networkInfo, setNetworkInfoImplementation } from '.';
+
+import { networkInfo, setNetworkInfoImplementation } from '.';
+import { createFakeNetworkInfo } from './testing';
 
 afterEach(() => setNetworkInfoImplementation(createFakeNetworkInfo()));
 

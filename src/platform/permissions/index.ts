@@ -11,15 +11,6 @@ export type {
   PermissionStatus,
   SystemAlert,
 } from './types';
-export {
-  createRecordingSystemAlert,
-  createScriptedPermissions,
-  type PermissionsCall,
-  type PermissionsScript,
-  type RecordingSystemAlert,
-  type ScriptedPermissions,
-  type ShownAlert,
-} from './scripted';
 
 const switchablePermissions = createSwitchable(systemPermissions);
 const switchableAlert = createSwitchable(nativeAlert);

@@ -1,4 +1,5 @@
 import { checkNotifications, requestNotifications } from 'react-native-permissions';
+
 import type { Permissions } from './types';
 
 export const systemPermissions: Permissions = {

@@ -1,8 +1,9 @@
 import { Alert } from 'react-native';
 import * as library from 'react-native-permissions';
+
 import { nativeAlert } from './alert';
 import { systemPermissions } from './native';
-import { createRecordingSystemAlert, createScriptedPermissions } from '.';
+import { createRecordingSystemAlert, createScriptedPermissions } from './testing';
 
 describe('the permission system over the permissions library', () => {
   it('answers the notification status the library reports', async () => {

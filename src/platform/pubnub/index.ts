@@ -1,4 +1,5 @@
 import PubNub from 'pubnub';
+
 import { getBuildSettings } from '../buildSettings';
 import { createSwitchable } from '../switchable';
 import type {

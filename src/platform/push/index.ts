@@ -1,20 +1,14 @@
-import { createOneSignalPush } from './native';
-import type { PushService } from './types';
 import { createSwitchable } from '../switchable';
+import { createPlatformPush } from './native';
+import type { PushService } from './types';
 
 export * from './types';
-export {
-  createRecordingPush,
-  type PushCall,
-  type PushScript,
-  type RecordingPush,
-} from './recording';
 
-const switchable = createSwitchable(createOneSignalPush());
+const switchable = createSwitchable(createPlatformPush());
 
 export const push: PushService = switchable.adapter;
 
-/** Swap the push service (tests); `undefined` restores the OneSignal service. */
+/** Swap the push service (tests); `undefined` restores the platform's own. */
 export function setPushImplementation(impl: PushService | undefined): void {
   switchable.setImplementation(impl);
 }

@@ -1,18 +1,19 @@
 import {
-  OneSignal,
   type NotificationClickEvent,
   type NotificationWillDisplayEvent,
+  OneSignal,
   type OSNotification,
   type PushSubscriptionChangedState,
 } from 'react-native-onesignal';
+
 import { createHandlerRegistry } from './handlers';
 import {
-  tagTexts,
   type InFocusDisplayOption,
   type PushHandler,
   type PushIds,
   type PushPayload,
   type PushService,
+  tagTexts,
 } from './types';
 
 function payloadOf(notification: OSNotification): PushPayload {
@@ -113,3 +114,6 @@ export function createOneSignalPush(): PushService {
     configure: () => tellIds((ids) => handlers.emit('ids', ids)),
   };
 }
+
+/** The push service of the phone: OneSignal. */
+export const createPlatformPush = createOneSignalPush;

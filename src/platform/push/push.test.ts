@@ -1,6 +1,8 @@
 import { OneSignal } from 'react-native-onesignal';
+
+import { type OpenedNotification, type PushIds } from '.';
 import { createOneSignalPush } from './native';
-import { createRecordingPush, type OpenedNotification, type PushIds } from '.';
+import { createRecordingPush } from './testing';
 
 type Listener = (event: unknown) => void;
 

@@ -1,6 +1,5 @@
 import { createHandlerRegistry } from './handlers';
 import {
-  tagTexts,
   type InFocusDisplayOption,
   type PushEventName,
   type PushEvents,
@@ -8,6 +7,7 @@ import {
   type PushIds,
   type PushInitSettings,
   type PushService,
+  tagTexts,
 } from './types';
 
 export type PushCall =

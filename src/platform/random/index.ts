@@ -1,17 +1,13 @@
-import * as ExpoCrypto from 'expo-crypto';
-import { fillRandom, type RandomBytes } from './types';
+import { platformRandomBytes } from './native';
+import type { RandomBytes } from './types';
 
 export type { RandomBytes } from './types';
 
-// The phone's own secure generator (React Native has no global crypto by default).
-const native: RandomBytes = (length) =>
-  fillRandom(length, (chunk) => ExpoCrypto.getRandomValues(chunk));
-
-let current: RandomBytes = native;
+let current: RandomBytes = platformRandomBytes;
 
 export const randomBytes: RandomBytes = (length) => current(length);
 
-/** Swap the generator (tests); `undefined` restores the phone's own. */
+/** Swap the generator (tests); `undefined` restores the platform's own. */
 export function setRandomImplementation(impl: RandomBytes | undefined): void {
-  current = impl ?? native;
+  current = impl ?? platformRandomBytes;
 }

@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+
 import { createSwitchable } from '../switchable';
 
 export interface Splash {

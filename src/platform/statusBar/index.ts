@@ -1,4 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
+
 import { createSwitchable } from '../switchable';
 
 export interface StatusBarColour {

@@ -1,57 +1,14 @@
-import NetInfo from '@react-native-community/netinfo';
-import TcpSockets from 'react-native-tcp-socket';
 import { createSwitchable } from '../switchable';
-import type { TcpPlatform, TcpSocket } from './types';
+import { platformTcp } from './native';
+import type { TcpPlatform } from './types';
 
 export type { TcpConnectOptions, TcpPlatform, TcpSocket } from './types';
 
-type LibrarySocket = ReturnType<typeof TcpSockets.createConnection>;
-
-function wrap(socket: LibrarySocket): TcpSocket {
-  return {
-    write: (text) => {
-      socket.write(text);
-    },
-    destroy: () => {
-      socket.destroy();
-    },
-    setTimeout: (ms) => {
-      socket.setTimeout(ms);
-    },
-    onData: (listener) => {
-      socket.on('data', (data) => listener(typeof data === 'string' ? data : new Uint8Array(data)));
-    },
-    onError: (listener) => {
-      socket.on('error', listener);
-    },
-    onTimeout: (listener) => {
-      socket.on('timeout', listener);
-    },
-    onClose: (listener) => {
-      socket.on('close', () => listener());
-    },
-  };
-}
-
-const nativeTcp: TcpPlatform = {
-  createConnection: (options, onConnect) => {
-    const socket = TcpSockets.createConnection(options, onConnect);
-    // Each message is small and answered at once: send it without waiting to coalesce.
-    socket.setNoDelay(true);
-    return wrap(socket);
-  },
-  getWifiAddress: async () => {
-    const state = await NetInfo.fetch('wifi');
-    if (state.type !== 'wifi') return null;
-    return state.details.ipAddress ?? null;
-  },
-};
-
-const switchable = createSwitchable(nativeTcp);
+const switchable = createSwitchable(platformTcp);
 
 export const tcp: TcpPlatform = switchable.adapter;
 
-/** Swap the implementation (tests); `undefined` restores the native one. */
+/** Swap the implementation (tests); `undefined` restores the platform's own. */
 export function setTcpImplementation(impl: Partial<TcpPlatform> | undefined): void {
   switchable.setImplementation(impl);
 }

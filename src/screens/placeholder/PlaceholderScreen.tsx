@@ -1,12 +1,14 @@
 // A titled stand-in for a screen that is not built yet: the route exists, takes its parameters and
 // shows its name, so the rest of the app can reach it.
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 import { DEFAULT_BACKGROUND_COLOR, PRIMARY_COLOR } from '@/shared/theme';
+import { Text } from '@/shared/ui';
 
 export interface PlaceholderOptions {
-  /** Runs once when the screen mounts (the few duties the shell relies on). */
-  useOnMount?: () => void;
+  /** Runs when the screen renders (the few duties the shell relies on); may give a line to show. */
+  useOnMount?: () => string | null | void;
 }
 
 export function createPlaceholderScreen(
@@ -14,12 +16,13 @@ export function createPlaceholderScreen(
   { useOnMount }: PlaceholderOptions = {},
 ): ComponentType<object> {
   function Placeholder() {
-    useOnMount?.();
+    const detail = useOnMount?.();
     return (
       <View style={styles.container} testID={`placeholder-${title}`}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text type="title" color={PRIMARY_COLOR} accessibilityRole="header">
           {title}
         </Text>
+        {detail ? <Text testID={`placeholder-${title}-detail`}>{detail}</Text> : null}
       </View>
     );
   }
@@ -34,5 +37,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: DEFAULT_BACKGROUND_COLOR,
   },
-  title: { fontSize: 24, color: PRIMARY_COLOR },
 });

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { useTheme } from './useTheme';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -1,8 +1,10 @@
 import { useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 import { deviceInfo } from '@/platform/deviceInfo';
 import { display } from '@/platform/display';
+
 import { createResponsiveSizes, type ResponsiveSizes } from '../theme/responsive';
 import { createTheme, type Theme } from '../theme/theme';
 

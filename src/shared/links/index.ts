@@ -1,10 +1,10 @@
-import { getLocalizedString } from '@/core/localization';
 import { getBuildSettings } from '@/platform/buildSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking, type ShareResult } from '@/platform/linking';
+
 import { SECONDARY_COLOR } from '../theme/colors';
 import { mailLink, mapLink, phoneLink, type Place } from './addresses';
-import { CALL_ALERTS, EMAIL_ALERTS, URL_ALERTS, type LinkAlerts } from './alerts';
+import { CALL_ALERTS, EMAIL_ALERTS, type LinkAlerts, URL_ALERTS } from './alerts';
 
 export type { Place } from './addresses';
 export type { ShareResult } from '@/platform/linking';
@@ -59,17 +59,22 @@ export function call(number: string): Promise<void> {
   return openOrTell(() => phoneLink(number), number, CALL_ALERTS);
 }
 
-/** The system share sheet; its failures reach the caller. */
-export async function share({
-  title = '',
-  content = '',
-  url = '',
-  subject = '',
-}: ShareRecord = {}): Promise<ShareResult> {
-  return linking.share(
-    { title, message: content, url },
-    { subject, dialogTitle: getLocalizedString('general.share'), tintColor: SECONDARY_COLOR },
-  );
+/** The translation of the share sheet's title; the caller's translator (shared knows no texts). */
+export type ShareTranslator = (key: 'general.share') => string;
+
+/** The system share sheet, titled through `translate`; its failures reach the caller. */
+export function createShare(translate: ShareTranslator) {
+  return async function share({
+    title = '',
+    content = '',
+    url = '',
+    subject = '',
+  }: ShareRecord = {}): Promise<ShareResult> {
+    return linking.share(
+      { title, message: content, url },
+      { subject, dialogTitle: translate('general.share'), tintColor: SECONDARY_COLOR },
+    );
+  };
 }
 
 /** Shows the place on a map when the system can; otherwise nothing happens. */

@@ -1,12 +1,13 @@
+import { getLocalizedString } from '@/core/localization';
 import { setBuildSettings } from '@/platform/buildSettings';
 import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
-import {
-  createRecordingLinking,
-  setLinkingImplementation,
-  type RecordingLinking,
-} from '@/platform/linking';
+import { setLinkingImplementation } from '@/platform/linking';
+import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/testing';
 import { readTestSettings } from '@test/support/settings';
-import { call, email, openURL, share, startNavigation } from '.';
+
+import { call, createShare, email, openURL, startNavigation } from '.';
+
+const share = createShare(getLocalizedString);
 
 let system: RecordingLinking;
 

@@ -1,5 +1,6 @@
-import { setFontLoaderImplementation, type FontLoader } from '@/platform/fonts';
-import { loadAppFonts, pickFontFiles, type FontFiles } from './fontFiles';
+import { type FontLoader, setFontLoaderImplementation } from '@/platform/fonts';
+
+import { type FontFiles, loadAppFonts, pickFontFiles } from './fontFiles';
 import { createFontFamily, fontFamily, GOTHAM_BOLD } from './fonts';
 import { createTextPresets, styles } from './textStyles';
 

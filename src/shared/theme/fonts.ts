@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
+
 import { deviceInfo, type PlatformOS } from '@/platform/deviceInfo';
+
 import { BUNDLED_FONT_FILES, type FontFamilyName, type FontFiles } from './fontFiles';
 
 export type FontStyleName = 'bold' | 'book' | 'light' | 'medium';

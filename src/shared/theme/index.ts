@@ -1,6 +1,6 @@
 export * from './colors';
+export { FONT_FAMILY_NAMES, type FontFamilyName, loadAppFonts } from './fontFiles';
 export * from './fonts';
-export { FONT_FAMILY_NAMES, loadAppFonts, type FontFamilyName } from './fontFiles';
 export * from './responsive';
 export * from './rgba';
 export * from './shadow';

@@ -1,5 +1,5 @@
-import { display, type Size } from '@/platform/display';
 import { deviceInfo, type DeviceKind, type PlatformOS } from '@/platform/deviceInfo';
+import { display, type Size } from '@/platform/display';
 
 /** What the sizes and the theme are computed from. */
 export interface Measures {

@@ -1,4 +1,5 @@
 import type { PlatformOS } from '@/platform/deviceInfo';
+
 import type { Measures } from './measures';
 import { createResponsiveSizes, type MediaBounds } from './responsive';
 

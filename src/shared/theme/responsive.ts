@@ -1,4 +1,4 @@
-import { readMeasures, type Measures } from './measures';
+import { type Measures, readMeasures } from './measures';
 
 /** Window bounds of `mq`; an absent or 0 bound is not tested, the others hold strictly. */
 export interface MediaBounds {

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
+
 import { display } from '@/platform/display';
+
 import { fontFamily as appFonts, type FontStyle, type FontStyleName } from './fonts';
 
 export type TextPresetName = 'title' | 'secondaryTitle' | 'description' | 'bubble' | 'small';

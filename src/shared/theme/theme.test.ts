@@ -1,4 +1,5 @@
 import type { DeviceKind, PlatformOS } from '@/platform/deviceInfo';
+
 import { DEFAULT_BOX_SHADOW } from './shadow';
 import { createTheme } from './theme';
 

@@ -6,7 +6,7 @@ import {
   SECONDARY_COLOR,
   WHITE_COLOR,
 } from './colors';
-import { readMeasures, type Measures } from './measures';
+import { type Measures, readMeasures } from './measures';
 import { createResponsiveSizes, type EmptyStyle, type MediaBounds } from './responsive';
 import { DEFAULT_BOX_SHADOW } from './shadow';
 

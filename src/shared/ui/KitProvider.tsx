@@ -1,5 +1,6 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { translate as sharedTranslate, type Translate } from '../i18n/translator';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+
+import { type Translate, translate as sharedTranslate } from '../i18n/translator';
 
 export type RouteParams = Readonly<Record<string, unknown>>;
 

@@ -1,4 +1,5 @@
 import { Animated } from 'react-native';
+
 import { diff, interpolateColors, sleep, utilsIndex, validation } from '.';
 
 describe('diff', () => {

@@ -1,4 +1,5 @@
 import { appTranslate } from '@test/renderWithApp';
+
 import { setTranslator } from '../i18n/translator';
 import validateFields, {
   isLengthy,

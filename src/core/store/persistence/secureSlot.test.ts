@@ -1,4 +1,5 @@
-import { createTestSecureStore } from '@test/storeHelpers';
+import { createTestSecureStore } from '@test/support/storeHelpers';
+
 import { createSecureSlot } from './secureSlot';
 
 const pieceKeys = (store: ReturnType<typeof createTestSecureStore>) =>

@@ -1,4 +1,5 @@
 import type { SecureStore } from '@/platform/secureStore';
+
 import { splitByUtf8Bytes } from './chunks';
 
 /**
@@ -6,6 +7,13 @@ import { splitByUtf8Bytes } from './chunks';
  * under a small head entry that names their generation and count.
  */
 export const MAX_SECURE_PIECE_BYTES = 2000;
+/**
+ * The most pieces a write makes (about 1 MB at the default size, far above the slices kept here):
+ * a head that names more was not written by this app, and reading it would never end.
+ */
+export const MAX_SECURE_PIECES = 512;
+
+export const SECURE_TEXT_TOO_LONG = 'The text is too long for the secure store.';
 
 interface SlotHead {
   gen: number;
@@ -31,10 +39,11 @@ function parseHead(text: string): SlotHead | null {
     const head: unknown = JSON.parse(text);
     if (typeof head !== 'object' || head === null) return null;
     const { gen, parts } = head as Record<string, unknown>;
-    return Number.isInteger(gen) &&
+    return Number.isSafeInteger(gen) &&
       Number.isInteger(parts) &&
       (gen as number) >= 0 &&
-      (parts as number) >= 1
+      (parts as number) >= 1 &&
+      (parts as number) <= MAX_SECURE_PIECES
       ? { gen: gen as number, parts: parts as number }
       : null;
   } catch {
@@ -69,21 +78,25 @@ export function createSecureSlot(
       if (headText === null) return { status: 'absent' };
       const head = parseHead(headText);
       if (!head) return { status: 'corrupt' };
-      let pieces: (string | null)[];
-      try {
-        pieces = await Promise.all(
-          Array.from({ length: head.parts }, (_, index) => store.getItem(pieceKey(head, index))),
-        );
-      } catch {
-        return { status: 'failed' };
+      const pieces: string[] = [];
+      // One at a time: a missing piece ends the read without asking for the rest.
+      for (let index = 0; index < head.parts; index += 1) {
+        let piece: string | null;
+        try {
+          piece = await store.getItem(pieceKey(head, index));
+        } catch {
+          return { status: 'failed' };
+        }
+        if (piece === null) return { status: 'corrupt' };
+        pieces.push(piece);
       }
-      if (pieces.some((piece) => piece === null)) return { status: 'corrupt' };
       known = head;
       return { status: 'ok', text: pieces.join('') };
     },
 
     async write(text) {
       const pieces = splitByUtf8Bytes(text, maxPieceBytes);
+      if (pieces.length > MAX_SECURE_PIECES) throw new Error(SECURE_TEXT_TOO_LONG);
       // Not read this run (locked or damaged at start): go past whatever head is there, so its
       // pieces are never overwritten in place.
       const previous =

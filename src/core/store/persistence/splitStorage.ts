@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { SecureStore } from '@/platform/secureStore';
+
 import { isRecord } from '../sliceKit';
 import { createSecureSlot, type SecureSlot } from './secureSlot';
 

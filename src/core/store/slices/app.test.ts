@@ -1,7 +1,9 @@
 import type { UnknownAction } from 'redux';
+
 import {
   APP_INITIAL_STATE,
   appReducer,
+  type AppState,
   resetAppReducer,
   saveSentWashCycleId,
   setCurrentChannel,
@@ -14,7 +16,6 @@ import {
   updateTotalWashCycle,
   updateWashCycleDelay,
   updateWashingStatus,
-  type AppState,
 } from './app';
 
 const apply = (state: AppState, ...actions: UnknownAction[]) => actions.reduce(appReducer, state);

@@ -1,6 +1,7 @@
-import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
-import { arrayOf, isBoolean, isNumber, isString, oneOf, orNull, shapeOf } from '../shape';
-import { createSliceReducer, merge } from '../sliceKit';
+import { z } from 'zod';
+
+import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
+import { createSliceReducer, type Extracted, merge, savedShape } from '../sliceKit';
 
 /** A device-link channel name (the link's own enumeration holds the same texts). */
 export type ChannelName = 'PubNub' | 'TCP' | 'None';
@@ -49,25 +50,25 @@ export const APP_INITIAL_STATE: AppState = {
   washCycleEventsSent: [],
 };
 
-const savedAppShape = shapeOf({
-  analyticsEnabled: isBoolean,
-  currentChannel: isString,
-  isFirstDisplayOfDashboard: isBoolean,
-  interactedWithReorderCard: isBoolean,
-  isResettingWiFi: isBoolean,
-  isHydrated: isBoolean,
-  isWashing: isBoolean,
-  totalWashCycles: isNumber,
-  wiFiConnectionFails: isNumber,
-  washCycleDelayDisabled: isBoolean,
-  simulateLostConnection: isBoolean,
-  showTabbar: isBoolean,
-  sentUpdatedAutoOTAConfig: isBoolean,
-  notSentDeviceRequests: arrayOf(isString),
-  acceptedTermsOfServiceVersion: orNull(isNumber),
-  washCycleEventsSent: arrayOf(oneOf(isString, isNumber)),
-  oneSignalPlayerId: orNull(isString),
-  userRegistrationRestarted: isBoolean,
+const savedAppSchema = savedShape({
+  analyticsEnabled: z.boolean(),
+  currentChannel: z.string(),
+  isFirstDisplayOfDashboard: z.boolean(),
+  interactedWithReorderCard: z.boolean(),
+  isResettingWiFi: z.boolean(),
+  isHydrated: z.boolean(),
+  isWashing: z.boolean(),
+  totalWashCycles: z.number(),
+  wiFiConnectionFails: z.number(),
+  washCycleDelayDisabled: z.boolean(),
+  simulateLostConnection: z.boolean(),
+  showTabbar: z.boolean(),
+  sentUpdatedAutoOTAConfig: z.boolean(),
+  notSentDeviceRequests: z.array(z.string()),
+  acceptedTermsOfServiceVersion: z.number().nullable(),
+  washCycleEventsSent: z.array(z.union([z.string(), z.number()])),
+  oneSignalPlayerId: z.string().nullable(),
+  userRegistrationRestarted: z.boolean(),
 });
 
 export type AppAction =
@@ -85,73 +86,75 @@ export type AppAction =
   | { type: 'UPDATE_REDUCER'; payload: Partial<AppState> }
   | { type: 'SAVE_SENT_WASH_CYCLE_ID'; payload: WashCycleId };
 
-type Extracted<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
-
-export const resetAppReducer = (): Extracted<'RESET_APP_REDUCER'> => ({
+export const resetAppReducer = (): Extracted<AppAction, 'RESET_APP_REDUCER'> => ({
   type: 'RESET_APP_REDUCER',
 });
 export const setCurrentChannel = (
   currentChannel: ChannelName,
-): Extracted<'SET_CURRENT_CHANNEL'> => ({
+): Extracted<AppAction, 'SET_CURRENT_CHANNEL'> => ({
   type: 'SET_CURRENT_CHANNEL',
   currentChannel,
 });
-export const updateTotalWashCycle = (): Extracted<'UPDATE_WASHING_CYCLES_NUMBER'> => ({
+export const updateTotalWashCycle = (): Extracted<AppAction, 'UPDATE_WASHING_CYCLES_NUMBER'> => ({
   type: 'UPDATE_WASHING_CYCLES_NUMBER',
 });
 export const updateAnalyticsPermission = (
   analyticsEnabled: boolean,
-): Extracted<'UPDATE_ANALYTICS_PERMISSION'> => ({
+): Extracted<AppAction, 'UPDATE_ANALYTICS_PERMISSION'> => ({
   type: 'UPDATE_ANALYTICS_PERMISSION',
   analyticsEnabled,
 });
 export const updateFirstDisplayOfDashboard = (
   isFirstDisplayOfDashboard: boolean,
-): Extracted<'UPDATE_DISPLAY_OF_DASHBOARD_STATUS'> => ({
+): Extracted<AppAction, 'UPDATE_DISPLAY_OF_DASHBOARD_STATUS'> => ({
   type: 'UPDATE_DISPLAY_OF_DASHBOARD_STATUS',
   isFirstDisplayOfDashboard,
 });
-export const updateWashingStatus = (isWashing: boolean): Extracted<'UPDATE_WASHING_STATUS'> => ({
+export const updateWashingStatus = (
+  isWashing: boolean,
+): Extracted<AppAction, 'UPDATE_WASHING_STATUS'> => ({
   type: 'UPDATE_WASHING_STATUS',
   isWashing,
 });
 export const updateWashCycleDelay = (
   washCycleDelayDisabled: boolean,
-): Extracted<'UPDATE_WASH_CYCLE_DELAY'> => ({
+): Extracted<AppAction, 'UPDATE_WASH_CYCLE_DELAY'> => ({
   type: 'UPDATE_WASH_CYCLE_DELAY',
   washCycleDelayDisabled,
 });
 export const updateSimulateLostConnection = (
   simulateLostConnection: boolean,
-): Extracted<'UPDATE_SIMULATE_LOST_CONNECTION'> => ({
+): Extracted<AppAction, 'UPDATE_SIMULATE_LOST_CONNECTION'> => ({
   type: 'UPDATE_SIMULATE_LOST_CONNECTION',
   simulateLostConnection,
 });
-export const toggleTabbar = (sidebarStatus: boolean): Extracted<'TOGGLE_TABBAR'> => ({
+export const toggleTabbar = (sidebarStatus: boolean): Extracted<AppAction, 'TOGGLE_TABBAR'> => ({
   type: 'TOGGLE_TABBAR',
   sidebarStatus,
 });
 export const setReorderCardInteractionState = (
   interactedWithReorderCard: boolean,
-): Extracted<'UPDATED_INTERACTED_WITH'> => ({
+): Extracted<AppAction, 'UPDATED_INTERACTED_WITH'> => ({
   type: 'UPDATED_INTERACTED_WITH',
   interactedWithReorderCard,
 });
-export const updateAppReducer = (payload: Partial<AppState>): Extracted<'UPDATE_REDUCER'> => ({
+export const updateAppReducer = (
+  payload: Partial<AppState>,
+): Extracted<AppAction, 'UPDATE_REDUCER'> => ({
   type: 'UPDATE_REDUCER',
   payload,
 });
 /** Dispatched by analytics itself once a wash cycle's feedback event went out. */
 export const saveSentWashCycleId = (
   payload: WashCycleId,
-): Extracted<'SAVE_SENT_WASH_CYCLE_ID'> => ({
+): Extracted<AppAction, 'SAVE_SENT_WASH_CYCLE_ID'> => ({
   type: 'SAVE_SENT_WASH_CYCLE_ID',
   payload,
 });
 
 export const appReducer = createSliceReducer<AppState, AppAction>(APP_INITIAL_STATE, {
   [REHYDRATE]: (state, action) => ({
-    ...merge(state, savedPart<AppState>(action, 'app', savedAppShape)),
+    ...merge(state, savedPart<AppState>(action, 'app', savedAppSchema)),
     isHydrated: true,
   }),
   RESET_APP_REDUCER: () => APP_INITIAL_STATE,

@@ -1,6 +1,7 @@
-import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
-import { arrayOf, isNumber, isRecordValue, shapeOf } from '../shape';
-import { createSliceReducer, isRecord } from '../sliceKit';
+import { z } from 'zod';
+
+import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
+import { createSliceReducer, type Extracted, isRecord, savedRecord, savedShape } from '../sliceKit';
 
 /** The chat's answers and flags by name (`email`, `password`, `ssidValue` ...). */
 export interface ChatbotAnswers {
@@ -16,7 +17,7 @@ export interface ChatbotState {
 
 export const CHATBOT_INITIAL_STATE: ChatbotState = { state: { phoneNumber: '+' }, entries: [0] };
 
-const savedChatbotShape = shapeOf({ state: isRecordValue, entries: arrayOf(isNumber) });
+const savedChatbotSchema = savedShape({ state: savedRecord, entries: z.array(z.number()) });
 
 export type ChatbotAction =
   | RehydrateAction
@@ -24,17 +25,15 @@ export type ChatbotAction =
   | { type: 'UPDATE_ENTRIES'; entries: number[] }
   | { type: 'RESET_CHATBOT_REDUCER' };
 
-type Extracted<T extends ChatbotAction['type']> = Extract<ChatbotAction, { type: T }>;
-
-export const updateState = (state: ChatbotAnswers): Extracted<'UPDATE_STATE'> => ({
+export const updateState = (state: ChatbotAnswers): Extracted<ChatbotAction, 'UPDATE_STATE'> => ({
   type: 'UPDATE_STATE',
   state,
 });
-export const updateEntries = (entries: number[]): Extracted<'UPDATE_ENTRIES'> => ({
+export const updateEntries = (entries: number[]): Extracted<ChatbotAction, 'UPDATE_ENTRIES'> => ({
   type: 'UPDATE_ENTRIES',
   entries,
 });
-export const resetChatbotReducer = (): Extracted<'RESET_CHATBOT_REDUCER'> => ({
+export const resetChatbotReducer = (): Extracted<ChatbotAction, 'RESET_CHATBOT_REDUCER'> => ({
   type: 'RESET_CHATBOT_REDUCER',
 });
 
@@ -42,7 +41,7 @@ export const chatbotReducer = createSliceReducer<ChatbotState, ChatbotAction>(
   CHATBOT_INITIAL_STATE,
   {
     [REHYDRATE]: (state, action) => {
-      const saved = savedPart<ChatbotState>(action, 'chatbot', savedChatbotShape);
+      const saved = savedPart<ChatbotState>(action, 'chatbot', savedChatbotSchema);
       return saved ? { ...CHATBOT_INITIAL_STATE, ...saved } : state;
     },
     UPDATE_STATE: (slice, action) =>

@@ -1,16 +1,18 @@
 import type { UnknownAction } from 'redux';
+
 import { modeCatalogue } from '@/core/modes/catalogue';
+
 import {
   DASHBOARD_LAYOUT_VERSION,
-  INITIAL_STATE,
   dashboardLayoutUpgrade,
   dashboardReducer,
+  type DashboardState,
+  type InfoCard,
+  INITIAL_STATE,
   resetDashboardReducer,
   updateCard,
   updateDashboardReducer,
   updateSection,
-  type DashboardState,
-  type InfoCard,
 } from './dashboard';
 
 const apply = (state: DashboardState, ...actions: UnknownAction[]) =>

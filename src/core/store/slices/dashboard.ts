@@ -1,9 +1,18 @@
+import { z } from 'zod';
+
 import { getLocalizedString } from '@/core/localization';
 import { copyModes, modeCatalogue } from '@/core/modes/catalogue';
 import type { ModeCatalogue, ModeRecord } from '@/core/modes/types';
-import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
-import { arrayOf, isNumber, isRecordValue, shapeOf } from '../shape';
-import { createSliceReducer, isRecord, merge } from '../sliceKit';
+
+import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
+import {
+  createSliceReducer,
+  type Extracted,
+  isRecord,
+  merge,
+  savedRecord,
+  savedShape,
+} from '../sliceKit';
 
 /** A card of the feel-good or reorder section. */
 export interface InfoCard {
@@ -78,13 +87,13 @@ export function dashboardLayoutUpgrade(
   return { regularModes: buildRegularModeCards(), version: DASHBOARD_LAYOUT_VERSION };
 }
 
-const savedDashboardShape = shapeOf({
-  feelingGood: arrayOf(isRecordValue),
-  reorder: arrayOf(isRecordValue),
-  regularModes: arrayOf(isRecordValue),
-  oneTimeModes: arrayOf(isRecordValue),
-  specialModes: arrayOf(isRecordValue),
-  version: isNumber,
+const savedDashboardSchema = savedShape({
+  feelingGood: z.array(savedRecord),
+  reorder: z.array(savedRecord),
+  regularModes: z.array(savedRecord),
+  oneTimeModes: z.array(savedRecord),
+  specialModes: z.array(savedRecord),
+  version: z.number(),
 });
 
 export interface SectionPayload<C = DashboardCard[]> {
@@ -99,26 +108,27 @@ export type DashboardAction =
   | { type: 'UPDATE_DASHBOARD_REDUCER'; payload: Partial<DashboardState> }
   | { type: 'RESET_DASHBOARD_REDUCER' };
 
-type Extracted<T extends DashboardAction['type']> = Extract<DashboardAction, { type: T }>;
-
 export const updateSection = (
   section: DashboardSection,
   cards: DashboardCard[],
-): Extracted<'UPDATE_SECTION'> => ({
+): Extracted<DashboardAction, 'UPDATE_SECTION'> => ({
   type: 'UPDATE_SECTION',
   payload: { type: section, data: cards },
 });
 export const updateCard = (
   section: DashboardSection,
   card: DashboardCard,
-): Extracted<'UPDATE_CARD'> => ({
+): Extracted<DashboardAction, 'UPDATE_CARD'> => ({
   type: 'UPDATE_CARD',
   payload: { type: section, data: card },
 });
 export const updateDashboardReducer = (
   payload: Partial<DashboardState>,
-): Extracted<'UPDATE_DASHBOARD_REDUCER'> => ({ type: 'UPDATE_DASHBOARD_REDUCER', payload });
-export const resetDashboardReducer = (): Extracted<'RESET_DASHBOARD_REDUCER'> => ({
+): Extracted<DashboardAction, 'UPDATE_DASHBOARD_REDUCER'> => ({
+  type: 'UPDATE_DASHBOARD_REDUCER',
+  payload,
+});
+export const resetDashboardReducer = (): Extracted<DashboardAction, 'RESET_DASHBOARD_REDUCER'> => ({
   type: 'RESET_DASHBOARD_REDUCER',
 });
 
@@ -134,7 +144,7 @@ const isSection = (value: unknown): value is DashboardSection =>
 
 export const dashboardReducer = createSliceReducer<DashboardState, DashboardAction>(INITIAL_STATE, {
   [REHYDRATE]: (state, action) => {
-    const saved = savedPart<DashboardState>(action, 'dashboard', savedDashboardShape);
+    const saved = savedPart<DashboardState>(action, 'dashboard', savedDashboardSchema);
     return saved ? { ...INITIAL_STATE, ...saved } : state;
   },
   RESET_DASHBOARD_REDUCER: () => INITIAL_STATE,

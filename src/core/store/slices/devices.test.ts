@@ -1,10 +1,15 @@
 import type { UnknownAction } from 'redux';
+
+import type { ModeRecord } from '@/core/modes/types';
+
 import {
-  DEVICES_INITIAL_STATE,
   addDevice,
   addDevices,
-  didForceFWUpdate,
+  type DeviceRecord,
+  DEVICES_INITIAL_STATE,
   devicesReducer,
+  type DevicesState,
+  didForceFWUpdate,
   removeDevice,
   removeDevices,
   resetCurrentDeviceOneTimeMode,
@@ -13,10 +18,7 @@ import {
   setCurrentDevice,
   updateDevice,
   updateOwnerAccount,
-  type DeviceRecord,
-  type DevicesState,
 } from './devices';
-import type { ModeRecord } from '@/core/modes/types';
 
 const apply = (state: DevicesState, ...actions: UnknownAction[]) =>
   actions.reduce(devicesReducer, state);

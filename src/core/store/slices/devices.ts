@@ -1,16 +1,9 @@
+import { z } from 'zod';
+
 import type { DeviceModes } from '@/core/modes/types';
-import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
-import {
-  arrayOf,
-  isBoolean,
-  isNumber,
-  isRecordValue,
-  isString,
-  oneOf,
-  orNull,
-  shapeOf,
-} from '../shape';
-import { createSliceReducer, isRecord } from '../sliceKit';
+
+import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
+import { createSliceReducer, type Extracted, isRecord, savedRecord, savedShape } from '../sliceKit';
 
 export type DeviceId = number | string;
 
@@ -49,11 +42,11 @@ export const DEVICES_INITIAL_STATE: DevicesState = {
   didForceFWUpdate: false,
 };
 
-const savedDevicesShape = shapeOf({
-  ownerAccount: orNull(oneOf(isString, isNumber)),
-  currentDevice: orNull(isRecordValue),
-  list: arrayOf(isRecordValue),
-  didForceFWUpdate: isBoolean,
+const savedDevicesSchema = savedShape({
+  ownerAccount: z.union([z.string(), z.number()]).nullable(),
+  currentDevice: savedRecord.nullable(),
+  list: z.array(savedRecord),
+  didForceFWUpdate: z.boolean(),
 });
 
 export type DevicesAction =
@@ -70,50 +63,58 @@ export type DevicesAction =
   | { type: 'SET_CURRENT_DEVICE'; device: DeviceRecord }
   | { type: 'UPDATE_DEVICE'; device: DeviceRecord };
 
-type Extracted<T extends DevicesAction['type']> = Extract<DevicesAction, { type: T }>;
-
 export const updateOwnerAccount = (
   account: DeviceId | null,
-): Extracted<'UPDATE_OWNER_ACCOUNT'> => ({
+): Extracted<DevicesAction, 'UPDATE_OWNER_ACCOUNT'> => ({
   type: 'UPDATE_OWNER_ACCOUNT',
   account,
 });
-export const addDevice = (device: DeviceRecord): Extracted<'ADD_DEVICE'> => ({
+export const addDevice = (device: DeviceRecord): Extracted<DevicesAction, 'ADD_DEVICE'> => ({
   type: 'ADD_DEVICE',
   device,
 });
-export const addDevices = (devices: DeviceRecord[]): Extracted<'ADD_DEVICES'> => ({
+export const addDevices = (devices: DeviceRecord[]): Extracted<DevicesAction, 'ADD_DEVICES'> => ({
   type: 'ADD_DEVICES',
   devices,
 });
-export const removeDevice = (device: DeviceRecord): Extracted<'REMOVE_DEVICE'> => ({
+export const removeDevice = (device: DeviceRecord): Extracted<DevicesAction, 'REMOVE_DEVICE'> => ({
   type: 'REMOVE_DEVICE',
   device,
 });
-export const removeDevices = (devices: DeviceRecord[]): Extracted<'REMOVE_DEVICES'> => ({
+export const removeDevices = (
+  devices: DeviceRecord[],
+): Extracted<DevicesAction, 'REMOVE_DEVICES'> => ({
   type: 'REMOVE_DEVICES',
   devices,
 });
-export const resetCurrentDeviceOneTimeMode =
-  (): Extracted<'RESET_CURRENT_DEVICE_ONE_TIME_MODE'> => ({
-    type: 'RESET_CURRENT_DEVICE_ONE_TIME_MODE',
-  });
-export const resetCurrentDeviceSpecialMode =
-  (): Extracted<'RESET_CURRENT_DEVICE_SPECIAL_MODE'> => ({
-    type: 'RESET_CURRENT_DEVICE_SPECIAL_MODE',
-  });
-export const didForceFWUpdate = (value: boolean): Extracted<'DID_FORCE_FW_UPDATE'> => ({
+export const resetCurrentDeviceOneTimeMode = (): Extracted<
+  DevicesAction,
+  'RESET_CURRENT_DEVICE_ONE_TIME_MODE'
+> => ({
+  type: 'RESET_CURRENT_DEVICE_ONE_TIME_MODE',
+});
+export const resetCurrentDeviceSpecialMode = (): Extracted<
+  DevicesAction,
+  'RESET_CURRENT_DEVICE_SPECIAL_MODE'
+> => ({
+  type: 'RESET_CURRENT_DEVICE_SPECIAL_MODE',
+});
+export const didForceFWUpdate = (
+  value: boolean,
+): Extracted<DevicesAction, 'DID_FORCE_FW_UPDATE'> => ({
   type: 'DID_FORCE_FW_UPDATE',
   value,
 });
-export const resetDevicesReducer = (): Extracted<'RESET_DEVICES_REDUCER'> => ({
+export const resetDevicesReducer = (): Extracted<DevicesAction, 'RESET_DEVICES_REDUCER'> => ({
   type: 'RESET_DEVICES_REDUCER',
 });
-export const setCurrentDevice = (device: DeviceRecord): Extracted<'SET_CURRENT_DEVICE'> => ({
+export const setCurrentDevice = (
+  device: DeviceRecord,
+): Extracted<DevicesAction, 'SET_CURRENT_DEVICE'> => ({
   type: 'SET_CURRENT_DEVICE',
   device,
 });
-export const updateDevice = (device: DeviceRecord): Extracted<'UPDATE_DEVICE'> => ({
+export const updateDevice = (device: DeviceRecord): Extracted<DevicesAction, 'UPDATE_DEVICE'> => ({
   type: 'UPDATE_DEVICE',
   device,
 });
@@ -142,7 +143,7 @@ export const devicesReducer = createSliceReducer<DevicesState, DevicesAction>(
   DEVICES_INITIAL_STATE,
   {
     [REHYDRATE]: (state, action) => {
-      const saved = savedPart<DevicesState>(action, 'devices', savedDevicesShape);
+      const saved = savedPart<DevicesState>(action, 'devices', savedDevicesSchema);
       return saved ? { ...DEVICES_INITIAL_STATE, ...saved } : state;
     },
     UPDATE_OWNER_ACCOUNT: (state, action) => ({ ...state, ownerAccount: action.account }),

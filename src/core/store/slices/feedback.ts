@@ -1,6 +1,12 @@
-import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
-import { isRecordValue, orNull, shapeOf } from '../shape';
-import { createSliceReducer, isRecord, merge } from '../sliceKit';
+import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
+import {
+  createSliceReducer,
+  type Extracted,
+  isRecord,
+  merge,
+  savedRecord,
+  savedShape,
+} from '../sliceKit';
 import type { BackendRecord } from './messages';
 
 export type FeedbackKey = 'app' | 'washCycle';
@@ -13,9 +19,9 @@ export interface FeedbackState {
 
 export const FEEDBACK_INITIAL_STATE: FeedbackState = { app: null, washCycle: null };
 
-const savedFeedbackShape = shapeOf({
-  app: orNull(isRecordValue),
-  washCycle: orNull(isRecordValue),
+const savedFeedbackSchema = savedShape({
+  app: savedRecord.nullable(),
+  washCycle: savedRecord.nullable(),
 });
 
 export type FeedbackAction =
@@ -23,16 +29,14 @@ export type FeedbackAction =
   | { type: 'SET_FEEDBACK'; feedback: { key: FeedbackKey; content: BackendRecord | null } }
   | { type: 'RESET_FEEDBACK_REDUCER' };
 
-type Extracted<T extends FeedbackAction['type']> = Extract<FeedbackAction, { type: T }>;
-
 export const setFeedback = (
   key: FeedbackKey,
   content: BackendRecord | null,
-): Extracted<'SET_FEEDBACK'> => ({
+): Extracted<FeedbackAction, 'SET_FEEDBACK'> => ({
   type: 'SET_FEEDBACK',
   feedback: { key, content },
 });
-export const resetFeedbackReducer = (): Extracted<'RESET_FEEDBACK_REDUCER'> => ({
+export const resetFeedbackReducer = (): Extracted<FeedbackAction, 'RESET_FEEDBACK_REDUCER'> => ({
   type: 'RESET_FEEDBACK_REDUCER',
 });
 
@@ -42,7 +46,7 @@ export const feedbackReducer = createSliceReducer<FeedbackState, FeedbackAction>
   FEEDBACK_INITIAL_STATE,
   {
     [REHYDRATE]: (state, action) =>
-      merge(state, savedPart<FeedbackState>(action, 'feedback', savedFeedbackShape)),
+      merge(state, savedPart<FeedbackState>(action, 'feedback', savedFeedbackSchema)),
     // Only the two known members can be set; anything else would leak into the persisted slice.
     SET_FEEDBACK: (state, { feedback }) =>
       isRecord(feedback) && feedbackKeys.includes(feedback.key as string)

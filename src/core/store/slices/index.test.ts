@@ -1,4 +1,5 @@
-import { createTestStorages, startStore } from '@test/storeHelpers';
+import { createTestStorages, startStore } from '@test/support/storeHelpers';
+
 import { PERSISTED_SLICES, SECURE_SLICES, sliceReducers } from '.';
 
 const STATE_ORDER = [

@@ -1,14 +1,15 @@
 import type { UnknownAction } from 'redux';
+
 import {
   MESSAGES_INITIAL_STATE,
   messagesReducer,
+  type MessagesState,
   removeActivities,
   removeNewMessages,
   resetMessagesReducer,
   saveActivities,
   saveCartridgeEvent,
   saveNewMessages,
-  type MessagesState,
 } from './messages';
 
 const apply = (state: MessagesState, ...actions: UnknownAction[]) =>

@@ -1,6 +1,7 @@
-import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
-import { isNumber, isRecordValue, isString, oneOf, orNull, shapeOf } from '../shape';
-import { createSliceReducer, isRecord } from '../sliceKit';
+import { z } from 'zod';
+
+import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
+import { createSliceReducer, type Extracted, isRecord, savedRecord, savedShape } from '../sliceKit';
 
 /** A record as the backend sends it (in-app message, activity, cartridge event). */
 export interface BackendRecord {
@@ -32,12 +33,12 @@ export const MESSAGES_INITIAL_STATE: MessagesState = {
   lastActivitiesUpdate: MESSAGES_EPOCH,
 };
 
-const savedMessagesShape = shapeOf({
-  new: isRecordValue,
-  activities: isRecordValue,
-  latestCartridgeEvent: orNull(isRecordValue),
-  lastMessagesUpdate: oneOf(isString, isNumber),
-  lastActivitiesUpdate: oneOf(isString, isNumber),
+const savedMessagesSchema = savedShape({
+  new: savedRecord,
+  activities: savedRecord,
+  latestCartridgeEvent: savedRecord.nullable(),
+  lastMessagesUpdate: z.union([z.string(), z.number()]),
+  lastActivitiesUpdate: z.union([z.string(), z.number()]),
 });
 
 export type MessagesAction =
@@ -49,31 +50,37 @@ export type MessagesAction =
   | { type: 'REMOVE_ACTIVITIES'; payload: string[] }
   | { type: 'RESET_MESSAGES_REDUCER' };
 
-type Extracted<T extends MessagesAction['type']> = Extract<MessagesAction, { type: T }>;
-
-export const saveNewMessages = (payload: RecordMap): Extracted<'SAVE_NEW_MESSAGES'> => ({
+export const saveNewMessages = (
+  payload: RecordMap,
+): Extracted<MessagesAction, 'SAVE_NEW_MESSAGES'> => ({
   type: 'SAVE_NEW_MESSAGES',
   payload,
 });
-export const saveActivities = (payload: RecordMap): Extracted<'SAVE_ACTIVITIES'> => ({
+export const saveActivities = (
+  payload: RecordMap,
+): Extracted<MessagesAction, 'SAVE_ACTIVITIES'> => ({
   type: 'SAVE_ACTIVITIES',
   payload,
 });
 export const saveCartridgeEvent = (
   payload: BackendRecord | null,
-): Extracted<'SAVE_CARTRIDGE_EVENT'> => ({
+): Extracted<MessagesAction, 'SAVE_CARTRIDGE_EVENT'> => ({
   type: 'SAVE_CARTRIDGE_EVENT',
   payload,
 });
-export const removeNewMessages = (payload: string[]): Extracted<'REMOVE_NEW_MESSAGES'> => ({
+export const removeNewMessages = (
+  payload: string[],
+): Extracted<MessagesAction, 'REMOVE_NEW_MESSAGES'> => ({
   type: 'REMOVE_NEW_MESSAGES',
   payload,
 });
-export const removeActivities = (payload: string[]): Extracted<'REMOVE_ACTIVITIES'> => ({
+export const removeActivities = (
+  payload: string[],
+): Extracted<MessagesAction, 'REMOVE_ACTIVITIES'> => ({
   type: 'REMOVE_ACTIVITIES',
   payload,
 });
-export const resetMessagesReducer = (): Extracted<'RESET_MESSAGES_REDUCER'> => ({
+export const resetMessagesReducer = (): Extracted<MessagesAction, 'RESET_MESSAGES_REDUCER'> => ({
   type: 'RESET_MESSAGES_REDUCER',
 });
 
@@ -92,7 +99,7 @@ export const messagesReducer = createSliceReducer<MessagesState, MessagesAction>
   MESSAGES_INITIAL_STATE,
   {
     [REHYDRATE]: (state, action) => {
-      const saved = savedPart<MessagesState>(action, 'messages', savedMessagesShape);
+      const saved = savedPart<MessagesState>(action, 'messages', savedMessagesSchema);
       return saved ? { ...MESSAGES_INITIAL_STATE, ...saved } : state;
     },
     SAVE_NEW_MESSAGES: (state, { payload }) =>

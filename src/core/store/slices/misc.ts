@@ -1,6 +1,7 @@
-import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
-import { isBoolean, isNumber, orNull, shapeOf } from '../shape';
-import { createSliceReducer, merge } from '../sliceKit';
+import { z } from 'zod';
+
+import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
+import { createSliceReducer, type Extracted, merge, savedShape } from '../sliceKit';
 
 export interface MiscState {
   /** Waiting for the user to validate the e-mail address. */
@@ -14,20 +15,23 @@ export const MISC_INITIAL_STATE: MiscState = { waitingForValidation: false, time
 /** How long the e-mail validation may take before the app treats it as overdue. */
 export const VALIDATION_WAIT_MS = 3_600_000;
 
-const savedMiscShape = shapeOf({ waitingForValidation: isBoolean, timestamp: orNull(isNumber) });
+const savedMiscSchema = savedShape({
+  waitingForValidation: z.boolean(),
+  timestamp: z.number().nullable(),
+});
 
 export type MiscAction =
   | RehydrateAction
   | { type: 'UPDATE_MISC_VALUES'; payload: Partial<MiscState> }
   | { type: 'RESET_MISC_REDUCER' };
 
-type Extracted<T extends MiscAction['type']> = Extract<MiscAction, { type: T }>;
-
-export const updateMiscValues = (payload: Partial<MiscState>): Extracted<'UPDATE_MISC_VALUES'> => ({
+export const updateMiscValues = (
+  payload: Partial<MiscState>,
+): Extracted<MiscAction, 'UPDATE_MISC_VALUES'> => ({
   type: 'UPDATE_MISC_VALUES',
   payload,
 });
-export const resetMiscReducer = (): Extracted<'RESET_MISC_REDUCER'> => ({
+export const resetMiscReducer = (): Extracted<MiscAction, 'RESET_MISC_REDUCER'> => ({
   type: 'RESET_MISC_REDUCER',
 });
 
@@ -42,7 +46,7 @@ export function isValidationWaitOverdue(misc: MiscState, now: number = Date.now(
 
 export const miscReducer = createSliceReducer<MiscState, MiscAction>(MISC_INITIAL_STATE, {
   [REHYDRATE]: (state, action) => {
-    const saved = savedPart<MiscState>(action, 'misc', savedMiscShape);
+    const saved = savedPart<MiscState>(action, 'misc', savedMiscSchema);
     return saved ? { ...MISC_INITIAL_STATE, ...saved } : state;
   },
   UPDATE_MISC_VALUES: (state, action) => merge(state, action.payload),

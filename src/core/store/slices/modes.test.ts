@@ -1,13 +1,16 @@
 import type { UnknownAction } from 'redux';
+
 import { modeCatalogue } from '@/core/modes/catalogue';
 import type { ModeRecord } from '@/core/modes/types';
+
 import {
-  MODES_INITIAL_STATE,
   addMode,
   addModes,
   addOneTimeMode,
   addOneTimeModes,
+  MODES_INITIAL_STATE,
   modesReducer,
+  type ModesState,
   removeMode,
   removeModes,
   removeOneTimeMode,
@@ -15,7 +18,6 @@ import {
   resetModesReducer,
   updateMode,
   updateOneTimeMode,
-  type ModesState,
 } from './modes';
 
 const apply = (state: ModesState, ...actions: UnknownAction[]) =>

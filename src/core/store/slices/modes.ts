@@ -1,8 +1,10 @@
+import { z } from 'zod';
+
 import { copyModes, modeCatalogue } from '@/core/modes/catalogue';
 import type { ModeRecord } from '@/core/modes/types';
-import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
-import { arrayOf, isRecordValue, shapeOf } from '../shape';
-import { createSliceReducer, isRecord } from '../sliceKit';
+
+import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
+import { createSliceReducer, type Extracted, isRecord, savedRecord, savedShape } from '../sliceKit';
 
 export interface ModesState {
   /** The regular modes, hidden ones included. */
@@ -19,9 +21,9 @@ function catalogueModes(): ModesState {
 
 export const MODES_INITIAL_STATE: ModesState = catalogueModes();
 
-const savedModesShape = shapeOf({
-  list: arrayOf(isRecordValue),
-  oneTimeModes: arrayOf(isRecordValue),
+const savedModesSchema = savedShape({
+  list: z.array(savedRecord),
+  oneTimeModes: z.array(savedRecord),
 });
 
 export type ModesAction =
@@ -38,42 +40,49 @@ export type ModesAction =
   | { type: 'UPDATE_ONE_TIME_MODE'; mode: ModeRecord }
   | { type: 'RESET_MODES_REDUCER' };
 
-type Extracted<T extends ModesAction['type']> = Extract<ModesAction, { type: T }>;
-
-export const addMode = (mode: ModeRecord): Extracted<'ADD_MODE'> => ({ type: 'ADD_MODE', mode });
-export const addModes = (modes: ModeRecord[]): Extracted<'ADD_MODES'> => ({
+export const addMode = (mode: ModeRecord): Extracted<ModesAction, 'ADD_MODE'> => ({
+  type: 'ADD_MODE',
+  mode,
+});
+export const addModes = (modes: ModeRecord[]): Extracted<ModesAction, 'ADD_MODES'> => ({
   type: 'ADD_MODES',
   modes,
 });
-export const addOneTimeMode = (mode: ModeRecord): Extracted<'ADD_ONE_TIME_MODE'> => ({
+export const addOneTimeMode = (mode: ModeRecord): Extracted<ModesAction, 'ADD_ONE_TIME_MODE'> => ({
   type: 'ADD_ONE_TIME_MODE',
   mode,
 });
-export const addOneTimeModes = (modes: ModeRecord[]): Extracted<'ADD_ONE_TIME_MODES'> => ({
+export const addOneTimeModes = (
+  modes: ModeRecord[],
+): Extracted<ModesAction, 'ADD_ONE_TIME_MODES'> => ({
   type: 'ADD_ONE_TIME_MODES',
   modes,
 });
-export const removeMode = (mode: ModeRecord): Extracted<'REMOVE_MODE'> => ({
+export const removeMode = (mode: ModeRecord): Extracted<ModesAction, 'REMOVE_MODE'> => ({
   type: 'REMOVE_MODE',
   mode,
 });
-export const removeModes = (): Extracted<'REMOVE_MODES'> => ({ type: 'REMOVE_MODES' });
-export const removeOneTimeMode = (mode: ModeRecord): Extracted<'REMOVE_ONE_TIME_MODE'> => ({
+export const removeModes = (): Extracted<ModesAction, 'REMOVE_MODES'> => ({ type: 'REMOVE_MODES' });
+export const removeOneTimeMode = (
+  mode: ModeRecord,
+): Extracted<ModesAction, 'REMOVE_ONE_TIME_MODE'> => ({
   type: 'REMOVE_ONE_TIME_MODE',
   mode,
 });
-export const removeOneTimeModes = (): Extracted<'REMOVE_ONE_TIME_MODES'> => ({
+export const removeOneTimeModes = (): Extracted<ModesAction, 'REMOVE_ONE_TIME_MODES'> => ({
   type: 'REMOVE_ONE_TIME_MODES',
 });
-export const updateMode = (mode: ModeRecord): Extracted<'UPDATE_MODE'> => ({
+export const updateMode = (mode: ModeRecord): Extracted<ModesAction, 'UPDATE_MODE'> => ({
   type: 'UPDATE_MODE',
   mode,
 });
-export const updateOneTimeMode = (mode: ModeRecord): Extracted<'UPDATE_ONE_TIME_MODE'> => ({
+export const updateOneTimeMode = (
+  mode: ModeRecord,
+): Extracted<ModesAction, 'UPDATE_ONE_TIME_MODE'> => ({
   type: 'UPDATE_ONE_TIME_MODE',
   mode,
 });
-export const resetModesReducer = (): Extracted<'RESET_MODES_REDUCER'> => ({
+export const resetModesReducer = (): Extracted<ModesAction, 'RESET_MODES_REDUCER'> => ({
   type: 'RESET_MODES_REDUCER',
 });
 
@@ -102,7 +111,7 @@ const replaceById = (name: ListName) => (state: ModesState, action: { mode: Mode
 
 export const modesReducer = createSliceReducer<ModesState, ModesAction>(MODES_INITIAL_STATE, {
   [REHYDRATE]: (state, action) => {
-    const saved = savedPart<ModesState>(action, 'modes', savedModesShape);
+    const saved = savedPart<ModesState>(action, 'modes', savedModesSchema);
     return saved ? { ...MODES_INITIAL_STATE, ...saved } : state;
   },
   ADD_MODE: append('list'),

@@ -1,6 +1,5 @@
-import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
-import { isRecordValue } from '../shape';
-import { createSliceReducer, isRecord } from '../sliceKit';
+import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
+import { createSliceReducer, isRecord, savedRecord } from '../sliceKit';
 
 export interface RecipeRecord {
   slug: string;
@@ -37,7 +36,7 @@ export const recipesReducer = createSliceReducer<RecipesState, RecipesAction>(
   {
     // The slice is never saved, so a restore normally brings nothing for it.
     [REHYDRATE]: (state, action) =>
-      (savedPart<RecipesState>(action, 'recipes', isRecordValue) as RecipesState | undefined) ??
+      (savedPart<RecipesState>(action, 'recipes', savedRecord) as RecipesState | undefined) ??
       state,
     UPDATE_CATEGORY: (state, { payload }) => {
       if (!isRecord(payload) || typeof payload.category !== 'string') return state;

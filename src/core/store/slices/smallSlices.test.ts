@@ -1,4 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
+
 import { REHYDRATE } from '../rehydrate';
 import { chatbotReducer, resetChatbotReducer, updateEntries, updateState } from './chatbot';
 import { feedbackReducer, resetFeedbackReducer, setFeedback } from './feedback';

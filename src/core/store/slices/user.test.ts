@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+
 import {
   resetUserReducer,
   saveCurrentUser,

@@ -1,6 +1,5 @@
-import { REHYDRATE, savedPart, type RehydrateAction } from '../rehydrate';
-import { isRecordValue, orNull, shapeOf } from '../shape';
-import { createSliceReducer, isRecord } from '../sliceKit';
+import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
+import { createSliceReducer, type Extracted, isRecord, savedRecord, savedShape } from '../sliceKit';
 
 /** The account-service account as login and account reads return it. */
 export interface GigyaAccount {
@@ -77,9 +76,9 @@ export type UserState = UserRecord;
 
 export const USER_INITIAL_STATE: UserState = {};
 
-const savedUserShape = shapeOf({
-  gigyaAccount: orNull(isRecordValue),
-  registration: orNull(isRecordValue),
+const savedUserSchema = savedShape({
+  gigyaAccount: savedRecord.nullable(),
+  registration: savedRecord.nullable(),
 });
 
 export type UserAction =
@@ -88,16 +87,16 @@ export type UserAction =
   | { type: 'SAVE_USER'; newUser: UserRecord }
   | { type: 'UPDATE_USER'; newUserField: Partial<UserRecord> };
 
-type Extracted<T extends UserAction['type']> = Extract<UserAction, { type: T }>;
-
-export const resetUserReducer = (): Extracted<'RESET_USER_REDUCER'> => ({
+export const resetUserReducer = (): Extracted<UserAction, 'RESET_USER_REDUCER'> => ({
   type: 'RESET_USER_REDUCER',
 });
-export const saveCurrentUser = (newUser: UserRecord): Extracted<'SAVE_USER'> => ({
+export const saveCurrentUser = (newUser: UserRecord): Extracted<UserAction, 'SAVE_USER'> => ({
   type: 'SAVE_USER',
   newUser,
 });
-export const updateCurrentUser = (newUserField: Partial<UserRecord>): Extracted<'UPDATE_USER'> => ({
+export const updateCurrentUser = (
+  newUserField: Partial<UserRecord>,
+): Extracted<UserAction, 'UPDATE_USER'> => ({
   type: 'UPDATE_USER',
   newUserField,
 });
@@ -113,7 +112,7 @@ function mergeUser(user: UserState, fields: Record<string, unknown>): UserState 
 }
 
 export const userReducer = createSliceReducer<UserState, UserAction>(USER_INITIAL_STATE, {
-  [REHYDRATE]: (state, action) => savedPart<UserState>(action, 'user', savedUserShape) ?? state,
+  [REHYDRATE]: (state, action) => savedPart<UserState>(action, 'user', savedUserSchema) ?? state,
   RESET_USER_REDUCER: () => USER_INITIAL_STATE,
   // A missing record must not wipe the signed-in account.
   SAVE_USER: (state, action) => (isRecord(action.newUser) ? { ...action.newUser } : state),

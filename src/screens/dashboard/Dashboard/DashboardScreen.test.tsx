@@ -1,15 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import dayjs from 'dayjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithApp, type AppRig, type StartState } from '@test/renderWithApp';
-import { TEST_SESSION } from '@test/facadeRig';
+import dayjs from 'dayjs';
+
 import { ComChannel, type DeviceStates } from '@/core/facade';
 import { modeCatalogue } from '@/core/modes';
 import {
   createScriptedAccelerometer,
   setAccelerometerImplementation,
 } from '@/platform/accelerometer';
-import { KitProvider, type RouteParams } from '@/shared/ui/KitProvider';
+import type { RouteParams } from '@/shared/ui/KitProvider';
+import { type AppRig, renderScreen, type StartState } from '@test/renderWithApp';
+import { TEST_SESSION } from '@test/support/facadeRig';
+
 import * as DashboardComponents from '../components';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -43,15 +45,12 @@ interface Rendered {
 
 async function renderDashboard(state: StartState = PAIRED): Promise<Rendered> {
   let states: DeviceStates | null = null;
-  const navigations: Rendered['navigations'] = [];
-  const view = await renderWithApp(
-    <KitProvider navigate={(route, params) => navigations.push({ route, params })}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Dashboard" component={DashboardScreen} />
-        <Stack.Screen name="DashboardMeetBrivoVeduz" component={Blank} />
-        <Stack.Screen name="EditDevice" component={Blank} />
-      </Stack.Navigator>
-    </KitProvider>,
+  const view = await renderScreen(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Dashboard" component={DashboardScreen} />
+      <Stack.Screen name="DashboardMeetBrivoVeduz" component={Blank} />
+      <Stack.Screen name="EditDevice" component={Blank} />
+    </Stack.Navigator>,
     {
       state,
       deviceLink: {
@@ -66,7 +65,7 @@ async function renderDashboard(state: StartState = PAIRED): Promise<Rendered> {
   view.rig.backend.replyToAll({ body: {} });
   return {
     rig: view.rig,
-    navigations,
+    navigations: view.navigations,
     setStates: (next) => {
       states = next;
     },

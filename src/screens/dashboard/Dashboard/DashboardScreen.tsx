@@ -1,18 +1,20 @@
 // The Home tab's first screen: its start-up work, the doser's state kept fresh, and the view.
 import { memo, useCallback, useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { shallowEqual } from 'react-redux';
+
+import { useAppSelector, useFacade } from '@/app/hooks';
 import { useKit } from '@/shared/ui/KitProvider';
+
 import { dashboardCallbacks, selectDashboardInputs } from './connectDashboard';
 import { DashboardView } from './DashboardView';
 import { useDashboardLifecycle } from './useDashboardLifecycle';
 import { useDashboardModal } from './useDashboardModal';
 import { dashboardRenders } from './viewRules';
-import { shallowEqual } from 'react-redux';
 
 export const DashboardScreen = memo(function DashboardScreen() {
   const modal = useDashboardModal();
-  const dispatch = useAppDispatch();
-  const callbacks = useMemo(() => dashboardCallbacks(dispatch), [dispatch]);
+  const facade = useFacade();
+  const callbacks = useMemo(() => dashboardCallbacks(facade), [facade]);
   const inputs = useAppSelector(selectDashboardInputs, shallowEqual);
   const { canRender, isRefreshing, onRefresh } = useDashboardLifecycle(modal);
   const { navigate } = useKit();

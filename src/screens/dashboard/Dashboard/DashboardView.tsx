@@ -1,17 +1,17 @@
 // The home dashboard's page: the red band and logo gliding in, the header row, the overlay
 // layers that push the content down, the ordered sections and the floating help button.
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
+  type LayoutRectangle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
-  type LayoutRectangle,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import Animated, {
   interpolate,
@@ -20,20 +20,22 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
+
 import { useFacade } from '@/app/hooks';
 import { isChina, isDev, statusBarHeight } from '@/core/config';
-import type { DeviceRecord } from '@/core/store';
+import type { DeviceRecord } from '@/core/facade';
 import {
   DEFAULT_TEXT_COLOR,
   DEFAULT_TEXT_COLOR_LIGHT,
   PRIMARY_COLOR,
   SECONDARY_COLOR,
-  WHITE_COLOR,
   vh,
   vw,
+  WHITE_COLOR,
 } from '@/shared/theme';
 import { Button, Text, Touchable } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
+
 import { ChangeRefillCard, FAQ, Feedback, NewDashboardHeader, ReorderCard } from '../components';
 import {
   ActiveModeSection,
@@ -64,14 +66,14 @@ import { CONTENT_RELEASE_DELAY_MS } from './constants';
 import { RenderProbe } from './renderProbe';
 import type { DashboardModal } from './useDashboardModal';
 import {
+  type DashboardRenders,
+  type LayerShift,
   NO_OFFSETS,
   opensTutorial,
   reorderCardSpot,
+  type ReorderSpot,
   shiftLayers,
   showsChangeRefill,
-  type DashboardRenders,
-  type LayerShift,
-  type ReorderSpot,
 } from './viewRules';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,6 +1,6 @@
 // The account service's copy of the user brought in line at each dashboard mount.
 import type { FunctionsFacadeGroups } from '@/core/facade';
-import type { UserRecord } from '@/core/store';
+import type { UserRecord } from '@/core/facade';
 import { isRecord } from '@/shared/utils/guards';
 
 export const ORVANE_TERMS_SCHEMA = 'terms.CalderOrvaneToS';

@@ -1,20 +1,14 @@
 // What the dashboard reads from the store and the store actions its callbacks dispatch.
+import type {
+  DeviceRecord,
+  FunctionsFacadeGroups,
+  InfoCard,
+  ModeCard,
+  RootState,
+  UserRecord,
+} from '@/core/facade';
 import { activeModeOf, type ModeRecord } from '@/core/modes';
-import {
-  resetChatbotReducer,
-  setReorderCardInteractionState,
-  toggleTabbar,
-  updateDevice,
-  updateFirstDisplayOfDashboard,
-  updateTotalWashCycle,
-  updateWashingStatus,
-  type AppDispatch,
-  type DeviceRecord,
-  type InfoCard,
-  type ModeCard,
-  type RootState,
-  type UserRecord,
-} from '@/core/store';
+
 import { isNamedDevice } from './deviceStateRecord';
 
 export interface DashboardInputs {
@@ -65,17 +59,21 @@ export interface DashboardCallbacks {
   updateReorderCardInteractionState: (flag: boolean) => void;
 }
 
-/** The dashboard's callbacks, each dispatching one store action. */
-export function dashboardCallbacks(dispatch: AppDispatch): DashboardCallbacks {
+/** The dashboard's callbacks, each one store action through the facade. */
+export function dashboardCallbacks({
+  app,
+  device,
+  chatbot,
+}: Pick<FunctionsFacadeGroups, 'app' | 'device' | 'chatbot'>): DashboardCallbacks {
   return {
-    updateFirstDisplayOfDashboard: (flag) => dispatch(updateFirstDisplayOfDashboard(flag)),
-    updateCurrentDevice: (device) => {
-      if (isNamedDevice(device)) dispatch(updateDevice(device));
+    updateFirstDisplayOfDashboard: (flag) => app.updateFirstDisplayOfDashboard(flag),
+    updateCurrentDevice: (record) => {
+      if (isNamedDevice(record)) device.updateDevice(record);
     },
-    updateWashingStatus: (isWashing) => dispatch(updateWashingStatus(isWashing)),
-    updateTotalWashCycle: () => dispatch(updateTotalWashCycle()),
-    toggleTabbar: (visible) => dispatch(toggleTabbar(visible)),
-    clearOnboarding: () => dispatch(resetChatbotReducer()),
-    updateReorderCardInteractionState: (flag) => dispatch(setReorderCardInteractionState(flag)),
+    updateWashingStatus: (isWashing) => app.updateWashingStatus(isWashing),
+    updateTotalWashCycle: () => app.updateTotalWashCycle(),
+    toggleTabbar: (visible) => app.setTabbarVisibility(visible),
+    clearOnboarding: () => chatbot.clearOnboarding(),
+    updateReorderCardInteractionState: (flag) => app.updateReorderCardInteractionState(flag),
   };
 }

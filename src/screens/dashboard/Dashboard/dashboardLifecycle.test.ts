@@ -1,14 +1,15 @@
-import { startAppRig, type AppRig } from '@test/renderWithApp';
-import { TEST_SESSION } from '@test/facadeRig';
 import { ComChannel, type FunctionsFacadeGroups } from '@/core/facade';
 import {
+  type DeviceRecord,
   setCurrentDevice,
   updateAppReducer,
   updateCurrentUser,
   updateDashboardReducer,
-  type DeviceRecord,
 } from '@/core/store';
 import type { ModalKey } from '@/modals/modalStack';
+import { type AppRig, startAppRig } from '@test/renderWithApp';
+import { TEST_SESSION } from '@test/support/facadeRig';
+
 import { dashboardCallbacks } from './connectDashboard';
 import { createDashboardLifecycle, type DashboardLifecycle } from './dashboardLifecycle';
 
@@ -106,7 +107,7 @@ async function start(
       for (const listener of rig.link.listenersAllDeviceMessages.list()) listener(message);
     },
   };
-  const callbacks = dashboardCallbacks(rig.store.dispatch);
+  const callbacks = dashboardCallbacks(rig.facade);
   const lifecycle = createDashboardLifecycle({
     facade,
     getState: rig.store.getState,

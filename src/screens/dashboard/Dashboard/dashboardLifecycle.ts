@@ -1,9 +1,10 @@
 // The dashboard's start-up work and the listeners, timers and refreshes it keeps while mounted.
+import type { RootState } from '@/core/facade';
 import { ComChannel, type DeviceMessage, type FunctionsFacadeGroups } from '@/core/facade';
 import { copyModes, modeCatalogue } from '@/core/modes';
-import type { RootState } from '@/core/store';
 import type { ModalKey } from '@/modals/modalStack';
 import { fireAndForget } from '@/shared/utils/fireAndForget';
+
 import { hasAccountErrorCode, syncAccount } from './accountSync';
 import type { DashboardCallbacks } from './connectDashboard';
 import {

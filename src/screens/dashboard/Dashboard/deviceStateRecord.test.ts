@@ -1,4 +1,5 @@
 import type { DeviceStates } from '@/core/facade';
+
 import {
   hasDeviceKey,
   modeSlots,

@@ -1,7 +1,8 @@
 // The doser's reports turned into the app's records: pure functions, no store, no link.
 import type { DeviceInfoReport, DeviceStates } from '@/core/facade';
-import { modeCatalogue, type DeviceModes, type ModeRecord } from '@/core/modes';
-import type { DeviceRecord } from '@/core/store';
+import type { DeviceRecord } from '@/core/facade';
+import { type DeviceModes, modeCatalogue, type ModeRecord } from '@/core/modes';
+
 import { MISSING_SETUP_VALUE, READY_STATUS } from './constants';
 
 /** What a status change books. */

@@ -1,12 +1,13 @@
-import { startFacadeRig, TEST_SESSION, type FacadeRig } from '@test/facadeRig';
-import { unavailableShell, type DeviceStates, type ShellLink } from '@/core/facade';
+import { type DeviceStates, type ShellLink, unavailableShell } from '@/core/facade';
 import {
+  type DeviceRecord,
   resetDevicesReducer,
   setCurrentDevice,
   updateAppReducer,
   updateCurrentUser,
-  type DeviceRecord,
 } from '@/core/store';
+import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
+
 import { dashboardCallbacks } from './connectDashboard';
 import { refetchHistory, type RefreshContext } from './deviceStateRefresh';
 
@@ -42,7 +43,7 @@ beforeEach(() => {
   context = {
     facade: rig.facade,
     getState: rig.store.getState,
-    ...dashboardCallbacks(rig.store.dispatch),
+    ...dashboardCallbacks(rig.facade),
     isRefreshing: () => refreshing,
     setRefreshing: (value) => {
       refreshing = value;

@@ -1,9 +1,10 @@
 // Reading the doser's states and booking what changed: the refresh behind every trigger of the
 // dashboard (mount, device messages, foreground, pull to refresh).
-import { snakeCaseKeys, type DeviceStates, type FunctionsFacadeGroups } from '@/core/facade';
+import type { DeviceRecord, RootState } from '@/core/facade';
+import { type DeviceStates, type FunctionsFacadeGroups, snakeCaseKeys } from '@/core/facade';
 import type { ModeRecord } from '@/core/modes';
-import type { DeviceRecord, RootState } from '@/core/store';
 import { fireAndForget } from '@/shared/utils/fireAndForget';
+
 import {
   isWashingStatus,
   modeSlots,

@@ -1,5 +1,5 @@
 // Render counting for the benchmark and its test: without a listener above, a probe is nothing.
-import { Profiler, createContext, useContext, type ReactNode } from 'react';
+import { createContext, Profiler, type ReactNode, useContext } from 'react';
 
 export type RenderListener = (id: string, phase: 'mount' | 'update' | 'nested-update') => void;
 

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
-import { useAppDispatch, useAppStore, useFacade } from '@/app/hooks';
+
+import { useAppStore, useFacade } from '@/app/hooks';
 import { isChina } from '@/core/config';
 import { currentLocale } from '@/core/localization';
 import { useKit } from '@/shared/ui/KitProvider';
+
 import { dashboardCallbacks } from './connectDashboard';
 import { createDashboardLifecycle, type DashboardLifecycle } from './dashboardLifecycle';
 import type { DashboardModal } from './useDashboardModal';
@@ -19,7 +21,6 @@ export interface DashboardLifecycleState {
 export function useDashboardLifecycle(modal: DashboardModal): DashboardLifecycleState {
   const facade = useFacade();
   const store = useAppStore();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { navigate } = useKit();
   const [canRender, setCanRender] = useState(false);
@@ -30,7 +31,7 @@ export function useDashboardLifecycle(modal: DashboardModal): DashboardLifecycle
     const created = createDashboardLifecycle({
       facade,
       getState: store.getState,
-      callbacks: dashboardCallbacks(dispatch),
+      callbacks: dashboardCallbacks(facade),
       openModal: (key, params) => modal.openModal(key, params),
       openOnboarding: () => navigate('Onboarding'),
       onFocus: (listener) => navigation.addListener('focus', listener),

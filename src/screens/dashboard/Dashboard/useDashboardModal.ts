@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useModal } from 'react-native-modalfy';
+
 import type { ModalKey } from '@/modals/modalStack';
 
 export interface DashboardModal {

@@ -1,14 +1,14 @@
+import { reportedMode } from './deviceStateRecord';
 import {
   dashboardRenders,
+  type LayerShift,
   NO_OFFSETS,
   opensTutorial,
   preferredReorderSpot,
   reorderCardSpot,
   shiftLayers,
   showsChangeRefill,
-  type LayerShift,
 } from './viewRules';
-import { reportedMode } from './deviceStateRecord';
 
 describe('shiftLayers', () => {
   const shift = (from: LayerShift['from'], prevValue: number, newValue: number) => ({

@@ -1,6 +1,6 @@
 // The dashboard view's choices as pure functions: layer shifts, card placement, the tutorial.
+import type { DeviceRecord } from '@/core/facade';
 import { computeWashesInfo, type ModeRecord } from '@/core/modes';
-import type { DeviceRecord } from '@/core/store';
 
 export type LayerName = 'stack' | 'appFeedback' | 'washFeedback';
 

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
 import { iPhoneX } from '@/core/config';
 import { SECONDARY_COLOR, vh } from '@/shared/theme';
 import { AnimatedWrapper, BrivoHeader } from '@/shared/ui';
+
 import { DashboardHeaderBar } from './DashboardHeaderBar';
 
 export interface DashboardHeaderProps {

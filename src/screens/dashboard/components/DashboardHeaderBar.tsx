@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
 import { useAppSelector } from '@/app/hooks';
 import { iPhoneX } from '@/core/config';
-import { SECONDARY_COLOR, WHITE_COLOR, vw } from '@/shared/theme';
+import { SECONDARY_COLOR, vw, WHITE_COLOR } from '@/shared/theme';
 import { AnimatedWrapper, FadeInOut, Icon, Text, Touchable } from '@/shared/ui';
+
 import { batteryLevel, HEADER_BATTERY_LABEL } from './ActiveMode/activeModeRules';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

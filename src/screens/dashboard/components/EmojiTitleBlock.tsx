@@ -1,8 +1,10 @@
 import { memo, useEffect } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
+
 import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR, rgba, vw } from '@/shared/theme';
 import { Emoji, Text } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
+
 import { litIntensityDots } from './ActiveMode/activeModeRules';
 
 export interface EmojiTitleBlockProps {

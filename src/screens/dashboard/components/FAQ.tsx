@@ -4,19 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import Animated, {
   interpolate,
   runOnJS,
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
+
 import { useFacade } from '@/app/hooks';
 import { PRODUCT_FAQ_URL } from '@/core/config';
-import { BLACK_OVERLAY_COLOR, PRIMARY_COLOR, WHITE_COLOR, vw } from '@/shared/theme';
+import { BLACK_OVERLAY_COLOR, PRIMARY_COLOR, vw, WHITE_COLOR } from '@/shared/theme';
 import { Button, Icon, Touchable } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
+
 import { EASE_IN_OUT_EXPO, MENU_DURATION_MS } from '../Dashboard/animations';
 import { useDashboardModal } from '../Dashboard/useDashboardModal';
-import { MENU_ENTRIES, menuSlots, statusBarColourAtToggle, type MenuEntry } from './faqMenu';
+import { MENU_ENTRIES, type MenuEntry, menuSlots, statusBarColourAtToggle } from './faqMenu';
 
 export interface FAQProps {
   isWebViewChatBotAction?: boolean;

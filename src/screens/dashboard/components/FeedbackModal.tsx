@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { iPhoneX } from '@/core/config';
 import { LIGHTGREY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Button, Text, Touchable } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
+
 import { EmojiTitleBlock } from './EmojiTitleBlock';
 
 /** The invitation to give feedback, as the body of a dialog. No screen shows it. */

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { currentLocale } from '@/core/localization';
 import {
   DEFAULT_BOX_SHADOW,
   PRIMARY_COLOR,
   SECONDARY_COLOR,
-  WHITE_COLOR,
   vw,
+  WHITE_COLOR,
 } from '@/shared/theme';
 import { Button, Text } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';

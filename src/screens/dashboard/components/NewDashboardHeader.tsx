@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
+
 import { useAppSelector } from '@/app/hooks';
 import { statusBarHeight } from '@/core/config';
-import { SECONDARY_COLOR, WHITE_COLOR, rgba } from '@/shared/theme';
+import { rgba, SECONDARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { DeviceIcon, Text, Touchable } from '@/shared/ui';
 
 /** The dashboard header: the paired doser's name, which opens its settings. */

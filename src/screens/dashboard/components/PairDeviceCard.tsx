@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import {
   DEFAULT_BOX_SHADOW,
   DEFAULT_TEXT_COLOR_LIGHT_GREY,
   PRIMARY_COLOR,
-  WHITE_COLOR,
   vw,
+  WHITE_COLOR,
 } from '@/shared/theme';
 import { Button, Emoji, Text } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { useFacade } from '@/app/hooks';
 import { iPhoneX } from '@/core/config';
 import { WHITE_COLOR } from '@/shared/theme';

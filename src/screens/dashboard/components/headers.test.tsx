@@ -1,14 +1,16 @@
-import type { ComponentType } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
-import { renderWithApp, type AppRig, type StartState } from '@test/renderWithApp';
+
 import { createRecordingStatusBar, setStatusBarImplementation } from '@/platform/statusBar';
 import { SECONDARY_COLOR } from '@/shared/theme';
+import { type AppRig, renderScreen, type StartState } from '@test/renderWithApp';
+
 import { DashboardHeaderBar } from './DashboardHeaderBar';
 import { FAQ } from './FAQ';
+import { MENU_STATUS_BAR_COLOUR, menuSlots, statusBarColourAtToggle } from './faqMenu';
 import { NewDashboardHeader } from './NewDashboardHeader';
-import { menuSlots, MENU_STATUS_BAR_COLOUR, statusBarColourAtToggle } from './faqMenu';
 
 const Stack = createStackNavigator();
 
@@ -20,7 +22,7 @@ afterEach(async () => {
 });
 
 async function show(Component: ComponentType, state?: StartState) {
-  const view = await renderWithApp(
+  const view = await renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Piece" component={Component} />
     </Stack.Navigator>,

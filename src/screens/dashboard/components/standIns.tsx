@@ -2,6 +2,7 @@
 // place by name and draws nothing, until the real one replaces it here.
 import { memo } from 'react';
 import { View } from 'react-native';
+
 import type { LayerShift, ReorderSpot } from '../Dashboard/viewRules';
 
 function placeholder<P extends object>(name: string) {

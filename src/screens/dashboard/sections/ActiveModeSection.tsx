@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
+
 import { useFacade } from '@/app/hooks';
+
 import { ActiveMode } from '../components';
 import { MeetDeviceCard } from '../components/MeetDeviceCard';
 import { PairDeviceCard } from '../components/PairDeviceCard';

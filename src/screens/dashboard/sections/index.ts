@@ -1,9 +1,9 @@
 // DashboardSections: the sections the dashboard view places.
 export { ActiveModeSection } from './ActiveModeSection';
 export {
-  InAppMessagesSection,
-  RegularModesSection,
-  OneTimeModesSection,
   FeelGoodSection,
+  InAppMessagesSection,
+  OneTimeModesSection,
+  RegularModesSection,
   TutorialSection,
 } from './standIns';

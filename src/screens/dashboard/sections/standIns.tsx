@@ -1,5 +1,6 @@
 // Stand-ins for the sections built elsewhere: each takes its props and draws nothing yet.
 import { memo } from 'react';
+
 import type { LayerShift } from '../Dashboard/viewRules';
 
 const drawsNothing = <P extends object>(name: string) => {

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '../../placeholder/PlaceholderScreen';
-
-export const DebugScreen = createPlaceholderScreen('Debug');
+export { DebugScreen } from './DebugScreen';

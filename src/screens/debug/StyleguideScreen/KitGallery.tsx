@@ -1,5 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { PRIMARY_COLOR, rgba, vw } from '@/shared/theme';
 import {
   AnimatedWrapper,

@@ -1,14 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  createRecordingSystemAlert,
-  setSystemAlertImplementation,
-  type RecordingSystemAlert,
-} from '@/platform/permissions';
+
 import {
   createControlledInteractions,
   setInteractionsImplementation,
 } from '@/platform/interactions';
-import { renderWithKit } from '@test/renderWithApp';
+import { setSystemAlertImplementation } from '@/platform/permissions';
+import {
+  createRecordingSystemAlert,
+  type RecordingSystemAlert,
+} from '@/platform/permissions/testing';
+import { renderWithApp } from '@test/renderWithApp';
+
 import { StyleguideScreen } from './StyleguideScreen';
 
 describe('StyleguideScreen', () => {
@@ -22,7 +24,7 @@ describe('StyleguideScreen', () => {
   afterEach(() => setInteractionsImplementation(undefined));
 
   it('draws the basic widgets in order without a store, parameters or a network', () => {
-    renderWithKit(<StyleguideScreen />);
+    renderWithApp(<StyleguideScreen />);
     const headings = [
       'H1 Heading - Bold',
       'H1 Heading - Regular',
@@ -38,13 +40,13 @@ describe('StyleguideScreen', () => {
   });
 
   it('opens the route "Auth" from its button', () => {
-    const { navigations } = renderWithKit(<StyleguideScreen />);
+    const { navigations } = renderWithApp(<StyleguideScreen />);
     fireEvent.press(screen.getByTestId('styleguide-button'));
     expect(navigations).toEqual([{ route: 'Auth', params: {} }]);
   });
 
   it('shows the empty-input alert when the empty bar is sent', () => {
-    renderWithKit(<StyleguideScreen />);
+    renderWithApp(<StyleguideScreen />);
     fireEvent.press(screen.getAllByTestId('text-input-send')[0]);
     expect(alerts.shown.map((a) => a.title)).toEqual(['Hold on!']);
   });

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { DEFAULT_BACKGROUND_COLOR, DEFAULT_TEXT_COLOR, vw } from '@/shared/theme';
 import { Button, Emoji, H1, H2, Paragraph, Row, TextInput } from '@/shared/ui';
+
 import { KitGallery } from './KitGallery';
 
 const doNothing = () => undefined;

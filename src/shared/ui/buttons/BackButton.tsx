@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Icon } from '../icons/Icon';
 import { useKit } from '../KitProvider';
 import { Touchable } from './Touchable';

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { vw } from '../../theme/responsive';
 import { theme } from '../../theme/theme';
 import { Icon } from '../icons/Icon';

@@ -1,14 +1,15 @@
-import { memo, useState, type ReactElement } from 'react';
+import { memo, type ReactElement, useState } from 'react';
 import {
   ActivityIndicator,
-  StyleSheet,
-  View,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { DEFAULT_TEXT_COLOR_LIGHT, PRIMARY_COLOR } from '../../theme/colors';
-import { useKit, type RouteParams } from '../KitProvider';
+import { type RouteParams, useKit } from '../KitProvider';
 import { Text } from '../text/Text';
 import { Touchable, type TouchableProps } from './Touchable';
 import type { AnalyticsEvent } from './types';

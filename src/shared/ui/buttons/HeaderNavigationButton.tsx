@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { Touchable, type TouchableProps } from './Touchable';
 
 /** The 44 × 44 touch target of the navigation bar's buttons. */

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useContext, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+
 import { DEFAULT_TEXT_COLOR_LIGHT, SECONDARY_COLOR } from '../../theme/colors';
 import { vh } from '../../theme/responsive';
 import { theme } from '../../theme/theme';

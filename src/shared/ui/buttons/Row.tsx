@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { NEUTRAL_COLOR_70 } from '../../theme/colors';
 import { rem, vw } from '../../theme/responsive';
 import { Icon } from '../icons/Icon';

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import {
   Pressable,
-  StyleSheet,
-  View,
   type PressableProps,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import type { AnalyticsEvent } from './types';
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children'> {

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text as PlatformText } from 'react-native';
 import Svg from 'react-native-svg';
-import { renderWithKit } from '@test/renderWithApp';
+
+import { renderWithApp } from '@test/renderWithApp';
+
 import { PRIMARY_COLOR } from '../../theme/colors';
 import { Icon } from '../icons/Icon';
 import { BackButton } from './BackButton';
@@ -19,7 +21,7 @@ describe('Button creation', () => {
     ['nothing at all', {}, BUTTON_NEEDS_CONTENT],
   ])('fails with %s', (_case, props, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderWithKit(<Button {...props} />)).toThrow(message);
+    expect(() => renderWithApp(<Button {...props} />)).toThrow(message);
     jest.restoreAllMocks();
   });
 
@@ -29,7 +31,7 @@ describe('Button creation', () => {
   });
 
   it('checks only when it is first created', () => {
-    const { rerender } = renderWithKit(<Button text="Go" onPress={() => undefined} />);
+    const { rerender } = renderWithApp(<Button text="Go" onPress={() => undefined} />);
     expect(() => rerender(<Button text="Go" />)).not.toThrow();
   });
 });
@@ -47,7 +49,7 @@ describe('Button presses', () => {
     ['disabled with to', { to: 'Feedback', disabled: true }, { pressed: 0, routes: [] }],
   ])('%s', (_case, props, expected) => {
     const onPress = jest.fn();
-    const { navigations } = renderWithKit(
+    const { navigations } = renderWithApp(
       <Button text="Go" onPress={onPress} testID="b" {...props} />,
     );
     fireEvent.press(screen.getByTestId('b'));
@@ -57,7 +59,7 @@ describe('Button presses', () => {
   });
 
   it('opens the route without onPress, with its parameters', () => {
-    const { navigations } = renderWithKit(
+    const { navigations } = renderWithApp(
       <Button text="Go" to="Profile" params={{ a: 1 }} testID="b" />,
     );
     fireEvent.press(screen.getByTestId('b'));
@@ -67,7 +69,7 @@ describe('Button presses', () => {
 
 describe('Button look', () => {
   it('shows the label first and the content after it', () => {
-    renderWithKit(
+    renderWithApp(
       <Button text="Label" onPress={() => undefined}>
         <PlatformText>Content</PlatformText>
       </Button>,
@@ -77,7 +79,7 @@ describe('Button look', () => {
   });
 
   it('looks the same when inactive', () => {
-    renderWithKit(<Button text="Go" onPress={() => undefined} inactive />);
+    renderWithApp(<Button text="Go" onPress={() => undefined} inactive />);
     expect(screen.getByText('Go')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
@@ -92,13 +94,13 @@ describe('Button look', () => {
     ],
     ['a primary button with a colour', { color: PRIMARY_COLOR }, '#ffffff'],
   ])('loading spinner of %s', (_case, props, color) => {
-    renderWithKit(<Button text="Go" onPress={() => undefined} loading {...props} />);
+    renderWithApp(<Button text="Go" onPress={() => undefined} loading {...props} />);
     expect(screen.queryByText('Go')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(color);
   });
 
   it('keeps a secondary label in the primary colour; only textStyle changes it', () => {
-    renderWithKit(
+    renderWithApp(
       <>
         <Button text="A" secondary color="#ff0000" onPress={() => undefined} />
         <Button text="B" secondary textStyle={{ color: '#00ff00' }} onPress={() => undefined} />
@@ -120,7 +122,7 @@ describe('IntensityIcon', () => {
     [7, 4],
   ])('intensity %s lights %s bars', (intensity, lit) => {
     expect(litBars(intensity)).toBe(lit);
-    renderWithKit(<IntensityIcon intensity={intensity} fill="blue" backdrop="grey" />);
+    renderWithApp(<IntensityIcon intensity={intensity} fill="blue" backdrop="grey" />);
     const colours = [0, 1, 2, 3].map(
       (i) => flat(screen.getByTestId(`intensity-bar-${i}`).props.style).backgroundColor,
     );
@@ -140,14 +142,14 @@ describe('NavBar', () => {
   });
 
   it('opens the route it goes back to', () => {
-    const { navigations } = renderWithKit(<NavBar goBackTo="Profile" title="Settings" />);
+    const { navigations } = renderWithApp(<NavBar goBackTo="Profile" title="Settings" />);
     expect(screen.getByText('Settings')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(navigations.map((n) => n.route)).toEqual(['Profile']);
   });
 
   it('hides the arrow and ignores presses without a route', () => {
-    const { navigations } = renderWithKit(<NavBar goBackTo="" />);
+    const { navigations } = renderWithApp(<NavBar goBackTo="" />);
     fireEvent.press(screen.getByTestId('nav-bar-back'));
     expect(navigations).toEqual([]);
     expect(
@@ -168,14 +170,14 @@ describe('Row and BackButton', () => {
     ['an empty icon name', { icon: '' }, 1],
   ])('Row with %s', (_case, props, icons) => {
     const onPress = jest.fn();
-    renderWithKit(<Row text="Row" onPress={onPress} {...props} />);
+    renderWithApp(<Row text="Row" onPress={onPress} {...props} />);
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(icons);
     fireEvent.press(screen.getByRole('button', { name: 'Row' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('BackButton goes back from the active screen', () => {
-    const app = renderWithKit(<BackButton />);
+    const app = renderWithApp(<BackButton />);
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(app.backCount()).toBe(1);
   });

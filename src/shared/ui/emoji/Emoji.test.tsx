@@ -1,8 +1,10 @@
-import { screen } from '@testing-library/react-native';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import { renderWithKit } from '@test/renderWithApp';
+
+import { renderWithApp } from '@test/renderWithApp';
+
 import { Emoji, getEmoji } from './Emoji';
 import { EMOJIS } from './emojis';
 
@@ -28,14 +30,14 @@ describe('EMOJIS', () => {
 
 describe('Emoji', () => {
   it('draws the picture 50 by 50 by default', () => {
-    renderWithKit(<Emoji name="thumbUp" testID="e" />);
+    renderWithApp(<Emoji name="thumbUp" testID="e" />);
     const image = screen.getByTestId('e');
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 50, height: 50 });
     expect(image.props.source).toBe(EMOJIS.thumbUp);
   });
 
   it('lets a style width win over the size for the width only', () => {
-    renderWithKit(<Emoji name="flame" size={30} style={{ width: 80 }} testID="e" />);
+    renderWithApp(<Emoji name="flame" size={30} style={{ width: 80 }} testID="e" />);
     expect(StyleSheet.flatten(screen.getByTestId('e').props.style)).toMatchObject({
       width: 80,
       height: 30,
@@ -45,7 +47,7 @@ describe('Emoji', () => {
   it.each(['', 'ThumbUp', 'thumbup', 'unicorn', 'constructor', 'toString'])(
     'renders nothing for %p',
     (name) => {
-      const { toJSON } = renderWithKit(<Emoji name={name} />);
+      const { toJSON } = renderWithApp(<Emoji name={name} />);
       expect(toJSON()).toBeNull();
       expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
       expect(getEmoji(name)).toBeUndefined();

@@ -6,7 +6,8 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { EMOJIS, type EmojiName } from './emojis';
+
+import { type EmojiName, EMOJIS } from './emojis';
 
 /** The picture of that name, or nothing when the name is absent, empty or unknown. */
 export function getEmoji(name: string | null | undefined): ImageSourcePropType | undefined {

@@ -1,2 +1,2 @@
-export { Emoji, getEmoji, type EmojiProps } from './Emoji';
-export { EMOJIS, type EmojiName } from './emojis';
+export { Emoji, type EmojiProps, getEmoji } from './Emoji';
+export { type EmojiName, EMOJIS } from './emojis';

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Polygon, Rect } from 'react-native-svg';
-import { renderWithKit } from '@test/renderWithApp';
+
+import { renderWithApp } from '@test/renderWithApp';
+
 import { NEUTRAL_COLOR_70, PRIMARY_COLOR } from '../../theme/colors';
 import { Touchable } from '../buttons/Touchable';
 import { Icon } from './Icon';
@@ -31,7 +33,7 @@ describe('iconIndex', () => {
   it.each(Object.keys(iconIndex).filter((name) => name !== 'HeaderShape'))(
     '%s is drawn at the given height in the given colour',
     (name) => {
-      renderWithKit(<Icon name={name} size={20} color="#123456" />);
+      renderWithApp(<Icon name={name} size={20} color="#123456" />);
       expect(svgSize().height).toBe(20);
       const painted = [
         ...fills(),
@@ -57,23 +59,23 @@ describe('Icon colour', () => {
     ['a colour and active', { color: '#00ff00', active: true }, '#00ff00'],
     ['a colour and inactive', { color: '#00ff00', defaultColor: '#111111' }, '#00ff00'],
   ])('close with %s', (_case, props, expected) => {
-    renderWithKit(<Icon name="close" size={20} {...props} />);
+    renderWithApp(<Icon name="close" size={20} {...props} />);
     expect(fills()).toEqual([expected]);
   });
 });
 
 describe('Icon names', () => {
   it('upper-cases only the first letter', () => {
-    renderWithKit(<Icon name="backButton" size={16} />);
+    renderWithApp(<Icon name="backButton" size={16} />);
     const lower = screen.UNSAFE_getByType(Path).props.d;
     screen.unmount();
-    renderWithKit(<Icon name="BackButton" size={16} />);
+    renderWithApp(<Icon name="BackButton" size={16} />);
     expect(screen.UNSAFE_getByType(Path).props.d).toBe(lower);
   });
 
   it('draws nothing for an unknown name and warns once', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderWithKit(
+    renderWithApp(
       <>
         <Icon name="unicorn" size={20} style={{ margin: 3 }} testID="a" />
         <Icon name="unicorn" size={20} />
@@ -87,8 +89,8 @@ describe('Icon names', () => {
 
   it('passes a tap on to the widget around it', () => {
     const onPress = jest.fn();
-    renderWithKit(
-      <Touchable onPress={onPress} testID="t">
+    renderWithApp(
+      <Touchable accessibilityRole="button" onPress={onPress} testID="t">
         <Icon name="close" size={20} />
       </Touchable>,
     );
@@ -104,7 +106,7 @@ describe('Icon names', () => {
 
 describe('drawings written as code', () => {
   it('hamburger keeps the primary colour and its proportions', () => {
-    renderWithKit(<Icon name="hamburger" size={15} color="#ffffff" />);
+    renderWithApp(<Icon name="hamburger" size={15} color="#ffffff" />);
     expect(svgSize()).toEqual({ width: 23, height: 15 });
     const bars = screen
       .UNSAFE_getAllByType(Rect)
@@ -117,7 +119,7 @@ describe('drawings written as code', () => {
   });
 
   it('heart is drawn size by size in the resolved colour', () => {
-    renderWithKit(<Icon name="heart" size={12} active />);
+    renderWithApp(<Icon name="heart" size={12} active />);
     expect(svgSize()).toEqual({ width: 12, height: 12 });
     expect(fills()).toEqual([PRIMARY_COLOR]);
   });
@@ -129,7 +131,7 @@ describe('drawings written as code', () => {
     [430, 415],
   ])('headerShape on a window %s wide takes polygons %s wide', (width, right) => {
     windowSize.mockReturnValue({ width, height: 844, scale: 2, fontScale: 1 });
-    renderWithKit(<Icon name="headerShape" size={204} color="#000000" />);
+    renderWithApp(<Icon name="headerShape" size={204} color="#000000" />);
     const svg = screen.UNSAFE_getByType(Svg);
     expect(svg.props.viewBox).toBe(`0 0 ${width} 204`);
     expect(svg.props.width).toBe(width);

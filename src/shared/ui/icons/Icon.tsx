@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { NEUTRAL_COLOR_70, PRIMARY_COLOR } from '../../theme/colors';
 import { iconIndex, type IconIndexName } from './iconIndex';
 

@@ -1,3 +1,3 @@
-export { Icon, resolveIconColor, type IconProps } from './Icon';
-export { iconIndex, type IconIndexName } from './iconIndex';
 export type { DrawingProps } from './drawings/types';
+export { Icon, type IconProps, resolveIconColor } from './Icon';
+export { iconIndex, type IconIndexName } from './iconIndex';

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+
 import { LevelDrawing, type LevelIconProps } from './LevelIcon';
 
 // An upright battery: the cap (x 8.5–11.833, y 1–2.667) and the body (x 6–14.333, y 2.667–17.667).

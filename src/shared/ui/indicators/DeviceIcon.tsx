@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Circle } from 'react-native-svg';
+
 import { LevelDrawing, type LevelIconProps } from './LevelIcon';
 
 // The doser: a rounded square body (2.5–17.5) split by a bent seam into an upper part and a base.

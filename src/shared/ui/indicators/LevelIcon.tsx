@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
+
 import { levelPath, SQUARE } from './levelBand';
 
 export interface LevelIconProps {

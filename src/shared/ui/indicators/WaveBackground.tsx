@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import Svg, { ClipPath, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 export interface WaveBackgroundProps {
   width: number;
@@ -66,31 +66,30 @@ export const WaveBackground = memo(function WaveBackground({
   return (
     <View style={[{ width, height }, style]} testID="wave-background">
       <Svg width={width} height={height} viewBox="0 0 385 124" preserveAspectRatio="none">
-        <Defs>
-          <ClipPath id="wave-background-clip">
-            <Rect x={0} y={0} width={385} height={124} />
-          </ClipPath>
-          {WAVES.map((wave, i) => (
-            <LinearGradient
-              key={i}
-              id={`wave-background-${i}`}
-              x1={wave.from[0]}
-              y1={wave.from[1]}
-              x2={wave.to[0]}
-              y2={wave.to[1]}
-              gradientUnits="userSpaceOnUse"
-            >
-              {wave.stops.map((stop) => (
-                <Stop
-                  key={stop.offset}
-                  offset={stop.offset}
-                  stopColor={stop.color}
-                  stopOpacity={stop.opacity ?? 1}
-                />
-              ))}
-            </LinearGradient>
-          ))}
-        </Defs>
+        {/* Gradients and clip paths are found by id: no definitions group needed. */}
+        <ClipPath id="wave-background-clip">
+          <Rect x={0} y={0} width={385} height={124} />
+        </ClipPath>
+        {WAVES.map((wave, i) => (
+          <LinearGradient
+            key={i}
+            id={`wave-background-${i}`}
+            x1={wave.from[0]}
+            y1={wave.from[1]}
+            x2={wave.to[0]}
+            y2={wave.to[1]}
+            gradientUnits="userSpaceOnUse"
+          >
+            {wave.stops.map((stop) => (
+              <Stop
+                key={stop.offset}
+                offset={stop.offset}
+                stopColor={stop.color}
+                stopOpacity={stop.opacity ?? 1}
+              />
+            ))}
+          </LinearGradient>
+        ))}
         <G clipPath="url(#wave-background-clip)">
           {WAVES.map((wave, i) => (
             <Path key={i} d={wave.d} opacity={wave.opacity} fill={`url(#wave-background-${i})`} />

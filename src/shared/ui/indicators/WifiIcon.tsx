@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 export interface WifiIconProps {

@@ -3,4 +3,4 @@ export { DeviceIcon, hasLevel } from './DeviceIcon';
 export { levelTop } from './levelBand';
 export type { LevelIconProps } from './LevelIcon';
 export { WaveBackground, type WaveBackgroundProps } from './WaveBackground';
-export { WifiIcon, wifiBars, type WifiIconProps } from './WifiIcon';
+export { wifiBars, WifiIcon, type WifiIconProps } from './WifiIcon';

@@ -1,11 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
-import { renderWithKit } from '@test/renderWithApp';
+
+import { renderWithApp } from '@test/renderWithApp';
+
 import { BatteryIcon } from './BatteryIcon';
 import { DeviceIcon, hasLevel } from './DeviceIcon';
 import { levelPath, levelTop } from './levelBand';
-import { WifiIcon, wifiBars } from './WifiIcon';
+import { wifiBars, WifiIcon } from './WifiIcon';
 
 const LIT = '#004494';
 const hidden = { includeHiddenElements: true };
@@ -28,7 +30,7 @@ describe('WifiIcon', () => {
     [130, 3],
   ])('a signal of %p lights %p bars', (rssi, bars) => {
     expect(wifiBars(rssi)).toBe(bars);
-    renderWithKit(<WifiIcon wifiRssi={rssi as number} size={20} />);
+    renderWithApp(<WifiIcon wifiRssi={rssi as number} size={20} />);
     const fills = [0, 1, 2].map((i) => part(`wifi-bar-${i}`).props.fill);
     expect(fills).toEqual([0, 1, 2].map((i) => (i < bars ? LIT : '#bdbbbb')));
   });
@@ -52,7 +54,7 @@ describe('level band', () => {
 
 describe('BatteryIcon', () => {
   it('draws backdrop, level and mask in that order and colours', () => {
-    renderWithKit(
+    renderWithApp(
       <BatteryIcon size={22} amountFilled={50} fill="blue" backdrop="grey" primaryColor="white" />,
     );
     const icon = screen.getByTestId('battery-icon', hidden);
@@ -80,7 +82,7 @@ describe('DeviceIcon', () => {
     ['100', 100, true],
   ])('with %s draws a level: %p', (_case, amount, drawn) => {
     expect(hasLevel(amount)).toBe(drawn);
-    renderWithKit(
+    renderWithApp(
       <DeviceIcon
         size={24}
         amountFilled={amount as number}

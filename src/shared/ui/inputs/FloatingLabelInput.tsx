@@ -2,13 +2,14 @@ import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  TextInput as PlatformTextInput,
-  StyleSheet,
-  View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  StyleSheet,
+  TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
+  View,
 } from 'react-native';
+
 import { PRIMARY_COLOR } from '../../theme/colors';
 import { GOTHAM_MEDIUM } from '../../theme/fonts';
 import { styles as presets } from '../../theme/textStyles';

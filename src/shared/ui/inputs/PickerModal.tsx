@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { WheelPicker } from '@/platform/wheelPicker';
+
 import { NEUTRAL_COLOR_00 } from '../../theme/colors';
 import { GOTHAM_BOOK } from '../../theme/fonts';
 import { vw } from '../../theme/responsive';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR } from '../../theme/colors';
 import { rem } from '../../theme/responsive';
 import { Touchable } from '../buttons/Touchable';

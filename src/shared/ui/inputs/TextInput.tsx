@@ -2,15 +2,17 @@ import { memo, useRef, useState } from 'react';
 import {
   LayoutAnimation,
   Platform,
-  TextInput as PlatformTextInput,
-  StyleSheet,
-  View,
   type StyleProp,
+  StyleSheet,
+  TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { systemAlert } from '@/platform/permissions';
+
 import { GOTHAM_BOOK } from '../../theme/fonts';
 import { rem } from '../../theme/responsive';
 import { theme } from '../../theme/theme';

@@ -1,12 +1,12 @@
 export {
   FloatingLabelInput,
+  type FloatingLabelInputProps,
   isPasswordType,
   LABEL_EASING,
   LABEL_FONT_SIZE,
   LABEL_MOTION_MS,
   LABEL_RISE,
   labelMotion,
-  type FloatingLabelInputProps,
 } from './FloatingLabelInput';
 export * from './formInputs';
 export { TextInput, type TextInputProps } from './TextInput';

@@ -2,13 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { setSystemAlertImplementation } from '@/platform/permissions';
 import {
   createRecordingSystemAlert,
-  setSystemAlertImplementation,
   type RecordingSystemAlert,
-} from '@/platform/permissions';
+} from '@/platform/permissions/testing';
 import { WheelPicker } from '@/platform/wheelPicker';
-import { renderWithKit } from '@test/renderWithApp';
+import { renderWithApp } from '@test/renderWithApp';
+
 import { ICON_SHAPES } from '../icons/drawings/shapes';
 import { FloatingLabelInput, LABEL_MOTION_MS, labelMotion } from './FloatingLabelInput';
 import { PickerModal } from './PickerModal';
@@ -60,13 +62,13 @@ describe('FloatingLabelInput', () => {
   const settle = () => act(() => jest.advanceTimersByTime(LABEL_MOTION_MS + 50));
 
   it('starts floated when created with text', () => {
-    renderWithKit(<Field initial="a@b.de" />);
+    renderWithApp(<Field initial="a@b.de" />);
     expect(labelSize()).toBe(12);
     expect(labelShift()).toBe(-32);
   });
 
   it('floats on focus, sinks when left empty and stays up when left with text', () => {
-    renderWithKit(<Field />);
+    renderWithApp(<Field />);
     expect(labelSize()).toBe(16);
     expect(labelShift()).toBe(0);
     const field = screen.getByTestId('f');
@@ -87,7 +89,7 @@ describe('FloatingLabelInput', () => {
   });
 
   it('shows the error in the label in the error colour', () => {
-    renderWithKit(
+    renderWithApp(
       <FloatingLabelInput
         placeholder="Email"
         type="email"
@@ -105,7 +107,7 @@ describe('FloatingLabelInput', () => {
 
   it('hands every change back with its type, without autocorrection or autofill', () => {
     const setTextValue = jest.fn();
-    renderWithKit(
+    renderWithApp(
       <FloatingLabelInput
         placeholder="City"
         type="city"
@@ -128,7 +130,7 @@ describe('FloatingLabelInput', () => {
   });
 
   it('offers the eye on a password field once it holds text', () => {
-    renderWithKit(<Field type="newPassword" showPasswordIndicator />);
+    renderWithApp(<Field type="newPassword" showPasswordIndicator />);
     const field = screen.getByTestId('f');
     expect(field.props.secureTextEntry).toBe(true);
     expect(screen.queryByTestId('f-pen', hidden)).toBeTruthy();
@@ -143,7 +145,7 @@ describe('FloatingLabelInput', () => {
   });
 
   it('keeps a password field without the indicator masked with the pen', () => {
-    renderWithKit(<Field type="Password" initial="abc" />);
+    renderWithApp(<Field type="Password" initial="abc" />);
     expect(screen.getByTestId('f').props.secureTextEntry).toBe(true);
     expect(screen.queryByTestId('f-pen', hidden)).toBeTruthy();
     expect(screen.queryByTestId('f-eye')).toBeNull();
@@ -161,7 +163,7 @@ describe('TextInput', () => {
   const send = () => fireEvent.press(screen.getByTestId('text-input-send'));
 
   it('starts masked with the closed eye and flips on a press', () => {
-    renderWithKit(<TextInput secureTextEntry placeholder="Code" />);
+    renderWithApp(<TextInput secureTextEntry placeholder="Code" />);
     expect(field().props.secureTextEntry).toBe(true);
     expect(drawnShapes()).toContain(ICON_SHAPES.EyeClose.d);
     fireEvent.press(screen.getByTestId('text-input-left-icon'));
@@ -175,7 +177,7 @@ describe('TextInput', () => {
   ])('shows the empty-input alert from %s on a blank text', (_case, submit) => {
     const onSubmit = jest.fn();
     const onSubmitEditing = jest.fn();
-    renderWithKit(<TextInput onSubmit={onSubmit} onSubmitEditing={onSubmitEditing} />);
+    renderWithApp(<TextInput onSubmit={onSubmit} onSubmitEditing={onSubmitEditing} />);
     fireEvent.changeText(field(), '   ');
     submit();
     expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([
@@ -189,7 +191,7 @@ describe('TextInput', () => {
     const onSubmit = jest.fn();
     const onSubmitEditing = jest.fn();
     const onChangeText = jest.fn();
-    renderWithKit(
+    renderWithApp(
       <TextInput
         type="name"
         onSubmit={onSubmit}
@@ -209,25 +211,25 @@ describe('TextInput', () => {
 
   it('sends through onSubmitEditing from the icon without onSubmit', () => {
     const onSubmitEditing = jest.fn();
-    renderWithKit(<TextInput onSubmitEditing={onSubmitEditing} />);
+    renderWithApp(<TextInput onSubmitEditing={onSubmitEditing} />);
     fireEvent.changeText(field(), 'x');
     send();
     expect(onSubmitEditing).toHaveBeenCalledWith('x');
   });
 
   it('takes a first text given after creation, but never over typed text', () => {
-    const { rerender } = renderWithKit(<TextInput initValue="" />);
+    const { rerender } = renderWithApp(<TextInput initValue="" />);
     rerender(<TextInput initValue="Later" />);
     expect(field().props.value).toBe('Later');
     screen.unmount();
-    const second = renderWithKit(<TextInput initValue="" />);
+    const second = renderWithApp(<TextInput initValue="" />);
     fireEvent.changeText(field(), 'typed');
     second.rerender(<TextInput initValue="Later" />);
     expect(field().props.value).toBe('typed');
   });
 
   it('lets the caller override its own field settings', () => {
-    renderWithKit(<TextInput returnKeyType="send" placeholder="Ask" autoCapitalize="sentences" />);
+    renderWithApp(<TextInput returnKeyType="send" placeholder="Ask" autoCapitalize="sentences" />);
     expect(field().props).toMatchObject({
       returnKeyType: 'send',
       placeholder: 'Ask',
@@ -241,7 +243,7 @@ describe('TextInput', () => {
 describe('RadioInput', () => {
   it('keeps showing what the caller says when the caller ignores the press', () => {
     const onPress = jest.fn();
-    renderWithKit(
+    renderWithApp(
       <RadioInput item={{ text: 'Daily', value: 7 }} isSelected={false} onPress={onPress} />,
     );
     const radio = screen.getByRole('radio', { name: 'Daily' });
@@ -257,7 +259,7 @@ describe('RadioInput', () => {
 describe('PickerModal', () => {
   it('starts at the default and hands back the chosen name', () => {
     const onPress = jest.fn();
-    renderWithKit(
+    renderWithApp(
       <PickerModal
         values={[{ name: 'Soft' }, { name: 'Hard' }]}
         defaultValue="Hard"

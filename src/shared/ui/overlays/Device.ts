@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { AppState, Dimensions, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Dimensions, Platform } from 'react-native';
 
 export interface DeviceFacts {
   appState: AppStateStatus;

@@ -1,11 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   Easing,
+  type EasingFunction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type EasingFunction,
 } from 'react-native-reanimated';
 
 export interface FadeAnimationConfig {

@@ -1,10 +1,11 @@
-import { memo, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import {
   fluidSurface,
   fluidViewPlatform,
-  nextFluidViewIdentifier,
   type FluidWave,
+  nextFluidViewIdentifier,
 } from '@/platform/fluidView';
 
 export interface FluidViewHandle {

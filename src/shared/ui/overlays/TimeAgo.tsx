@@ -1,8 +1,9 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
 import { useKit } from '../KitProvider';
 import { Text } from '../text/Text';
-import { relativeTime, type Moment } from './relativeTime';
+import { type Moment, relativeTime } from './relativeTime';
 
 export interface TimeAgoProps {
   time?: Moment;

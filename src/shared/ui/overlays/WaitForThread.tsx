@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { interactions, type PendingInteractionWait } from '@/platform/interactions';
+
 import { LOADING_LABEL } from '../buttons/Button';
 import { useKit } from '../KitProvider';
 

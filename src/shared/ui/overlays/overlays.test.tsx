@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text as PlatformText } from 'react-native';
+
 import { setFluidViewImplementation } from '@/platform/fluidView';
 import {
+  type ControlledInteractions,
   createControlledInteractions,
   setInteractionsImplementation,
-  type ControlledInteractions,
 } from '@/platform/interactions';
-import { renderWithKit } from '@test/renderWithApp';
+import { renderWithApp } from '@test/renderWithApp';
+
 import { FluidView, type FluidViewHandle } from './FluidView';
 import { TimeAgo } from './TimeAgo';
 import { WaitForThread } from './WaitForThread';
@@ -23,14 +25,14 @@ describe('TimeAgo', () => {
     ['zh-Hans-CN', 'Updated 5 分钟前'],
     ['de', 'Updated 5 minutes ago'],
   ])('in the locale %s reads %p', (locale, text) => {
-    renderWithKit(<TimeAgo time={Date.now() - 5 * 60000} renderText={(p) => `Updated ${p}`} />, {
+    renderWithApp(<TimeAgo time={Date.now() - 5 * 60000} renderText={(p) => `Updated ${p}`} />, {
       locale,
     });
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('draws nothing for a moment it cannot read', () => {
-    const { toJSON } = renderWithKit(<TimeAgo time="soon" renderText={(p) => p} />);
+    const { toJSON } = renderWithApp(<TimeAgo time="soon" renderText={(p) => p} />);
     expect(toJSON()).toBeNull();
   });
 
@@ -39,7 +41,7 @@ describe('TimeAgo', () => {
     ['interval 0', 0, 60000],
     ['interval 1000', 1000, 1000],
   ])('with %s follows the clock every %s ms', (_case, interval, period) => {
-    renderWithKit(
+    renderWithApp(
       <TimeAgo time={Date.now() - 50 * 1000} interval={interval} renderText={(p) => p} />,
     );
     expect(screen.getByText('50 seconds ago')).toBeTruthy();
@@ -54,7 +56,7 @@ describe('TimeAgo', () => {
 
   it('keeps the period it was created with', () => {
     const time = Date.now() - 50 * 1000;
-    const { rerender } = renderWithKit(
+    const { rerender } = renderWithApp(
       <TimeAgo time={time} interval={1000} renderText={(p) => p} />,
     );
     rerender(<TimeAgo time={time} interval={60000} renderText={(p) => p} />);
@@ -75,7 +77,7 @@ describe('WaitForThread', () => {
 
   it('shows the loader until the interactions are over, then the content', () => {
     const onRendered = jest.fn();
-    renderWithKit(
+    renderWithApp(
       <WaitForThread onRendered={onRendered}>
         <PlatformText>Body</PlatformText>
       </WaitForThread>,
@@ -88,7 +90,7 @@ describe('WaitForThread', () => {
   });
 
   it('shows nothing after the wait without content', () => {
-    const { toJSON } = renderWithKit(<WaitForThread />);
+    const { toJSON } = renderWithApp(<WaitForThread />);
     expect(loader()).toBeTruthy();
     act(() => interactions.finish());
     expect(toJSON()).toBeNull();
@@ -103,7 +105,7 @@ describe('WaitForThread', () => {
     ['1 to 1', 1, 1, false],
   ])('re-arms when waitIndex goes %s: %p', (_case, before, after, rearms) => {
     const onRendered = jest.fn();
-    const { rerender } = renderWithKit(
+    const { rerender } = renderWithApp(
       <WaitForThread waitIndex={before} onRendered={onRendered}>
         <PlatformText>Body</PlatformText>
       </WaitForThread>,
@@ -122,7 +124,7 @@ describe('WaitForThread', () => {
   });
 
   it('cancels its wait when it goes away', () => {
-    const { unmount } = renderWithKit(<WaitForThread />);
+    const { unmount } = renderWithApp(<WaitForThread />);
     expect(interactions.pending).toBe(1);
     unmount();
     expect(interactions.pending).toBe(0);
@@ -137,7 +139,7 @@ describe('FluidView', () => {
     setFluidViewImplementation({ shake: (identifier, value) => shakes.push([identifier, value]) });
     const first = createRef<FluidViewHandle>();
     const second = createRef<FluidViewHandle>();
-    renderWithKit(
+    renderWithApp(
       <>
         <FluidView ref={first} fillLevel={0.5} />
         <FluidView ref={second} fillLevel={0.5} />
@@ -157,7 +159,7 @@ describe('FluidView', () => {
 
   it('draws the liquid where the native view is missing and takes a shake', () => {
     const ref = createRef<FluidViewHandle>();
-    renderWithKit(<FluidView ref={ref} fillLevel={0.6} style={{ width: 100, height: 100 }} />);
+    renderWithApp(<FluidView ref={ref} fillLevel={0.6} style={{ width: 100, height: 100 }} />);
     const surface = screen.getByTestId('fluid-surface');
     fireEvent(surface, 'layout', { nativeEvent: { layout: { width: 100, height: 100 } } });
     expect(() => act(() => ref.current?.shake(2))).not.toThrow();

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Easing, getAnimatedStyle } from 'react-native-reanimated';
-import { renderWithKit } from '@test/renderWithApp';
+
+import { renderWithApp } from '@test/renderWithApp';
+
 import { AnimatedWrapper, ENTRANCE_DURATION_MS } from './AnimatedWrapper';
 import { FadeInOut, type FadeInOutHandle } from './FadeInOut';
 
@@ -13,7 +15,7 @@ describe('animation wrappers', () => {
 
   it('fades a page in from invisible over the duration the screen asks for', () => {
     let wrapper: FadeInOutHandle | undefined;
-    renderWithKit(<FadeInOut init={0} getRef={(handle) => (wrapper = handle)} testID="fade" />);
+    renderWithApp(<FadeInOut init={0} getRef={(handle) => (wrapper = handle)} testID="fade" />);
     expect(style('fade').opacity).toBe(0);
     act(() =>
       wrapper?.startAnimation({
@@ -31,13 +33,13 @@ describe('animation wrappers', () => {
   });
 
   it('starts at once when asked to', () => {
-    renderWithKit(<FadeInOut init={0} startAnimationDirectly testID="fade" />);
+    renderWithApp(<FadeInOut init={0} startAnimationDirectly testID="fade" />);
     act(() => jest.advanceTimersByTime(600));
     expect(style('fade').opacity).toBe(1);
   });
 
   it('brings its content in after the delay', () => {
-    renderWithKit(<AnimatedWrapper delay={200} direction="down" testID="in" />);
+    renderWithApp(<AnimatedWrapper delay={200} direction="down" testID="in" />);
     expect(style('in').opacity).toBe(0);
     act(() => jest.advanceTimersByTime(150));
     expect(style('in').opacity).toBe(0);

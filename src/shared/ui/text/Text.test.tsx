@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text as PlatformText } from 'react-native';
-import { renderWithKit } from '@test/renderWithApp';
+
+import { renderWithApp } from '@test/renderWithApp';
+
 import { fontFamily } from '../../theme/fonts';
 import { styles as presets } from '../../theme/textStyles';
 import { splitEmojiTokens, withoutEmojiTokens } from './emojiTokens';
@@ -70,26 +72,26 @@ describe('Text', () => {
     ['emojiSize 0 falls back to the preset', { type: 'bubble', emojiSize: 0 }, 21.6],
     ['title', { type: 'title' }, 1.2 * (presets.title.lineHeight as number)],
   ])('sizes emoji pictures for %s', (_case, props, size) => {
-    renderWithKit(<Text {...props}>Hello, nice to meet you :wavingHand:</Text>);
+    renderWithApp(<Text {...props}>Hello, nice to meet you :wavingHand:</Text>);
     expect(screen.getByText(/Hello, nice to meet you/)).toBeTruthy();
     const [width] = emojiSizes();
     expect(width).toBeCloseTo(size, 6);
   });
 
   it('shows ordinary colon runs and unknown names as they are', () => {
-    renderWithKit(<Text>10:30 - 11:45 and 1:2:3 and :Nerd:</Text>);
+    renderWithApp(<Text>10:30 - 11:45 and 1:2:3 and :Nerd:</Text>);
     expect(screen.getByText('10:30 - 11:45 and 1:2:3 and :Nerd:')).toBeTruthy();
     expect(emojiSizes()).toEqual([]);
   });
 
   it('drops the tokens and trims with removeEmojis', () => {
-    renderWithKit(<Text removeEmojis>:nerd: Every day</Text>);
+    renderWithApp(<Text removeEmojis>:nerd: Every day</Text>);
     expect(screen.getByText('Every day')).toBeTruthy();
     expect(emojiSizes()).toEqual([]);
   });
 
   it('does not join a token cut in two by a number', () => {
-    renderWithKit(<Text>{[':nerd', 5, ':']}</Text>);
+    renderWithApp(<Text>{[':nerd', 5, ':']}</Text>);
     expect(emojiSizes()).toEqual([]);
   });
 
@@ -98,7 +100,7 @@ describe('Text', () => {
     ['title', 'unknown', { fontSize: presets.title.fontSize, ...fontFamily.book }],
     [undefined, 'light', { ...fontFamily.light }],
   ])('type %p with font %p', (type, font, expected) => {
-    renderWithKit(
+    renderWithApp(
       <Text type={type} font={font} testID="t">
         x
       </Text>,
@@ -107,7 +109,7 @@ describe('Text', () => {
   });
 
   it('layers preset, font, colour and style in that order and keeps its size by default', () => {
-    renderWithKit(
+    renderWithApp(
       <Text type="small" font="bold" color="red" style={{ color: 'blue', fontSize: 30 }} testID="t">
         x
       </Text>,
@@ -123,7 +125,7 @@ describe('headings and paragraphs', () => {
     ['H1', H1],
     ['H2', H2],
   ])('%s takes the bold font when bold, the default text colour otherwise', (_name, Heading) => {
-    renderWithKit(
+    renderWithApp(
       <>
         <Heading bold testID="bold">
           Bold
@@ -139,7 +141,7 @@ describe('headings and paragraphs', () => {
   });
 
   it('shows paragraphs at the description size on every window', () => {
-    renderWithKit(<Paragraph testID="p">Body</Paragraph>);
+    renderWithApp(<Paragraph testID="p">Body</Paragraph>);
     const style = flat(screen.getByTestId('p').props.style);
     expect(style).toMatchObject({
       fontSize: 14,

@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import {
   Platform,
-  Text as PlatformText,
   type StyleProp,
+  Text as PlatformText,
   type TextProps as PlatformTextProps,
   type TextStyle,
 } from 'react-native';
+
 import { fontFamily, type FontStyleName } from '../../theme/fonts';
 import { styles as presets, type TextPresetName } from '../../theme/textStyles';
 import { Emoji } from '../emoji/Emoji';

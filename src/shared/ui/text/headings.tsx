@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import {
-  Text as PlatformText,
-  StyleSheet,
   type StyleProp,
+  StyleSheet,
+  Text as PlatformText,
   type TextProps as PlatformTextProps,
   type TextStyle,
 } from 'react-native';
+
 import { DEFAULT_TEXT_COLOR } from '../../theme/colors';
 import { GOTHAM_BOLD, GOTHAM_BOOK } from '../../theme/fonts';
 import { mq, rem } from '../../theme/responsive';

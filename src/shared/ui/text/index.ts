@@ -1,3 +1,3 @@
-export { H1, H2, Paragraph, type HeadingProps, type ParagraphProps } from './headings';
+export { splitEmojiTokens, type TextPiece, withoutEmojiTokens } from './emojiTokens';
+export { H1, H2, type HeadingProps, Paragraph, type ParagraphProps } from './headings';
 export { Text, type TextProps } from './Text';
-export { splitEmojiTokens, withoutEmojiTokens, type TextPiece } from './emojiTokens';

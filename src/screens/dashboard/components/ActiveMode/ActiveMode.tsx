@@ -2,21 +2,22 @@
 import dayjs from 'dayjs';
 import { memo, useEffect, useRef, useState } from 'react';
 import {
+  type NativeSyntheticEvent,
   Platform,
   StyleSheet,
-  View,
-  type NativeSyntheticEvent,
   type TextLayoutEventData,
+  View,
 } from 'react-native';
 import Animated, {
-  Easing,
   cancelAnimation,
+  Easing,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
+
 import { useAppSelector, useFacade } from '@/app/hooks';
 import { activeModeOf, computeWashesInfo } from '@/core/modes';
 import {
@@ -25,10 +26,10 @@ import {
   DEFAULT_TEXT_COLOR_LIGHT_GREY,
   LIGHTGREY_COLOR,
   PRIMARY_COLOR,
-  SECONDARY_COLOR,
-  WHITE_COLOR,
   rgba,
+  SECONDARY_COLOR,
   vw,
+  WHITE_COLOR,
 } from '@/shared/theme';
 import {
   BatteryIcon,
@@ -42,11 +43,11 @@ import {
 } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
 import type { FluidViewHandle } from '@/shared/ui/overlays/FluidView';
+
 import { PULSE_DURATION_MS, PULSE_SCALE } from '../../Dashboard/animations';
 import type { DashboardModal } from '../../Dashboard/useDashboardModal';
 import {
   BATTERY_FILL,
-  WAVE_AREA_HEIGHT,
   batteryLevel,
   getWavesRadius,
   hasDetergent,
@@ -55,6 +56,7 @@ import {
   modeTitleLines,
   shakeAmount,
   shownWifiRssi,
+  WAVE_AREA_HEIGHT,
   wavesOffset,
 } from './activeModeRules';
 import { IDLE_WAVES, WASHING_MIN_INTENSITY, WASHING_WAVES } from './waves';

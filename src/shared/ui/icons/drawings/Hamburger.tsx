@@ -1,4 +1,5 @@
 import Svg, { Rect } from 'react-native-svg';
+
 import { PRIMARY_COLOR } from '../../../theme/colors';
 import type { DrawingProps } from './types';
 

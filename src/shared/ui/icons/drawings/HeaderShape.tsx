@@ -1,5 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
+
 import type { DrawingProps } from './types';
 
 // The band is drawn 204 units high; one unit is one point at the default size.
@@ -22,7 +23,7 @@ export function HeaderShape({ size }: DrawingProps) {
       width={(size * width) / BAND_HEIGHT}
       height={size}
       viewBox={`0 0 ${width} ${BAND_HEIGHT}`}
-      style={KEEP_SIZE}
+      style={[KEEP_SIZE]}
     >
       <Polygon points={polygon(right, 139.941, 204)} fill="#FFF" />
       <Polygon points={polygon(right, 138, 187)} fill="#E20E17" />

@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+
 import { DEFAULT_TEXT_COLOR } from '../../../theme/colors';
 import type { DrawingProps } from './types';
 

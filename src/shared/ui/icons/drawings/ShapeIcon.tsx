@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+
 import type { IconShape } from './shapes';
 import type { Drawing, DrawingProps } from './types';
 

@@ -1,0 +1,6 @@
+export {
+  type AmazonLoginAnswer,
+  type AmazonLoginCall,
+  createScriptedAmazonLogin,
+  type ScriptedAmazonLogin,
+} from './scripted';

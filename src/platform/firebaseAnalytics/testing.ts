@@ -1,0 +1,5 @@
+export {
+  createRecordingFirebaseAnalytics,
+  type FirebaseAnalyticsCall,
+  type RecordingFirebaseAnalytics,
+} from './recording';

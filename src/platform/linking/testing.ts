@@ -1,0 +1,6 @@
+export {
+  createRecordingLinking,
+  type LinkingCall,
+  type LinkingScript,
+  type RecordingLinking,
+} from './recording';

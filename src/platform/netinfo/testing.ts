@@ -1,0 +1,1 @@
+export { createFakeNetworkInfo, type FakeNetworkInfo } from './fake';

@@ -1,0 +1,6 @@
+export {
+  createRecordingPush,
+  type PushCall,
+  type PushScript,
+  type RecordingPush,
+} from './recording';

@@ -1,0 +1,1 @@
+export { createMemorySecureStore } from './types';

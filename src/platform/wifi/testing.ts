@@ -1,0 +1,1 @@
+export { createScriptedWifi, type ScriptedWifi, type WifiScript } from './scripted';

@@ -1,3 +1,0 @@
-import { createPlaceholderScreen } from '../placeholder/PlaceholderScreen';
-
-export const StyleguideScreen = createPlaceholderScreen('Styleguide');

@@ -1,0 +1,150 @@
+// A facade over real parts for tests: a fresh store, the API client against the loopback backend
+// fake, the account-service client over its in-memory fake, real analytics with the recording
+// phone-analytics stand-in, and recording push and alert stand-ins.
+import { GigyaSDKClient } from '@/core/account';
+import { type Analytics, createAnalytics } from '@/core/analytics';
+import { type Api, createApi, createEndpointTable } from '@/core/api';
+import { drsFunctions } from '@/core/drs';
+import {
+  createFunctionsFacade,
+  type FunctionsFacadeGroups,
+  type ModeChangeLink,
+  type ShellFunctions,
+} from '@/core/facade';
+import { createMessagesFunctions } from '@/core/messages';
+import { phoneFunctions } from '@/core/phone';
+import { recipesApi, recipesFunctions } from '@/core/recipes';
+import type { AppStore, AppStoreHandle } from '@/core/store';
+import {
+  createRecordingFirebaseAnalytics,
+  type RecordingFirebaseAnalytics,
+} from '@/platform/firebaseAnalytics/testing';
+import type { GigyaBridge } from '@/platform/gigya';
+import {
+  createRecordingSystemAlert,
+  type RecordingSystemAlert,
+} from '@/platform/permissions/testing';
+import { createRecordingPush, type RecordingPush } from '@/platform/push/testing';
+import { type BackendFake, startBackendFake } from '@peers/backend';
+import { createGigyaFake, type GigyaFake } from '@peers/gigyaFake';
+import { createTestStorages, startStore, type TestStorages } from '@test/support/storeHelpers';
+
+export const TEST_SESSION = { UID: 'uid-1', UIDSignature: 'sig-1', signatureTimestamp: 1700000000 };
+
+export interface FacadeRig {
+  facade: FunctionsFacadeGroups;
+  store: AppStore;
+  handle: AppStoreHandle;
+  storages: TestStorages;
+  backend: BackendFake;
+  api: Api;
+  gigya: GigyaFake;
+  firebase: RecordingFirebaseAnalytics;
+  analytics: Analytics;
+  push: RecordingPush;
+  alert: RecordingSystemAlert;
+  /** The store's actions, by type, in dispatch order. */
+  dispatched: string[];
+  stop(): Promise<void>;
+}
+
+export interface FacadeRigOptions {
+  link?: ModeChangeLink;
+  /** Another bridge over the account-service fake, for replies the fake does not give. */
+  bridge?: (fake: GigyaFake) => GigyaBridge;
+  now?: () => number;
+  /** Storages to start the store over (to restore what an earlier run saved). */
+  storages?: TestStorages;
+  /** The shell's services, made over the rig's store and analytics. */
+  shell?: (parts: {
+    store: AppStore;
+    analytics: Analytics;
+    api: Api;
+    push: RecordingPush;
+    alert: RecordingSystemAlert;
+  }) => ShellFunctions;
+}
+
+const noLink: ModeChangeLink = {
+  sendDosingPreferencesChangeRequest: () => {
+    throw new Error('This test has no device link');
+  },
+  sendDeviceInfoRequest: () => {
+    throw new Error('This test has no device link');
+  },
+};
+
+export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<FacadeRig> {
+  const storages = options.storages ?? createTestStorages();
+  const handle = await startStore(storages);
+  const { store } = handle;
+  const dispatched: string[] = [];
+  const dispatch = store.dispatch;
+  const recordingStore = {
+    getState: store.getState,
+    dispatch: ((action: { type: string }) => {
+      dispatched.push(action.type);
+      return dispatch(action as Parameters<typeof dispatch>[0]);
+    }) as typeof dispatch,
+  };
+  const backend = await startBackendFake();
+  const api = createApi({
+    readAccount: () => store.getState().user.gigyaAccount,
+    endpoints: createEndpointTable({ baseUrl: `${backend.url}api/`, isChina: () => false }),
+  });
+  const gigya = createGigyaFake();
+  const gigyaSDK = new GigyaSDKClient({
+    bridge: options.bridge ? options.bridge(gigya) : gigya,
+    readAccount: () => store.getState().user.gigyaAccount,
+    apiKey: 'test-api-key',
+    locale: () => 'en-GB',
+  });
+  const firebase = createRecordingFirebaseAnalytics();
+  const analytics = createAnalytics({
+    firebase,
+    keyValueStore: storages.keyValueStore,
+    getConnectionInfo: async () => ({ type: 'wifi' }),
+    sendEvent: (event) => api('sendEvent', { ...event }),
+    getState: () => store.getState(),
+    dispatch: (action) => store.dispatch(action),
+    subscribe: (listener) => store.subscribe(listener),
+    isChina: () => false,
+  });
+  const push = createRecordingPush();
+  const alert = createRecordingSystemAlert();
+  const facade = createFunctionsFacade({
+    store: recordingStore,
+    api,
+    gigyaSDK,
+    link: options.link ?? noLink,
+    analytics,
+    push,
+    alert,
+    messages: createMessagesFunctions({
+      store: recordingStore,
+      api,
+      keyValueStore: storages.keyValueStore,
+    }),
+    recipes: recipesFunctions,
+    recipesApi,
+    phone: phoneFunctions,
+    drs: drsFunctions,
+    now: options.now,
+    shell: options.shell?.({ store, analytics, api, push, alert }),
+  });
+  return {
+    facade,
+    store,
+    handle,
+    storages,
+    backend,
+    api,
+    gigya,
+    firebase,
+    analytics,
+    push,
+    alert,
+    dispatched,
+    stop: () => backend.close(),
+  };
+}
