@@ -112,6 +112,14 @@ function readSettings(env) {
       clientId: v('APP_RECIPES_CLIENT_ID', 'placeholder-recipes-client'),
       clientSecret: v('APP_RECIPES_CLIENT_SECRET', 'placeholder-recipes-secret'),
     },
+    // Only `npm run web` sets these: the browser build then talks to the local peers.
+    preview:
+      env.APP_PREVIEW_ACCOUNT_SERVICE_URL || env.APP_PREVIEW_LINK_URL
+        ? {
+            accountServiceUrl: v('APP_PREVIEW_ACCOUNT_SERVICE_URL', ''),
+            linkUrl: v('APP_PREVIEW_LINK_URL', ''),
+          }
+        : null,
     devRoutes: v('APP_DEV_ROUTES', '') === '1',
   };
 }

@@ -160,7 +160,7 @@ const SRC_CODE = ['src/**/*.{ts,tsx}'];
 const TESTS = ['**/*.test.{ts,tsx}', 'test/**', 'peers/**', 'bench/**', 'e2e/**'];
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**'] },
+  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -224,6 +224,11 @@ export default tseslint.config(
       'no-restricted-imports': restrictedImports(patterns, primitives ? [] : [rnPrimitives]),
     },
   })),
+  {
+    // Playwright fixtures take an empty pattern when they need no other fixture.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': 'off' },
+  },
   {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node } },

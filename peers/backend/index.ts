@@ -1,6 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { corsHeaders } from '../support/http';
+import { maskedBody, maskedQuery, type PeerLog, silentLog } from '../support/log';
+
 export { createLoopbackSend, loopbackFetch } from './nodeHttp';
 
 /** One request as the fake received it. */
@@ -47,6 +50,13 @@ export interface BackendFake {
   close(): Promise<void>;
 }
 
+export interface BackendFakeOptions {
+  /** Answers a browser page's preflight and lets it read the replies (the browser preview). */
+  cors?: boolean;
+  /** Gets one line per request received, secrets masked. */
+  log?: PeerLog;
+}
+
 const ruleKey = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
 
 function headerRecord(raw: http.IncomingHttpHeaders): Record<string, string> {
@@ -58,7 +68,9 @@ function headerRecord(raw: http.IncomingHttpHeaders): Record<string, string> {
 }
 
 /** The backend's REST endpoints as a real HTTP server on 127.0.0.1, on a random port. */
-export async function startBackendFake(): Promise<BackendFake> {
+export async function startBackendFake(options: BackendFakeOptions = {}): Promise<BackendFake> {
+  const cors = options.cors === true;
+  const log = options.log ?? silentLog;
   const requests: RecordedRequest[] = [];
   const rules = new Map<string, ReplyRule>();
   let fallback: ReplyRule = {};
@@ -66,6 +78,10 @@ export async function startBackendFake(): Promise<BackendFake> {
   const waiters = new Set<() => void>();
 
   const server = http.createServer((incoming, outgoing) => {
+    if (cors && incoming.method === 'OPTIONS') {
+      outgoing.writeHead(204, corsHeaders(incoming)).end();
+      return;
+    }
     const chunks: Buffer[] = [];
     incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
     incoming.on('end', () => {
@@ -78,6 +94,9 @@ export async function startBackendFake(): Promise<BackendFake> {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(recorded);
+      log(
+        `${recorded.method} ${recorded.path}${maskedQuery(recorded.query)} ${maskedBody(recorded.body)}`,
+      );
       waiters.forEach((wake) => wake());
       const rule = rules.get(ruleKey(recorded.method, recorded.path)) ?? fallback;
       const canned = typeof rule === 'function' ? rule(recorded) : rule;
@@ -89,7 +108,10 @@ export async function startBackendFake(): Promise<BackendFake> {
             ? canned.body
             : JSON.stringify(canned.body);
       const answer = () => {
-        outgoing.writeHead(canned.status ?? 200, { 'Content-Type': 'application/json' });
+        outgoing.writeHead(canned.status ?? 200, {
+          'Content-Type': 'application/json',
+          ...(cors ? corsHeaders(incoming) : {}),
+        });
         outgoing.end(body);
       };
       if (canned.delayMs) setTimeout(answer, canned.delayMs);

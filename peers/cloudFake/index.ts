@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { corsHeaders } from '../support/http';
+
 /** What the fake saw of one call of the client. */
 export interface CloudCall {
   kind: CallKind;
@@ -53,12 +55,7 @@ const LONG_POLL_MS = 60000;
 
 function send(response: ServerResponse, status: number, body: unknown): void {
   if (response.writableEnded || response.destroyed) return;
-  response.writeHead(status, {
-    'Content-Type': JSON_TYPE,
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Headers': '*',
-    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  });
+  response.writeHead(status, { 'Content-Type': JSON_TYPE, ...corsHeaders(response.req) });
   response.end(JSON.stringify(body));
 }
 

@@ -68,10 +68,16 @@ export interface DoserSimulator {
   keyWithHeader: boolean;
   /** The info record the doser reports. */
   info: Record<string, unknown>;
+  /** The networks the doser sees around it (its Wi-Fi scan answers with them). */
+  networks: { ssid: string; rssi?: string }[];
   /** The requests it decrypted on the direct link, in order. */
   requests: Record<string, unknown>[];
   /** The requests it read from its cloud request channel, in order. */
   cloudRequests: Record<string, unknown>[];
+  /** Called for every request it reads, on either link; gives a function that stops it. */
+  onRequest(
+    listener: (request: Record<string, unknown>, via: 'direct' | 'cloud') => void,
+  ): () => void;
   /** Connections made, and those closed again. */
   connections: number;
   /** The address each connection came from. */
@@ -130,6 +136,12 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
   const replies = new Map<string, ReplyBuilder>();
   const sockets = new Set<Socket>();
   const closeWaiters = new Set<() => void>();
+  const requestListeners = new Set<
+    (request: Record<string, unknown>, via: 'direct' | 'cloud') => void
+  >();
+  const heard = (request: Record<string, unknown>, via: 'direct' | 'cloud') => {
+    for (const listener of [...requestListeners]) listener(request, via);
+  };
   let cloudLink: {
     cloud: CloudFake;
     identity: CloudIdentity;
@@ -142,7 +154,11 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
     if (custom) return custom(fields);
     if (name === 'device_info_request') return { info: sim.info };
     if (name === 'wifi_scan_request') {
-      return { wifi_list: [{ wifi_ssid: b64('Home'), rssi: '-40' }, { wifi_ssid: b64('Büro') }] };
+      return {
+        wifi_list: sim.networks.map(({ ssid, rssi }) =>
+          rssi === undefined ? { wifi_ssid: b64(ssid) } : { wifi_ssid: b64(ssid), rssi },
+        ),
+      };
     }
     return { result: 'ok' };
   };
@@ -231,6 +247,7 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
       if (request === undefined) return;
       buffer = '';
       sim.requests.push(request as Record<string, unknown>);
+      heard(request as Record<string, unknown>, 'direct');
       const reply = replyText(request);
       if (reply === null || fault === 'silentAfterKey') return;
       const id = requestParts(request)?.[1].id;
@@ -269,8 +286,13 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
     nextFaults: [],
     keyWithHeader: false,
     info: { ...DEFAULT_INFO },
+    networks: [{ ssid: 'Home', rssi: '-40' }, { ssid: 'Büro' }],
     requests: [],
     cloudRequests: [],
+    onRequest: (listener) => {
+      requestListeners.add(listener);
+      return () => requestListeners.delete(listener);
+    },
     connections: 0,
     remoteAddresses: [],
     closed: 0,
@@ -302,6 +324,7 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
         const request = text === null ? undefined : parseJson(text);
         if (request === undefined) return;
         sim.cloudRequests.push(request as Record<string, unknown>);
+        heard(request as Record<string, unknown>, 'cloud');
         const reply = replyText(request);
         if (reply === null) return;
         const parsed = JSON.parse(reply) as Record<string, unknown>;

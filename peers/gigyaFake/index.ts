@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { GigyaBridge, GigyaRejection } from '@/platform/gigya';
 
 /** An account as the fake service keeps it. */
@@ -46,7 +48,22 @@ export interface GigyaFake extends GigyaBridge {
   lastSmsCode(): string | null;
   /** Makes the next call of `operation` fail with `rejection`. */
   failNext(operation: keyof GigyaBridge, rejection: GigyaRejection | Error): void;
+  /** The session the bridge holds now, as the service handed it out; null when signed out. */
+  currentSession(): FakeSession | null;
+  /**
+   * Puts a session handed out earlier back in place without recording a call (a service shared by
+   * several clients switches to the caller's session); an unknown one, or null, signs out.
+   */
+  useSession(session: FakeSession | null): boolean;
 }
+
+export interface FakeSession {
+  sessionToken: string;
+  sessionSecret: string;
+}
+
+/** The signature the fake service gives an account's id (the backend fake checks it). */
+export const uidSignatureOf = (UID: string): string => `signature-of-${UID}`;
 
 interface ServiceFailure {
   errorCode: number;
@@ -149,7 +166,7 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
       errorCode: 0,
       statusCode: 200,
       UID: account.UID,
-      UIDSignature: `signature-of-${account.UID}`,
+      UIDSignature: uidSignatureOf(account.UID),
       signatureTimestamp,
       isVerified: account.isVerified,
       isRegistered: true,
@@ -164,7 +181,8 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
 
   const openSession = (account: FakeAccount) => {
     const token = nextId('session-');
-    sessions.set(token, { UID: account.UID, secret: nextId('secret-') });
+    // Unguessable, as the service's: the preview hands sessions to browser pages over HTTP.
+    sessions.set(token, { UID: account.UID, secret: randomUUID() });
     session = token;
     return { sessionToken: token, sessionSecret: sessions.get(token)?.secret };
   };
@@ -313,6 +331,16 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
     lastSmsCode: () => lastCode,
     failNext: (operation, rejection) => {
       failures.set(operation, rejection);
+    },
+    currentSession: () => {
+      const secret = session ? sessions.get(session)?.secret : undefined;
+      return session && secret ? { sessionToken: session, sessionSecret: secret } : null;
+    },
+    useSession: (wanted) => {
+      const known =
+        wanted !== null && sessions.get(wanted.sessionToken)?.secret === wanted.sessionSecret;
+      session = known ? wanted.sessionToken : null;
+      return known;
     },
 
     sendAPICall: (method, paramsText) => {

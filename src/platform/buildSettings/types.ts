@@ -1,3 +1,5 @@
+import type { PreviewSettings } from '../preview/types';
+
 export interface PubNubKeyPair {
   publishKey: string;
   subscribeKey: string;
@@ -48,6 +50,8 @@ export interface AppSettings {
   mapServiceUrls: { ios: string; other: string };
   /** The recipe provider's API (base address with a trailing slash) and the app's client credentials. */
   recipesProvider: { endpoint: string; clientId: string; clientSecret: string };
+  /** The browser preview's local peers; null in every other build. */
+  preview: PreviewSettings | null;
   /** Development pages (the kit's style guide) reachable in the browser build; off by default. */
   devRoutes: boolean;
 }

@@ -1,6 +1,7 @@
 import PubNub from 'pubnub';
 
 import { getBuildSettings } from '../buildSettings';
+import { getPreviewSettings } from '../preview';
 import { createSwitchable } from '../switchable';
 import type {
   CloudClient,
@@ -111,7 +112,10 @@ export function createPubNubPlatform(transport: CloudTransport): CloudPlatform {
 
 const appPlatform = createPubNubPlatform({
   origin: () => getBuildSettings().pubnubOrigin,
-  ssl: true,
+  // Plain HTTP only to the browser preview's loopback cloud fake.
+  get ssl() {
+    return getPreviewSettings() === null;
+  },
 });
 
 const switchable = createSwitchable(appPlatform);

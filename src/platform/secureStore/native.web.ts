@@ -1,3 +1,5 @@
+import { previewOr } from '../preview';
+import { createPageSecureStore } from './preview.web';
 import { createMemorySecureStore, type SecureStore } from './types';
 
 /**
@@ -5,5 +7,8 @@ import { createMemorySecureStore, type SecureStore } from './types';
  * empty, as a reload of the page would leave it.
  */
 export function createPlatformSecureStore(): SecureStore {
-  return createMemorySecureStore();
+  // The preview build keeps them in the tab's sessionStorage, so a reload keeps the session.
+  return previewOr<SecureStore>(createMemorySecureStore(), () =>
+    createPageSecureStore(globalThis.sessionStorage),
+  );
 }

@@ -4,7 +4,7 @@ import { delimiter, join } from 'node:path';
 
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-export function findChromium() {
+export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -24,9 +24,8 @@ export function findChromium() {
 }
 
 // A closed network refuses Chromium's background connections; the sandbox cannot run as root.
-export function chromiumArgs() {
+export function chromiumArgs(): string[] {
   const args = [
-    '--headless',
     '--disable-gpu',
     '--disable-quic',
     '--no-first-run',

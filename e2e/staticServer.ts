@@ -1,9 +1,11 @@
 // A small static file server for the exported web build, on loopback only.
-import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
-const types = {
+import { listenOnLoopback } from '@peers/support/http';
+
+const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -16,7 +18,12 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-export async function serveDirectory(root) {
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function serveDirectory(root: string): Promise<StaticServer> {
   const server = createServer(async (req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     const file = normalize(join(root, pathname));
@@ -39,7 +46,6 @@ export async function serveDirectory(root) {
       res.writeHead(404).end();
     }
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
-  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((r) => server.close(r)) };
+  const { url, close } = await listenOnLoopback(server);
+  return { url, close };
 }

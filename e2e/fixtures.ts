@@ -1,0 +1,127 @@
+// The browser tests' fixtures: the running preview, a guard against traffic off 127.0.0.1, and
+// the peers' control interface.
+import AxeBuilder from '@axe-core/playwright';
+import { type BrowserContext, expect, type Page, test as base } from '@playwright/test';
+
+import type { PreviewInfo } from '@peers/preview';
+import { signedInBrowserState } from '@peers/preview/signedInState';
+
+export { expect };
+
+/** The peers' recording and control interface (see peers/preview/control.ts). */
+export interface PreviewControl {
+  get<T = unknown>(path: string): Promise<T>;
+  post<T = unknown>(path: string, body: Record<string, unknown>): Promise<T>;
+}
+
+interface PreviewFixtures {
+  /** The served app's address. */
+  appUrl: string;
+  preview: PreviewInfo;
+  control: PreviewControl;
+  /** Errors the page threw and app files that did not arrive; the test fails on any at its end. */
+  pageErrors: string[];
+  /** Requests the guard stopped because they left 127.0.0.1; the test fails on any at its end. */
+  offLoopback: string[];
+}
+
+const isLoopback = (url: string) => {
+  const { protocol, hostname } = new URL(url);
+  return (
+    ['data:', 'blob:', 'about:'].includes(protocol) ||
+    (['http:', 'ws:'].includes(protocol) && hostname === '127.0.0.1')
+  );
+};
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is missing: run the browser tests with npm run test:e2e.`);
+  return value;
+}
+
+export const test = base.extend<PreviewFixtures>({
+  appUrl: async ({}, provide) => provide(required('PREVIEW_APP_URL')),
+  preview: async ({}, provide) => provide(JSON.parse(required('PREVIEW_INFO')) as PreviewInfo),
+  control: async ({ preview, request }, provide) => {
+    const at = (path: string) => new URL(path.replace(/^\//, ''), preview.controlUrl).toString();
+    await provide({
+      get: async (path) => (await request.get(at(path))).json(),
+      post: async (path, body) => (await request.post(at(path), { data: body })).json(),
+    });
+  },
+  pageErrors: [
+    async ({ page, appUrl }, provide) => {
+      const errors: string[] = [];
+      const ownAsset = (url: string) => new URL(url).origin === new URL(appUrl).origin;
+      page.on('pageerror', (error) => errors.push(error.message));
+      // Every file of the app the page asks for must arrive (the peers' answers are the tests').
+      page.on('requestfailed', (request) => {
+        if (ownAsset(request.url())) errors.push(`request failed: ${request.url()}`);
+      });
+      page.on('response', (response) => {
+        if (ownAsset(response.url()) && response.status() >= 400) {
+          errors.push(`${response.status()} for ${response.url()}`);
+        }
+      });
+      await provide(errors);
+      expect(errors, 'errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  offLoopback: [async ({}, provide) => provide([]), { scope: 'test' }],
+  // Every request off 127.0.0.1 is aborted, and fails the test.
+  context: async ({ context, offLoopback }, provide) => {
+    await context.route(
+      (url) => !isLoopback(url.toString()),
+      async (route) => {
+        offLoopback.push(route.request().url());
+        await route.abort('blockedbyclient');
+      },
+    );
+    await context.routeWebSocket(
+      (url) => !isLoopback(url.toString()),
+      (ws) => {
+        offLoopback.push(ws.url());
+        void ws.close();
+      },
+    );
+    await provide(context);
+    expect(offLoopback, 'requests off 127.0.0.1').toEqual([]);
+  },
+});
+
+/** Opens the app at its root and waits for the root view. */
+export async function openApp(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+}
+
+/**
+ * Starts every page of the context signed in as a seeded account ("demo": with the paired doser;
+ * "newcomer": no doser yet), as if it had signed in earlier in this tab. A reload keeps whatever
+ * the app has stored since.
+ */
+export async function signInAs(
+  context: BrowserContext,
+  preview: PreviewInfo,
+  who: 'demo' | 'newcomer',
+): Promise<void> {
+  const state = await signedInBrowserState(preview, who);
+  await context.addInitScript((seed) => {
+    const marker = 'preview.seeded';
+    if (window.sessionStorage.getItem(marker) !== null) return;
+    for (const [key, value] of Object.entries(seed.local)) window.localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(seed.session)) {
+      window.sessionStorage.setItem(key, value);
+    }
+    window.sessionStorage.setItem(marker, '1');
+  }, state);
+}
+
+/** The page's accessibility faults that axe finds (WCAG 2.1 A and AA). */
+export async function accessibilityViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return violations.map((violation) => `${violation.id}: ${violation.help}`);
+}

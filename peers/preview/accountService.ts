@@ -1,0 +1,155 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { GigyaBridge } from '@/platform/gigya';
+
+import {
+  createGigyaFake,
+  type FakeSession,
+  type GigyaFake,
+  type GigyaFakeOptions,
+} from '../gigyaFake';
+import {
+  answeredPreflight,
+  createAsyncServer,
+  listenOnLoopback,
+  parseJsonRecord,
+  readBody,
+  sendJson,
+} from '../support/http';
+import { maskSecrets, type PeerLog, silentLog } from '../support/log';
+
+/**
+ * The bridge's operations over HTTP: POST /bridge/{operation} with `{ args, session }`; the answer
+ * is `{ value, session }` or `{ rejection, session }`. Each caller holds its own session (as the
+ * phone's SDK keeps it on the phone) and sends it along; the service checks it on every call.
+ */
+export interface AccountServiceRequest {
+  args: unknown[];
+  session: FakeSession | null;
+}
+
+export type AccountServiceReply =
+  | { value: unknown; session: FakeSession | null }
+  | { rejection: { code?: string; message?: string }; session: FakeSession | null };
+
+export interface AccountService {
+  /** Base address with a trailing slash. */
+  readonly url: string;
+  readonly fake: GigyaFake;
+  close(): Promise<void>;
+}
+
+/** The operations a caller may run, with how many arguments each takes. */
+export const BRIDGE_OPERATIONS: Readonly<Record<keyof GigyaBridge, number>> = {
+  sendAPICall: 2,
+  setSession: 2,
+  login: 3,
+  registerAccount: 3,
+  socialLogin: 2,
+  isLoggedIn: 0,
+  logout: 0,
+};
+
+const isOperation = (name: string): name is keyof GigyaBridge =>
+  Object.prototype.hasOwnProperty.call(BRIDGE_OPERATIONS, name);
+
+function sessionOf(value: unknown): FakeSession | null {
+  const record = typeof value === 'object' && value !== null ? (value as FakeSession) : null;
+  return record &&
+    typeof record.sessionToken === 'string' &&
+    typeof record.sessionSecret === 'string'
+    ? { sessionToken: record.sessionToken, sessionSecret: record.sessionSecret }
+    : null;
+}
+
+function rejectionOf(failure: unknown): { code?: string; message?: string } {
+  if (failure instanceof Error) return { code: 'undefinedError', message: failure.message };
+  const record = (typeof failure === 'object' && failure !== null ? failure : {}) as {
+    code?: unknown;
+    message?: unknown;
+  };
+  return {
+    code: typeof record.code === 'string' ? record.code : 'undefinedError',
+    message: typeof record.message === 'string' ? record.message : String(failure),
+  };
+}
+
+// The arguments that are bare secrets (passwords, the session's token and secret).
+const SECRET_ARGS: Partial<Record<keyof GigyaBridge, readonly number[]>> = {
+  login: [1],
+  registerAccount: [1],
+  setSession: [0, 1],
+};
+
+/** What the log shows of a call: its arguments, secrets masked. */
+function describeCall(operation: keyof GigyaBridge, args: string[]): string {
+  const shown = args.map((arg, index) => {
+    if (SECRET_ARGS[operation]?.includes(index)) return '•••';
+    const parsed = parseJsonRecord(arg);
+    return parsed ? maskSecrets(parsed) : arg;
+  });
+  return `${operation} ${JSON.stringify(shown)}`;
+}
+
+/**
+ * Starts the account-service stand-in on 127.0.0.1 over the in-memory fake, with a control
+ * interface for tests: GET /control/sms-code (the last code "sent"), GET /control/calls.
+ */
+export async function startAccountService(
+  options: GigyaFakeOptions & { log?: PeerLog } = {},
+): Promise<AccountService> {
+  const fake = createGigyaFake(options);
+  const log = options.log ?? silentLog;
+
+  const runOperation = async (operation: keyof GigyaBridge, body: AccountServiceRequest) => {
+    fake.useSession(body.session);
+    const method = fake[operation] as (...args: unknown[]) => Promise<unknown>;
+    // The fake answers synchronously, so the session it ends with is this call's.
+    const pending = method.apply(fake, body.args);
+    const session = fake.currentSession();
+    try {
+      return { value: await pending, session } satisfies AccountServiceReply;
+    } catch (failure) {
+      return { rejection: rejectionOf(failure), session } satisfies AccountServiceReply;
+    }
+  };
+
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    if (answeredPreflight(request, response)) return;
+    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    if (request.method === 'GET' && path === '/control/sms-code') {
+      return sendJson(response, 200, { code: fake.lastSmsCode() });
+    }
+    if (request.method === 'GET' && path === '/control/calls') {
+      return sendJson(response, 200, maskSecrets(fake.calls));
+    }
+    const operation = path.startsWith('/bridge/') ? path.slice('/bridge/'.length) : '';
+    if (request.method !== 'POST' || !isOperation(operation)) {
+      return sendJson(response, 404, { error: 'unknown operation' });
+    }
+    const body = parseJsonRecord(await readBody(request));
+    const args = body?.args;
+    if (
+      !Array.isArray(args) ||
+      args.length !== BRIDGE_OPERATIONS[operation] ||
+      !args.every((arg) => typeof arg === 'string')
+    ) {
+      return sendJson(response, 400, { error: 'malformed call' });
+    }
+    log(describeCall(operation, args));
+    if (operation === 'sendAPICall' && args[0] === 'accounts.otp.sendCode') {
+      // The stand-in's "SMS": the person running the preview reads the code here.
+      const reply = await runOperation(operation, { args, session: sessionOf(body?.session) });
+      log(`SMS code sent: ${fake.lastSmsCode() ?? '(none)'}`);
+      return sendJson(response, 200, reply);
+    }
+    sendJson(
+      response,
+      200,
+      await runOperation(operation, { args, session: sessionOf(body?.session) }),
+    );
+  };
+
+  const listener = await listenOnLoopback(createAsyncServer(handle));
+  return { url: listener.url, fake, close: listener.close };
+}

@@ -1,0 +1,89 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { GigyaBridge } from '@/platform/gigya';
+
+import type { BackendFake } from '../backend';
+import type { CloudFake, CloudFault } from '../cloudFake';
+import type { DoserFault, DoserSimulator } from '../doserSimulator';
+import {
+  answeredPreflight,
+  createAsyncServer,
+  listenOnLoopback,
+  parseJsonRecord,
+  readBody,
+  sendJson,
+} from '../support/http';
+import type { AccountService } from './accountService';
+import type { BackendService } from './backendService';
+import type { LinkRelay } from './linkRelay';
+
+export interface ControlledPeers {
+  backend: BackendFake;
+  backendService: BackendService;
+  accounts: AccountService;
+  cloud: CloudFake;
+  doser: DoserSimulator;
+  relay: LinkRelay;
+}
+
+type Handler = (peers: ControlledPeers, body: Record<string, unknown>) => unknown;
+
+/**
+ * What a browser test (another process than the peers) may read and do, by method and path. The
+ * recordings are returned as they are: this interface is for tests on loopback, never logged.
+ */
+export const CONTROL_ROUTES: Readonly<Record<string, Handler>> = {
+  'GET /backend/requests': ({ backend }) => backend.requests,
+  'GET /backend/users': ({ backendService }) => [...backendService.users.values()],
+  'GET /accounts/calls': ({ accounts }) => accounts.fake.calls,
+  'GET /accounts/sms-code': ({ accounts }) => ({ code: accounts.fake.lastSmsCode() }),
+  'GET /cloud/calls': ({ cloud }) => cloud.calls,
+  'GET /doser': ({ doser, relay }) => ({
+    info: doser.info,
+    requests: doser.requests,
+    cloudRequests: doser.cloudRequests,
+    connections: doser.connections,
+    carried: relay.carried,
+  }),
+  // Changes what the doser reports and sends the report through the cloud at once.
+  'POST /doser/info': ({ doser }, body) => {
+    Object.assign(doser.info, body);
+    return { timetoken: doser.publishInfoReport() };
+  },
+  'POST /doser/event': ({ doser }, body) => ({ timetoken: doser.publishEvent(body) }),
+
+  // Faults, for the paths of the app that must survive them.
+  'POST /backend/down': async ({ backend }) => backend.takeDown(),
+  'POST /backend/up': async ({ backend }) => backend.bringUp(),
+  'POST /backend/forget-user': ({ backendService }, body) =>
+    backendService.forgetUser(String(body.uid)),
+  // The next call of `operation` fails with the bridge's `code` and `message`.
+  'POST /accounts/fail-next': ({ accounts }, body) =>
+    accounts.fake.failNext(String(body.operation) as keyof GigyaBridge, {
+      code: String(body.code ?? 'undefinedError'),
+      message: String(body.message ?? 'Account service failure'),
+    }),
+  'POST /doser/fault': ({ doser }, body) => {
+    doser.fault = String(body.fault ?? 'none') as DoserFault;
+  },
+  'POST /cloud/fault': ({ cloud }, body) =>
+    cloud.setFault(
+      String(body.kind) as 'subscribe' | 'publish' | 'history',
+      (body.fault ?? null) as CloudFault,
+    ),
+};
+
+/** The control interface of the preview's peers on 127.0.0.1: JSON in and out. */
+export async function startControl(peers: ControlledPeers) {
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    if (answeredPreflight(request, response)) return;
+    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    const route = CONTROL_ROUTES[`${request.method} ${path}`];
+    if (!route) return sendJson(response, 404, { error: 'not found' });
+    const text = request.method === 'POST' ? await readBody(request) : '';
+    const body = text === '' ? {} : parseJsonRecord(text);
+    if (body === null) return sendJson(response, 400, { error: 'a JSON record is expected' });
+    sendJson(response, 200, (await route(peers, body)) ?? {});
+  };
+  return listenOnLoopback(createAsyncServer(handle));
+}

@@ -1,0 +1,206 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import { type BackendFake, startBackendFake } from '../backend';
+import { type CloudFake, startCloudFake } from '../cloudFake';
+import { type CloudIdentity, startDoserSimulator } from '../doserSimulator';
+import { type FakeAccount, uidSignatureOf } from '../gigyaFake';
+import { maskSecrets, type PeerLog, silentLog } from '../support/log';
+import { type AccountService, startAccountService } from './accountService';
+import { createBackendService } from './backendService';
+import { type ControlledPeers, startControl } from './control';
+import { type LinkRelay, startLinkRelay } from './linkRelay';
+
+/** A seeded account's sign-in. */
+export interface DemoAccount {
+  email: string;
+  password: string;
+  UID: string;
+}
+
+/** The doser paired with the demo account: what its setup left on the phone and at the backend. */
+export interface DemoDoser {
+  identity: CloudIdentity;
+  /** The cloud access key the setup registered. */
+  pamAuthKey: string;
+  /** The backend's device record. */
+  device: Record<string, unknown>;
+}
+
+/** What a browser test or the console needs to know of the running peers. */
+export interface PreviewInfo {
+  backendUrl: string;
+  accountServiceUrl: string;
+  cloudOrigin: string;
+  linkUrl: string;
+  /** The recording and control interface of all peers (see control.ts). */
+  controlUrl: string;
+  /** The account with the paired doser. */
+  demo: DemoAccount;
+  /** An account that has not set up a doser yet. */
+  newcomer: DemoAccount;
+  doser: DemoDoser;
+}
+
+export interface PreviewPeers extends ControlledPeers {
+  info: PreviewInfo;
+  /** The build settings (APP_* environment) that point a web build at these peers. */
+  buildEnv: Record<string, string>;
+  close(): Promise<void>;
+}
+
+export interface PreviewOptions {
+  /** One line per thing a peer receives, prefixed with the peer's name; secrets masked. */
+  log?: PeerLog;
+  /** The seeded accounts' password; a fresh random one when not given. */
+  demoPassword?: string;
+  /** How often the doser reports its state through the cloud (0: only at start). */
+  reportEveryMs?: number;
+}
+
+const DEMO_EMAIL = 'demo@example.com';
+const NEWCOMER_EMAIL = 'newcomer@example.com';
+const CONSENTS = {
+  terms: {
+    CalderBrivoVeduzToS: { isConsentGranted: true },
+    CalderOrvaneToS: { isConsentGranted: true },
+  },
+};
+
+function seedAccount(accounts: AccountService, email: string, password: string, firstName: string) {
+  const account: FakeAccount = accounts.fake.addAccount({
+    email,
+    password,
+    profile: { firstName, lastName: 'Preview' },
+    preferences: structuredClone(CONSENTS),
+  });
+  return { email, password, UID: account.UID };
+}
+
+/** The build settings of a web build against these peers (every backend flavour points here). */
+function buildEnvFor(peers: {
+  backend: BackendFake;
+  accounts: AccountService;
+  cloud: CloudFake;
+  relay: LinkRelay;
+  recipesClient: { clientId: string; clientSecret: string };
+}): Record<string, string> {
+  const api = `${peers.backend.url}api/`;
+  const origin = peers.backend.url.replace(/\/$/, '');
+  return {
+    APP_ENDPOINT_DEV_STAGING: api,
+    APP_ENDPOINT_LIVE: api,
+    APP_ENDPOINT_CHINA_STAGING: api,
+    APP_ENDPOINT_CHINA: api,
+    APP_PUBNUB_ORIGIN: peers.cloud.origin,
+    APP_FIRMWARE_FILE_HOST: origin,
+    APP_SETUP_DEBUG_UPLOAD_ORIGIN: origin,
+    APP_RECIPES_ENDPOINT: `${peers.backend.url}recipes/`,
+    APP_RECIPES_CLIENT_ID: peers.recipesClient.clientId,
+    APP_RECIPES_CLIENT_SECRET: peers.recipesClient.clientSecret,
+    APP_DRS_SETTINGS_HOST: origin,
+    APP_PREVIEW_ACCOUNT_SERVICE_URL: peers.accounts.url,
+    APP_PREVIEW_LINK_URL: peers.relay.url,
+  };
+}
+
+/**
+ * Starts every peer of the app on 127.0.0.1 for the browser preview and the browser tests, and
+ * seeds the demo accounts: one with a paired doser that reports through the cloud, one without.
+ */
+export async function startPreviewPeers(options: PreviewOptions = {}): Promise<PreviewPeers> {
+  const log = options.log ?? silentLog;
+  const tagged =
+    (peer: string): PeerLog =>
+    (line) =>
+      log(`[${peer}] ${line}`);
+  const password = options.demoPassword ?? randomBytes(9).toString('base64url');
+
+  const accounts = await startAccountService({ log: tagged('accounts') });
+  const recipesClient = {
+    clientId: 'preview-recipes',
+    clientSecret: randomBytes(12).toString('hex'),
+  };
+  const backendService = createBackendService({
+    recipesClient,
+    isValidSignature: (uid, signature) =>
+      accounts.fake.accounts.has(uid) && signature === uidSignatureOf(uid),
+  });
+  const backend = await startBackendFake({ cors: true, log: tagged('backend') });
+  backend.replyToAll(backendService.rule);
+  const cloud = await startCloudFake();
+  const doser = await startDoserSimulator();
+  const relay = await startLinkRelay(doser, { log: tagged('link') });
+
+  const demo = seedAccount(accounts, DEMO_EMAIL, password, 'Demo');
+  const newcomer = seedAccount(accounts, NEWCOMER_EMAIL, password, 'Newcomer');
+  const identity: CloudIdentity = {
+    ownerIdentifier: randomUUID(),
+    deviceIdentifier: randomUUID(),
+    deviceKey: randomBytes(16).toString('base64'),
+  };
+  const device = {
+    id: 'device-demo',
+    device_identifier: identity.deviceIdentifier,
+    owner_identifier: identity.ownerIdentifier,
+    device_name: 'Küche',
+    mac_address: String(doser.info.mac_address),
+  };
+  const demoUser = backendService.addUser(demo.UID, { first_name: 'Demo', language: 'en' });
+  demoUser.devices.push(device);
+  const pamAuthKey = randomUUID();
+  const { ownerIdentifier, deviceIdentifier } = identity;
+  demoUser.pam.push({ pamAuthKey, ownerIdentifier, deviceIdentifier });
+  demoUser.activities.push({
+    _id: 'message-welcome',
+    type: 'message',
+    status: 'new',
+    title: 'Welcome to the preview',
+    created_at: new Date().toISOString(),
+  });
+  backendService.addUser(newcomer.UID, { first_name: 'Newcomer', language: 'en' });
+
+  doser.attachCloud(cloud, identity);
+  doser.publishInfoReport();
+  const reporter =
+    options.reportEveryMs && options.reportEveryMs > 0
+      ? setInterval(() => doser.publishInfoReport(), options.reportEveryMs)
+      : undefined;
+  cloud.onClientPublish((entry) => tagged('cloud')(`publish on ${entry.channel}`));
+  doser.onRequest((request, via) =>
+    tagged('doser')(`${via} request ${JSON.stringify(maskSecrets(request))}`),
+  );
+
+  const parts = { backend, accounts, cloud, relay };
+  const control = await startControl({ ...parts, doser, backendService });
+  const info: PreviewInfo = {
+    backendUrl: backend.url,
+    accountServiceUrl: accounts.url,
+    cloudOrigin: cloud.origin,
+    linkUrl: relay.url,
+    controlUrl: control.url,
+    demo,
+    newcomer,
+    doser: { identity, pamAuthKey, device },
+  };
+  return {
+    info,
+    backend,
+    backendService,
+    accounts,
+    cloud,
+    doser,
+    relay,
+    buildEnv: buildEnvFor({ ...parts, recipesClient }),
+    close: async () => {
+      clearInterval(reporter);
+      await Promise.all([
+        control.close(),
+        relay.close(),
+        doser.stop(),
+        cloud.close(),
+        backend.close(),
+        accounts.close(),
+      ]);
+    },
+  };
+}

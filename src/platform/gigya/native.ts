@@ -1,0 +1,1 @@
+export { nativeModuleBridge as platformBridge } from './nativeModule';

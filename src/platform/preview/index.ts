@@ -1,0 +1,2 @@
+export { getPreviewSettings, previewOr } from './native';
+export { type PageStorage, type PreviewSettings, readPreviewSettings } from './types';

@@ -1,0 +1,14 @@
+import type { PreviewSettings } from './types';
+
+/** Phone builds never run against the preview's peers. */
+export function getPreviewSettings(): PreviewSettings | null {
+  return null;
+}
+
+/** The system implementation: phone builds have no preview stand-ins. */
+export function previewOr<T extends object>(
+  system: T,
+  _preview: (settings: PreviewSettings) => T,
+): T {
+  return system;
+}

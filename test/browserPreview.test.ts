@@ -1,0 +1,394 @@
+// The browser preview's adapters against its peers over real HTTP and WebSocket on 127.0.0.1:
+// the account-service bridge, the direct link through the relay, the scripted Wi-Fi, the page's
+// secure store, and the backend the build settings point at.
+import WebSocket from 'ws';
+
+import { GigyaSDKLoginErrorType } from '@/core/account/errorTypes';
+import { GigyaSDKClient } from '@/core/account/GigyaSDKClient';
+import { createApi, createEndpointTable } from '@/core/api';
+import { createLinkCore } from '@/core/facade';
+import { createRecipesProvider } from '@/core/recipes/provider';
+import { createRecipesApi } from '@/core/recipes/service';
+import { createAppStore, saveCurrentUser, whenRehydrated } from '@/core/store';
+import { PERSIST_KEY } from '@/core/store/createAppStore';
+import { SECURE_SLICES } from '@/core/store/slices';
+import { ComChannel, ComLayer } from '@/device/comLayer';
+import { setDeviceLinkConfigOverride } from '@/device/linkConfig';
+import { connectToWiFi } from '@/device/wifi';
+import { setBuildSettings } from '@/platform/buildSettings';
+import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
+import { createHttpGigyaBridge } from '@/platform/gigya/preview.web';
+import type { PageStorage } from '@/platform/preview';
+import { setSecureStoreImplementation } from '@/platform/secureStore';
+import { PAGE_SECURE_PREFIX } from '@/platform/secureStore/preview.web';
+import { createMemorySecureStore } from '@/platform/secureStore/testing';
+import { setTcpImplementation } from '@/platform/tcp';
+import { createRelayTcp, type RelaySocket } from '@/platform/tcp/preview.web';
+import { setWifiImplementation } from '@/platform/wifi';
+import { createPreviewWifi } from '@/platform/wifi/preview.web';
+import { loopbackFetch } from '@peers/backend';
+import { startFreshStore } from '@peers/doserSimulator/link';
+import { type PreviewPeers, startPreviewPeers } from '@peers/preview';
+import { DOSER_ACCESS_POINT } from '@peers/preview/linkRelay';
+import { signedInBrowserState } from '@peers/preview/signedInState';
+import { readTestSettings } from '@test/support/settings';
+
+/** A tab's sessionStorage: what one page keeps across its reloads. */
+function createPageStorage(): PageStorage & { entries: Map<string, string> } {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItem: (key) => entries.get(key) ?? null,
+    setItem: (key, value) => void entries.set(key, value),
+    removeItem: (key) => void entries.delete(key),
+  };
+}
+
+const openRelaySocket = (url: string) => new WebSocket(url) as unknown as RelaySocket;
+
+let peers: PreviewPeers;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  peers = await startPreviewPeers({
+    log: (line) => lines.push(line),
+    demoPassword: 'preview-pw-1',
+  });
+});
+afterAll(() => peers.close());
+afterEach(() => {
+  setTcpImplementation({ getWifiAddress: async () => '127.0.0.1' });
+  setWifiImplementation(undefined);
+  setDeviceLinkConfigOverride(undefined);
+  setDeviceInfoImplementation(undefined);
+  setBuildSettings(undefined);
+  setSecureStoreImplementation(createMemorySecureStore());
+});
+
+describe('the account-service bridge over HTTP', () => {
+  const clientOver = (storage: PageStorage) =>
+    new GigyaSDKClient({
+      bridge: createHttpGigyaBridge({
+        baseUrl: peers.info.accountServiceUrl,
+        fetch: loopbackFetch,
+        storage,
+      }),
+      readAccount: () => null,
+      apiKey: 'preview-key',
+      locale: () => 'en-GB',
+    });
+
+  it('signs the seeded account in, keeps the session across a reload of its tab only', async () => {
+    const tab = createPageStorage();
+    const { demo } = peers.info;
+    const account = await clientOver(tab).login(demo.email, demo.password);
+    expect(account).toMatchObject({ UID: demo.UID, profile: { email: demo.email } });
+    // The reloaded page finds its session; another tab has none.
+    await expect(clientOver(tab).isLoggedIn()).resolves.toBe(true);
+    await expect(clientOver(createPageStorage()).isLoggedIn()).resolves.toBe(false);
+    await clientOver(tab).logout();
+    await expect(clientOver(tab).isLoggedIn()).resolves.toBe(false);
+    expect(tab.entries.size).toBe(0);
+  });
+
+  it('fails a wrong password with the service code, and keeps the password out of the log', async () => {
+    const attempt = clientOver(createPageStorage()).login(peers.info.demo.email, 'wrong-pw-77');
+    await expect(attempt).rejects.toMatchObject({
+      type: GigyaSDKLoginErrorType.invalidLoginIdOrPassword,
+    });
+    const log = lines.join('\n');
+    expect(log).toContain(`[accounts] login ["${peers.info.demo.email}","•••",{}]`);
+    expect(log).not.toMatch(/wrong-pw-77|preview-pw-1/);
+  });
+
+  it('refuses a session the service never gave out', async () => {
+    const tab = createPageStorage();
+    tab.setItem(
+      'preview.accountService.session',
+      JSON.stringify({ sessionToken: 'session-1', sessionSecret: 'guessed' }),
+    );
+    await expect(clientOver(tab).isLoggedIn()).resolves.toBe(false);
+    expect(tab.entries.size).toBe(0);
+  });
+
+  it('signs in by SMS with the code the stand-in sent', async () => {
+    const tab = createPageStorage();
+    const client = clientOver(tab);
+    const { vToken } = await client.sendSMSCode('+491701234567');
+    const control = await loopbackFetch(`${peers.info.controlUrl}accounts/sms-code`, {
+      method: 'GET',
+      headers: {},
+    });
+    const { code } = JSON.parse(await control.text()) as { code: string };
+    await expect(client.smsLogin(String(vToken), String(code))).resolves.toMatchObject({
+      phoneNumber: '+491701234567',
+    });
+    await expect(client.isLoggedIn()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['an unknown operation', 'bridge/deleteEverything', { args: [] }],
+    ['too few arguments', 'bridge/login', { args: ['a@b.c'] }],
+    ['arguments that are no texts', 'bridge/sendAPICall', { args: [1, 2] }],
+  ])('answers %s with a failure status', async (_, path, body) => {
+    const reply = await loopbackFetch(`${peers.info.accountServiceUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+  });
+});
+
+describe('the direct link through the relay', () => {
+  it('reaches the simulator whatever host the app names', async () => {
+    // The app names the doser's access-point address; the relay carries it to the simulator only.
+    setDeviceLinkConfigOverride({ ip: 'doser.invalid', port: 23 });
+    setTcpImplementation(createRelayTcp(peers.info.linkUrl, openRelaySocket));
+    setWifiImplementation(createPreviewWifi(peers.info.linkUrl, loopbackFetch));
+    setDeviceInfoImplementation({ getOS: () => 'android' });
+    await connectToWiFi(DOSER_ACCESS_POINT);
+    const store = await startFreshStore();
+    const link = new ComLayer({ core: createLinkCore(store) });
+    const before = peers.doser.connections;
+    await link.setChannel(ComChannel.TCP);
+    await expect(link.receiveDeviceStates()).resolves.toEqual({
+      currentDeviceState: peers.doser.info,
+      computedDeviceState: peers.doser.info,
+    });
+    expect(peers.doser.connections).toBeGreaterThan(before);
+    const log = lines.join('\n');
+    expect(log).toContain('the app asks for doser.invalid:23');
+    expect(log).toContain('[doser] direct request {"device_info_request"');
+  });
+
+  it('refuses a page of another site', async () => {
+    const ws = new WebSocket(`${peers.info.linkUrl.replace('http', 'ws')}link`, {
+      origin: 'https://site.example',
+    });
+    await expect(
+      new Promise((resolve, reject) => {
+        ws.on('open', () => resolve('open'));
+        ws.on('error', reject);
+      }),
+    ).rejects.toThrow();
+  });
+
+  it('reports a closed link when the simulator hangs up', async () => {
+    peers.doser.nextFaults.push('refuse');
+    const tcp = createRelayTcp(peers.info.linkUrl, openRelaySocket);
+    const closed = new Promise<string>((resolve) => {
+      const socket = tcp.createConnection({ host: 'doser.invalid', port: 23 }, () => undefined);
+      socket.onClose(() => resolve('closed'));
+    });
+    await expect(closed).resolves.toBe('closed');
+  });
+});
+
+describe('Wi-Fi in the preview', () => {
+  it('scans the simulated surroundings and joins only a network in reach', async () => {
+    const wifi = createPreviewWifi(peers.info.linkUrl, loopbackFetch);
+    const names = JSON.parse(String(await wifi.reScanAndLoadWifiList())).map(
+      (n: { SSID: string }) => n.SSID,
+    );
+    expect(names).toEqual([DOSER_ACCESS_POINT, ...peers.doser.networks.map((n) => n.ssid)]);
+    await expect(wifi.getCurrentWifiSSID()).resolves.toBe('Home');
+    await expect(wifi.joinOpenNetwork('Elsewhere')).rejects.toThrow('No network named Elsewhere');
+    await expect(wifi.getCurrentWifiSSID()).resolves.toBe('Home');
+    await wifi.joinOpenNetwork(DOSER_ACCESS_POINT);
+    await expect(wifi.getCurrentWifiSSID()).resolves.toBe(DOSER_ACCESS_POINT);
+  });
+});
+
+describe('the backend the preview build points at', () => {
+  const settings = () => readTestSettings(peers.buildEnv);
+  const apiFor = (account: Record<string, unknown> | null) =>
+    createApi({
+      readAccount: () => account,
+      endpoints: createEndpointTable({
+        baseUrl: settings().backendEndpoint.live,
+        send: async (request) => loopbackFetch(request.url, request),
+      }),
+    });
+  const demoSession = () => ({
+    UID: peers.info.demo.UID,
+    UIDSignature: `signature-of-${peers.info.demo.UID}`,
+    signatureTimestamp: '1700000000',
+  });
+
+  it('keeps what the app writes and answers with the user record', async () => {
+    const api = apiFor(demoSession());
+    await api('updateUser', { language: 'de' });
+    const reply = (await api('getUserInfo', {})) as { user: Record<string, unknown> };
+    expect(reply.user).toMatchObject({
+      gigya_uid: peers.info.demo.UID,
+      language: 'de',
+      devices: [peers.info.doser.device],
+    });
+    const { results } = (await api('getActivities', {
+      count: 25,
+      offset: 0,
+      activityType: 'message',
+      status: 'new',
+    })) as { results: unknown[] };
+    expect(results).toEqual([expect.objectContaining({ _id: 'message-welcome' })]);
+  });
+
+  it('stands in for the recipe provider with the client credentials of the build', async () => {
+    const store = await startFreshStore();
+    store.dispatch(saveCurrentUser({ gigyaAccount: demoSession(), lastLogin: 'now' }));
+    const recipes = createRecipesApi({
+      store,
+      provider: createRecipesProvider({
+        send: (request) => loopbackFetch(request.url, request),
+        settings: () => settings().recipesProvider,
+      }),
+    });
+    const page = await recipes.fetchRecipe('pasta', 10);
+    expect(page.data?.map((recipe) => recipe.slug)).toEqual(['lemon-pasta']);
+    expect((await recipes.fetchRecipe('', 2)).data).toHaveLength(2);
+  });
+
+  it('refuses a signature the account service never gave', async () => {
+    const api = apiFor({ ...demoSession(), UIDSignature: 'forged' });
+    await expect(api('getUserInfo', {})).rejects.toThrow('invalid_signature');
+  });
+
+  it('gives every setting of the build a loopback address', () => {
+    const { backendEndpoint, pubnubOrigin, preview } = settings();
+    for (const url of Object.values(backendEndpoint))
+      expect(url).toMatch(/^http:\/\/127\.0\.0\.1:/);
+    expect(pubnubOrigin).toBe(peers.info.cloudOrigin);
+    expect(preview).toEqual({
+      accountServiceUrl: peers.info.accountServiceUrl,
+      linkUrl: peers.info.linkUrl,
+    });
+  });
+});
+
+describe('the signed-in page state a browser test seeds', () => {
+  /** The page's storages as the app's stores over them. */
+  function pageStores(state: { local: Record<string, string>; session: Record<string, string> }) {
+    const keychain = createMemorySecureStore();
+    for (const [key, value] of Object.entries(state.session)) {
+      if (key.startsWith(PAGE_SECURE_PREFIX)) {
+        keychain.entries.set(key.slice(PAGE_SECURE_PREFIX.length), value);
+      }
+    }
+    const local = new Map(Object.entries(state.local));
+    const keyValueStore = {
+      getItem: async (key: string) => local.get(key) ?? null,
+      setItem: async (key: string, value: string) => void local.set(key, value),
+      removeItem: async (key: string) => void local.delete(key),
+    };
+    return { keychain, keyValueStore };
+  }
+
+  it('restores the demo account with its paired doser, whose report arrives through the cloud', async () => {
+    const state = await signedInBrowserState(peers.info, 'demo', loopbackFetch);
+    expect(Object.keys(state.local)).toEqual([`persist:${PERSIST_KEY}`]);
+    expect(SECURE_SLICES).toEqual(['user', 'chatbot']);
+    const { keychain, keyValueStore } = pageStores(state);
+    const { store, persistor } = createAppStore({ keyValueStore, secureStore: keychain });
+    await whenRehydrated(persistor);
+    const { user, devices } = store.getState();
+    expect(user).toMatchObject({
+      finishedOnboarding: true,
+      gigyaAccount: { UID: peers.info.demo.UID, UIDSignature: expect.any(String) },
+    });
+    expect(devices.currentDevice?.device?.deviceIdentifier).toBe(
+      peers.info.doser.identity.deviceIdentifier,
+    );
+
+    // The session the page holds is one the account service knows.
+    const session = createPageStorage();
+    for (const [key, value] of Object.entries(state.session)) session.setItem(key, value);
+    const bridge = createHttpGigyaBridge({
+      baseUrl: peers.info.accountServiceUrl,
+      fetch: loopbackFetch,
+      storage: session,
+    });
+    await expect(bridge.isLoggedIn()).resolves.toBe(true);
+
+    setBuildSettings(readTestSettings(peers.buildEnv));
+    setSecureStoreImplementation(keychain);
+    const link = new ComLayer({ core: createLinkCore(store) });
+    try {
+      await link.setChannel(ComChannel.PubNub);
+      await expect(link.receiveDeviceStates()).resolves.toMatchObject({
+        currentDeviceState: { firmware_version: peers.doser.info.firmware_version },
+      });
+    } finally {
+      link.currentPubNubInstance?.destroy();
+    }
+  });
+
+  it('restores the newcomer signed in without a doser', async () => {
+    const { keychain, keyValueStore } = pageStores(
+      await signedInBrowserState(peers.info, 'newcomer', loopbackFetch),
+    );
+    const { store, persistor } = createAppStore({ keyValueStore, secureStore: keychain });
+    await whenRehydrated(persistor);
+    expect(store.getState().user.gigyaAccount?.UID).toBe(peers.info.newcomer.UID);
+    expect(store.getState().devices.currentDevice).toBeNull();
+    expect([...keychain.entries.keys()].some((key) => key.startsWith('setup.'))).toBe(false);
+  });
+});
+
+describe('the control interface a browser test drives', () => {
+  const control = async (path: string, body: Record<string, unknown> = {}) => {
+    const reply = await loopbackFetch(`${peers.info.controlUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(reply.status).toBe(200);
+    return JSON.parse(await reply.text()) as Record<string, unknown>;
+  };
+  const newcomerApi = () =>
+    createApi({
+      readAccount: () => ({
+        UID: peers.info.newcomer.UID,
+        UIDSignature: `signature-of-${peers.info.newcomer.UID}`,
+        signatureTimestamp: '1700000000',
+      }),
+      endpoints: createEndpointTable({
+        baseUrl: `${peers.info.backendUrl}api/`,
+        send: async (request) => loopbackFetch(request.url, request),
+      }),
+    });
+
+  it('makes the backend forget a user until the account connects again', async () => {
+    await control('backend/forget-user', { uid: peers.info.newcomer.UID });
+    await expect(newcomerApi()('getUserInfo', {})).rejects.toThrow('user_does_not_exist');
+    await newcomerApi()('connectGigya', { user: { language: 'en' } });
+    await expect(newcomerApi()('getUserInfo', {})).resolves.toMatchObject({
+      user: { gigya_uid: peers.info.newcomer.UID },
+    });
+  });
+
+  it('takes the backend down and up again', async () => {
+    await control('backend/down');
+    await expect(newcomerApi()('getUserInfo', {})).rejects.toThrow();
+    await control('backend/up');
+    await expect(newcomerApi()('getUserInfo', {})).resolves.toBeDefined();
+  });
+
+  it('fails the next account-service call and publishes a new doser report', async () => {
+    await control('accounts/fail-next', { operation: 'isLoggedIn', code: 'networkError' });
+    const bridge = createHttpGigyaBridge({
+      baseUrl: peers.info.accountServiceUrl,
+      fetch: loopbackFetch,
+      storage: createPageStorage(),
+    });
+    await expect(bridge.isLoggedIn()).rejects.toMatchObject({ code: 'networkError' });
+    await expect(bridge.isLoggedIn()).resolves.toBe(false);
+
+    const { ownerIdentifier, deviceIdentifier } = peers.info.doser.identity;
+    const channel = `${ownerIdentifier}.${deviceIdentifier}.outinfo`;
+    const before = peers.cloud.messages(channel).length;
+    await control('doser/info', { battery_status_percent: '12' });
+    expect(peers.doser.info.battery_status_percent).toBe('12');
+    expect(peers.cloud.messages(channel)).toHaveLength(before + 1);
+  });
+});
