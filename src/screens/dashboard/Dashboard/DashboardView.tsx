@@ -63,7 +63,6 @@ import {
   SCROLL_TOP_AFTER_MODE_CHANGE_MS,
 } from './animations';
 import { CONTENT_RELEASE_DELAY_MS } from './constants';
-import { RenderProbe } from './renderProbe';
 import type { DashboardModal } from './useDashboardModal';
 import {
   type DashboardRenders,
@@ -345,9 +344,7 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
   const spot = reorderCardSpot(placement);
   const reorderAt = (at: ReorderSpot): ReactNode =>
     spot === at ? (
-      <RenderProbe id="ReorderCard">
-        <ReorderCard spot={at} shouldRender onClose={closeReorderCard} onReorder={openReorder} />
-      </RenderProbe>
+      <ReorderCard spot={at} shouldRender onClose={closeReorderCard} onReorder={openReorder} />
     ) : null;
   const positions = initialAnimationsFinished ? savePositions : undefined;
 
@@ -385,9 +382,7 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
           />
         </View>
         <Animated.View style={[styles.headerRow, headerStyle]}>
-          <RenderProbe id="NewDashboardHeader">
-            <NewDashboardHeader />
-          </RenderProbe>
+          <NewDashboardHeader />
         </Animated.View>
         <View style={[styles.inner, { paddingBottom: paddingBottom + 60 }]}>
           {renderInApp ? (
@@ -396,29 +391,23 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
                 style={[styles.layer, styles.feedbackLayer, { width: W }]}
                 pointerEvents="box-none"
               >
-                <RenderProbe id="AppFeedback">
-                  <Feedback type="app" moveStackTo={moveStackTo} />
-                </RenderProbe>
+                <Feedback type="app" moveStackTo={moveStackTo} />
               </View>
               <Animated.View
                 style={[styles.layer, styles.feedbackLayer, { width: W }, washFeedbackStyle]}
                 pointerEvents="box-none"
               >
-                <RenderProbe id="WashFeedback">
-                  <Feedback type="washCycle" moveStackTo={moveStackTo} />
-                </RenderProbe>
+                <Feedback type="washCycle" moveStackTo={moveStackTo} />
               </Animated.View>
               <Animated.View
                 style={[styles.layer, styles.stackLayer, { width: W }, stackStyle]}
                 pointerEvents="box-none"
               >
-                <RenderProbe id="InAppMessagesSection">
-                  <InAppMessagesSection
-                    moveStackTo={moveStackTo}
-                    moveToOnboarding={moveToOnboarding}
-                    scrollToSection={scrollToSection}
-                  />
-                </RenderProbe>
+                <InAppMessagesSection
+                  moveStackTo={moveStackTo}
+                  moveToOnboarding={moveToOnboarding}
+                  scrollToSection={scrollToSection}
+                />
               </Animated.View>
             </>
           ) : null}
@@ -437,48 +426,38 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
                       : 'dashboard.addDevice',
                   )}
                 </Text>
-                <RenderProbe id="ActiveModeSection">
-                  <ActiveModeSection
-                    renderPairing={shouldRender.pairDevice}
-                    moveToOnboarding={moveToOnboarding}
-                  />
-                </RenderProbe>
+                <ActiveModeSection
+                  renderPairing={shouldRender.pairDevice}
+                  moveToOnboarding={moveToOnboarding}
+                />
                 {reorderAt('top')}
                 {showsChangeRefill(currentDevice) ? (
-                  <RenderProbe id="ChangeRefillCard">
-                    <ChangeRefillCard onPress={openChangeRefill} />
-                  </RenderProbe>
+                  <ChangeRefillCard onPress={openChangeRefill} />
                 ) : null}
                 <View style={{ marginTop: currentDevice?.updatedAt ? 40 : 60 }}>
                   <SectionTitle
                     title={translate('dashboard.regularModesSectionTitle')}
                     onInfo={() => modal.openModal('ModesDescriptionModal', { origin: 'regular' })}
                   />
-                  <RenderProbe id="RegularModesSection">
-                    <RegularModesSection
-                      moveToOnboarding={moveToOnboarding}
-                      savePositions={positions}
-                      onChangeMode={onChangeMode}
-                    />
-                  </RenderProbe>
+                  <RegularModesSection
+                    moveToOnboarding={moveToOnboarding}
+                    savePositions={positions}
+                    onChangeMode={onChangeMode}
+                  />
                 </View>
                 <View style={styles.oneTime}>
                   <SectionTitle
                     title={translate('dashboard.oneTimeModesSectionTitle')}
                     onInfo={() => modal.openModal('ModesDescriptionModal', { origin: 'oneTime' })}
                   />
-                  <RenderProbe id="OneTimeModesSection">
-                    <OneTimeModesSection
-                      moveToOnboarding={moveToOnboarding}
-                      savePositions={positions}
-                      onChangeMode={onChangeMode}
-                    />
-                  </RenderProbe>
+                  <OneTimeModesSection
+                    moveToOnboarding={moveToOnboarding}
+                    savePositions={positions}
+                    onChangeMode={onChangeMode}
+                  />
                 </View>
                 {reorderAt('bottom')}
-                <RenderProbe id="FeelGoodSection">
-                  <FeelGoodSection savePositions={positions} />
-                </RenderProbe>
+                <FeelGoodSection savePositions={positions} />
                 {isDev() && currentDevice ? (
                   <Button
                     text={translate('general.startDemo')}
@@ -503,9 +482,7 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
         </View>
       </ScrollView>
       {isChina() || movingToOnboarding ? null : (
-        <RenderProbe id="FAQ">
-          <FAQ isWebViewChatBotAction animatedValue={faqValue} />
-        </RenderProbe>
+        <FAQ isWebViewChatBotAction animatedValue={faqValue} />
       )}
     </View>
   );

@@ -17,6 +17,7 @@ import { Button, Icon, Touchable } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
 
 import { EASE_IN_OUT_EXPO, MENU_DURATION_MS } from '../Dashboard/animations';
+import { useRenderProbe } from '../Dashboard/renderProbe';
 import { useDashboardModal } from '../Dashboard/useDashboardModal';
 import { MENU_ENTRIES, type MenuEntry, menuSlots, statusBarColourAtToggle } from './faqMenu';
 
@@ -54,6 +55,7 @@ function MenuEntryButton({
 }
 
 export const FAQ = memo(function FAQ({ isWebViewChatBotAction, animatedValue }: FAQProps) {
+  useRenderProbe('FAQ');
   const facade = useFacade();
   const modal = useDashboardModal();
   const { translate } = useKit();

@@ -8,8 +8,11 @@ import { statusBarHeight } from '@/core/config';
 import { rgba, SECONDARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { DeviceIcon, Text, Touchable } from '@/shared/ui';
 
+import { useRenderProbe } from '../Dashboard/renderProbe';
+
 /** The dashboard header: the paired doser's name, which opens its settings. */
 export const NewDashboardHeader = memo(function NewDashboardHeader() {
+  useRenderProbe('NewDashboardHeader');
   const navigation = useNavigation();
   // Only the name and whether a record exists: the doser's reports leave the header alone.
   const { name, hasDevice } = useAppSelector((state) => {

@@ -3,10 +3,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { useRenderProbe } from '../Dashboard/renderProbe';
 import type { LayerShift, ReorderSpot } from '../Dashboard/viewRules';
 
 function placeholder<P extends object>(name: string) {
   const StandIn = memo(function StandIn(_props: P) {
+    useRenderProbe(name);
     return <View testID={`standIn-${name}`} pointerEvents="none" />;
   });
   StandIn.displayName = name;
@@ -15,6 +17,7 @@ function placeholder<P extends object>(name: string) {
 
 const drawsNothing = <P extends object>(name: string) => {
   const Nothing = memo(function Nothing(_props: P) {
+    useRenderProbe(name);
     return null;
   });
   Nothing.displayName = name;

@@ -6,7 +6,7 @@ import { useFacade } from '@/app/hooks';
 import { ActiveMode } from '../components';
 import { MeetDeviceCard } from '../components/MeetDeviceCard';
 import { PairDeviceCard } from '../components/PairDeviceCard';
-import { RenderProbe } from '../Dashboard/renderProbe';
+import { useRenderProbe } from '../Dashboard/renderProbe';
 import { useDashboardModal } from '../Dashboard/useDashboardModal';
 
 /** The chat's device pairing dialogue. */
@@ -22,15 +22,12 @@ export const ActiveModeSection = memo(function ActiveModeSection({
   renderPairing,
   moveToOnboarding,
 }: ActiveModeSectionProps) {
+  useRenderProbe('ActiveModeSection');
   const facade = useFacade();
   const navigation = useNavigation();
   const modal = useDashboardModal();
   if (!renderPairing) {
-    return (
-      <RenderProbe id="ActiveMode">
-        <ActiveMode modal={modal} moveToOnboarding={moveToOnboarding} />
-      </RenderProbe>
-    );
+    return <ActiveMode modal={modal} moveToOnboarding={moveToOnboarding} />;
   }
   return (
     <>

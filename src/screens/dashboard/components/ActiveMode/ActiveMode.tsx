@@ -45,6 +45,7 @@ import { useKit } from '@/shared/ui/KitProvider';
 import type { FluidViewHandle } from '@/shared/ui/overlays/FluidView';
 
 import { PULSE_DURATION_MS, PULSE_SCALE } from '../../Dashboard/animations';
+import { useRenderProbe } from '../../Dashboard/renderProbe';
 import type { DashboardModal } from '../../Dashboard/useDashboardModal';
 import {
   BATTERY_FILL,
@@ -88,6 +89,7 @@ function usePulse() {
 }
 
 export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: ActiveModeProps) {
+  useRenderProbe('ActiveMode');
   const facade = useFacade();
   const { translate } = useKit();
   const device = useAppSelector((state) => state.devices.currentDevice);
