@@ -4,7 +4,7 @@ const base = require('../jest.config');
 module.exports = {
   ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 120000,
 };

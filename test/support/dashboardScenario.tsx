@@ -55,6 +55,7 @@ export interface DashboardScenario {
   /** One device message whose refetch reads a report with the battery changed. */
   reportBattery(battery: number): Promise<void>;
   startCounting(): void;
+  stopCounting(): void;
 }
 
 export async function startDashboardScenario(): Promise<DashboardScenario> {
@@ -106,6 +107,9 @@ export async function startDashboardScenario(): Promise<DashboardScenario> {
     },
     startCounting: () => {
       counting = true;
+    },
+    stopCounting: () => {
+      counting = false;
     },
   };
 }
