@@ -3,14 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { ComChannel, type DeviceStates } from '@/core/facade';
-import { modeCatalogue } from '@/core/modes';
 import {
   createScriptedAccelerometer,
   setAccelerometerImplementation,
 } from '@/platform/accelerometer';
 import type { RouteParams } from '@/shared/ui/KitProvider';
 import { type AppRig, renderScreen, type StartState } from '@test/renderWithApp';
-import { TEST_SESSION } from '@test/support/facadeRig';
+import { SCENARIO_START } from '@test/support/dashboardScenario';
 
 import * as DashboardComponents from '../components';
 import { DashboardScreen } from './DashboardScreen';
@@ -18,22 +17,11 @@ import { DashboardScreen } from './DashboardScreen';
 const Stack = createStackNavigator();
 const Blank = () => null;
 
-const normal = { ...modeCatalogue.modes.find((mode) => mode.key === 'normal')! };
 const NOW = Date.UTC(2026, 5, 1, 10, 0);
 
 const PAIRED: StartState = {
-  user: { id: 'user-1', gigyaAccount: TEST_SESSION, finishedOnboarding: true },
-  app: { isFirstDisplayOfDashboard: false, acceptedTermsOfServiceVersion: 1 },
-  device: {
-    name: 'Kitchen',
-    status: 'ready',
-    refillLevel: 30,
-    batteryPercentage: 80,
-    firmwareVersion: '0.10.2',
-    wiFiRSSI: 20,
-    updatedAt: NOW - 60_000,
-    modes: { regularMode: normal, oneTimeMode: null, specialMode: null },
-  },
+  ...SCENARIO_START,
+  device: { ...SCENARIO_START.device, updatedAt: NOW - 60_000 },
 };
 
 interface Rendered {

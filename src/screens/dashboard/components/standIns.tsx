@@ -15,7 +15,8 @@ function placeholder<P extends object>(name: string) {
   return StandIn;
 }
 
-const drawsNothing = <P extends object>(name: string) => {
+/** A stand-in that takes its props and draws nothing at all. */
+export const drawsNothing = <P extends object>(name: string) => {
   const Nothing = memo(function Nothing(_props: P) {
     useRenderProbe(name);
     return null;

@@ -1,17 +1,7 @@
 // Stand-ins for the sections built elsewhere: each takes its props and draws nothing yet.
-import { memo } from 'react';
 
-import { useRenderProbe } from '../Dashboard/renderProbe';
+import { drawsNothing } from '../components/standIns';
 import type { LayerShift } from '../Dashboard/viewRules';
-
-const drawsNothing = <P extends object>(name: string) => {
-  const Nothing = memo(function Nothing(_props: P) {
-    useRenderProbe(name);
-    return null;
-  });
-  Nothing.displayName = name;
-  return Nothing;
-};
 
 export interface InAppMessagesSectionProps {
   moveStackTo: (shift: LayerShift) => void;
