@@ -108,6 +108,8 @@ function readSettings(env) {
       'refills-copy-1@example.com',
       'refills-copy-2@example.com',
     ]),
+    // The product site's FAQ page, its German pages whatever the app's language.
+    productFaqUrl: v('APP_PRODUCT_FAQ_URL', 'https://www.example.com/de/faq/'),
     plasticBankUrl: v('APP_PLASTIC_PARTNER_URL', 'https://partner.example.org/our-impact/'),
     mapServiceUrls: {
       ios: v('APP_MAPS_URL_IOS', 'https://maps.apple.com'),

@@ -163,16 +163,9 @@ function AppServices({ rig, children }: { rig?: ServiceRig; children: ReactEleme
   );
 }
 
-/** Renders a screen or widget inside what the app puts around it; records the kit's navigation. */
-export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
-  const {
-    translate = appTranslate,
-    locale = appLocale,
-    insets,
-    rig,
-    navigation,
-    ...renderOptions
-  } = options;
+/** What the app puts around a screen, as a render wrapper; it records the kit's navigation. */
+export function createAppWrapper(options: Omit<AppRenderOptions, keyof RenderOptions> = {}) {
+  const { translate = appTranslate, locale = appLocale, insets, rig, navigation } = options;
   const navigations: Navigation[] = [];
   let backs = 0;
   const metrics = { frame: FRAME, insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets } };
@@ -198,8 +191,21 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) 
       </SafeAreaProvider>
     );
   }
+  return { Wrapper, navigations, backCount: () => backs };
+}
+
+/** Renders a screen or widget inside what the app puts around it; records the kit's navigation. */
+export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
+  const { translate, locale, insets, rig, navigation, ...renderOptions } = options;
+  const { Wrapper, navigations, backCount } = createAppWrapper({
+    translate,
+    locale,
+    insets,
+    rig,
+    navigation,
+  });
   const result = render(ui, { ...renderOptions, wrapper: Wrapper });
-  return { ...result, navigations, backCount: () => backs };
+  return { ...result, navigations, backCount };
 }
 
 export type Rendered = ReturnType<typeof renderWithApp> & { rig: AppRig };

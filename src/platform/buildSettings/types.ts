@@ -53,6 +53,7 @@ export interface AppSettings {
   /** Where a refill order by mail goes, and the addresses it is copied to. */
   refillOrderEmail: string;
   refillOrderCopyEmails: string[];
+  productFaqUrl: string;
   plasticBankUrl: string;
   /** Public map services the link helpers open a place in: iOS's own, and one for the rest. */
   mapServiceUrls: { ios: string; other: string };

@@ -75,3 +75,5 @@ export const MESSAGE_LINK_HOSTS: readonly string[] = settings.messageLinkHosts;
 export const HELP_REQUEST_EMAIL = settings.helpRequestEmail;
 export const REFILL_ORDER_EMAIL = settings.refillOrderEmail;
 export const REFILL_ORDER_COPY_EMAILS: readonly string[] = settings.refillOrderCopyEmails;
+/** The product site's FAQ page. */
+export const PRODUCT_FAQ_URL = settings.productFaqUrl;

@@ -1,11 +1,8 @@
 // What the dashboard hands the message stack (its content offset, its exit to the chat, its
 // scrolling), and what the stack hands each card.
-export type StackMover = 'stack' | 'appFeedback' | 'washFeedback';
+import type { LayerShift } from '../Dashboard/viewRules';
 
-export interface MoveStackRequest {
-  from: StackMover;
-  values: { newValue: number; prevValue: number };
-}
+export type MoveStackRequest = LayerShift;
 
 export interface DashboardHooks {
   moveStackTo: (request: MoveStackRequest) => void;
