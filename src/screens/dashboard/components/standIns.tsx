@@ -43,4 +43,3 @@ export const ReorderCard = placeholder<ReorderCardProps>('ReorderCard');
 export const ChangeRefillCard = placeholder<{ onPress: () => void }>('ChangeRefillCard');
 export const PlasticSavingCard = placeholder<Record<string, unknown>>('PlasticSavingCard');
 export const TabSavingCard = placeholder<Record<string, unknown>>('TabSavingCard');
-

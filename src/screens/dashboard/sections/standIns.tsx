@@ -2,7 +2,6 @@
 
 import { drawsNothing } from '../components/standIns';
 
-
 export type SavePositions = (section: unknown, name: string, force?: boolean) => void;
 
 export interface ModesSectionProps {
