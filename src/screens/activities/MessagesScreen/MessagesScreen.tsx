@@ -181,7 +181,7 @@ export function MessagesScreen() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="messages-screen">
       <NavBar title={getLocalizedString('general.activities')} />
       {content}
     </View>

@@ -120,7 +120,7 @@ export function PromoCodes() {
     );
   }
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="promo-codes-screen">
       <NavBar title={getLocalizedString('general.buddyCode')} goBackTo="Profile" />
       {content}
     </View>
