@@ -36,14 +36,16 @@ test('reading the stack card by card', async ({
   await card('msg-promo').getByTestId('message-close').click({ timeout: 10000 });
   await expect.poll(() => statusOf('msg-promo'), { timeout: 10000 }).toBe('dismissed');
 
-  // A mode link asks first; closing the question sends nothing and keeps the card.
+  // A mode link asks first: cancelled it sends nothing and keeps the card.
+  const modeRequests = async () =>
+    (
+      await control.get<{ cloudRequests: Record<string, unknown>[] }>('/doser')
+    ).cloudRequests.filter((r) => 'dosing_preferences_change_request' in r);
   await card('msg-mode').getByTestId('message-primary').click({ timeout: 10000 });
-  const question = page.getByTestId('dialog-ActionConfirmationModal');
-  await question.waitFor();
-  await page.getByTestId('dialog-ActionConfirmationModal-close').click();
+  await page.getByTestId('dialog-ActionConfirmationModal').waitFor();
+  await page.getByTestId('action-cancel').click();
   await page.waitForTimeout(1500);
-  const doser = await control.get<{ cloudRequests: Record<string, unknown>[] }>('/doser');
-  expect(doser.cloudRequests.some((r) => 'dosing_preferences_change_request' in r)).toBe(false);
+  expect(await modeRequests()).toEqual([]);
   expect(await statusOf('msg-mode')).toBe('new');
   await card('msg-mode').getByTestId('message-close').click();
   await expect.poll(() => statusOf('msg-mode'), { timeout: 10000 }).toBe('dismissed');
