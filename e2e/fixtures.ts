@@ -90,10 +90,14 @@ export const test = base.extend<PreviewFixtures>({
   },
 });
 
-/** Opens the app at its root and waits for the root view. */
+/**
+ * Opens the app at its root and waits until its tree is up: the loading view (painted first, while
+ * the tree's chunk and the saved state arrive) has given way.
+ */
 export async function openApp(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+  await page.getByTestId('persist-loading').waitFor({ state: 'detached', timeout: 15000 });
 }
 
 /**
