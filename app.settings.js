@@ -101,6 +101,12 @@ function readSettings(env) {
     drsSettingsHost: v('APP_DRS_SETTINGS_HOST', 'https://drs-settings.example.com'),
     productSiteUrl: v('APP_PRODUCT_SITE_URL', 'https://www.example.com/'),
     plasticBankUrl: v('APP_PLASTIC_PARTNER_URL', 'https://partner.example.org/our-impact/'),
+    webChatbot: {
+      // Empty: the page address of the texts, without basic authentication.
+      url: v('APP_WEB_CHATBOT_URL', ''),
+      username: v('APP_WEB_CHATBOT_USER', ''),
+      password: v('APP_WEB_CHATBOT_PASSWORD', ''),
+    },
     mapServiceUrls: {
       ios: v('APP_MAPS_URL_IOS', 'https://maps.apple.com'),
       other: v('APP_MAPS_URL', 'https://maps.google.com'),

@@ -173,6 +173,14 @@ describe('advance', () => {
       { runCallback: false, append: 4 },
     ],
     [
+      'a resumed bot without a next id runs its callback, then falls back',
+      'bot',
+      { ...withCallback, fallbackIndex: 49 },
+      resumed,
+      undefined,
+      { runCallback: true, append: 49 },
+    ],
+    [
       'a resumed entry without fallback runs again',
       'bot',
       { type: 'bot' as const, currentIndex: 221, callback: 'setDeviceOnboardingStarted' },

@@ -181,8 +181,9 @@ export interface AdvancePlan {
 }
 
 /**
- * What a bubble's advance does. A resumed entry that falls back only falls back: its callback
- * ran the first time, and running it again would start the interrupted work twice.
+ * What a bubble's advance does. A resumed user bubble that falls back only falls back: its
+ * callback ran the first time, and running it again would start the interrupted work twice. A bot
+ * bubble's callback still runs before its fallback.
  */
 export function advancePlan(
   kind: 'bot' | 'user',
@@ -195,6 +196,11 @@ export function advancePlan(
     flags.resumed &&
     entry.fallbackIndex !== undefined &&
     (kind === 'user' || nextIndex === undefined);
-  if (fallsBack) return { runCallback: false, append: entry.fallbackIndex };
+  if (fallsBack) {
+    return {
+      runCallback: kind === 'bot' && entry.callback !== undefined,
+      append: entry.fallbackIndex,
+    };
+  }
   return { runCallback: entry.callback !== undefined, append: nextIndex };
 }

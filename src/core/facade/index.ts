@@ -47,6 +47,7 @@ export { completionPercentage } from './completion';
 export { customisationPreferences, type CustomisationSections } from './customisation';
 export { createDashboardFunctions, type DashboardFunctions } from './dashboard';
 export { type BackendDeviceRecord, createDeviceFunctions, type DeviceFunctions } from './device';
+export { BOTTLES_PER_CARTRIDGE, type CartridgeLink, type DialogFunctions } from './dialogs';
 export { createLinkCore, type LinkStore } from './linkCore';
 export { dosingPreferenceFor, ECO_PLUS_FIRMWARE, modesAfterChange } from './modeChange';
 export {
@@ -157,6 +158,7 @@ const GROUPS: readonly (keyof FunctionsFacadeGroups)[] = [
   'phone',
   'drs',
   'gigyaSDK',
+  'dialogs',
 ];
 
 /**
