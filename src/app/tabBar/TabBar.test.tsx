@@ -23,11 +23,14 @@ const WHITE = 0xffffffff;
 const BRAND_BLUE = 0xff004494;
 
 async function renderTabs(state: StartState = {}, navigator = Tabs) {
-  // The dashboard's stand-in shows the bar on mount; these tests drive the flag themselves.
+  // The dashboard shows the bar once its content is released; these tests drive the flag
+  // themselves from then on.
   const view = await renderScreen(navigator === Tabs ? <Tabs /> : <ChinaTabs />, { state });
-  await act(async () => {
-    jest.advanceTimersByTime(0);
-  });
+  for (let step = 0; step < 5; step += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+  }
   return view;
 }
 
@@ -55,7 +58,7 @@ describe('TabBar', () => {
   });
 
   it('gets its height 100 ms after mounting', async () => {
-    await renderTabs();
+    await renderScreen(<Tabs />, { state: {} });
     // With the bar's flag already true (the dashboard shows it), only the height waits.
     await act(async () => {
       jest.advanceTimersByTime(99);
@@ -82,8 +85,8 @@ describe('TabBar', () => {
     await act(async () => {
       jest.advanceTimersByTime(HIDE_DURATION_MS / 2 + 100);
     });
-    expect(flat('tab-bar').opacity).toBeCloseTo(0, 2);
-    expect(flat('tab-bar').marginBottom).toBeCloseTo(-75, 1);
+    // Each run ends exactly at its end, not where the exponential curve stops short of it.
+    expect(flat('tab-bar')).toMatchObject({ opacity: 0, marginBottom: -75 });
 
     act(() => {
       store.dispatch(toggleTabbar(true));
@@ -95,8 +98,7 @@ describe('TabBar', () => {
     await act(async () => {
       jest.advanceTimersByTime(400);
     });
-    expect(flat('tab-bar').opacity).toBeCloseTo(1, 2);
-    expect(flat('tab-bar').marginBottom).toBeCloseTo(0, 1);
+    expect(flat('tab-bar')).toMatchObject({ opacity: 1, marginBottom: 0 });
   });
 
   it('a bar mounted while it should show is visible at once', async () => {
@@ -144,8 +146,6 @@ describe('TabBar', () => {
     await act(async () => {
       jest.advanceTimersByTime(800);
     });
-    expect(screen.getByTestId('tab-Profile').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('tab-Profile');
   });
 });

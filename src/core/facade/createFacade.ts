@@ -92,7 +92,7 @@ export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacade
     endpoints: () => deps.endpoints ?? endpointTable,
   });
   const dashboard = createDashboardFunctions({ store });
-  const device = createDeviceFunctions({ store });
+  const device = createDeviceFunctions({ store, link: () => facade.shell.link });
   const modes = createModesFunctions({
     store,
     link: () => deps.link,

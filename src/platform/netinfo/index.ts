@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 import { createSwitchable } from '../switchable';
+import { platformNetInfoSettings } from './reachability';
 import type { NetworkInfo, NetworkState } from './types';
 
 export type { ConnectionType, NetworkInfo, NetworkState, NetworkStateListener } from './types';
@@ -25,6 +26,8 @@ function toNetworkState(state: NetInfoState): NetworkState {
     wifiIpAddress: typeof ip === 'string' && ip !== '' ? ip : null,
   };
 }
+
+if (platformNetInfoSettings) NetInfo.configure(platformNetInfoSettings);
 
 const platformNetworkInfo: NetworkInfo = {
   fetch: async () => toNetworkState(await NetInfo.fetch()),
