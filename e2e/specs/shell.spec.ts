@@ -118,6 +118,6 @@ test.describe('the signed-in user with the paired doser', () => {
     await page.getByTestId('launch-screen').waitFor(WAIT);
     // Signed in still: back on the Home tab, not in onboarding.
     await page.getByTestId('placeholder-Dashboard').waitFor(WAIT);
-    await expect(page.getByTestId('placeholder-Onboarding')).toHaveCount(0);
+    await expect(page.getByTestId('OnboardingContainer')).toHaveCount(0);
   });
 });
