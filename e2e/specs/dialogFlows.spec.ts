@@ -117,8 +117,7 @@ test('updated terms: no way out but accepting, which a refusing service does not
   await openDialog(page, appUrl, 'LatestTermsAndAgreementsModal', { tosSchema });
   const dialog = page.getByTestId('dialog-LatestTermsAndAgreementsModal');
 
-  // Neither the browser's back nor Escape dismisses it.
-  await page.goBack().catch(() => null);
+  // The browser has no back key of the app's (its own back leaves the page): Escape stands in.
   await page.keyboard.press('Escape');
   await page.waitForTimeout(500);
   await expect(dialog).toBeVisible();
@@ -171,6 +170,8 @@ test('web chatbot: the local test chat posts its cookies; a link to another site
       WAIT,
     )
     .toContainEqual({ origin: chatbotOrigin, data: expect.stringContaining(CHATBOT_COOKIE) });
+  // The page spans the window's width, past the frame's side padding.
+  expect((await page.getByTestId('chatbot-page').boundingBox())?.width).toBe(390);
   await dialogShot(page, 'chatbot');
 
   const popup = context.waitForEvent('page');

@@ -9,13 +9,13 @@ export const CHATBOT_OUTSIDE_LINK = 'https://help.example.com/dishwasher-tips';
 export const CHATBOT_COOKIE = 'webchat_session=preview-1';
 
 // The browser's frame cannot run the app's script in a page of another origin, so the page posts
-// its cookie text itself, as the phone's injected script makes it do.
+// its cookie text itself, as the phone's injected script makes it do, and has no close button of
+// its own for the script to hide.
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>${title}</title>
 <style>body{font-family:sans-serif;margin:0;padding:72px 16px 16px;background:#fff;color:#222}
-.webchat-header-close-button{position:absolute;top:8px;right:8px}
 .bubble{background:#eee;border-radius:12px;padding:12px;margin:8px 0}</style></head>
-<body><button class="webchat-header-close-button" aria-label="close chat">x</button>
+<body>
 ${body}
 <script>window.parent !== window && window.parent.postMessage(document.cookie, '*');</script>
 </body></html>`;
