@@ -116,6 +116,11 @@ test('updated terms: no way out but accepting, which a refusing service does not
   expect(tosSchema.currentDocVersion).toBe(2);
   await openDialog(page, appUrl, 'LatestTermsAndAgreementsModal', { tosSchema });
   const dialog = page.getByTestId('dialog-LatestTermsAndAgreementsModal');
+  // The start-up reaches Home underneath, and the dialog stays over it.
+  await page.getByTestId('placeholder-Dashboard').waitFor({ state: 'attached', ...WAIT });
+  await expect(dialog).toBeVisible();
+  await expect(page.getByRole('button', { name: 'I accept' })).toBeVisible();
+  await dialogShot(page, 'terms');
 
   // The browser has no back key of the app's (its own back leaves the page): Escape stands in.
   await page.keyboard.press('Escape');
