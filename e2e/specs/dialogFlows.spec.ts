@@ -187,6 +187,9 @@ test('web chatbot: the local test chat posts its cookies; a link to another site
   expect(asked).toEqual([CHATBOT_OUTSIDE_LINK]);
   // The chat itself stays where it was.
   await expect(chat.getByText('Hello, I am the test chat')).toBeVisible();
+  // A page of the chat's own site opens in the view, and the close button works there too.
+  await chat.getByRole('link', { name: 'More questions' }).click();
+  await chat.getByText('Ask me anything.').waitFor(WAIT);
   await page.getByTestId('chatbot-close').click();
   await expect(page.getByTestId('dialog-CognignyChatbotModal')).toHaveCount(0, WAIT);
 });
