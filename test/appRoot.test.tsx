@@ -37,9 +37,15 @@ describe('the root tree', () => {
     const { rig } = await renderAppRoot({ state: SIGNED_IN });
     rig.backend.replyToAll({ body: { user: { is_water_hardness_enabled: true } } });
     await passLaunch();
-    expect(await screen.findByTestId('placeholder-Dashboard')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard')).toBeTruthy();
     // Launch itself is never a screen view; the dashboard is.
     expect(selectCurrentScreen(rig.store.getState())).toBe('Dashboard');
+    // The dashboard shows the bar when it releases its content.
+    for (let step = 0; step < 5; step += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+    }
     expect(rig.store.getState().app.showTabbar).toBe(true);
     await act(async () => {
       jest.advanceTimersByTime(1900);
@@ -47,7 +53,7 @@ describe('the root tree', () => {
     const bar = StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
     expect(bar.opacity).toBeCloseTo(1, 2);
     fireEvent.press(screen.getByTestId('tab-Activities'));
-    expect(await screen.findByTestId('placeholder-Messages')).toBeTruthy();
+    expect(await screen.findByTestId('messages-screen')).toBeTruthy();
     expect(selectCurrentScreen(rig.store.getState())).toBe('Messages');
     // One screen view per change of the focused leaf: none for Launch, none for a repeat.
     fireEvent.press(screen.getByTestId('tab-Activities'));
@@ -96,7 +102,7 @@ describe('the root tree', () => {
     const { rig } = await renderAppRoot({ state: SIGNED_IN });
     rig.backend.replyToAll({ body: { user: {} } });
     await passLaunch();
-    await screen.findByTestId('placeholder-Dashboard');
+    await screen.findByTestId('dashboard');
     const pressed = jest.fn();
     act(() =>
       dialogs.openModal('AlertModal', {

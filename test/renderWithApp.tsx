@@ -140,8 +140,8 @@ export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   translate?: Translate;
   locale?: string;
   insets?: Partial<EdgeInsets>;
-  /** A started app rig: the screen gets its store, its facade and the dialog stack. */
-  rig?: AppRig;
+  /** A started app (or facade) rig: the screen gets its store, its facade and the dialog stack. */
+  rig?: ServiceRig;
   /** Puts the screen in a navigation container (with this ref, when given). */
   navigation?: boolean | AppNavigationRef;
 }
@@ -153,7 +153,10 @@ export interface Navigation {
 
 const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 
-function AppServices({ rig, children }: { rig?: AppRig; children: ReactElement }) {
+/** What a screen takes of a rig: the store and the facade. */
+export type ServiceRig = Pick<FacadeRig, 'store' | 'facade'>;
+
+function AppServices({ rig, children }: { rig?: ServiceRig; children: ReactElement }) {
   if (!rig) return children;
   return (
     <Provider store={rig.store}>
@@ -164,16 +167,9 @@ function AppServices({ rig, children }: { rig?: AppRig; children: ReactElement }
   );
 }
 
-/** Renders a screen or widget inside what the app puts around it; records the kit's navigation. */
-export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
-  const {
-    translate = appTranslate,
-    locale = appLocale,
-    insets,
-    rig,
-    navigation,
-    ...renderOptions
-  } = options;
+/** What the app puts around a screen, as a render wrapper; it records the kit's navigation. */
+export function createAppWrapper(options: Omit<AppRenderOptions, keyof RenderOptions> = {}) {
+  const { translate = appTranslate, locale = appLocale, insets, rig, navigation } = options;
   const navigations: Navigation[] = [];
   let backs = 0;
   const metrics = { frame: FRAME, insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets } };
@@ -199,8 +195,21 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) 
       </SafeAreaProvider>
     );
   }
+  return { Wrapper, navigations, backCount: () => backs };
+}
+
+/** Renders a screen or widget inside what the app puts around it; records the kit's navigation. */
+export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
+  const { translate, locale, insets, rig, navigation, ...renderOptions } = options;
+  const { Wrapper, navigations, backCount } = createAppWrapper({
+    translate,
+    locale,
+    insets,
+    rig,
+    navigation,
+  });
   const result = render(ui, { ...renderOptions, wrapper: Wrapper });
-  return { ...result, navigations, backCount: () => backs };
+  return { ...result, navigations, backCount };
 }
 
 export type Rendered = ReturnType<typeof renderWithApp> & { rig: AppRig };

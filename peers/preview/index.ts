@@ -10,6 +10,7 @@ import { createBackendService } from './backendService';
 import { startChatbotPage } from './chatbotPage';
 import { type ControlledPeers, startControl } from './control';
 import { type LinkRelay, startLinkRelay } from './linkRelay';
+import { historyRecords, unreadMessages } from './messageSeeds';
 
 /** A seeded account's sign-in. */
 export interface DemoAccount {
@@ -61,6 +62,8 @@ export interface PreviewOptions {
 }
 
 const DEMO_EMAIL = 'demo@example.com';
+// The message with a picture shows one of the app's own drawings.
+const PREVIEW_PICTURE = 'device_colored';
 const NEWCOMER_EMAIL = 'newcomer@example.com';
 const CONSENTS = {
   terms: {
@@ -163,6 +166,7 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
     title: 'Welcome to the preview',
     created_at: new Date().toISOString(),
   });
+  demoUser.activities.push(...unreadMessages(PREVIEW_PICTURE), ...historyRecords());
   backendService.addUser(newcomer.UID, { first_name: 'Newcomer', language: 'en' });
 
   doser.attachCloud(cloud, identity);

@@ -60,7 +60,7 @@ describe('the tab navigator', () => {
   ])('China %s: tabs %j in order, Home first', async (china, labels) => {
     const Tabs = createAppNavigator({ china, withDebug: false });
     const view = await renderScreen(<Tabs />);
-    expect(await screen.findByTestId('placeholder-Dashboard')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard')).toBeTruthy();
     expect(tabLabels()).toEqual(labels);
     fireEvent.press(screen.getByTestId('tab-Tips'));
     expect(
@@ -73,10 +73,10 @@ describe('the tab navigator', () => {
     const Tabs = createAppNavigator({ china: false, withDebug: false });
     const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
     const view = await renderScreen(<Tabs />, { navigationRef });
-    await screen.findByTestId('placeholder-Dashboard');
+    await screen.findByTestId('dashboard');
     NavigationHelper.setTopLevelNavigator(navigationRef);
     act(() => NavigationHelper.navigate('PromoCodes'));
-    expect(await screen.findByTestId('placeholder-PromoCodes')).toBeTruthy();
+    expect(await screen.findByTestId('promo-codes-screen')).toBeTruthy();
     const state = navigationRef.getRootState();
     expect(state?.index).toBe(4);
     expect(getActiveScreenName(state)).toBe('PromoCodes');
@@ -111,7 +111,7 @@ describe('the Debug route', () => {
     const Tabs = createAppNavigator({ china: false, withDebug: false });
     const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
     const view = await renderScreen(<Tabs />, { navigationRef });
-    await screen.findByTestId('placeholder-Dashboard');
+    await screen.findByTestId('dashboard');
     NavigationHelper.setTopLevelNavigator(navigationRef);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => NavigationHelper.navigate('Debug'));

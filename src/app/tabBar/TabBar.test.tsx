@@ -23,11 +23,14 @@ const WHITE = 0xffffffff;
 const BRAND_BLUE = 0xff004494;
 
 async function renderTabs(state: StartState = {}, navigator = Tabs) {
-  // The dashboard's stand-in shows the bar on mount; these tests drive the flag themselves.
+  // The dashboard shows the bar once its content is released; these tests drive the flag
+  // themselves from then on.
   const view = await renderScreen(navigator === Tabs ? <Tabs /> : <ChinaTabs />, { state });
-  await act(async () => {
-    jest.advanceTimersByTime(0);
-  });
+  for (let step = 0; step < 5; step += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+  }
   return view;
 }
 
@@ -55,7 +58,7 @@ describe('TabBar', () => {
   });
 
   it('gets its height 100 ms after mounting', async () => {
-    await renderTabs();
+    await renderScreen(<Tabs />, { state: {} });
     // With the bar's flag already true (the dashboard shows it), only the height waits.
     await act(async () => {
       jest.advanceTimersByTime(99);

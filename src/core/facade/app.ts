@@ -2,12 +2,15 @@ import { isRecord } from '@/shared/utils/guards';
 
 import {
   type AppState,
+  setReorderCardInteractionState,
   toggleTabbar,
   updateAppReducer,
   updateCurrentScreen,
   updateFirstDisplayOfDashboard,
   updateSimulateLostConnection,
+  updateTotalWashCycle,
   updateWashCycleDelay,
+  updateWashingStatus,
 } from '../store';
 import type { AccountService, FacadeStore } from './types';
 
@@ -46,6 +49,17 @@ export function createAppFunctions({ store, account }: AppFunctionsDeps) {
 
   const updateScreen = (routeName: string): void => {
     store.dispatch(updateCurrentScreen(routeName));
+  };
+
+  // The dashboard's wash bookkeeping and reorder card, each one action of the `app` slice.
+  const setWashingStatus = (isWashing: boolean): void => {
+    store.dispatch(updateWashingStatus(isWashing));
+  };
+  const addWashCycle = (): void => {
+    store.dispatch(updateTotalWashCycle());
+  };
+  const setReorderCardInteraction = (flag: boolean): void => {
+    store.dispatch(setReorderCardInteractionState(flag));
   };
 
   const updateFirstDisplay = (flag: boolean): void => {
@@ -94,6 +108,9 @@ export function createAppFunctions({ store, account }: AppFunctionsDeps) {
     setSimulateLostConnection,
     updateCurrentScreen: updateScreen,
     updateFirstDisplayOfDashboard: updateFirstDisplay,
+    updateWashingStatus: setWashingStatus,
+    updateTotalWashCycle: addWashCycle,
+    updateReorderCardInteractionState: setReorderCardInteraction,
     addNotSentDeviceRequest,
     updateReducer,
     hasAcceptedLatestTermsAndAgreements,

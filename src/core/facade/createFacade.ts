@@ -71,7 +71,7 @@ export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacade
   const { store } = deps;
   const userApi = createUserApi({ api: () => deps.api });
   const dashboard = createDashboardFunctions({ store });
-  const device = createDeviceFunctions({ store });
+  const device = createDeviceFunctions({ store, link: () => facade.shell.link });
   const modes = createModesFunctions({
     store,
     link: () => deps.link,

@@ -2,6 +2,7 @@ import { chineseStrings, englishStrings, germanStrings } from '@/locales';
 import { type FacadeRig, startFacadeRig } from '@test/support/facadeRig';
 
 import { resetDevicesReducer, setCurrentDevice } from '../store';
+import { type ShellLink, unavailableShell } from './shell';
 
 let rig: FacadeRig;
 
@@ -88,4 +89,42 @@ it('updateDevice merges into the current device; resetDevicesReducer empties the
   expect(rig.store.getState().devices.currentDevice).toEqual({ id: 1, name: 'A', washesLeft: 12 });
   reset();
   expect(rig.store.getState().devices.currentDevice).toBeNull();
+});
+
+describe('device link pass-throughs', () => {
+  it('hand each call with its arguments to the link of the moment and give back its answer', async () => {
+    const calls: unknown[][] = [];
+    const link = {
+      listeners: 0,
+      receiveAllDeviceMessages(this: { listeners: number }, listener: unknown) {
+        calls.push(['receiveAllDeviceMessages', listener]);
+        this.listeners += 1;
+        return 7;
+      },
+      unregisterReceiveInAppMessages: (id: number) => calls.push(['unregisterInApp', id]),
+      receiveDeviceStates: async (force?: boolean) => {
+        calls.push(['receiveDeviceStates', force]);
+        return null;
+      },
+    };
+    const own = await startFacadeRig({
+      shell: () => ({ ...unavailableShell(), link: link as unknown as ShellLink }),
+    });
+    const listener = () => undefined;
+    expect(own.facade.device.receiveAllDeviceMessages(listener)).toBe(7);
+    own.facade.device.unregisterReceiveInAppMessages(3);
+    await expect(own.facade.device.receiveDeviceStates(true)).resolves.toBeNull();
+    expect(calls).toEqual([
+      ['receiveAllDeviceMessages', listener],
+      ['unregisterInApp', 3],
+      ['receiveDeviceStates', true],
+    ]);
+    expect(link.listeners).toBe(1);
+    expect(() => own.facade.device.getChannel()).toThrow(TypeError);
+    await own.stop();
+  });
+
+  it('fail clearly without a device link', () => {
+    expect(() => rig.facade.device.getChannel()).toThrow(/device link \(getChannel\)/);
+  });
 });

@@ -1,12 +1,50 @@
 import { type DeviceRecord, removeDevice, resetDevicesReducer, updateDevice } from '../store';
+import type { ShellLink } from './shell';
 import type { FacadeStore } from './types';
 import { weeklyWashesNumber } from './weeklyWashes';
 
 /** A device record as the backend sends and takes it. */
 export type BackendDeviceRecord = Record<string, unknown>;
 
-/** The `device` group: the paired doser's record and its conversion for the backend. */
-export function createDeviceFunctions({ store }: { store: FacadeStore }) {
+/** The device link's calls that screens make, passed through unchanged. */
+export const DEVICE_LINK_PASS_THROUGHS = [
+  'getChannel',
+  'setChannel',
+  'getDeviceConfiguration',
+  'sendDeviceInfoRequest',
+  'sendDosingDemoRequest',
+  'receiveDeviceStates',
+  'receiveAllDeviceMessages',
+  'unregisterReceiveAllDeviceMessages',
+  'receiveInAppMessages',
+  'unregisterReceiveInAppMessages',
+] as const;
+
+export type DeviceLinkPassThroughs = Pick<ShellLink, (typeof DEVICE_LINK_PASS_THROUGHS)[number]>;
+
+/** Each call reads the link when it runs, so a link swapped in later is the one used. */
+function passThroughs(link: () => DeviceLinkPassThroughs): DeviceLinkPassThroughs {
+  const calls: Record<string, unknown> = {};
+  for (const name of DEVICE_LINK_PASS_THROUGHS) {
+    calls[name] = (...args: unknown[]) => {
+      const target = link();
+      return (target[name] as (...values: unknown[]) => unknown).apply(target, args);
+    };
+  }
+  return calls as unknown as DeviceLinkPassThroughs;
+}
+
+/**
+ * The `device` group: the paired doser's record, its conversion for the backend, and the
+ * device link's calls that screens make (screens never hold the link itself).
+ */
+export function createDeviceFunctions({
+  store,
+  link,
+}: {
+  store: FacadeStore;
+  link: () => DeviceLinkPassThroughs;
+}) {
   const mapDeviceObjectForBackend = (device: DeviceRecord): BackendDeviceRecord => {
     const { brand, name, weeklyWashes, ...rest } = device;
     return {
@@ -43,6 +81,7 @@ export function createDeviceFunctions({ store }: { store: FacadeStore }) {
   };
 
   return {
+    ...passThroughs(link),
     mapDeviceObjectForBackend,
     mapDeviceObjectFromBackend,
     updateDevice: update,

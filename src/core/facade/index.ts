@@ -2,6 +2,7 @@
 // start-up code reach the store, the backend, the account service and the device link.
 import { comLayer } from '@/device/comLayer';
 import { workbenchBLELogger } from '@/device/logger';
+import { accelerometer } from '@/platform/accelerometer';
 import { appRestart } from '@/platform/appRestart';
 import { clipboard } from '@/platform/clipboard';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -13,6 +14,7 @@ import { deviceLocation } from '@/platform/location';
 import { systemAlert } from '@/platform/permissions';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
+import { statusBar } from '@/platform/statusBar';
 
 import { gigyaSDK } from '../account';
 import { analytics } from '../analytics';
@@ -46,7 +48,13 @@ export { type ChatbotFunctions, createChatbotFunctions } from './chatbot';
 export { completionPercentage } from './completion';
 export { customisationPreferences, type CustomisationSections } from './customisation';
 export { createDashboardFunctions, type DashboardFunctions } from './dashboard';
-export { type BackendDeviceRecord, createDeviceFunctions, type DeviceFunctions } from './device';
+export {
+  type BackendDeviceRecord,
+  createDeviceFunctions,
+  DEVICE_LINK_PASS_THROUGHS,
+  type DeviceFunctions,
+  type DeviceLinkPassThroughs,
+} from './device';
 export { BOTTLES_PER_CARTRIDGE, type CartridgeLink, type DialogFunctions } from './dialogs';
 export { createLinkCore, type LinkStore } from './linkCore';
 export { dosingPreferenceFor, ECO_PLUS_FIRMWARE, modesAfterChange } from './modeChange';
@@ -76,6 +84,18 @@ export {
 export { createUserApi, type UserApi } from './userApi';
 export type { WaterSettingType } from './waterSettings';
 export { UNKNOWN_WEEKLY_WASHES, WEEKLY_WASHES_ANSWERS, weeklyWashesNumber } from './weeklyWashes';
+export { ComChannel } from '@/device/comLayer';
+export type { DeviceConfiguration } from '@/device/setup';
+export type { DeviceInfoReport, DeviceMessage, DeviceStates } from '@/device/types';
+// The store's record types, for screens that read the state through the typed hooks.
+export type {
+  AppDispatch,
+  DeviceRecord,
+  InfoCard,
+  ModeCard,
+  RootState,
+  UserRecord,
+} from '../store';
 export type { OpenedNotification, PushIds } from '@/platform/push';
 
 /** The shell's services over the platform adapters, with the given device link and analytics. */
@@ -105,6 +125,8 @@ export function createShellFunctions(
       const reply = await http.send({ method: 'GET', url, headers: {} });
       return { status: reply.status, text: await reply.text() };
     },
+    accelerometer,
+    statusBar,
   };
 }
 

@@ -2,11 +2,13 @@
 // diagnostic screen reach these through the facade, never directly.
 import type { ComLayer } from '@/device/comLayer';
 import type { WorkbenchBLELogger } from '@/device/logger';
+import type { Accelerometer } from '@/platform/accelerometer';
 import type { PlatformOS } from '@/platform/deviceInfo';
 import type { LanguageChangeListener } from '@/platform/localization';
 import type { Position, PositionOptions } from '@/platform/location';
 import type { SystemAlert } from '@/platform/permissions';
 import type { PushService } from '@/platform/push';
+import type { StatusBarColour } from '@/platform/statusBar';
 
 import type { Analytics } from '../analytics';
 
@@ -21,6 +23,8 @@ export type ShellLink = Pick<
   | 'receiveDeviceStates'
   | 'receiveAllDeviceMessages'
   | 'unregisterReceiveAllDeviceMessages'
+  | 'receiveInAppMessages'
+  | 'unregisterReceiveInAppMessages'
   | 'sendDosingDemoRequest'
   | 'sendValveDemoRequest'
   | 'sendSleepPreferenceRequest'
@@ -47,7 +51,10 @@ export interface FetchedText {
   text: string;
 }
 
-export type ShellLogger = Pick<WorkbenchBLELogger, 'startScan' | 'connectToDevice' | 'log'>;
+export type ShellLogger = Pick<
+  WorkbenchBLELogger,
+  'startScan' | 'connectToDevice' | 'log' | 'warn'
+>;
 
 export interface ShellFunctions {
   link: ShellLink;
@@ -71,6 +78,8 @@ export interface ShellFunctions {
   replenishDRS(): Promise<unknown>;
   /** A GET of `url`; fails when no reply comes. */
   fetchText(url: string): Promise<FetchedText>;
+  accelerometer: Accelerometer;
+  statusBar: StatusBarColour;
 }
 
 const unavailable = (what: string) => () => {
@@ -88,6 +97,7 @@ export function unavailableShell(): ShellFunctions {
       startScan: async () => undefined,
       connectToDevice: () => Promise.reject(new Error('No Bluetooth here')),
       log: async () => undefined,
+      warn: async () => undefined,
     },
     storeValue: async () => undefined,
     analytics: {
@@ -109,6 +119,8 @@ export function unavailableShell(): ShellFunctions {
     copyToClipboard: () => Promise.reject(new Error('No clipboard here')),
     openURL: () => Promise.reject(new Error('No links here')),
     fetchText: () => Promise.reject(new Error('No network here')),
+    accelerometer: { subscribe: () => () => undefined },
+    statusBar: { setBackgroundColor: () => undefined },
     replenishDRS: () => Promise.reject(new Error('No backend here')),
   };
 }

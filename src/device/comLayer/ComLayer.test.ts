@@ -373,6 +373,17 @@ describe('in-app messages', () => {
     await rig.cloud.waitForPolls(channel, 1);
   });
 
+  it('stops calling a removed in-app listener and keeps the others', async () => {
+    rig.storeSetupValues();
+    const seen: string[] = [];
+    const gone = await link.receiveInAppMessages(userId, () => seen.push('gone'));
+    await link.receiveInAppMessages(userId, () => seen.push('kept'));
+    link.unregisterReceiveInAppMessages(gone);
+    link.processReceivedMessage({ channel, message: { type: 'new' }, timetoken: '1' });
+    expect(seen).toEqual(['kept']);
+    expect(link.currentInAppMessagePubNubChannels).toEqual([channel]);
+  });
+
   it('adds the channel of another user to the one in-app client', async () => {
     rig.storeSetupValues();
     await link.receiveInAppMessages(userId, () => undefined);

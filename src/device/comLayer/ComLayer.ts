@@ -227,6 +227,11 @@ export class ComLayer {
     return this.inApp.receive(userId, listener);
   }
 
+  /** Removes an in-app signal listener; the channel stays subscribed for the others. */
+  unregisterReceiveInAppMessages(listenerId: number): void {
+    this.listenersInAppMessages.remove(listenerId);
+  }
+
   /** The user's stored in-app messages, newest first. */
   fetchInAppMessages(userId: string | null | undefined): Promise<InAppMessage[]> {
     return this.inApp.fetch(userId);
