@@ -7,7 +7,7 @@ import { CHATBOT_COOKIE, CHATBOT_OUTSIDE_LINK } from '@peers/preview/chatbotPage
 import { SEEDED_BOTTLES_SAVED } from '@peers/preview/signedInState';
 
 import { dialogShot, openDialog } from '../dialogPages';
-import { expect, type PreviewControl, signInAs, test } from '../fixtures';
+import { expect, openApp, type PreviewControl, signInAs, test } from '../fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -41,6 +41,18 @@ async function infoRequests(control: PreviewControl): Promise<number> {
   return [...doser.requests, ...doser.cloudRequests].filter(
     (request) => Object.keys(request)[0] === 'device_info_request',
   ).length;
+}
+
+/** The device-info requests once no more have arrived for a second. */
+async function settledInfoRequests(control: PreviewControl): Promise<number> {
+  let count = await infoRequests(control);
+  for (let round = 0; round < 10; round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const now = await infoRequests(control);
+    if (now === count) return now;
+    count = now;
+  }
+  throw new Error('The doser keeps receiving device-info requests');
 }
 
 /** A slice of the store as the page last saved it. */
@@ -90,7 +102,9 @@ test('cartridge "Yes": one info request to the doser and seven more bottles save
   await signInAs(context, preview, 'demo');
   await openDialog(page, appUrl, 'CartridgeInsertedModal');
   await expect(page.getByText(String(preview.doser.device.device_name))).toBeVisible();
-  const before = await infoRequests(control);
+  // Home starts underneath and asks the doser for its state itself; that settles first.
+  await page.getByTestId('dashboard').waitFor({ state: 'attached', ...WAIT });
+  const before = await settledInfoRequests(control);
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('dialog-CartridgeInsertedModal')).toHaveCount(0, WAIT);
   await expect
@@ -102,46 +116,66 @@ test('cartridge "Yes": one info request to the doser and seven more bottles save
   expect(await infoRequests(control)).toBe(before + 1);
 });
 
-test('updated terms: no way out but accepting, which a refusing service does not end', async ({
-  page,
-  context,
-  appUrl,
-  preview,
-  control,
-}) => {
-  await signInAs(context, preview, 'demo');
-  const tosSchema = await control.post<{ currentDocVersion: number }>('/accounts/terms-version', {
-    version: 2,
+test.describe('updated terms', () => {
+  // The other tests' pages start from the first version again.
+  test.afterEach(async ({ control }) => {
+    await control.post('/accounts/terms-version', { version: 1 });
   });
-  expect(tosSchema.currentDocVersion).toBe(2);
-  await openDialog(page, appUrl, 'LatestTermsAndAgreementsModal', { tosSchema });
-  const dialog = page.getByTestId('dialog-LatestTermsAndAgreementsModal');
-  // The start-up reaches Home underneath, and the dialog stays over it.
-  await page.getByTestId('placeholder-Dashboard').waitFor({ state: 'attached', ...WAIT });
-  await expect(dialog).toBeVisible();
-  await expect(page.getByRole('button', { name: 'I accept' })).toBeVisible();
-  await dialogShot(page, 'terms');
 
-  // The browser has no back key of the app's (its own back leaves the page): Escape stands in.
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
-  await expect(dialog).toBeVisible();
+  test('open on Home; no way out but accepting, which a refusing service does not end', async ({
+    page,
+    context,
+    appUrl,
+    preview,
+    control,
+  }) => {
+    await signInAs(context, preview, 'demo');
+    await openApp(page, appUrl);
+    await page.getByTestId('dashboard').waitFor(WAIT);
+    // A first run counts the first version as accepted.
+    await expect
+      .poll(async () => (await savedSlice(page, 'app')).acceptedTermsOfServiceVersion, WAIT)
+      .toBe(1);
+    const field = await control.post<{ currentDocVersion: number }>('/accounts/terms-version', {
+      version: 2,
+    });
+    expect(field.currentDocVersion).toBe(2);
+    await page.reload();
+    const dialog = page.getByTestId('dialog-LatestTermsAndAgreementsModal');
+    await dialog.waitFor({ timeout: 20000 });
+    await expect(page.getByTestId('dashboard')).toBeAttached();
+    await expect(page.getByRole('button', { name: 'I accept' })).toBeVisible();
+    await page.waitForTimeout(900);
+    await dialogShot(page, 'terms');
 
-  await control.post('/accounts/fail-next', { operation: 'sendAPICall', code: 'networkError' });
-  await page.getByTestId('terms-accept').click();
-  await expect(page.getByTestId('terms-error')).toBeVisible(WAIT);
-  await expect(dialog).toBeVisible();
-  expect((await savedSlice(page, 'app')).acceptedTermsOfServiceVersion).not.toBe(2);
+    // The browser has no back key of the app's (its own back leaves the page): Escape stands in.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(500);
+    await expect(dialog).toBeVisible();
 
-  await page.getByTestId('terms-accept').click();
-  await expect(dialog).toHaveCount(0, WAIT);
-  await expect
-    .poll(async () => (await savedSlice(page, 'app')).acceptedTermsOfServiceVersion, WAIT)
-    .toBe(2);
-  const calls =
-    await control.get<{ method?: string; params?: { preferences?: unknown } }[]>('/accounts/calls');
-  expect(calls.filter((call) => call.method === 'accounts.setAccountInfo').pop()).toMatchObject({
-    params: { preferences: expect.stringContaining('CalderBrivoVeduzToS') },
+    await control.post('/accounts/fail-next', { operation: 'sendAPICall', code: 'networkError' });
+    await page.getByTestId('terms-accept').click();
+    await expect(page.getByTestId('terms-error')).toBeVisible(WAIT);
+    await expect(dialog).toBeVisible();
+    expect((await savedSlice(page, 'app')).acceptedTermsOfServiceVersion).toBe(1);
+
+    await page.getByTestId('terms-accept').click();
+    await expect(dialog).toHaveCount(0, WAIT);
+    await expect
+      .poll(async () => (await savedSlice(page, 'app')).acceptedTermsOfServiceVersion, WAIT)
+      .toBe(2);
+    const calls =
+      await control.get<{ method?: string; params?: { preferences?: unknown } }[]>(
+        '/accounts/calls',
+      );
+    expect(calls.filter((call) => call.method === 'accounts.setAccountInfo').pop()).toMatchObject({
+      params: { preferences: expect.stringContaining('CalderBrivoVeduzToS') },
+    });
+    // Accepted: a further start does not ask again.
+    await page.reload();
+    await page.getByTestId('dashboard').waitFor(WAIT);
+    await page.waitForTimeout(1500);
+    await expect(dialog).toHaveCount(0);
   });
 });
 
