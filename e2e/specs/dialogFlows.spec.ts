@@ -179,7 +179,7 @@ test.describe('updated terms', () => {
   });
 });
 
-test('web chatbot: the local test chat posts its cookies; a link to another site opens a tab', async ({
+test('web chatbot from Home: the test chat posts its cookies; a link to another site opens a tab', async ({
   page,
   context,
   appUrl,
@@ -195,7 +195,12 @@ test('web chatbot: the local test chat posts its cookies; a link to another site
     );
   });
   const asked = await stubSite(context, new URL(CHATBOT_OUTSIDE_LINK).origin);
-  await openDialog(page, appUrl, 'CognignyChatbotModal');
+  // Home's help button opens the chat.
+  await signInAs(context, preview, 'demo');
+  await openApp(page, appUrl);
+  await page.getByTestId('dashboard').waitFor(WAIT);
+  await page.getByTestId('faq-button').click();
+  await page.getByTestId('dialog-CognignyChatbotModal').waitFor(WAIT);
   const chat = page.frameLocator('[data-testid="chatbot-page"]');
   await chat.getByText('Hello, I am the test chat').waitFor(WAIT);
   await expect
@@ -211,6 +216,8 @@ test('web chatbot: the local test chat posts its cookies; a link to another site
     .toContainEqual({ origin: chatbotOrigin, data: expect.stringContaining(CHATBOT_COOKIE) });
   // The page spans the window's width, past the frame's side padding.
   expect((await page.getByTestId('chatbot-page').boundingBox())?.width).toBe(390);
+  // The stack's rise settles before the picture.
+  await page.waitForTimeout(900);
   await dialogShot(page, 'chatbot');
 
   const popup = context.waitForEvent('page');
