@@ -1,6 +1,7 @@
 // The browser preview's adapters against its peers over real HTTP and WebSocket on 127.0.0.1:
 // the account-service bridge, the direct link through the relay, the scripted Wi-Fi, the page's
 // secure store, and the backend the build settings point at.
+import http from 'node:http';
 import WebSocket from 'ws';
 
 import { GigyaSDKLoginErrorType } from '@/core/account/errorTypes';
@@ -29,6 +30,7 @@ import { createPreviewWifi } from '@/platform/wifi/preview.web';
 import { loopbackFetch } from '@peers/backend';
 import { startFreshStore } from '@peers/doserSimulator/link';
 import { type PreviewPeers, startPreviewPeers } from '@peers/preview';
+import { CHATBOT_COOKIE, CHATBOT_OUTSIDE_LINK } from '@peers/preview/chatbotPage';
 import { DOSER_ACCESS_POINT } from '@peers/preview/linkRelay';
 import { signedInBrowserState } from '@peers/preview/signedInState';
 import { readTestSettings } from '@test/support/settings';
@@ -271,6 +273,37 @@ describe('the backend the preview build points at', () => {
       accountServiceUrl: peers.info.accountServiceUrl,
       linkUrl: peers.info.linkUrl,
     });
+    expect(settings().webChatbot.url).toBe(peers.info.chatbotUrl);
+  });
+});
+
+describe('the test chat the preview build shows as its web chatbot', () => {
+  // Node's own client: the answer's headers matter here.
+  const get = (url: string) =>
+    new Promise<{ status: number; cookie: string; text: string }>((resolve, reject) => {
+      http
+        .get(url, { agent: false }, (reply) => {
+          let text = '';
+          reply.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+          reply.on('end', () =>
+            resolve({
+              status: reply.statusCode ?? 0,
+              cookie: String(reply.headers['set-cookie'] ?? ''),
+              text,
+            }),
+          );
+        })
+        .on('error', reject);
+    });
+
+  it('serves its pages on 127.0.0.1 with a session cookie; other paths are missing', async () => {
+    expect(peers.info.chatbotUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/chatbot$/);
+    const start = await get(peers.info.chatbotUrl);
+    expect(start).toMatchObject({ status: 200, cookie: expect.stringContaining(CHATBOT_COOKIE) });
+    expect(start.text).toContain(`href="${CHATBOT_OUTSIDE_LINK}"`);
+    expect(start.text).toContain('postMessage(document.cookie');
+    expect((await get(`${peers.info.chatbotUrl}/more`)).status).toBe(200);
+    expect((await get(`${peers.info.chatbotUrl}/elsewhere`)).status).toBe(404);
   });
 });
 
@@ -380,6 +413,21 @@ describe('the control interface a browser test drives', () => {
     await expect(newcomerApi()('getUserInfo', {})).rejects.toThrow();
     await control('backend/up');
     await expect(newcomerApi()('getUserInfo', {})).resolves.toBeDefined();
+  });
+
+  it('publishes a new terms version, which every later schema read names', async () => {
+    const field = await control('accounts/terms-version', { version: 3 });
+    expect(field).toMatchObject({ currentDocVersion: 3, legalStatements: expect.any(Object) });
+    const bridge = createHttpGigyaBridge({
+      baseUrl: peers.info.accountServiceUrl,
+      fetch: loopbackFetch,
+      storage: createPageStorage(),
+    });
+    const schema = JSON.parse(await bridge.sendAPICall('accounts.getSchema', '{}')) as {
+      preferencesSchema: { fields: Record<string, { currentDocVersion: number }> };
+    };
+    expect(schema.preferencesSchema.fields['terms.CalderBrivoVeduzToS'].currentDocVersion).toBe(3);
+    expect(schema.preferencesSchema.fields['terms.CalderOrvaneToS'].currentDocVersion).toBe(1);
   });
 
   it('fails the next account-service call and publishes a new doser report', async () => {

@@ -46,6 +46,8 @@ export interface GigyaFake extends GigyaBridge {
   sessionUid(): string | null;
   /** The code the last `accounts.otp.sendCode` "sent" by SMS. */
   lastSmsCode(): string | null;
+  /** Publishes a new version of a consent's documents (every schema read then names it). */
+  setDocVersion(id: string, version: number): void;
   /** Makes the next call of `operation` fail with `rejection`. */
   failNext(operation: keyof GigyaBridge, rejection: GigyaRejection | Error): void;
   /** The session the bridge holds now, as the service handed it out; null when signed out. */
@@ -126,6 +128,7 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
   const smsCodes = new Map<string, { phoneNumber: string; code: string }>();
   const failures = new Map<keyof GigyaBridge, GigyaRejection | Error>();
   const calls: FakeCall[] = [];
+  const docVersions = new Map<string, number>();
   let session: string | null = null;
   let counter = 0;
   let lastCode: string | null = null;
@@ -308,6 +311,18 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
     },
   };
 
+  // Published document versions replace the schema's first ones.
+  const schemaWithVersions = methods['accounts.getSchema'];
+  methods['accounts.getSchema'] = (params) => {
+    const answer = schemaWithVersions(params);
+    const fields = (answer.preferencesSchema as { fields: Record<string, Record<string, unknown>> })
+      .fields;
+    for (const [id, version] of docVersions) {
+      if (fields[id]) fields[id].currentDocVersion = version;
+    }
+    return answer;
+  };
+
   /** Runs an operation: a scripted failure first, then the fake's own answer. */
   const run = async <T>(call: FakeCall, answer: () => T): Promise<T> => {
     calls.push(call);
@@ -336,6 +351,9 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
     },
     sessionUid: () => sessionAccount()?.UID ?? null,
     lastSmsCode: () => lastCode,
+    setDocVersion: (id, version) => {
+      docVersions.set(id, version);
+    },
     failNext: (operation, rejection) => {
       failures.set(operation, rejection);
     },

@@ -26,6 +26,8 @@ export interface ControlledPeers {
   relay: LinkRelay;
 }
 
+const TERMS_SCHEMA = 'terms.CalderBrivoVeduzToS';
+
 type Handler = (peers: ControlledPeers, body: Record<string, unknown>) => unknown;
 
 /**
@@ -51,6 +53,16 @@ export const CONTROL_ROUTES: Readonly<Record<string, Handler>> = {
     return { timetoken: doser.publishInfoReport() };
   },
   'POST /doser/event': ({ doser }, body) => ({ timetoken: doser.publishEvent(body) }),
+
+  // Publishes a new version of the app's terms and answers with their schema field, as the app
+  // reads it.
+  'POST /accounts/terms-version': async ({ accounts }, body) => {
+    accounts.fake.setDocVersion(TERMS_SCHEMA, Number(body.version));
+    const answer = JSON.parse(await accounts.fake.sendAPICall('accounts.getSchema', '{}')) as {
+      preferencesSchema: { fields: Record<string, unknown> };
+    };
+    return answer.preferencesSchema.fields[TERMS_SCHEMA];
+  },
 
   // Faults, for the paths of the app that must survive them.
   'POST /backend/down': async ({ backend }) => backend.takeDown(),

@@ -7,6 +7,7 @@ import { type FakeAccount, uidSignatureOf } from '../gigyaFake';
 import { maskSecrets, type PeerLog, silentLog } from '../support/log';
 import { type AccountService, startAccountService } from './accountService';
 import { createBackendService } from './backendService';
+import { startChatbotPage } from './chatbotPage';
 import { type ControlledPeers, startControl } from './control';
 import { type LinkRelay, startLinkRelay } from './linkRelay';
 import { historyRecords, unreadMessages } from './messageSeeds';
@@ -33,6 +34,8 @@ export interface PreviewInfo {
   accountServiceUrl: string;
   cloudOrigin: string;
   linkUrl: string;
+  /** The local page the build shows as the web chatbot. */
+  chatbotUrl: string;
   /** The recording and control interface of all peers (see control.ts). */
   controlUrl: string;
   /** The account with the paired doser. */
@@ -85,6 +88,7 @@ function buildEnvFor(peers: {
   accounts: AccountService;
   cloud: CloudFake;
   relay: LinkRelay;
+  chatbotUrl: string;
   recipesClient: { clientId: string; clientSecret: string };
 }): Record<string, string> {
   const api = `${peers.backend.url}api/`;
@@ -103,6 +107,7 @@ function buildEnvFor(peers: {
     APP_DRS_SETTINGS_HOST: origin,
     APP_PREVIEW_ACCOUNT_SERVICE_URL: peers.accounts.url,
     APP_PREVIEW_LINK_URL: peers.relay.url,
+    APP_WEB_CHATBOT_URL: peers.chatbotUrl,
   };
 }
 
@@ -133,6 +138,7 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
   const cloud = await startCloudFake();
   const doser = await startDoserSimulator();
   const relay = await startLinkRelay(doser, { log: tagged('link') });
+  const chatbot = await startChatbotPage();
 
   const demo = seedAccount(accounts, DEMO_EMAIL, password, 'Demo');
   const newcomer = seedAccount(accounts, NEWCOMER_EMAIL, password, 'Newcomer');
@@ -181,6 +187,7 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
     accountServiceUrl: accounts.url,
     cloudOrigin: cloud.origin,
     linkUrl: relay.url,
+    chatbotUrl: chatbot.url,
     controlUrl: control.url,
     demo,
     newcomer,
@@ -194,12 +201,13 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
     cloud,
     doser,
     relay,
-    buildEnv: buildEnvFor({ ...parts, recipesClient }),
+    buildEnv: buildEnvFor({ ...parts, chatbotUrl: chatbot.url, recipesClient }),
     close: async () => {
       clearInterval(reporter);
       await Promise.all([
         control.close(),
         relay.close(),
+        chatbot.close(),
         doser.stop(),
         cloud.close(),
         backend.close(),

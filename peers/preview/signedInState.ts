@@ -20,6 +20,9 @@ export interface BrowserState {
 export const STORE_PERSIST_KEY = 'persist:root';
 export const STORE_SECURE_SLICES: readonly string[] = ['user', 'chatbot'];
 
+/** The plastic bottles a seeded account has saved so far. */
+export const SEEDED_BOTTLES_SAVED = 15;
+
 interface SignIn {
   account: Record<string, unknown>;
   session: HeldSession;
@@ -102,7 +105,7 @@ export async function signedInBrowserState(
     startedOnboarding: true,
     finishedOnboarding: true,
     acceptedTermsOfService: true,
-    bottlesSaved: 15,
+    bottlesSaved: SEEDED_BOTTLES_SAVED,
     tabsSaved: 0,
   };
   const { device } = info.doser;

@@ -67,6 +67,7 @@ export function LatestTermsAndAgreementsModal({ modal }: DialogProps<LatestTerms
                 type="description"
                 color={PRIMARY_COLOR}
                 canScale={false}
+                style={styles.words}
                 onPress={() => openWebAddress(links[phrase.match])}
                 testID={`terms-link-${phrase.match}`}
               >
@@ -101,5 +102,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     color: DEFAULT_TEXT_COLOR,
   },
+  // The coloured words keep the size of the text around them.
+  words: { fontSize: 18, lineHeight: 22 },
   button: { marginTop: 15 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { getLocalizedString } from '@/core/localization';
 import { modeCatalogue } from '@/core/modes';
@@ -274,5 +274,10 @@ describe('the updated terms', () => {
     fireEvent.press(screen.getByText('terms of use'));
     await settle();
     expect(linking.opened()).toEqual(['https://legal.example.com/terms']);
+    // Drawn in the text's own size, only coloured.
+    expect(StyleSheet.flatten(screen.getByText('terms of use').props.style)).toMatchObject({
+      fontSize: 18,
+      lineHeight: 22,
+    });
   });
 });

@@ -2,6 +2,7 @@
 // messages are taken only from this frame's window and the page's own origin; the script runs
 // only where the frame's document can be reached (a page of the app's own origin).
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 
 import type { WebPageHandle, WebPageProps } from './types';
 
@@ -14,7 +15,7 @@ const originOf = (address: string): string | undefined => {
 };
 
 export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function SystemWebPage(
-  { uri, injectedJavaScript, onMessage, onNavigationStateChange, testID },
+  { uri, style, injectedJavaScript, onMessage, onNavigationStateChange, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -52,12 +53,17 @@ export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function Sy
     onNavigationStateChange?.({ url, canGoBack: history.current.length > 1 });
   };
 
-  return createElement('iframe', {
-    ref: frame,
-    src: uri,
-    'data-testid': testID,
-    title: testID ?? 'web page',
-    onLoad: loaded,
-    style: { border: 0, width: '100%', height: '100%', flex: 1 },
-  });
+  // The caller's size and place belong to a box around the frame, as the phone's view takes them.
+  return createElement(
+    View,
+    { style },
+    createElement('iframe', {
+      ref: frame,
+      src: uri,
+      'data-testid': testID,
+      title: testID ?? 'web page',
+      onLoad: loaded,
+      style: { border: 0, width: '100%', height: '100%', flex: 1 },
+    }),
+  );
 });
