@@ -42,7 +42,19 @@ function loadTsModule(file) {
   const { loadModuleSync } = require(
     require.resolve('@expo/require-utils', { paths: [configDir] }),
   );
-  return loadModuleSync(file);
+  // The tables import their shared parts (./tipsChina): those TypeScript files load the same way.
+  const extensions = require('module')._extensions;
+  const ownHook = extensions['.ts'] === undefined;
+  if (ownHook) {
+    extensions['.ts'] = (module, filename) => {
+      module.exports = loadModuleSync(filename);
+    };
+  }
+  try {
+    return loadModuleSync(file);
+  } finally {
+    if (ownHook) delete extensions['.ts'];
+  }
 }
 
 /**

@@ -13,6 +13,7 @@ import { FunctionsFacade, type FunctionsFacadeGroups } from '@/core/facade';
 // The root is the one place that hands the store of the run to the tree.
 import { type AppStore, persistor as appPersistor, store as appStore } from '@/core/store';
 import { type ModalKey, modalStack } from '@/modals/modalStack';
+import { ChatPreviewScreen } from '@/screens/debug/ChatPreviewScreen';
 import { StyleguideScreen } from '@/screens/debug/StyleguideScreen';
 import { SECONDARY_COLOR } from '@/shared/theme';
 import { KitProvider } from '@/shared/ui/KitProvider';
@@ -62,7 +63,8 @@ export function AppRoot({
   app,
   linking,
 }: AppRootProps) {
-  // The browser build's development pages (the kit's style guide) stand outside the app's tree.
+  // The browser build's development pages (the kit's style guide, the chat over its sample
+  // script) stand outside the app's tree.
   const devRoute = currentDevRoute();
   return (
     <SafeAreaProvider>
@@ -74,6 +76,10 @@ export function AppRoot({
       >
         {devRoute === 'styleguide' ? (
           <StyleguideScreen />
+        ) : devRoute === 'chat' ? (
+          <Provider store={store}>
+            <ChatPreviewScreen />
+          </Provider>
         ) : (
           <View style={styles.root} testID="app-root">
             <Provider store={store}>

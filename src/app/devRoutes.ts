@@ -3,9 +3,12 @@ import { Platform } from 'react-native';
 import { getBuildSettings } from '@/platform/buildSettings';
 
 /** Development pages of the browser build, by address; never part of a phone build's navigation. */
-export type DevRoute = 'styleguide';
+export type DevRoute = 'styleguide' | 'chat';
 
-const ROUTES: Readonly<Record<string, DevRoute>> = { '/styleguide': 'styleguide' };
+const ROUTES: Readonly<Record<string, DevRoute>> = {
+  '/styleguide': 'styleguide',
+  '/chat-preview': 'chat',
+};
 
 /** The development page an address asks for, when such pages are switched on. */
 export function devRouteFor(pathname: string, enabled: boolean): DevRoute | undefined {

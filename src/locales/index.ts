@@ -1,3 +1,5 @@
+// Every table at once, for tests and tools. The app imports English from './en' and loads the
+// other tables through core/localization, so that each stays out of the first load.
 import { germanStrings } from './de';
 import { englishStrings } from './en';
 import { chineseStrings } from './zh';

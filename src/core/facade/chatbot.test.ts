@@ -14,9 +14,9 @@ beforeEach(() => {
 
 const chatbot = () => rig.store.getState().chatbot;
 
-it('addEntries appends the ids as a flat list', () => {
+it('addEntries puts the ids in front of the newest-first list, the last one newest', () => {
   rig.facade.chatbot.addEntries([221, 222]);
-  expect(chatbot().entries).toEqual([0, 221, 222]);
+  expect(chatbot().entries).toEqual([222, 221, 0]);
 });
 
 it('updateEntries replaces the list', () => {

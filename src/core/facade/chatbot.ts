@@ -7,9 +7,10 @@ export function createChatbotFunctions({ store }: { store: FacadeStore }) {
     store.dispatch(updateEntries(entries));
   };
 
+  // The list is newest first: the ids go in front, the last given newest.
   const addEntries = (entries: number[]): void => {
     const shown = store.getState().chatbot.entries;
-    store.dispatch(updateEntries([...shown, ...entries]));
+    store.dispatch(updateEntries([...[...entries].reverse(), ...shown]));
   };
 
   const setState = (answers: ChatbotAnswers): void => {

@@ -1,4 +1,4 @@
-import { translations } from '../localization';
+import { weeklyWashesAnswers } from '@/locales/weeklyWashes';
 
 type AnswerKey =
   'answer_option_weeklyWashes_1' | 'answer_option_weeklyWashes_2' | 'answer_option_weeklyWashes_3';
@@ -18,7 +18,7 @@ const knownNumbers: readonly number[] = [
   UNKNOWN_WEEKLY_WASHES,
 ];
 
-const tables = Object.values(translations);
+const tables = Object.values(weeklyWashesAnswers);
 
 /**
  * The backend's number for a weekly-washes answer. The answer is stored as the text the user
@@ -30,7 +30,7 @@ export function weeklyWashesNumber(answer: unknown): number {
   if (typeof answer === 'number' && knownNumbers.includes(answer)) return answer;
   if (typeof answer !== 'string') return UNKNOWN_WEEKLY_WASHES;
   for (const [key, washes] of WEEKLY_WASHES_ANSWERS) {
-    if (tables.some((table) => table.chatbot[key] === answer)) return washes;
+    if (tables.some((table) => table[key] === answer)) return washes;
   }
   return UNKNOWN_WEEKLY_WASHES;
 }

@@ -1,42 +1,56 @@
 import i18next from 'i18next';
 
-import { chineseStrings, englishStrings, germanStrings, type TranslationKey } from '@/locales';
+import type { TranslationKey } from '@/locales';
+import { englishStrings } from '@/locales/en';
 import { deviceLanguage } from '@/platform/localization';
+
+import { loadStringTable } from './native';
+import { addRunTable } from './runTable';
+import type { OtherLanguage } from './types';
 
 export type { TranslationKey } from '@/locales';
 
 export type ParamValue = string | number;
 
-export const translations = {
-  en: englishStrings,
-  de: germanStrings,
-  zh: chineseStrings,
-} as const;
+type Language = 'en' | OtherLanguage;
+const LANGUAGES: readonly string[] = ['en', 'de', 'zh'] satisfies Language[];
 
 /** The device's language tag as it was when the app started; fixed for the run. */
 export const currentLocale: string = deviceLanguage.getLanguageTag();
 
-function tableLanguage(tag: string): keyof typeof translations {
+function tableLanguage(tag: string): Language {
   const code = tag.slice(0, 2).toLowerCase();
-  return code in translations ? (code as keyof typeof translations) : 'en';
+  return LANGUAGES.includes(code) ? (code as Language) : 'en';
 }
+
+const language = tableLanguage(currentLocale);
 
 const i18n = i18next.createInstance();
 void i18n.init({
   initAsync: false,
-  lng: tableLanguage(currentLocale),
+  lng: language,
   fallbackLng: 'en',
-  resources: {
-    en: { translation: translations.en },
-    de: { translation: translations.de },
-    zh: { translation: translations.zh },
-  },
+  resources: { en: { translation: englishStrings } },
   keySeparator: '.',
   nsSeparator: false,
   returnNull: false,
   returnEmptyString: false,
   interpolation: { escapeValue: false, prefix: '{{', suffix: '}}', nestingPrefix: '\u0000$t(' },
 });
+
+// English is always in; the run's own table joins it.
+const pendingTable: Promise<void> | undefined =
+  language === 'en'
+    ? undefined
+    : addRunTable(language, loadStringTable, (table) => {
+        i18n.addResourceBundle(language, 'translation', table);
+      });
+
+/** Runs `start` once the run's texts are in: at once on the phone, after one chunk in the browser. */
+export function whenTranslationsReady(start: () => void): void {
+  if (pendingTable) void pendingTable.then(start);
+  else start();
+}
 
 // A key no table holds comes back as the key itself, so a missing text is visible.
 export function getLocalizedString(key: TranslationKey): string {

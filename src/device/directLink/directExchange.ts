@@ -68,6 +68,7 @@ export class DirectExchange {
   private settled = false;
   private phase: Phase | undefined;
   private sessionKey: string | undefined;
+  private agreeing = false;
   private resolveResult!: (text: string) => void;
   private rejectResult!: (error: Error) => void;
 
@@ -157,6 +158,8 @@ export class DirectExchange {
     phase.chars += chunk.length;
     // Judged before the text is even made: a flood never reaches the assemblers.
     if (phase.chars > phase.maxChars) return this.fail(this.unreadableCode());
+    // Nothing is due while the key is agreed: the doser answers only the request.
+    if (this.agreeing) return;
     const text = typeof chunk === 'string' ? chunk : bytesToLatin1(chunk);
     if (text.trim() !== '') phase.received = true;
     this.advance(phase.assembler.push(text));
@@ -193,11 +196,20 @@ export class DirectExchange {
     if (!isRecord(response) || !('public_key' in response)) {
       return this.fail(DirectLinkFailure.notKeyAnswer);
     }
-    let cipherText: string;
+    if (typeof response.public_key !== 'string') return this.fail(DirectLinkFailure.encryption);
+    // The agreement may finish on a later turn, within the key answer's deadline.
+    this.agreeing = true;
+    DeviceKeyExchange.deriveAESCipherFromDevicePublicKey(response.public_key).then(
+      (sessionKey) => this.sendRequest(sessionKey),
+      () => this.fail(DirectLinkFailure.encryption),
+    );
+  }
+
+  private sendRequest(sessionKey: string): void {
+    this.agreeing = false;
+    if (this.settled) return;
     try {
-      if (typeof response.public_key !== 'string') throw new Error('The key is no text.');
-      const sessionKey = DeviceKeyExchange.deriveAESCipherFromDevicePublicKey(response.public_key);
-      cipherText = MessageProcessor.encrypt(this.options.request, sessionKey);
+      const cipherText = MessageProcessor.encrypt(this.options.request, sessionKey);
       const assembler = new CipherReplyAssembler(sessionKey);
       this.sessionKey = sessionKey;
       this.beginPhase(assembler, REPLY_MAX_CHARS, this.options.replyTimeoutMs);

@@ -4,6 +4,13 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { setRandomImplementation } from '@/platform/random';
 
 import { DeviceKeyExchange } from './DeviceKeyExchange';
+import {
+  type KeyAgreement,
+  nativeSessionAgreement,
+  nobleAgreement,
+  platformAgreement,
+  webCryptoAgreement,
+} from './keyAgreement';
 import { secureRandomBytes, setSecureRandomSource } from './secureRandom';
 
 const hex = (text: string) => Buffer.from(text.replace(/\s+/g, ''), 'hex');
@@ -25,60 +32,8 @@ const rfcPair = () =>
 describe('DeviceKeyExchange', () => {
   afterEach(() => setSecureRandomSource(undefined));
 
-  it('agrees the RFC 5903 shared secret and takes its first 16 bytes as the session key', () => {
-    const doserKey = b64(hex(rfc.gr));
-    expect(DeviceKeyExchange.deriveSecret(doserKey, rfcPair())).toBe(
-      rfc.girX.replace(/ /g, '').toLowerCase(),
-    );
-    expect(DeviceKeyExchange.deriveAESCipherFromDevicePublicKey(doserKey, rfcPair())).toBe(
-      b64(hex(rfc.girX).subarray(0, 16)),
-    );
-  });
-
-  it('derives the same session key as Node crypto for a fresh pair', () => {
-    const doser = createECDH('prime256v1');
-    doser.generateKeys();
-    const app = DeviceKeyExchange.getKeyPair();
-    const nodeSecret = doser.computeSecret(Buffer.from(app.publicKey));
-    expect(
-      DeviceKeyExchange.deriveAESCipherFromDevicePublicKey(doser.getPublicKey().toString('base64')),
-    ).toBe(nodeSecret.subarray(0, 16).toString('base64'));
-  });
-
-  it('skips a leading zero byte of X: the key is X bytes 2 to 17', () => {
-    // Found by search: this app key and the RFC doser key share an X that starts with 0x00.
-    const pair = DeviceKeyExchange.hexToKeyPair(
-      '04639fde62f3ec9bad106fb17888abf74b2c8b2024ef587c77fa016e4ee62c5263b0eaa89bb99f8b8ac18fbb0ae7f85ef9976532539ce19fb81a08dbb5baf3bb87',
-      '077f09eb27313a825ace7f627a717f4399e129577f43a8b2e38534aabe4d1a0f',
-    );
-    const x = hex('00074c10647dca61be1e860a8bbc310f212b11d53ffafb9e5709bfcab425c02a');
-    const doserKey = b64(hex(rfc.gr));
-    expect(DeviceKeyExchange.deriveSecret(doserKey, pair)).toBe(
-      '74c10647dca61be1e860a8bbc310f212b11d53ffafb9e5709bfcab425c02a',
-    );
-    expect(DeviceKeyExchange.deriveAESCipherFromDevicePublicKey(doserKey, pair)).toBe(
-      b64(x.subarray(1, 17)),
-    );
-  });
-
-  it('accepts a 91-byte key whose last 65 bytes are the point', () => {
-    // The DER header of an X.509 SubjectPublicKeyInfo for P-256 is 26 bytes.
-    const header = hex('3059301306072a8648ce3d020106082a8648ce3d030107034200');
-    const withHeader = b64(Buffer.concat([header, hex(rfc.gr)]));
-    expect(Buffer.from(withHeader, 'base64')).toHaveLength(91);
-    expect(DeviceKeyExchange.deriveAESCipherFromDevicePublicKey(withHeader, rfcPair())).toBe(
-      DeviceKeyExchange.deriveAESCipherFromDevicePublicKey(b64(hex(rfc.gr)), rfcPair()),
-    );
-  });
-
-  it.each([
-    ['not Base64', 'not a key!'],
-    ['too short', b64(hex(rfc.gr).subarray(1))],
-    ['compressed', b64(Buffer.concat([Buffer.from([0x02]), hex(rfc.gr).subarray(1, 33)]))],
-    ['off the curve', b64(Buffer.concat([hex(rfc.gr).subarray(0, 64), Buffer.from([0x00])]))],
-    ['the point at infinity', b64(Buffer.alloc(65))],
-  ])('refuses a doser key that is %s', (_name, key) => {
-    expect(() => DeviceKeyExchange.deriveAESCipherFromDevicePublicKey(key, rfcPair())).toThrow();
+  it('agrees keys through WebCrypto under Node, as in the browser', () => {
+    expect(platformAgreement().name).toBe('WebCrypto');
   });
 
   it('builds the key request exactly as the firmware expects it', () => {
@@ -137,6 +92,74 @@ describe('DeviceKeyExchange', () => {
     ['toUSASCII', () => DeviceKeyExchange.toUSASCII([72, 105]), 'Hi'],
   ])('%s', (_name, run, expected) => {
     expect(run()).toEqual(expected);
+  });
+});
+
+// Every key agreement available under Node; the native path runs on Node's own ECDH, which has
+// the calls of react-native-quick-crypto's.
+const agreements: [string, KeyAgreement][] = [
+  ['WebCrypto', webCryptoAgreement(globalThis.crypto.subtle)],
+  ['native ECDH', nativeSessionAgreement(() => createECDH('prime256v1'))],
+  ['noble', nobleAgreement],
+];
+
+describe.each(agreements)('key agreement through %s', (_path, through) => {
+  const derive = (doserKey: string, pair = rfcPair()) =>
+    DeviceKeyExchange.deriveAESCipherFromDevicePublicKey(doserKey, pair, through);
+
+  it('agrees the RFC 5903 shared secret and takes its first 16 bytes as the session key', async () => {
+    const doserKey = b64(hex(rfc.gr));
+    await expect(DeviceKeyExchange.deriveSecret(doserKey, rfcPair(), through)).resolves.toBe(
+      rfc.girX.replace(/ /g, '').toLowerCase(),
+    );
+    await expect(derive(doserKey)).resolves.toBe(b64(hex(rfc.girX).subarray(0, 16)));
+  });
+
+  it('derives the same session key as Node crypto for fresh pairs, one import per pair', async () => {
+    const app = DeviceKeyExchange.getKeyPair();
+    for (let i = 0; i < 3; i += 1) {
+      const doser = createECDH('prime256v1');
+      doser.generateKeys();
+      const nodeSecret = doser.computeSecret(Buffer.from(app.publicKey));
+      // Node keeps a leading zero byte of X; the session key starts after it (one pair in 256).
+      const x = nodeSecret.subarray(nodeSecret.findIndex((byte) => byte !== 0));
+      await expect(derive(doser.getPublicKey().toString('base64'), app)).resolves.toBe(
+        x.subarray(0, 16).toString('base64'),
+      );
+    }
+  });
+
+  it('skips a leading zero byte of X: the key is X bytes 2 to 17', async () => {
+    // Found by search: this app key and the RFC doser key share an X that starts with 0x00.
+    const pair = DeviceKeyExchange.hexToKeyPair(
+      '04639fde62f3ec9bad106fb17888abf74b2c8b2024ef587c77fa016e4ee62c5263b0eaa89bb99f8b8ac18fbb0ae7f85ef9976532539ce19fb81a08dbb5baf3bb87',
+      '077f09eb27313a825ace7f627a717f4399e129577f43a8b2e38534aabe4d1a0f',
+    );
+    const x = hex('00074c10647dca61be1e860a8bbc310f212b11d53ffafb9e5709bfcab425c02a');
+    const doserKey = b64(hex(rfc.gr));
+    await expect(DeviceKeyExchange.deriveSecret(doserKey, pair, through)).resolves.toBe(
+      '74c10647dca61be1e860a8bbc310f212b11d53ffafb9e5709bfcab425c02a',
+    );
+    await expect(derive(doserKey, pair)).resolves.toBe(b64(x.subarray(1, 17)));
+  });
+
+  it('accepts a 91-byte key whose last 65 bytes are the point', async () => {
+    // The DER header of an X.509 SubjectPublicKeyInfo for P-256 is 26 bytes.
+    const header = hex('3059301306072a8648ce3d020106082a8648ce3d030107034200');
+    const withHeader = b64(Buffer.concat([header, hex(rfc.gr)]));
+    expect(Buffer.from(withHeader, 'base64')).toHaveLength(91);
+    await expect(derive(withHeader)).resolves.toBe(b64(hex(rfc.girX).subarray(0, 16)));
+  });
+
+  it.each([
+    ['not Base64', 'not a key!'],
+    ['too short', b64(hex(rfc.gr).subarray(1))],
+    ['compressed', b64(Buffer.concat([Buffer.from([0x02]), hex(rfc.gr).subarray(1, 33)]))],
+    ['off the curve', b64(Buffer.concat([hex(rfc.gr).subarray(0, 64), Buffer.from([0x00])]))],
+    ['the point at infinity', b64(Buffer.alloc(65))],
+    ['uncompressed in form but all zero', b64(Buffer.concat([Buffer.from([4]), Buffer.alloc(64)]))],
+  ])('refuses a doser key that is %s', async (_name, key) => {
+    await expect(derive(key)).rejects.toThrow();
   });
 });
 

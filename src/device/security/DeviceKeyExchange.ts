@@ -2,19 +2,28 @@ import { mapHashToField } from '@noble/curves/abstract/modular.js';
 import { p256 } from '@noble/curves/nist.js';
 
 import { base64ToBytes, bytesToBase64, bytesToHex, bytesToLatin1, hexToBytes } from './encoding';
+import { type KeyAgreement, type KeyPair, platformAgreement } from './keyAgreement';
 import { secureRandomBytes } from './secureRandom';
 
-/** A P-256 key pair; the public point is uncompressed (0x04, X, Y: 65 bytes). */
-export interface KeyPair {
-  privateKey: Uint8Array;
-  publicKey: Uint8Array;
-}
+export type { KeyAgreement, KeyPair } from './keyAgreement';
 
 const KEY_ENTROPY_BYTES = 256;
 const POINT_BYTES = 65;
 const SESSION_KEY_BYTES = 16;
 
 let appKeyPair: KeyPair | undefined;
+let agreement: KeyAgreement | undefined;
+
+/** The engine's fastest key agreement, chosen on first use. */
+function runAgreement(): KeyAgreement {
+  agreement ??= platformAgreement();
+  return agreement;
+}
+
+/** Agree keys through `through` from now on (benchmarks); `undefined` returns to the platform's. */
+export function setKeyAgreement(through: KeyAgreement | undefined): void {
+  agreement = through;
+}
 
 function keyPairFromEntropy(entropy: Uint8Array): KeyPair {
   const privateKey = mapHashToField(entropy, p256.Point.Fn.ORDER);
@@ -32,9 +41,12 @@ function devicePoint(devicePublicKey: string): Uint8Array {
 }
 
 /** X of the shared point, big-endian, leading zero bytes dropped (at least one byte kept). */
-function sharedX(devicePublicKey: string, pair: KeyPair): Uint8Array {
-  // The compressed encoding is one prefix byte and then X.
-  const x = p256.getSharedSecret(pair.privateKey, devicePoint(devicePublicKey), true).subarray(1);
+async function sharedX(
+  devicePublicKey: string,
+  pair: KeyPair,
+  through: KeyAgreement,
+): Promise<Uint8Array> {
+  const x = await through.sharedX(pair, devicePoint(devicePublicKey));
   let start = 0;
   while (start < x.length - 1 && x[start] === 0) start += 1;
   return x.subarray(start);
@@ -54,19 +66,22 @@ export class DeviceKeyExchange {
   }
 
   /** The shared X coordinate as lower-case hexadecimal without leading zeros. */
-  static deriveSecret(
+  static async deriveSecret(
     devicePublicKey: string,
     pair: KeyPair = DeviceKeyExchange.getKeyPair(),
-  ): string {
-    return BigInt(`0x${bytesToHex(sharedX(devicePublicKey, pair))}`).toString(16);
+    through: KeyAgreement = runAgreement(),
+  ): Promise<string> {
+    const x = await sharedX(devicePublicKey, pair, through);
+    return BigInt(`0x${bytesToHex(x)}`).toString(16);
   }
 
   /** The session key text: Base64 of the first 16 bytes of the shared X. */
-  static deriveAESCipherFromDevicePublicKey(
+  static async deriveAESCipherFromDevicePublicKey(
     devicePublicKey: string,
     pair: KeyPair = DeviceKeyExchange.getKeyPair(),
-  ): string {
-    const x = sharedX(devicePublicKey, pair);
+    through: KeyAgreement = runAgreement(),
+  ): Promise<string> {
+    const x = await sharedX(devicePublicKey, pair, through);
     if (x.length < SESSION_KEY_BYTES) throw new Error('The shared secret is too short.');
     return bytesToBase64(x.subarray(0, SESSION_KEY_BYTES));
   }

@@ -23,7 +23,12 @@ export function bytesToLatin1(bytes: ArrayLike<number>): string {
   const view = bytes instanceof Uint8Array ? bytes : Uint8Array.from(bytes);
   let text = '';
   for (let i = 0; i < view.length; i += CHAR_CHUNK) {
-    text += String.fromCharCode(...view.subarray(i, i + CHAR_CHUNK));
+    // `apply` reads the bytes as an array-like; a spread would walk them through an iterator,
+    // several times slower on every frame of the link.
+    text += String.fromCharCode.apply(
+      null,
+      view.subarray(i, i + CHAR_CHUNK) as unknown as number[],
+    );
   }
   return text;
 }

@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { AppState } from 'react-native';
 
 import { createSwitchable } from '../switchable';
+import { systemLanguageTag } from './native';
 
 export type LanguageChangeListener = (languageTag: string) => void;
 
@@ -12,7 +12,7 @@ export interface DeviceLanguage {
   addChangeListener(listener: LanguageChangeListener): () => void;
 }
 
-const readTag = (): string => getLocales()[0]?.languageTag ?? 'en';
+const readTag = systemLanguageTag;
 
 // The system tells no one of a language change while the app runs in the background, so the
 // language is compared each time the app comes back to the front (and, in the browser, on the
@@ -37,12 +37,12 @@ function addChangeListener(listener: LanguageChangeListener): () => void {
   };
 }
 
-const expoLanguage: DeviceLanguage = {
+const systemLanguage: DeviceLanguage = {
   getLanguageTag: readTag,
   addChangeListener,
 };
 
-const switchable = createSwitchable(expoLanguage);
+const switchable = createSwitchable(systemLanguage);
 
 export const deviceLanguage: DeviceLanguage = switchable.adapter;
 

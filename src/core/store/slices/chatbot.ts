@@ -11,7 +11,7 @@ export interface ChatbotAnswers {
 
 export interface ChatbotState {
   state: ChatbotAnswers;
-  /** Ids of the chat entries shown so far, in order. */
+  /** Ids of the chat entries shown so far, newest first (JSON numbers: a stored format). */
   entries: number[];
 }
 

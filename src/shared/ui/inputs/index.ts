@@ -1,3 +1,4 @@
+export { BareTextInput, type BareTextInputHandle, type BareTextInputProps } from './BareTextInput';
 export {
   FloatingLabelInput,
   type FloatingLabelInputProps,

@@ -1,0 +1,46 @@
+// The first load holds English and the run's own table only: the other tables are chunks of their
+// own (named after their module), fetched for their language alone.
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from '../fixtures';
+
+const SCRIPTS = resolve(__dirname, '..', 'artifacts', 'web', '_expo', 'static', 'js', 'web');
+const OTHER_TABLES = ['de', 'zh'];
+const tableChunk = (language: string) => new RegExp(`(^|/)${language}-[0-9a-f]+\\.js$`);
+
+/** The tables whose chunk the page fetched while it opened. */
+async function tablesFetched(page: Page, appUrl: string): Promise<string[]> {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await openApp(page, appUrl);
+  return OTHER_TABLES.filter((language) => scripts.some((url) => tableChunk(language).test(url)));
+}
+
+test('the build keeps the German and the Chinese table in chunks of their own', () => {
+  const files = readdirSync(SCRIPTS);
+  for (const language of OTHER_TABLES) {
+    expect(files.filter((name) => tableChunk(language).test(name))).toHaveLength(1);
+  }
+});
+
+test.describe('an English browser', () => {
+  test.use({ locale: 'en-US' });
+
+  test('fetches no other table', async ({ page, appUrl }) => {
+    expect(await tablesFetched(page, appUrl)).toEqual([]);
+    await expect(page.getByTestId('app-root')).toContainText('Hello');
+  });
+});
+
+test.describe('a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('fetches the German table and not the Chinese one', async ({ page, appUrl }) => {
+    expect(await tablesFetched(page, appUrl)).toEqual(['de']);
+    await expect(page.getByTestId('app-root')).toContainText('Hallo');
+  });
+});

@@ -1,0 +1,15 @@
+export {
+  errorCodes,
+  errorMessages,
+  getRequestErrorMessage,
+  onboardingActions,
+  SetupStatus,
+} from './actions';
+export { ChatbotEngine, type ChatbotEngineProps } from './engine/ChatbotEngine';
+export { ChatbotScreen, type ChatbotScreenProps } from './engine/ChatbotScreen';
+export * from './engine/chatState';
+export { getDefaultRegularMode } from './engine/defaultMode';
+export { CHAT_STATES, ENTRY, NAVIGATION_STATE } from './engine/ids';
+export * from './engine/types';
+export { inputValidators } from './validators';
+export { DISHWASHER_BRANDS } from './widgets/brands';

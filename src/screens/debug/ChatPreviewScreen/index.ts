@@ -1,0 +1,1 @@
+export { ChatPreviewScreen } from './ChatPreviewScreen';

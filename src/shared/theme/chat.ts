@@ -1,0 +1,18 @@
+// Colours of the onboarding chat.
+export const CHAT_COLORS = {
+  background: '#efefef',
+  link: '#333ddd',
+  botText: '#595858',
+  userText: '#004494',
+  userFill: '#B6E4F9',
+  botFill: '#ffffff',
+  skipText: '#9B9B9B',
+  error: '#ff0033',
+  formLabel: '#bdbbbb',
+  radioIdle: '#707070',
+  separator: '#e6e6e6',
+  dim: 'rgba(0, 0, 0, 0.2)',
+  shadow: '#000000',
+  white: '#ffffff',
+  primary: '#004494',
+} as const;
