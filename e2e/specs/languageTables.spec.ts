@@ -4,7 +4,9 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from '../fixtures';
+import { englishStrings, germanStrings } from '@/locales';
+
+import { expect, openApp, signInAs, test } from '../fixtures';
 
 const SCRIPTS = resolve(__dirname, '..', 'artifacts', 'web', '_expo', 'static', 'js', 'web');
 const OTHER_TABLES = ['de', 'zh'];
@@ -30,17 +32,31 @@ test('the build keeps the German and the Chinese table in chunks of their own', 
 test.describe('an English browser', () => {
   test.use({ locale: 'en-US' });
 
-  test('fetches no other table', async ({ page, appUrl }) => {
+  test('fetches no other table', async ({ page, context, appUrl, preview }) => {
+    // Signed in, Home shows translated texts of the run's language.
+    await signInAs(context, preview, 'demo');
     expect(await tablesFetched(page, appUrl)).toEqual([]);
-    await expect(page.getByTestId('app-root')).toContainText('Hello');
+    await expect(page.getByTestId('active-card-title')).toHaveText(
+      englishStrings.dashboard.activeModeSectionTitle,
+      { timeout: 30000 },
+    );
   });
 });
 
 test.describe('a German browser', () => {
   test.use({ locale: 'de-DE' });
 
-  test('fetches the German table and not the Chinese one', async ({ page, appUrl }) => {
+  test('fetches the German table and not the Chinese one', async ({
+    page,
+    context,
+    appUrl,
+    preview,
+  }) => {
+    await signInAs(context, preview, 'demo');
     expect(await tablesFetched(page, appUrl)).toEqual(['de']);
-    await expect(page.getByTestId('app-root')).toContainText('Hallo');
+    await expect(page.getByTestId('active-card-title')).toHaveText(
+      germanStrings.dashboard.activeModeSectionTitle,
+      { timeout: 30000 },
+    );
   });
 });
