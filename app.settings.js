@@ -103,6 +103,12 @@ function readSettings(env) {
     // The product site's FAQ page, its German pages whatever the app's language.
     productFaqUrl: v('APP_PRODUCT_FAQ_URL', 'https://www.example.com/de/faq/'),
     plasticBankUrl: v('APP_PLASTIC_PARTNER_URL', 'https://partner.example.org/our-impact/'),
+    webChatbot: {
+      // Empty: the page address of the texts, without basic authentication.
+      url: v('APP_WEB_CHATBOT_URL', ''),
+      username: v('APP_WEB_CHATBOT_USER', ''),
+      password: v('APP_WEB_CHATBOT_PASSWORD', ''),
+    },
     mapServiceUrls: {
       ios: v('APP_MAPS_URL_IOS', 'https://maps.apple.com'),
       other: v('APP_MAPS_URL', 'https://maps.google.com'),

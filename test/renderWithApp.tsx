@@ -111,6 +111,10 @@ export async function startAppRig(options: AppRigOptions = {}): Promise<AppRig> 
       sendDosingPreferencesChangeRequest: (preferences) =>
         (link as ComLayer).sendDosingPreferencesChangeRequest(preferences),
       sendDeviceInfoRequest: () => (link as ComLayer).sendDeviceInfoRequest(),
+      sendResetCartridgeCountersRequest: () =>
+        (link as ComLayer).sendResetCartridgeCountersRequest(),
+      sendRestoreCartridgeCountersRequest: () =>
+        (link as ComLayer).sendRestoreCartridgeCountersRequest(),
     },
     shell: ({ store, analytics, api, push, alert }) => {
       link = new ComLayer({ core: createLinkCore(store) });

@@ -19,6 +19,7 @@ import { SECONDARY_COLOR } from '@/shared/theme';
 import { KitProvider } from '@/shared/ui/KitProvider';
 
 import { BleLoggerOverlay } from './bleLogger/BleLoggerOverlay';
+import { DevDialog } from './DevDialog';
 import { currentDevRoute } from './devRoutes';
 import { FacadeProvider } from './hooks';
 import { appLocale, appTranslate } from './kitServices';
@@ -89,6 +90,7 @@ export function AppRoot({
                     <ModalProvider stack={modalStack}>
                       <StatusBar barStyle="light-content" backgroundColor={SECONDARY_COLOR} />
                       <StartWithDialogs app={app} linking={linking} />
+                      {devRoute === 'dialog' ? <DevDialog /> : null}
                       <BleLoggerOverlay />
                     </ModalProvider>
                   </AppearanceProvider>

@@ -3,6 +3,8 @@ import { devRouteFor } from './devRoutes';
 describe('devRouteFor', () => {
   it.each<[string, boolean, string | undefined]>([
     ['/styleguide', true, 'styleguide'],
+    ['/dialog', true, 'dialog'],
+    ['/dialog', false, undefined],
     ['/styleguide/', true, 'styleguide'],
     ['/styleguide', false, undefined],
     ['/', true, undefined],

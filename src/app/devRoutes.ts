@@ -3,11 +3,13 @@ import { Platform } from 'react-native';
 import { getBuildSettings } from '@/platform/buildSettings';
 
 /** Development pages of the browser build, by address; never part of a phone build's navigation. */
-export type DevRoute = 'styleguide' | 'chat';
+export type DevRoute = 'styleguide' | 'chat' | 'dialog';
 
+// "/dialog?key=…&params=…" opens one dialog by key over the running app.
 const ROUTES: Readonly<Record<string, DevRoute>> = {
   '/styleguide': 'styleguide',
   '/chat-preview': 'chat',
+  '/dialog': 'dialog',
 };
 
 /** The development page an address asks for, when such pages are switched on. */

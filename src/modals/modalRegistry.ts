@@ -1,31 +1,29 @@
 // The dialog catalogue: one dialog component under each modal key, in the catalogue's order.
-import { AlertModal as Alert } from './AlertModal/AlertModal';
-import { createPlaceholderDialog } from './placeholder/createPlaceholderDialog';
+import * as dialogs from './dialogs';
 import type { DialogComponent } from './types';
 
-const placeholder = createPlaceholderDialog;
-
-export const LatestTermsAndAgreementsModal = placeholder('LatestTermsAndAgreementsModal');
-export const ActionConfirmationModal = placeholder('ActionConfirmationModal');
-export const CartridgeInsertedModal = placeholder('CartridgeInsertedModal');
-export const WaterHardnessInfoModal = placeholder('WaterHardnessInfoModal');
-export const WashCycleFeedbackModal = placeholder('WashCycleFeedbackModal');
-export const ModesDescriptionModal = placeholder('ModesDescriptionModal');
-export const TutorialModal = placeholder('TutorialModal');
-export const CognignyChatbotModal = placeholder('CognignyChatbotModal');
-export const BuddyCodeShareModal = placeholder('BuddyCodeShareModal');
-export const WaterHardnessModal = placeholder('WaterHardnessModal');
-export const ConfirmationModal = placeholder('ConfirmationModal');
-export const ChangeRefillModal = placeholder('ChangeRefillModal');
-export const FeelingGoodModal = placeholder('FeelingGoodModal');
-export const ConnectionModal = placeholder('ConnectionModal');
-export const GoodAppRating = placeholder('GoodAppRating');
-export const SelectionList = placeholder('SelectionList');
-export const BadAppRating = placeholder('BadAppRating');
-export const ReorderModal = placeholder('ReorderModal');
-export const SpecialMode = placeholder('SpecialMode');
-export const AlertModal = Alert as DialogComponent;
-export const ModeModal = placeholder('ModeModal');
+export const LatestTermsAndAgreementsModal =
+  dialogs.LatestTermsAndAgreementsModal as DialogComponent;
+export const ActionConfirmationModal = dialogs.ActionConfirmationModal as DialogComponent;
+export const CartridgeInsertedModal = dialogs.CartridgeInsertedModal as DialogComponent;
+export const WaterHardnessInfoModal = dialogs.WaterHardnessInfoModal as DialogComponent;
+export const WashCycleFeedbackModal = dialogs.WashCycleFeedbackModal as DialogComponent;
+export const ModesDescriptionModal = dialogs.ModesDescriptionModal as DialogComponent;
+export const TutorialModal = dialogs.TutorialModal as DialogComponent;
+export const CognignyChatbotModal = dialogs.CognignyChatbotModal as DialogComponent;
+export const BuddyCodeShareModal = dialogs.BuddyCodeShareModal as DialogComponent;
+export const WaterHardnessModal = dialogs.WaterHardnessModal as DialogComponent;
+export const ConfirmationModal = dialogs.ConfirmationModal as DialogComponent;
+export const ChangeRefillModal = dialogs.ChangeRefillModal as DialogComponent;
+export const FeelingGoodModal = dialogs.FeelingGoodModal as DialogComponent;
+export const ConnectionModal = dialogs.ConnectionModal as DialogComponent;
+export const GoodAppRating = dialogs.GoodAppRating as DialogComponent;
+export const SelectionList = dialogs.SelectionList as DialogComponent;
+export const BadAppRating = dialogs.BadAppRating as DialogComponent;
+export const ReorderModal = dialogs.ReorderModal as DialogComponent;
+export const SpecialMode = dialogs.SpecialMode as DialogComponent;
+export const AlertModal = dialogs.AlertModal as DialogComponent;
+export const ModeModal = dialogs.ModeModal as DialogComponent;
 
 /** The catalogue in its order (a module's own export list has no order to read back). */
 export const modalCatalogue = {

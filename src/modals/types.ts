@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 
 export interface DialogInterface<Params> {
   closeModal: (modalName?: string, callback?: () => void) => void;
+  /** Opens another dialog over this one (the stack hands it to every dialog). */
+  openModal?: (modalName: string, params?: Record<string, unknown>) => void;
   params?: Params;
 }
 

@@ -7,8 +7,8 @@ import { type Api, createApi, createEndpointTable } from '@/core/api';
 import { drsFunctions } from '@/core/drs';
 import {
   createFunctionsFacade,
+  type DeviceRequestLink,
   type FunctionsFacadeGroups,
-  type ModeChangeLink,
   type ShellFunctions,
 } from '@/core/facade';
 import { createMessagesFunctions } from '@/core/messages';
@@ -49,7 +49,8 @@ export interface FacadeRig {
 }
 
 export interface FacadeRigOptions {
-  link?: ModeChangeLink;
+  /** The device requests; members left out fail as without a link. */
+  link?: Partial<DeviceRequestLink>;
   /** Another bridge over the account-service fake, for replies the fake does not give. */
   bridge?: (fake: GigyaFake) => GigyaBridge;
   now?: () => number;
@@ -65,13 +66,15 @@ export interface FacadeRigOptions {
   }) => ShellFunctions;
 }
 
-const noLink: ModeChangeLink = {
-  sendDosingPreferencesChangeRequest: () => {
-    throw new Error('This test has no device link');
-  },
-  sendDeviceInfoRequest: () => {
-    throw new Error('This test has no device link');
-  },
+const absent = () => {
+  throw new Error('This test has no device link');
+};
+
+const noLink: DeviceRequestLink = {
+  sendDosingPreferencesChangeRequest: absent,
+  sendDeviceInfoRequest: absent,
+  sendResetCartridgeCountersRequest: absent,
+  sendRestoreCartridgeCountersRequest: absent,
 };
 
 export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<FacadeRig> {
@@ -116,7 +119,7 @@ export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<Fa
     store: recordingStore,
     api,
     gigyaSDK,
-    link: options.link ?? noLink,
+    link: { ...noLink, ...options.link },
     analytics,
     push,
     alert,

@@ -8,13 +8,14 @@ import { bindMembers, type BoundMembers } from './boundClient';
 import { type ChatbotFunctions, createChatbotFunctions } from './chatbot';
 import { createDashboardFunctions, type DashboardFunctions } from './dashboard';
 import { createDeviceFunctions, type DeviceFunctions } from './device';
+import { createDialogFunctions, type DialogFunctions } from './dialogs';
 import { createModesFunctions, type ModesFunctions } from './modes';
 import { type ShellFunctions, unavailableShell } from './shell';
 import type {
   BackendApi,
+  DeviceRequestLink,
   FacadeAnalytics,
   FacadeStore,
-  ModeChangeLink,
   PushUserLink,
   SystemAlert,
 } from './types';
@@ -38,6 +39,8 @@ export interface FunctionsFacadeGroups {
   phone: PhoneFunctions;
   drs: DrsFunctions;
   gigyaSDK: BoundMembers<GigyaSDKClient>;
+  /** What the dialogs start and leave running after they close. */
+  dialogs: DialogFunctions;
   shell: ShellFunctions;
 }
 
@@ -46,7 +49,7 @@ export interface FacadeDependencies {
   store: FacadeStore;
   api: BackendApi;
   gigyaSDK: GigyaSDKClient;
-  link: ModeChangeLink;
+  link: DeviceRequestLink;
   analytics: FacadeAnalytics;
   push: PushUserLink;
   alert: SystemAlert;
@@ -98,6 +101,13 @@ export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacade
     drs: deps.drs,
     // Bound, so that its members too work when handed on alone.
     gigyaSDK: bindMembers(deps.gigyaSDK),
+    dialogs: createDialogFunctions({
+      store,
+      link: () => deps.link,
+      analytics: () => deps.analytics,
+      userApi: () => facade.api.user,
+      account: () => facade.gigyaSDK,
+    }),
     shell: deps.shell ?? unavailableShell(),
   };
   return facade;

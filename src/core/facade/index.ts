@@ -55,6 +55,7 @@ export {
   type DeviceFunctions,
   type DeviceLinkPassThroughs,
 } from './device';
+export { BOTTLES_PER_CARTRIDGE, type CartridgeLink, type DialogFunctions } from './dialogs';
 export { createLinkCore, type LinkStore } from './linkCore';
 export { dosingPreferenceFor, ECO_PLUS_FIRMWARE, modesAfterChange } from './modeChange';
 export {
@@ -179,6 +180,7 @@ const GROUPS: readonly (keyof FunctionsFacadeGroups)[] = [
   'phone',
   'drs',
   'gigyaSDK',
+  'dialogs',
 ];
 
 /**

@@ -45,8 +45,17 @@ export interface ModeChangeLink {
   sendDeviceInfoRequest(): SentDeviceRequest;
 }
 
+/** The device requests the facade sends: the mode change's and the cartridge question's. */
+export interface DeviceRequestLink extends ModeChangeLink {
+  sendResetCartridgeCountersRequest(): SentDeviceRequest;
+  sendRestoreCartridgeCountersRequest(): SentDeviceRequest;
+}
+
 /** The account-service calls the groups make themselves. */
-export type AccountService = Pick<GigyaSDKClient, 'getAllSchemas' | 'logout'>;
+export type AccountService = Pick<
+  GigyaSDKClient,
+  'getAllSchemas' | 'logout' | 'acceptConsentSchemas'
+>;
 
 /** Facts about this phone and this build that the backend user record keeps. */
 export interface PhoneFacts {

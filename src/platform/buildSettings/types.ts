@@ -46,6 +46,8 @@ export interface AppSettings {
   productSiteUrl: string;
   productFaqUrl: string;
   plasticBankUrl: string;
+  /** The web chatbot's page address (empty: the texts' one) and its basic-auth login, if any. */
+  webChatbot: { url: string; username: string; password: string };
   /** Public map services the link helpers open a place in: iOS's own, and one for the rest. */
   mapServiceUrls: { ios: string; other: string };
   /** The recipe provider's API (base address with a trailing slash) and the app's client credentials. */

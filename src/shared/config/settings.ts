@@ -71,3 +71,10 @@ export const PLASTICBANK_URL = settings.plasticBankUrl;
 export const DUDEREDIVE_URL = settings.productSiteUrl;
 /** The product site's FAQ page. */
 export const PRODUCT_FAQ_URL = settings.productFaqUrl;
+/** A chatbot page address set for this build; empty when the texts' one applies. */
+export const WEB_CHATBOT_URL_SETTING = settings.webChatbot.url;
+/** The chatbot page's basic-auth login, when the page asks for one. */
+export const WEB_CHATBOT_CREDENTIAL =
+  settings.webChatbot.username || settings.webChatbot.password
+    ? { username: settings.webChatbot.username, password: settings.webChatbot.password }
+    : undefined;

@@ -22,6 +22,7 @@ export { FluidView } from './overlays/FluidView';
 export { Modal } from './overlays/Modal';
 export { TimeAgo } from './overlays/TimeAgo';
 export { WaitForThread } from './overlays/WaitForThread';
+export { WebPage, type WebPageHandle } from './overlays/WebPage';
 export { H1, H2 } from './text/headings';
 export { Paragraph } from './text/headings';
 export { Text } from './text/Text';

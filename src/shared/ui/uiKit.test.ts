@@ -23,6 +23,7 @@ const EXPORTS = [
   'WifiIcon',
   'DeviceIcon',
   'WaveBackground',
+  'WebPage',
   'IntensityIcon',
   'HeaderNavigationButton',
   'FloatingLabelInput',

@@ -1,0 +1,43 @@
+import { useAppSelector, useFacade } from '@/app/hooks';
+import { getLocalizedStringWithParam } from '@/core/localization';
+import { Button, Text } from '@/shared/ui';
+
+import { EmojiBox, frameStyles, SheetFrame } from '../frame/SheetFrame';
+import { t } from '../frame/texts';
+import type { DialogProps } from '../types';
+
+export interface CartridgeInsertedModalParams {
+  requiresManualReset?: boolean;
+}
+
+export function CartridgeInsertedModal({ modal }: DialogProps<CartridgeInsertedModalParams>) {
+  const { dialogs } = useFacade();
+  const name = useAppSelector((state) => state.devices.currentDevice?.name);
+  const manual = modal.params?.requiresManualReset === true;
+  const answer = (newCartridge: boolean) => () => {
+    if (newCartridge) dialogs.confirmNewCartridge(manual);
+    else dialogs.denyNewCartridge(manual);
+    modal.closeModal();
+  };
+  return (
+    <SheetFrame form="block" testID="dialog-CartridgeInsertedModal">
+      <EmojiBox name="wondering" />
+      <Text type="title" style={frameStyles.title}>
+        {t('activity.newCartridgeModalTitle')}
+      </Text>
+      <Text type="description" style={[frameStyles.body, { marginTop: 14, marginBottom: 15 }]}>
+        {getLocalizedStringWithParam(
+          'activity.newCartridgeModalMessage',
+          typeof name === 'string' ? name : '',
+        )}
+      </Text>
+      <Button text={t('general.yes')} onPress={answer(true)} />
+      <Button
+        text={t('general.no')}
+        secondary
+        onPress={answer(false)}
+        style={frameStyles.secondButton}
+      />
+    </SheetFrame>
+  );
+}

@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useFacade } from '@/app/hooks';
+import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import { Button, Emoji, Text, Touchable } from '@/shared/ui';
+
+import { openWebAddress } from '../frame/links';
+import { useSheetWindow } from '../frame/SheetFrame';
+import { t } from '../frame/texts';
+import type { DialogProps } from '../types';
+
+export function RatingSheet({
+  emoji,
+  text,
+  action,
+  onAction,
+  onDismiss,
+  bottomSpace,
+  testID,
+}: {
+  emoji: string;
+  text: string;
+  action: string;
+  onAction: () => void;
+  onDismiss: () => void;
+  bottomSpace: number;
+  testID: string;
+}) {
+  const { window } = useSheetWindow();
+  return (
+    <View style={[styles.sheet, { width: window.width }]} testID={testID}>
+      <Emoji name={emoji} size={64} testID={`emoji-${emoji}`} />
+      <Text type="description" style={styles.text}>
+        {text}
+      </Text>
+      <Button text={action} onPress={onAction} />
+      <Touchable onPress={onDismiss} accessibilityRole="button" style={styles.dismiss}>
+        <Text type="description" color={PRIMARY_COLOR}>
+          {t('general.dismiss')}
+        </Text>
+      </Touchable>
+      <View style={{ height: bottomSpace }} />
+    </View>
+  );
+}
+
+export function GoodAppRating({ modal }: DialogProps) {
+  const { dialogs } = useFacade();
+  const openReview = () => {
+    openWebAddress(t('modals.goodAppRating_link'));
+    dialogs.customEvent('bazaar_voice_link_opened');
+  };
+  return (
+    <RatingSheet
+      emoji="handsOpen"
+      text={t('modals.goodAppRating_content')}
+      action={t('modals.goodAppRating_action')}
+      onAction={openReview}
+      onDismiss={() => modal.closeModal()}
+      bottomSpace={42}
+      testID="dialog-GoodAppRating"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: WHITE_COLOR,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 30,
+    paddingTop: 30,
+    alignItems: 'center',
+  },
+  text: { textAlign: 'center', marginVertical: 42 },
+  dismiss: { marginTop: 16, padding: 8 },
+});

@@ -1,0 +1,22 @@
+// Every dialog of the catalogue, by modal key.
+export { ActionConfirmationModal } from './ActionConfirmationModal/ActionConfirmationModal';
+export { AlertModal } from './AlertModal/AlertModal';
+export { BadAppRating } from './BadAppRating/BadAppRating';
+export { BuddyCodeShareModal } from './BuddyCodeShareModal/BuddyCodeShareModal';
+export { CartridgeInsertedModal } from './CartridgeInsertedModal/CartridgeInsertedModal';
+export { ChangeRefillModal } from './ChangeRefillModal/ChangeRefillModal';
+export { CognignyChatbotModal } from './CognignyChatbotModal/CognignyChatbotModal';
+export { ConfirmationModal } from './ConfirmationModal/ConfirmationModal';
+export { ConnectionModal } from './ConnectionModal/ConnectionModal';
+export { FeelingGoodModal } from './FeelingGoodModal/FeelingGoodModal';
+export { GoodAppRating } from './GoodAppRating/GoodAppRating';
+export { LatestTermsAndAgreementsModal } from './LatestTermsAndAgreementsModal/LatestTermsAndAgreementsModal';
+export { ModeModal } from './ModeModal/ModeModal';
+export { ModesDescriptionModal } from './ModesDescriptionModal/ModesDescriptionModal';
+export { ReorderModal } from './ReorderModal/ReorderModal';
+export { SelectionList } from './SelectionList/SelectionList';
+export { SpecialMode } from './SpecialMode/SpecialMode';
+export { TutorialModal } from './TutorialModal/TutorialModal';
+export { WashCycleFeedbackModal } from './WashCycleFeedbackModal/WashCycleFeedbackModal';
+export { WaterHardnessInfoModal } from './WaterHardnessInfoModal/WaterHardnessInfoModal';
+export { WaterHardnessModal } from './WaterHardnessModal/WaterHardnessModal';

@@ -1,0 +1,47 @@
+// The phone's web view, with the page settings the app's pages need.
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+
+import type { WebPageHandle, WebPageProps } from './types';
+
+export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function SystemWebPage(
+  {
+    uri,
+    style,
+    injectedJavaScript,
+    basicAuthCredential,
+    onMessage,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    testID,
+  },
+  ref,
+) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      style={style}
+      source={{ uri }}
+      scalesPageToFit
+      javaScriptEnabled
+      domStorageEnabled
+      sharedCookiesEnabled
+      thirdPartyCookiesEnabled
+      originWhitelist={['https://*', 'http://*']}
+      basicAuthCredential={basicAuthCredential}
+      injectedJavaScript={injectedJavaScript}
+      onMessage={(event) =>
+        onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+      }
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
+      }
+      onShouldStartLoadWithRequest={(request) =>
+        onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request.url) : true
+      }
+    />
+  );
+});

@@ -1,0 +1,34 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebNavigation {
+  url: string;
+  canGoBack: boolean;
+}
+
+export interface WebPageMessage {
+  data: string;
+  /** The address of the page that posted it. */
+  url: string;
+}
+
+export interface BasicAuthCredential {
+  username: string;
+  password: string;
+}
+
+export interface WebPageProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** Runs in the page after each load (only in pages that may run it). */
+  injectedJavaScript?: string;
+  basicAuthCredential?: BasicAuthCredential;
+  onMessage?: (message: WebPageMessage) => void;
+  onNavigationStateChange?: (navigation: WebNavigation) => void;
+  /** Answers whether the page may load `url` in place; a refused load stays where it is. */
+  onShouldStartLoadWithRequest?: (url: string) => boolean;
+  testID?: string;
+}
+
+export interface WebPageHandle {
+  goBack(): void;
+}

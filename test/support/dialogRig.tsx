@@ -1,0 +1,36 @@
+// A dialog as the stack shows it: the real store and facade of a rig around it, and a modal
+// interface that records what the dialog closes and opens.
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { FacadeProvider } from '@/app/hooks';
+import type { DialogProps } from '@/modals/types';
+import { renderWithApp } from '@test/renderWithApp';
+
+import type { FacadeRig } from './facadeRig';
+
+export interface DialogRecord {
+  closed: number;
+  opened: { key: string; params?: Record<string, unknown> }[];
+}
+
+export function renderDialog<P>(rig: FacadeRig, Dialog: ComponentType<DialogProps<P>>, params?: P) {
+  const record: DialogRecord = { closed: 0, opened: [] };
+  const modal = {
+    params,
+    closeModal: () => {
+      record.closed += 1;
+    },
+    openModal: (key: string, opened?: Record<string, unknown>) => {
+      record.opened.push({ key, params: opened });
+    },
+  };
+  const view = renderWithApp(
+    <Provider store={rig.store}>
+      <FacadeProvider facade={rig.facade}>
+        <Dialog modal={modal} />
+      </FacadeProvider>
+    </Provider>,
+  );
+  return { ...view, record };
+}
