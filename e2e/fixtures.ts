@@ -114,6 +114,8 @@ export async function signInAs(
 ): Promise<void> {
   const state = await signedInBrowserState(preview, who);
   await context.addInitScript((seed) => {
+    // Only the app's own page: embedded pages (the web chat's frame) have storage of their own.
+    if (window !== window.top) return;
     const marker = 'preview.seeded';
     if (window.sessionStorage.getItem(marker) !== null) return;
     for (const [key, value] of Object.entries(seed.local)) window.localStorage.setItem(key, value);

@@ -2,11 +2,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { englishStrings } from '@/locales';
 import type { PreviewInfo } from '@peers/preview';
 
 import { expect, openApp, signInAs, test } from '../fixtures';
 
 const SHOTS = 'e2e/artifacts/screenshots';
+/** The web chat page the build points at (a placeholder address outside). */
+const WEB_CHATBOT_PAGE = englishStrings.links.webChatbot;
 /** The dashboard's entry animation, after which its overlays and help button are in place. */
 const ENTRY_MS = 2600;
 
@@ -74,9 +77,14 @@ test('the connection row and the help button open their dialogs', async ({
 }) => {
   const opening = { page, context, appUrl, preview };
   await openHome(opening, 'demo');
+  // The web chat page is outside; here it answers with an empty page and nothing leaves.
+  await context.route(
+    (url) => url.hostname === new URL(WEB_CHATBOT_PAGE).hostname,
+    (route) => route.fulfill({ contentType: 'text/html', body: '<html><body></body></html>' }),
+  );
   await page.getByTestId('faq-button').click();
   await expect(page.getByTestId('dialog-CognignyChatbotModal')).toBeVisible();
-  await page.getByTestId('dialog-CognignyChatbotModal-close').click();
+  await page.getByTestId('chatbot-close').click();
   await page.getByTestId('connection-info').click();
   await expect(
     page.getByTestId('dialog-ConnectionModal').or(page.getByTestId('onboarding')),
