@@ -100,6 +100,14 @@ function readSettings(env) {
     drsModelId: v('APP_DRS_MODEL_ID', placeholderUuid(21)),
     drsSettingsHost: v('APP_DRS_SETTINGS_HOST', 'https://drs-settings.example.com'),
     productSiteUrl: v('APP_PRODUCT_SITE_URL', 'https://www.example.com/'),
+    productPageUrl: v('APP_PRODUCT_PAGE_URL', 'https://www.example.com/product/'),
+    messageLinkHosts: list(env.APP_MESSAGE_LINK_HOSTS, ['www.example.com', 'links.example.com']),
+    helpRequestEmail: v('APP_HELP_REQUEST_EMAIL', 'help@example.com'),
+    refillOrderEmail: v('APP_REFILL_ORDER_EMAIL', 'refills@example.com'),
+    refillOrderCopyEmails: list(env.APP_REFILL_ORDER_COPY_EMAILS, [
+      'refills-copy-1@example.com',
+      'refills-copy-2@example.com',
+    ]),
     // The product site's FAQ page, its German pages whatever the app's language.
     productFaqUrl: v('APP_PRODUCT_FAQ_URL', 'https://www.example.com/de/faq/'),
     plasticBankUrl: v('APP_PLASTIC_PARTNER_URL', 'https://partner.example.org/our-impact/'),

@@ -53,7 +53,7 @@ describe('the root tree', () => {
     const bar = StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
     expect(bar.opacity).toBeCloseTo(1, 2);
     fireEvent.press(screen.getByTestId('tab-Activities'));
-    expect(await screen.findByTestId('placeholder-Messages')).toBeTruthy();
+    expect(await screen.findByTestId('messages-screen')).toBeTruthy();
     expect(selectCurrentScreen(rig.store.getState())).toBe('Messages');
     // One screen view per change of the focused leaf: none for Launch, none for a repeat.
     fireEvent.press(screen.getByTestId('tab-Activities'));

@@ -231,7 +231,15 @@ describe('the backend the preview build points at', () => {
       activityType: 'message',
       status: 'new',
     })) as { results: unknown[] };
-    expect(results).toEqual([expect.objectContaining({ _id: 'message-welcome' })]);
+    // The welcome note and the five seeded messages; the history records are not unread messages.
+    expect((results as { _id: string }[]).map((record) => record._id)).toEqual([
+      'message-welcome',
+      'msg-picture',
+      'msg-promo',
+      'msg-mode',
+      'msg-nav',
+      'msg-foreign',
+    ]);
   });
 
   it('stands in for the recipe provider with the client credentials of the build', async () => {

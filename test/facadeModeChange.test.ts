@@ -216,3 +216,57 @@ describe('a change that does not go through leaves the device record as it was',
     expect(deviceModes()).toBe(before);
   });
 });
+
+describe('a mode change from a message', () => {
+  it('sends a one-time mode as one and keeps the regular mode under it', async () => {
+    pair({
+      modes: { regularMode: mode('eco'), oneTimeMode: null, specialMode: mode('normalPlus') },
+    });
+    await onCloud();
+    await rig.facade.modes.setModeFromMessage(mode('cookedIn'), true);
+    expect(sentPreferences()).toEqual([
+      { dosing_mode: 'level_4', single_use: '1', dosing_mode_reporting_name: b64('cookedIn') },
+    ]);
+    expect(deviceModes()).toEqual({
+      regularMode: mode('eco'),
+      oneTimeMode: mode('cookedIn'),
+      specialMode: null,
+    });
+  });
+
+  it.each([
+    ['1.0.6', 'eco_plus'],
+    ['1.0.5', 'level_2'],
+  ])('puts even a special mode in the regular slot (firmware %s: %s)', async (fw, level) => {
+    pair({ firmwareVersion: fw, modes: { regularMode: mode('eco'), oneTimeMode: mode('glass') } });
+    await onCloud();
+    await rig.facade.modes.setModeFromMessage(mode('ecoPlus'), false);
+    await rig.facade.modes.setModeFromMessage(mode('normalPlus'), false);
+    expect(sentPreferences().map((p) => [p.dosing_mode, p.single_use])).toEqual([
+      [level, '0'],
+      ['level_3', '0'],
+    ]);
+    expect(deviceModes()).toEqual({
+      regularMode: mode('normalPlus'),
+      oneTimeMode: null,
+      specialMode: null,
+    });
+  });
+
+  it('sends nothing and stores nothing without a paired doser', async () => {
+    await onCloud();
+    await expect(rig.facade.modes.setModeFromMessage(mode('pots'), false)).resolves.toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(linkRig.cloud.messages(requestChannel)).toEqual([]);
+    expect(rig.store.getState().devices.currentDevice).toBeNull();
+  });
+
+  it('keeps the device record when the cloud refuses the publish', async () => {
+    pair();
+    await onCloud();
+    linkRig.cloud.setFault('publish', 403);
+    const before = deviceModes();
+    await expect(rig.facade.modes.setModeFromMessage(mode('pots'), false)).resolves.toBeUndefined();
+    expect(deviceModes()).toBe(before);
+  });
+});

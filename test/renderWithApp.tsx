@@ -140,8 +140,8 @@ export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   translate?: Translate;
   locale?: string;
   insets?: Partial<EdgeInsets>;
-  /** A started app rig: the screen gets its store, its facade and the dialog stack. */
-  rig?: AppRig;
+  /** A started app (or facade) rig: the screen gets its store, its facade and the dialog stack. */
+  rig?: ServiceRig;
   /** Puts the screen in a navigation container (with this ref, when given). */
   navigation?: boolean | AppNavigationRef;
 }
@@ -153,7 +153,10 @@ export interface Navigation {
 
 const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 
-function AppServices({ rig, children }: { rig?: AppRig; children: ReactElement }) {
+/** What a screen takes of a rig: the store and the facade. */
+export type ServiceRig = Pick<FacadeRig, 'store' | 'facade'>;
+
+function AppServices({ rig, children }: { rig?: ServiceRig; children: ReactElement }) {
   if (!rig) return children;
   return (
     <Provider store={rig.store}>

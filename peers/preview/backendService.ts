@@ -108,13 +108,18 @@ export function createBackendService(options: BackendServiceOptions): BackendSer
       : {};
   };
 
+  // The history ("activity") holds every record, events and read messages alike; the unread list
+  // ("message") only messages. A record names its kind in `activity_type`, else in `type`.
+  const ofActivityType = (record: Fields, type: string | null) =>
+    type === null || type === 'activity' || (record.activity_type ?? record.type) === type;
+
   const activitiesOf = (user: BackendUser, query: URLSearchParams) => {
     const type = query.get('activityType');
     const status = query.get('status');
     const offset = Number(query.get('offset') ?? '0') || 0;
     const count = Number(query.get('count') ?? '25') || 25;
     const results = user.activities
-      .filter((a) => (type === null || a.type === type) && (status === null || a.status === status))
+      .filter((a) => (status === null || a.status === status) && ofActivityType(a, type))
       .slice(offset, offset + count);
     return ok({ results, count: results.length });
   };

@@ -9,6 +9,7 @@ import { type AccountService, startAccountService } from './accountService';
 import { createBackendService } from './backendService';
 import { type ControlledPeers, startControl } from './control';
 import { type LinkRelay, startLinkRelay } from './linkRelay';
+import { historyRecords, unreadMessages } from './messageSeeds';
 
 /** A seeded account's sign-in. */
 export interface DemoAccount {
@@ -58,6 +59,8 @@ export interface PreviewOptions {
 }
 
 const DEMO_EMAIL = 'demo@example.com';
+// The message with a picture shows one of the app's own drawings.
+const PREVIEW_PICTURE = 'device_colored';
 const NEWCOMER_EMAIL = 'newcomer@example.com';
 const CONSENTS = {
   terms: {
@@ -157,6 +160,7 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
     title: 'Welcome to the preview',
     created_at: new Date().toISOString(),
   });
+  demoUser.activities.push(...unreadMessages(PREVIEW_PICTURE), ...historyRecords());
   backendService.addUser(newcomer.UID, { first_name: 'Newcomer', language: 'en' });
 
   doser.attachCloud(cloud, identity);

@@ -8,6 +8,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     activate: 'Aktivieren',
     activateOnce: 'Einmal aktivieren',
     changeMode: 'Modus wechseln',
+    close: 'Schließen',
     deviceInfo: 'Geräteinfo',
     factoryReset: 'Auf Werkseinstellungen zurücksetzen',
     intensity: 'Intensität',

@@ -7,6 +7,7 @@ export const englishStrings = {
     activate: 'Activate',
     activateOnce: 'Activate once',
     changeMode: 'Change mode',
+    close: 'Close',
     deviceInfo: 'Device info',
     factoryReset: 'Factory reset',
     intensity: 'Intensity',

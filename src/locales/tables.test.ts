@@ -8,7 +8,7 @@ const tables: [string, StringTable][] = [
 
 // Namespaces in table order with their key counts.
 const namespaces: [string, number][] = [
-  ['general', 126],
+  ['general', 127],
   ['dashboard', 33],
   ['errors', 65],
   ['modes', 96],
@@ -71,7 +71,7 @@ describe('string tables', () => {
     expect(
       Object.entries(englishStrings).map(([ns, keys]) => [ns, Object.keys(keys).length]),
     ).toEqual(namespaces);
-    expect(entries(englishStrings)).toHaveLength(1082);
+    expect(entries(englishStrings)).toHaveLength(1083);
   });
 
   it('name namespaces and keys with letters, digits and underscores, but for four shop links', () => {

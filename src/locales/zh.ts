@@ -8,6 +8,7 @@ export const chineseStrings: TranslationOf<typeof englishStrings> = {
     activate: '启用',
     activateOnce: '启用一次',
     changeMode: '更换模式',
+    close: '关闭',
     deviceInfo: '设备信息',
     factoryReset: '恢复出厂设置',
     intensity: '强度',

@@ -76,7 +76,7 @@ describe('the tab navigator', () => {
     await screen.findByTestId('dashboard');
     NavigationHelper.setTopLevelNavigator(navigationRef);
     act(() => NavigationHelper.navigate('PromoCodes'));
-    expect(await screen.findByTestId('placeholder-PromoCodes')).toBeTruthy();
+    expect(await screen.findByTestId('promo-codes-screen')).toBeTruthy();
     const state = navigationRef.getRootState();
     expect(state?.index).toBe(4);
     expect(getActiveScreenName(state)).toBe('PromoCodes');

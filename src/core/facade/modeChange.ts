@@ -45,3 +45,14 @@ export function modesAfterChange(
     return { regularMode, oneTimeMode: null, specialMode: mode };
   return { regularMode, oneTimeMode: null, specialMode: null };
 }
+
+/** The slots after a message's mode change: one-time over the kept regular mode, else regular. */
+export function messageModesAfterChange(
+  current: DeviceModes | null | undefined,
+  mode: ModeRecord,
+  oneTime: boolean,
+): Required<DeviceModes> {
+  return oneTime
+    ? { regularMode: current?.regularMode ?? null, oneTimeMode: mode, specialMode: null }
+    : { regularMode: mode, oneTimeMode: null, specialMode: null };
+}

@@ -9,7 +9,7 @@ import {
   SESSION_ENDED_MESSAGE,
   sessionTicket,
 } from '../store';
-import { dosingPreferenceFor, modesAfterChange } from './modeChange';
+import { dosingPreferenceFor, messageModesAfterChange, modesAfterChange } from './modeChange';
 import { pairedDoserOf } from './pairedDoser';
 import type { FacadeStore, ModeChangeLink } from './types';
 
@@ -88,7 +88,29 @@ export function createModesFunctions({ store, link, updateDevice }: ModesFunctio
     }
   };
 
-  return { getModeInfo, setNewMode, resetModesData, getSpecialModes };
+  /**
+   * A message's own mode change: the mode goes to the regular slot unless it is sent as a
+   * one-time mode, the special slot is cleared, and nothing is sent without a paired doser.
+   */
+  const setModeFromMessage = async (mode: ModeRecord, oneTime: boolean): Promise<void> => {
+    try {
+      const device = pairedDoserOf(store.getState());
+      if (!device) return;
+      const ticket = sessionTicket(store);
+      const preference = dosingPreferenceFor(
+        { ...mode, isOneTime: oneTime },
+        device.firmwareVersion,
+      );
+      await link().sendDosingPreferencesChangeRequest(preference).promise;
+      if (!ticket.isCurrent()) return;
+      link().sendDeviceInfoRequest().promise.catch(ignore);
+      updateDevice({ modes: messageModesAfterChange(device.modes, { ...mode }, oneTime) });
+    } catch {
+      // A refused or unsent change shows nothing; the doser keeps its mode.
+    }
+  };
+
+  return { getModeInfo, setNewMode, setModeFromMessage, resetModesData, getSpecialModes };
 }
 
 export type ModesFunctions = ReturnType<typeof createModesFunctions>;

@@ -7,6 +7,8 @@ export interface PhoneFacts {
   pixelRatio(): number;
   /** The phone's total memory in bytes; null where the system does not tell. */
   totalMemory(): Promise<number | null>;
+  /** The app's build number as the store lists it. */
+  buildNumber(): string;
 }
 
 /** Memory above this many bytes affords the costly animations. */
@@ -22,4 +24,5 @@ export const isPerformantMemory = (bytes: number | null): boolean =>
 export const systemPhoneFacts: PhoneFacts = {
   pixelRatio: () => display.getPixelRatio(),
   totalMemory: async () => deviceInfo.getTotalMemory(),
+  buildNumber: () => deviceInfo.getBuildNumber(),
 };

@@ -1,5 +1,11 @@
+import { createRecordingClipboard } from '@/platform/clipboard/testing';
+import { createRecordingToast } from '@/platform/toast/testing';
+
 import { persistor, store, updateAppReducer, whenRehydrated } from '../store';
 import { createPhoneFunctions, type PhoneFacts, phoneFunctions } from '.';
+
+let writes = createRecordingClipboard();
+const notes = createRecordingToast();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -7,7 +13,9 @@ function phoneWith(facts: Partial<PhoneFacts>) {
   return createPhoneFunctions({
     getState: () => store.getState(),
     setAccountInfo: async () => ({}),
-    facts: { pixelRatio: () => 2, totalMemory: async () => null, ...facts },
+    facts: { pixelRatio: () => 2, totalMemory: async () => null, buildNumber: () => '7', ...facts },
+    clipboard: writes,
+    toast: notes,
   });
 }
 
@@ -20,6 +28,9 @@ describe('the phone group', () => {
       'setCurrentOneSignalId',
       'isPerformantPhone',
       'getPixelRatio',
+      'getAppBuildNumber',
+      'copyToClipboard',
+      'showShortToast',
       'iOSRequestPushNotificationPermissionAndRegister',
       'saveGrantedPermissionsInGigya',
       'checkPushNotificationPermission',
@@ -64,5 +75,15 @@ describe('the phone group', () => {
     const phone = phoneWith({ totalMemory: () => Promise.reject(new Error('no info')) });
     await settle();
     expect(phone.isPerformantPhone()).toBe(false);
+  });
+
+  it('copies a text, ignores a failed write, and shows a toast', async () => {
+    await phoneWith({}).copyToClipboard('CODE10');
+    expect(writes.read()).toBe('CODE10');
+    writes = createRecordingClipboard(new Error('no clipboard'));
+    await expect(phoneWith({}).copyToClipboard('CODE11')).resolves.toBeUndefined();
+    phoneWith({}).showShortToast('Copied');
+    expect(notes.shown).toEqual(['Copied']);
+    expect(phoneWith({}).getAppBuildNumber()).toBe('7');
   });
 });

@@ -1,3 +1,6 @@
+import { type AppClipboard, clipboard } from '@/platform/clipboard';
+import { type Toast, toast } from '@/platform/toast';
+
 import { type GigyaParams, gigyaSDK } from '../account';
 import { createPushRegistration, type PushRegistration } from '../push';
 import { type RootState, store } from '../store';
@@ -11,6 +14,12 @@ export interface PhoneFunctions extends PushRegistration {
   isPerformantPhone(): boolean;
   /** The screen's pixel ratio as a whole number. */
   getPixelRatio(): number;
+  /** The app's build number, sent with ratings and survey answers. */
+  getAppBuildNumber(): string;
+  /** Puts the text on the clipboard; a failed write is ignored. Never for secrets. */
+  copyToClipboard(text: string): Promise<void>;
+  /** A short toast on Android; nothing elsewhere. */
+  showShortToast(text: string): void;
 }
 
 export interface PhoneDependencies {
@@ -18,6 +27,8 @@ export interface PhoneDependencies {
   /** The account service's write of account data. */
   setAccountInfo: (params: GigyaParams) => Promise<unknown>;
   facts: PhoneFacts;
+  clipboard?: AppClipboard;
+  toast?: Toast;
 }
 
 /** The phone group: push permission and registration, and what the app asks about the phone. */
@@ -25,6 +36,8 @@ export function createPhoneFunctions({
   getState,
   setAccountInfo,
   facts,
+  clipboard: board = clipboard,
+  toast: notes = toast,
 }: PhoneDependencies): PhoneFunctions {
   const registration = createPushRegistration({ setAccountInfo });
   let currentOneSignalId = '';
@@ -46,6 +59,21 @@ export function createPhoneFunctions({
     },
     isPerformantPhone: () => performant,
     getPixelRatio: () => pixelRatio,
+    getAppBuildNumber: () => facts.buildNumber(),
+    copyToClipboard: async (text) => {
+      try {
+        await board.setString(text);
+      } catch {
+        // Nothing is lost: the code stays on show for copying by hand.
+      }
+    },
+    showShortToast: (text) => {
+      try {
+        notes.showShort(text);
+      } catch {
+        // A note that cannot be shown is only a note.
+      }
+    },
     iOSRequestPushNotificationPermissionAndRegister:
       registration.iOSRequestPushNotificationPermissionAndRegister,
     saveGrantedPermissionsInGigya: registration.saveGrantedPermissionsInGigya,

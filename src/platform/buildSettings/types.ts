@@ -44,6 +44,15 @@ export interface AppSettings {
   /** The automatic-reorder provider's web host (scheme, no trailing slash) with its settings page. */
   drsSettingsHost: string;
   productSiteUrl: string;
+  /** The product page of the brand's web site (the message cards' "buy now"). */
+  productPageUrl: string;
+  /** Hosts (and their subdomains) whose web pages the in-app messages may open. */
+  messageLinkHosts: string[];
+  /** Where the message cards' help request goes. */
+  helpRequestEmail: string;
+  /** Where a refill order by mail goes, and the addresses it is copied to. */
+  refillOrderEmail: string;
+  refillOrderCopyEmails: string[];
   productFaqUrl: string;
   plasticBankUrl: string;
   /** The web chatbot's page address (empty: the texts' one) and its basic-auth login, if any. */

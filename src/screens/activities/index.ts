@@ -1,4 +1,3 @@
-import { createPlaceholderScreen } from '../placeholder/PlaceholderScreen';
-
-export const MessagesScreen = createPlaceholderScreen('Messages');
-export const PromoCodes = createPlaceholderScreen('PromoCodes');
+export { ActivityCard } from './ActivityCard/ActivityCard';
+export { MessagesScreen } from './MessagesScreen/MessagesScreen';
+export { PromoCodes } from './PromoCodes/PromoCodes';

@@ -69,6 +69,12 @@ export const IS_WATER_HARDNESS_ENABLED = !china;
 
 export const PLASTICBANK_URL = settings.plasticBankUrl;
 export const DUDEREDIVE_URL = settings.productSiteUrl;
+
+export const PRODUCT_PAGE_URL = settings.productPageUrl;
+export const MESSAGE_LINK_HOSTS: readonly string[] = settings.messageLinkHosts;
+export const HELP_REQUEST_EMAIL = settings.helpRequestEmail;
+export const REFILL_ORDER_EMAIL = settings.refillOrderEmail;
+export const REFILL_ORDER_COPY_EMAILS: readonly string[] = settings.refillOrderCopyEmails;
 /** The product site's FAQ page. */
 export const PRODUCT_FAQ_URL = settings.productFaqUrl;
 /** A chatbot page address set for this build; empty when the texts' one applies. */

@@ -41,3 +41,7 @@ export const NEUTRAL_COLOR_85 = '#1f1f1f';
 export const NEUTRAL_COLOR_90 = '#171719';
 export const NEUTRAL_COLOR_95 = '#121212';
 export const NEUTRAL_COLOR_100 = '#000000';
+
+// The activity card's remove button and the rating stars.
+export const REMOVE_COLOR = '#f45754';
+export const RATING_STAR_COLOR = '#f4c63d';

@@ -1,4 +1,5 @@
 // DashboardComponents: the one index through which the dashboard's pieces are imported.
+export { MessageCard, Stack, StackItem } from '../InAppMessages';
 export { ActiveMode } from './ActiveMode/ActiveMode';
 export { DashboardHeader } from './DashboardHeader';
 export { FAQ } from './FAQ';
@@ -8,12 +9,9 @@ export { ReorderButton } from './ReorderButton';
 export {
   ChangeRefillCard,
   Feedback,
-  MessageCard,
   ModeCard,
   ModeModal,
   PlasticSavingCard,
   ReorderCard,
-  Stack,
-  StackItem,
   TabSavingCard,
 } from './standIns';

@@ -43,16 +43,3 @@ export const ReorderCard = placeholder<ReorderCardProps>('ReorderCard');
 export const ChangeRefillCard = placeholder<{ onPress: () => void }>('ChangeRefillCard');
 export const PlasticSavingCard = placeholder<Record<string, unknown>>('PlasticSavingCard');
 export const TabSavingCard = placeholder<Record<string, unknown>>('TabSavingCard');
-
-export interface MessageCardProps {
-  message?: Record<string, unknown>;
-}
-export const MessageCard = drawsNothing<MessageCardProps>('MessageCard');
-export interface StackProps {
-  messages?: readonly Record<string, unknown>[];
-  moveStackTo?: (shift: LayerShift) => void;
-  moveToOnboarding?: () => void;
-  scrollToSection?: (name: string) => void;
-}
-export const Stack = drawsNothing<StackProps>('Stack');
-export const StackItem = drawsNothing<MessageCardProps>('StackItem');

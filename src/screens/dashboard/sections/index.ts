@@ -1,8 +1,8 @@
 // DashboardSections: the sections the dashboard view places.
+export { InAppMessagesSection } from '../InAppMessages';
 export { ActiveModeSection } from './ActiveModeSection';
 export {
   FeelGoodSection,
-  InAppMessagesSection,
   OneTimeModesSection,
   RegularModesSection,
   TutorialSection,

@@ -1,14 +1,6 @@
 // Stand-ins for the sections built elsewhere: each takes its props and draws nothing yet.
 
 import { drawsNothing } from '../components/standIns';
-import type { LayerShift } from '../Dashboard/viewRules';
-
-export interface InAppMessagesSectionProps {
-  moveStackTo: (shift: LayerShift) => void;
-  moveToOnboarding: () => void;
-  scrollToSection: (name: string) => void;
-}
-export const InAppMessagesSection = drawsNothing<InAppMessagesSectionProps>('InAppMessagesSection');
 
 export type SavePositions = (section: unknown, name: string, force?: boolean) => void;
 

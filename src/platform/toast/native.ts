@@ -1,0 +1,9 @@
+import { Platform, ToastAndroid } from 'react-native';
+
+import type { Toast } from './index';
+
+export const systemToast: Toast = {
+  showShort: (text) => {
+    if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
+  },
+};

@@ -1,0 +1,4 @@
+import type { Toast } from './index';
+
+// The browser has no system toast; the copied code speaks for itself there.
+export const systemToast: Toast = { showShort: () => undefined };

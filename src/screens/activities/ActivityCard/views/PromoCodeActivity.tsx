@@ -1,0 +1,85 @@
+// A promo code from the history: its texts, the code to copy, and a shop button.
+import { StyleSheet, View } from 'react-native';
+
+import { useFacade } from '@/app/hooks';
+import { getLocalizedString } from '@/core/localization';
+import type { ActivityRecord } from '@/core/messages';
+import { recordKey } from '@/core/messages/records';
+import { safeWebAddress } from '@/screens/dashboard/InAppMessages/actionLinks';
+import { campaignField } from '@/screens/dashboard/InAppMessages/cardActions';
+import { useMessageServices } from '@/screens/dashboard/InAppMessages/services';
+import { NEUTRAL_COLOR_15, PRIMARY_COLOR } from '@/shared/theme';
+import { Button, Text } from '@/shared/ui';
+
+import { ActivityTexts } from './ActivityTexts';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function PromoCodeActivity({ activity }: { activity: ActivityRecord }) {
+  const facade = useFacade();
+  const services = useMessageServices();
+  const code = text(activity.promo_code);
+
+  const log = (primary: boolean) =>
+    services.logEvent(primary ? 'push_click' : 'sec_push_click', {
+      ...campaignField(activity),
+      messageId: recordKey(activity),
+      actionTaken: primary ? 'primary' : 'secondary',
+      buttonLink: primary ? text(activity.buttonLink) : text(activity.secButtonLink),
+      title: activity.title,
+      message: activity.content,
+    });
+
+  const copy = () => {
+    if (code !== '') {
+      void facade.phone.copyToClipboard(code);
+      if (services.os === 'android') {
+        facade.phone.showShortToast(getLocalizedString('modals.promoCodeCopied'));
+      }
+    }
+    log(true);
+  };
+  const shop = () => {
+    // The shop link comes from the backend: only the brand's own pages open.
+    const url = safeWebAddress(text(activity.secButtonLink), services.linkHosts);
+    if (url) services.openURL(url);
+    log(false);
+  };
+
+  return (
+    <View>
+      <ActivityTexts
+        title={text(activity.title)}
+        bold={text(activity.subTitle)}
+        light={text(activity.message)}
+      />
+      <View style={styles.code}>
+        <Text type="title" selectable style={styles.centred} testID="promo-code">
+          {code}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Button text={text(activity.buttonText)} onPress={copy} testID="promo-copy" />
+        <Button
+          text={text(activity.secButtonText)}
+          onPress={shop}
+          secondary
+          testID="promo-shop"
+          style={styles.pill}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  code: {
+    backgroundColor: NEUTRAL_COLOR_15,
+    borderRadius: 8,
+    paddingVertical: 12,
+    marginVertical: 12,
+  },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  pill: { borderWidth: 1, borderColor: PRIMARY_COLOR, borderRadius: 28 },
+});

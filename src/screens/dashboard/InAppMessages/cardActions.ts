@@ -1,0 +1,292 @@
+// The `func:` actions of a message card on the dashboard.
+import { camelCaseKeys, snakeCaseKeys } from '@/core/api/caseKeys';
+import type { FunctionsFacadeGroups } from '@/core/facade';
+import { getLocalizedString } from '@/core/localization';
+import type { InAppMessageRecord } from '@/core/messages';
+import { recordKey } from '@/core/messages/records';
+import type { ModeCatalogue, ModeRecord } from '@/core/modes';
+import {
+  HELP_REQUEST_EMAIL,
+  PRODUCT_PAGE_URL,
+  REFILL_ORDER_COPY_EMAILS,
+  REFILL_ORDER_EMAIL,
+} from '@/shared/config';
+
+import { helpRequestSubject, type MailNames, refillOrderMail } from './mailTexts';
+import { type ActionTable, confirmModeChange, confirmThen, type LinkEnv } from './messageActions';
+import { dosageNeighbour, type DosageStep } from './modeLinks';
+import type { MessageServices } from './services';
+
+export const PAIRING_ENTRY = 221;
+export const TROUBLESHOOTING_ENTRY = 4000;
+export const PROBLEM_SOLVING_DELAY_MS = 1000;
+
+const IN_APP_GRANTS = [
+  'inapp',
+  'inapp_news_promo',
+  'inapp_device',
+  'inapp_recommendations',
+  'inapp_wash_cycle_status',
+  'inapp_general',
+  'inapp_support',
+];
+const PUSH_GRANTS = IN_APP_GRANTS.map((key) => key.replace('inapp', 'push'));
+
+export interface CardUser extends MailNames {
+  id?: unknown;
+  marketingPermissions?: unknown;
+  waterHardness?: unknown;
+  waterSoftener?: unknown;
+}
+
+/** What the card's actions read at the press. */
+export interface CardSnapshot {
+  message: InAppMessageRecord;
+  user: CardUser;
+  activeMode: ModeRecord | undefined;
+  feelingGood: readonly { disabled?: unknown }[];
+}
+
+export interface CardHooks {
+  hideStackItems(): void;
+  moveToOnboarding(): void;
+  scrollToSection(name: string): void;
+}
+
+const ignore = () => undefined;
+
+/** Sends every permission of `keys` granted, with the terms accepted, and keeps the reply. */
+async function grantPermissions(
+  facade: FunctionsFacadeGroups,
+  services: MessageServices,
+  user: CardUser,
+  keys: readonly string[],
+): Promise<void> {
+  const current =
+    typeof user.marketingPermissions === 'object' && user.marketingPermissions !== null
+      ? (user.marketingPermissions as Record<string, unknown>)
+      : {};
+  const granted = Object.fromEntries(keys.map((key) => [key, true]));
+  const body = snakeCaseKeys({
+    acceptedTermsOfService: true,
+    acceptedPrivacyPolicy: true,
+    marketingPermissions: { ...snakeCaseKeys(current), ...granted },
+  });
+  try {
+    const reply = camelCaseKeys(await facade.api.user.updateUser(body));
+    const replyUser = (reply as { user?: unknown }).user;
+    if (typeof replyUser === 'object' && replyUser !== null) {
+      facade.user.updateUser(replyUser as Record<string, unknown>);
+    }
+    services.logEvent('communication_preferences_updated');
+  } catch {
+    // No change at the backend: the permissions stay as they were.
+  }
+}
+
+function waterModal(services: MessageServices, enabled: boolean, bySoftener = false) {
+  services.openModal('WaterHardnessModal', {
+    title: getLocalizedString(
+      enabled ? 'editDevice.waterHardnessEnabledTitle' : 'editDevice.waterHardnessDisabledTitle',
+    ),
+    content: getLocalizedString(
+      enabled
+        ? 'editDevice.waterHardnessEnabledContent'
+        : bySoftener
+          ? 'editDevice.waterHardnessDisabledBySoftenerContent'
+          : 'editDevice.waterHardnessDisabledContent',
+    ),
+    emoji: enabled ? 'thumbUp' : 'wavingHand',
+  });
+}
+
+/** The survey dialog: a title, answers by key, and what a chosen key does. */
+export function openSurvey(
+  services: MessageServices,
+  title: string,
+  answers: readonly [string, string][],
+  onAnswer: (key: string) => void,
+): void {
+  services.openModal('SelectionList', {
+    title,
+    content: answers.map(([key, textKey]) => ({
+      key,
+      value: getLocalizedString(textKey as never),
+    })),
+    onPress: (key: string) => onAnswer(key),
+  });
+}
+
+export const ALMOST_DONE_ANSWERS: readonly [string, string][] = [
+  ['noApp', 'miscellaneous.useBrivoVeduzWithtoutTheApp'],
+  ['buyNow', 'general.buyNow'],
+  ['continueOnboarding', 'general.continue'],
+];
+export const LONG_TIME_NO_SEE_ANSWERS: readonly [string, string][] = [
+  ['vacation', 'miscellaneous.wentOnVacation'],
+  ['brokenDishwasher', 'miscellaneous.dishwasherIsBroken'],
+  ['brokenBrivo', 'miscellaneous.brivoVeduzIsBroken'],
+  ['emptyRefill', 'miscellaneous.refillIsEmpty'],
+  ['noApp', 'miscellaneous.useBrivoVeduzWithtoutTheApp'],
+];
+
+/** The campaign field of click events: the campaign id, else the automated push id. */
+export function campaignField(record: InAppMessageRecord): Record<string, unknown> {
+  if (record.campaign_action_id !== undefined && record.campaign_action_id !== null) {
+    return { campaign_action_id: record.campaign_action_id };
+  }
+  if (record.automated_push_id !== undefined && record.automated_push_id !== null) {
+    return { automated_push_id: record.automated_push_id };
+  }
+  return {};
+}
+
+export function startDrsRegistration(env: LinkEnv): void {
+  if (!env.services.isDrsEnabled) return;
+  void env.facade.drs
+    .startDRSSetup((status, reply, codeVerifier, extra) => {
+      if (status === '0') {
+        env.facade.drs.bindDRSSetupDataToUser(reply, codeVerifier, extra).catch(ignore);
+      }
+    })
+    .catch(ignore);
+}
+
+/** The card's table, over what it read at the press. */
+export function cardActions(
+  env: Omit<LinkEnv, 'actions'>,
+  read: () => CardSnapshot,
+  hooks: CardHooks,
+  catalogue: ModeCatalogue,
+): ActionTable {
+  const { services, facade } = env;
+  const now = (action: () => void) => (done: () => void) => {
+    done();
+    action();
+  };
+  const dosage = (step: DosageStep) => (done: () => void) => {
+    const choice = dosageNeighbour(read().activeMode, step, catalogue);
+    if (!choice) return done();
+    confirmModeChange({ ...env, actions: {} }, choice, done);
+  };
+  const water = (type: 'waterHardness' | 'waterSoftener', newState: boolean) =>
+    now(() => {
+      const { user } = read();
+      const bySoftener =
+        type === 'waterSoftener' && newState && user.waterHardness === true && !user.waterSoftener;
+      void facade.user
+        .setWaterSettings({
+          type,
+          newState,
+          onEnabled: () => waterModal(services, true),
+          onDisabled: () => waterModal(services, false, bySoftener),
+        })
+        .catch(ignore);
+    });
+  const toOnboarding = (entry: number) => {
+    facade.chatbot.updateEntries([entry]);
+    hooks.hideStackItems();
+    hooks.moveToOnboarding();
+  };
+  const surveyAnswer = (name: string, value: string) =>
+    services.logEvent(name, {
+      messageId: recordKey(read().message),
+      userId: read().user.id,
+      value,
+      appVersion: facade.phone.getAppBuildNumber(),
+    });
+
+  return {
+    scrollToSustainabilitySection: now(() => {
+      if (read().feelingGood.some((card) => !card.disabled)) hooks.scrollToSection('feelGood');
+    }),
+    openBuddyCodeShare: now(() => services.openModal('BuddyCodeShareModal')),
+    copyPromoCode: now(() => {
+      const code = read().message.promo_code;
+      if (typeof code !== 'string' || code === '') return;
+      void facade.phone.copyToClipboard(code);
+      if (services.os === 'android') {
+        facade.phone.showShortToast(getLocalizedString('modals.promoCodeCopied'));
+      }
+    }),
+    reorderCard: now(() => services.openModal('ReorderModal')),
+    openWashFeedback: now(() => facade.messages.setFeedbackValue('washCycle', read().message)),
+    openAppFeedback: now(() => facade.messages.setFeedbackValue('app', read().message)),
+    increaseDosage: dosage('increaseDosage'),
+    decreaseDosage: dosage('decreaseDosage'),
+    startDeviceOnboarding: now(() => toOnboarding(PAIRING_ENTRY)),
+    openContactEmail: now(() =>
+      services.email(HELP_REQUEST_EMAIL, helpRequestSubject(read().user)),
+    ),
+    reorderEmail: now(() => {
+      const { subject, body } = refillOrderMail(read().user);
+      services.email(REFILL_ORDER_EMAIL, subject, body, REFILL_ORDER_COPY_EMAILS.join(','));
+    }),
+    enableWaterHardness: water('waterHardness', true),
+    disableWaterHardness: water('waterHardness', false),
+    enableWaterSoftener: water('waterSoftener', true),
+    disableWaterSoftener: water('waterSoftener', false),
+    enableInAppMessages: (done) =>
+      confirmThen(
+        services,
+        {
+          description: getLocalizedString('modals.latestTermsAndAgreements_content'),
+          actionLabel: getLocalizedString('modals.latestTermsAndAgreements_action'),
+        },
+        () => void grantPermissions(facade, services, read().user, IN_APP_GRANTS),
+        done,
+      ),
+    enableEmailSubscription: now(() => {
+      facade.gigyaSDK
+        .setAccountInfo({ subscriptions: { CKS: { email: { isSubscribed: true } } } })
+        .then(() => {
+          facade.user.updateUser({ acceptedEmailSubscription: true });
+          services.logEvent('emailSubscription_agreed');
+        })
+        .catch(ignore);
+    }),
+    askPushPermissions: now(() => {
+      const { user } = read();
+      facade.phone
+        .checkPushNotificationPermission()
+        .then((status) => {
+          if (status === 'granted') return grantPermissions(facade, services, user, PUSH_GRANTS);
+          void facade.phone.requestPushNotificationPermissionAndRegister().catch(ignore);
+          return undefined;
+        })
+        .catch(ignore);
+    }),
+    startProblemSolvingChat: now(() => {
+      facade.chatbot.updateEntries([TROUBLESHOOTING_ENTRY]);
+      setTimeout(() => {
+        hooks.hideStackItems();
+        hooks.moveToOnboarding();
+      }, PROBLEM_SOLVING_DELAY_MS);
+    }),
+    startAmazonDRSRegistration: now(() => startDrsRegistration({ ...env, actions: {} })),
+    almostDone: now(() =>
+      openSurvey(
+        services,
+        getLocalizedString('dashboard.almostDone'),
+        ALMOST_DONE_ANSWERS,
+        (key) => {
+          surveyAnswer('almost_done', key);
+          if (key === 'buyNow') services.openURL(PRODUCT_PAGE_URL);
+          if (key === 'continueOnboarding') toOnboarding(PAIRING_ENTRY);
+        },
+      ),
+    ),
+    longTimeNoSee: now(() =>
+      openSurvey(
+        services,
+        getLocalizedString('dashboard.longTimeNoSee'),
+        LONG_TIME_NO_SEE_ANSWERS,
+        (key) => surveyAnswer('long_time_no_see', key),
+      ),
+    ),
+    sendEvent: now(() => {
+      const campaign = campaignField(read().message);
+      if (Object.keys(campaign).length > 0) services.logEvent('push_click', campaign);
+    }),
+  };
+}
