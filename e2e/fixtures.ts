@@ -96,10 +96,14 @@ export const test = base.extend<PreviewFixtures>({
   },
 });
 
-/** Opens the app at its root and waits for the root view. */
+/**
+ * Opens the app at its root and waits until its tree is up: the loading view (painted first, while
+ * the tree's chunk and the saved state arrive) has given way.
+ */
 export async function openApp(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+  await page.getByTestId('persist-loading').waitFor({ state: 'detached', timeout: 15000 });
 }
 
 /**
@@ -126,10 +130,31 @@ export async function signInAs(
   }, state);
 }
 
-/** The page's accessibility faults that axe finds (WCAG 2.1 A and AA). */
-export async function accessibilityViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return violations.map((violation) => `${violation.id}: ${violation.help}`);
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * The page's accessibility faults that axe finds (WCAG 2.1 A and AA). `contrastExempt`: elements
+ * whose colours are the product's own and are left out of the contrast check only.
+ */
+export async function accessibilityViolations(
+  page: Page,
+  { contrastExempt = [] }: { contrastExempt?: string[] } = {},
+): Promise<string[]> {
+  const builder = () => new AxeBuilder({ page }).withTags(WCAG_AA);
+  const runs =
+    contrastExempt.length === 0
+      ? [builder()]
+      : [
+          builder().disableRules(['color-contrast']),
+          contrastExempt
+            .reduce((run, selector) => run.exclude(selector), builder())
+            .withRules(['color-contrast']),
+        ];
+  const found: string[] = [];
+  // One after the other: axe runs once at a time in a page.
+  for (const run of runs) {
+    const { violations } = await run.analyze();
+    found.push(...violations.map((violation) => `${violation.id}: ${violation.help}`));
+  }
+  return found;
 }

@@ -23,6 +23,8 @@ interface Build {
   projectDir: string;
   out: string;
   locale: string;
+  /** Whether it has an app screen after its root (the bare app has only its root). */
+  appScreen?: boolean;
 }
 
 interface Load {
@@ -31,6 +33,9 @@ interface Load {
   raw: number;
   gzip: number;
   files: string[];
+  /** When the app's own first screen was in the page, and all the script it had fetched by then. */
+  app: number;
+  appGzip: number;
 }
 
 const builds: Build[] = [
@@ -40,8 +45,20 @@ const builds: Build[] = [
     out: 'bare',
     locale: 'en-US',
   },
-  { name: 'app (English)', projectDir: repoRoot, out: 'app', locale: 'en-US' },
-  { name: 'app (German)', projectDir: repoRoot, out: 'app', locale: 'de-DE' },
+  {
+    name: 'app (English)',
+    projectDir: repoRoot,
+    out: 'app',
+    locale: 'en-US',
+    appScreen: true,
+  },
+  {
+    name: 'app (German)',
+    projectDir: repoRoot,
+    out: 'app',
+    locale: 'de-DE',
+    appScreen: true,
+  },
 ];
 
 function exportBuild(projectDir: string, outDir: string): void {
@@ -59,6 +76,9 @@ function exportBuild(projectDir: string, outDir: string): void {
 // Runs in the page before its own scripts: marks the root for Element Timing as soon as it is in
 // the document, so the browser reports when its text is first painted. (Page code is handed over
 // as text: the TypeScript runner would wrap functions in helpers the page does not have.)
+// The app's own first screen, in the page once its tree is up.
+const APP_SCREEN = 'launch-screen';
+
 const WATCH_ROOT = `
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -74,6 +94,12 @@ const WATCH_ROOT = `
     observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
+  const screenWatch = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="${APP_SCREEN}"]')) return;
+    window.__appScreenAt = performance.now();
+    screenWatch.disconnect();
+  });
+  screenWatch.observe(document, { childList: true, subtree: true });
 `;
 
 // The paint times, once the first contentful paint is known.
@@ -86,7 +112,11 @@ const READ_TIMES = `new Promise((done) => {
   read();
 })`;
 
-async function loadOnce(browser: Browser, url: string, locale: string): Promise<Load> {
+async function loadOnce(
+  browser: Browser,
+  url: string,
+  { locale, appScreen }: Build,
+): Promise<Load> {
   const context = await browser.newContext({ locale });
   const page = await context.newPage();
   const scripts = new Map<string, Response>();
@@ -104,17 +134,31 @@ async function loadOnce(browser: Browser, url: string, locale: string): Promise<
     // Only what the browser fetched before the first screen counts as first load.
     const firstLoad = new Map(scripts);
     const timing = (await page.evaluate(READ_TIMES)) as { fcp: number; root: number };
-    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
-    let raw = 0;
-    let gzip = 0;
-    const files: string[] = [];
-    for (const [scriptUrl, response] of firstLoad) {
-      const body = await response.body();
-      raw += body.length;
-      gzip += gzipSync(body).length;
-      files.push(new URL(scriptUrl).pathname.split('/').pop() ?? scriptUrl);
+    let app = timing.root;
+    let untilApp = firstLoad;
+    if (appScreen) {
+      await page.waitForFunction('window.__appScreenAt !== undefined', null, {
+        timeout: ROOT_TIMEOUT_MS,
+      });
+      app = (await page.evaluate('window.__appScreenAt')) as number;
+      untilApp = new Map(scripts);
     }
-    return { ...timing, raw, gzip, files };
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+    const sizes = async (loaded: Map<string, Response>) => {
+      let raw = 0;
+      let gzip = 0;
+      for (const response of loaded.values()) {
+        const body = await response.body();
+        raw += body.length;
+        gzip += gzipSync(body).length;
+      }
+      return { raw, gzip };
+    };
+    const files = [...firstLoad.keys()].map(
+      (scriptUrl) => new URL(scriptUrl).pathname.split('/').pop() ?? scriptUrl,
+    );
+    const { raw, gzip } = await sizes(firstLoad);
+    return { ...timing, raw, gzip, files, app, appGzip: (await sizes(untilApp)).gzip };
   } finally {
     await context.close();
   }
@@ -148,7 +192,7 @@ async function main() {
       for (const [index, build] of builds.entries()) {
         const server = servers.get(build.out);
         if (!server) throw new Error(`no server for ${build.out}`);
-        const result = await loadOnce(browser, server.url, build.locale);
+        const result = await loadOnce(browser, server.url, build);
         if (round >= WARM_UP) results[index].push(result);
       }
     }
@@ -165,6 +209,8 @@ async function main() {
       root: median(loads.map((load) => load.root)),
       raw: median(loads.map((load) => load.raw)),
       gzip: median(loads.map((load) => load.gzip)),
+      app: median(loads.map((load) => load.app)),
+      appGzip: median(loads.map((load) => load.appGzip)),
       files: loads[0].files,
     };
   });
@@ -175,8 +221,10 @@ async function main() {
   console.log(
     [
       `web start-up, median of ${LOADS} loads each after ${WARM_UP} warm-up rounds (headless Chromium, loopback, fresh profile per load)`,
-      columns(['', 'FCP', 'root shown', 'JS raw', 'JS gzip']),
-      ...figures.map((f) => columns([f.name, ms(f.fcp), ms(f.root), kb(f.raw), kb(f.gzip)])),
+      columns(['', 'FCP', 'root shown', 'JS raw', 'JS gzip', 'app shown', 'JS by then']),
+      ...figures.map((f) =>
+        columns([f.name, ms(f.fcp), ms(f.root), kb(f.raw), kb(f.gzip), ms(f.app), kb(f.appGzip)]),
+      ),
       ...figures
         .slice(1)
         .map((f) =>
@@ -186,8 +234,11 @@ async function main() {
             ratio(f.root, bare.root),
             ratio(f.raw, bare.raw),
             ratio(f.gzip, bare.gzip),
+            ratio(f.app, bare.app),
+            ratio(f.appGzip, bare.appGzip),
           ]),
         ),
+      "app shown: the app's own first screen (Launch) in the page; JS by then: gzip of every script fetched until then",
       'first-load scripts:',
       ...figures.map((f) => `  ${f.name}: ${f.files.join(', ')}`),
     ].join('\n'),

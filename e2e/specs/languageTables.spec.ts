@@ -4,8 +4,6 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { englishStrings, germanStrings } from '@/locales';
-
 import { expect, openApp, signInAs, test } from '../fixtures';
 
 const SCRIPTS = resolve(__dirname, '..', 'artifacts', 'web', '_expo', 'static', 'js', 'web');
@@ -29,17 +27,14 @@ test('the build keeps the German and the Chinese table in chunks of their own', 
   }
 });
 
+// The tab bar of a signed-in user labels its first tab in the run's language.
 test.describe('an English browser', () => {
   test.use({ locale: 'en-US' });
 
   test('fetches no other table', async ({ page, context, appUrl, preview }) => {
-    // Signed in, Home shows translated texts of the run's language.
     await signInAs(context, preview, 'demo');
     expect(await tablesFetched(page, appUrl)).toEqual([]);
-    await expect(page.getByTestId('active-card-title')).toHaveText(
-      englishStrings.dashboard.activeModeSectionTitle,
-      { timeout: 30000 },
-    );
+    await expect(page.getByTestId('tab-Home')).toHaveText('Home', { timeout: 15000 });
   });
 });
 
@@ -54,9 +49,6 @@ test.describe('a German browser', () => {
   }) => {
     await signInAs(context, preview, 'demo');
     expect(await tablesFetched(page, appUrl)).toEqual(['de']);
-    await expect(page.getByTestId('active-card-title')).toHaveText(
-      germanStrings.dashboard.activeModeSectionTitle,
-      { timeout: 30000 },
-    );
+    await expect(page.getByTestId('tab-Home')).toHaveText('Start', { timeout: 15000 });
   });
 });

@@ -1,5 +1,5 @@
 // The message stack on the dashboard in the browser: a read card goes to the history, a mode
-// link waits for its confirmation, a foreign link opens nothing, a link into the app opens it.
+// link waits for its confirmation and then reaches the doser, a foreign link opens nothing, a link into the app opens it.
 import { expect, openApp, signInAs, test } from '../fixtures';
 
 const PHONE = { width: 390, height: 844 };
@@ -47,7 +47,11 @@ test('reading the stack card by card', async ({
   await page.waitForTimeout(1500);
   expect(await modeRequests()).toEqual([]);
   expect(await statusOf('msg-mode')).toBe('new');
-  await card('msg-mode').getByTestId('message-close').click();
+  // Confirmed, the mode goes to the doser through the cloud and the card is read.
+  await card('msg-mode').getByTestId('message-primary').click({ timeout: 10000 });
+  await page.getByTestId('dialog-ActionConfirmationModal').waitFor();
+  await page.getByTestId('action-confirm').click();
+  await expect.poll(async () => (await modeRequests()).length, { timeout: 20000 }).toBe(1);
   await expect.poll(() => statusOf('msg-mode'), { timeout: 10000 }).toBe('dismissed');
 
   // A link into the app opens its page.

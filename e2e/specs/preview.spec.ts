@@ -71,18 +71,23 @@ test('a seeded page keeps what it stored across a reload', async ({
   await signInAs(context, preview, 'demo');
   await openApp(page, appUrl);
   const session = () => page.evaluate(() => ({ ...window.sessionStorage }));
+  // The doser's setup entries; the store's own secure pieces are rewritten under new names.
+  const setupEntries = (entries: Record<string, string>) =>
+    Object.fromEntries(Object.entries(entries).filter(([key]) => key.startsWith('secure.setup.')));
   const seeded = await session();
-  expect(Object.keys(seeded).some((key) => key.startsWith('secure.'))).toBe(true);
+  expect(Object.keys(setupEntries(seeded)).length).toBeGreaterThan(1);
   await page.evaluate(() =>
     window.sessionStorage.setItem('secure.setup.device_aes_key', 'changed'),
   );
   await page.reload();
   await page.getByTestId('app-root').waitFor();
-  // The device's setup values: the app itself rewrites its records (Home syncs the user) meanwhile.
-  const setup = (entries: Record<string, string>) =>
-    Object.fromEntries(Object.entries(entries).filter(([key]) => key.startsWith('secure.setup.')));
-  expect(setup(await session())).toEqual({
-    ...setup(seeded),
+  const after = await session();
+  expect(setupEntries(after)).toEqual({
+    ...setupEntries(seeded),
     'secure.setup.device_aes_key': 'changed',
   });
+  expect(after[PREVIEW_SESSION_KEY]).toBe(seeded[PREVIEW_SESSION_KEY]);
+  // The signed-in user (kept in the secure store) survives: the start goes on to the Home tab.
+  expect(after['secure.store.user']).toBeTruthy();
+  await page.getByTestId('dashboard').waitFor({ timeout: 15000 });
 });

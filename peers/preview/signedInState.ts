@@ -56,6 +56,30 @@ const recordStore = (entries: Record<string, string>) => ({
   },
 });
 
+/** The backend's id of the signed-in account (a first call makes the user there). */
+async function readBackendUserId(
+  info: PreviewInfo,
+  gigyaAccount: Record<string, unknown>,
+  fetchImpl: FetchLike,
+): Promise<string> {
+  const reply = await fetchImpl(`${info.backendUrl}api/getUserInfo/`, {
+    method: 'GET',
+    headers: {
+      'Content-Type': 'application/json; charset=utf-8',
+      Version: 'v1',
+      gigya_uid: String(gigyaAccount.UID),
+      gigya_sign: String(gigyaAccount.UIDSignature),
+      gigya_ts: String(gigyaAccount.signatureTimestamp),
+    },
+  });
+  const text = await reply.text();
+  const body = (reply.status === 200 ? JSON.parse(text) : {}) as { user?: { id?: unknown } };
+  if (typeof body.user?.id !== 'string') {
+    throw new Error(`The preview backend gave no user for ${String(gigyaAccount.UID)}.`);
+  }
+  return body.user.id;
+}
+
 /**
  * The storage of a page signed in as `who` ("demo": with the paired doser and its keys;
  * "newcomer": onboarding done, no doser), written through the app's own persistence layer.
@@ -68,6 +92,7 @@ export async function signedInBrowserState(
   const account = who === 'demo' ? info.demo : info.newcomer;
   const { account: gigyaAccount, session } = await signIn(info, account, fetchImpl);
   delete gigyaAccount.sessionInfo;
+  const backendUserId = await readBackendUserId(info, gigyaAccount, fetchImpl);
   const user: UserState = {
     email: account.email,
     firstName: String((gigyaAccount.profile as { firstName?: unknown })?.firstName ?? ''),
@@ -85,7 +110,8 @@ export async function signedInBrowserState(
     who === 'demo'
       ? {
           ...DEVICES_INITIAL_STATE,
-          ownerAccount: account.UID,
+          // The devices belong to the backend user, as after a sign-in of that user.
+          ownerAccount: backendUserId,
           currentDevice: {
             id: String(device.id),
             name: String(device.device_name),

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SECONDARY_COLOR } from '@/shared/theme';
+// The colours alone: in the browser this view is painted before the rest of the theme arrives.
+import { SECONDARY_COLOR } from '@/shared/theme/colors';
 
 import { BrandLogo } from '../launch/BrandLogo';
 

@@ -85,8 +85,8 @@ describe('TabBar', () => {
     await act(async () => {
       jest.advanceTimersByTime(HIDE_DURATION_MS / 2 + 100);
     });
-    expect(flat('tab-bar').opacity).toBeCloseTo(0, 2);
-    expect(flat('tab-bar').marginBottom).toBeCloseTo(-75, 1);
+    // Each run ends exactly at its end, not where the exponential curve stops short of it.
+    expect(flat('tab-bar')).toMatchObject({ opacity: 0, marginBottom: -75 });
 
     act(() => {
       store.dispatch(toggleTabbar(true));
@@ -98,8 +98,7 @@ describe('TabBar', () => {
     await act(async () => {
       jest.advanceTimersByTime(400);
     });
-    expect(flat('tab-bar').opacity).toBeCloseTo(1, 2);
-    expect(flat('tab-bar').marginBottom).toBeCloseTo(0, 1);
+    expect(flat('tab-bar')).toMatchObject({ opacity: 1, marginBottom: 0 });
   });
 
   it('a bar mounted while it should show is visible at once', async () => {
@@ -147,8 +146,6 @@ describe('TabBar', () => {
     await act(async () => {
       jest.advanceTimersByTime(800);
     });
-    expect(screen.getByTestId('tab-Profile').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('tab-Profile');
   });
 });

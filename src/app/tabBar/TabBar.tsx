@@ -54,12 +54,16 @@ function TabBarView({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'na
   useEffect(() => {
     if (previousShow.current === showTabbar) return;
     previousShow.current = showTabbar;
+    const toValue = showTabbar ? 1 : 0;
     Animated.timing(tabbarAnimationValue, {
-      toValue: showTabbar ? 1 : 0,
+      toValue,
       duration: showTabbar ? SHOW_DURATION_MS : HIDE_DURATION_MS,
       easing: EASING,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      // The exponential curve stops a hair short of its end (0.9995): land the bar exactly.
+      if (finished) tabbarAnimationValue.setValue(toValue);
+    });
   }, [showTabbar, tabbarAnimationValue]);
 
   const buttons = tabButtonsFor(state.routeNames);

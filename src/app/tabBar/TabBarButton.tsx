@@ -84,7 +84,7 @@ export function TabBarButton({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={`tab-${type}`}
       onPress={() => navigateToTab(type)}
       style={({ pressed }) => [styles.box, { width }, pressed && styles.pressed]}

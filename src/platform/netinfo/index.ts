@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { createSwitchable } from '../switchable';
+import { platformNetInfoSettings } from './reachability';
 import type { NetworkInfo, NetworkState } from './types';
 
 export type { ConnectionType, NetworkInfo, NetworkState, NetworkStateListener } from './types';
@@ -17,6 +18,8 @@ function toNetworkState(state: NetInfoState): NetworkState {
     wifiIpAddress: typeof ip === 'string' && ip !== '' ? ip : null,
   };
 }
+
+if (platformNetInfoSettings) NetInfo.configure(platformNetInfoSettings);
 
 const platformNetworkInfo: NetworkInfo = {
   fetch: async () => toNetworkState(await NetInfo.fetch()),
