@@ -83,7 +83,7 @@ describe('the root tree', () => {
   it('a fresh install reaches onboarding', async () => {
     const { rig } = await renderAppRoot();
     await passLaunch();
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('OnboardingContainer')).toBeTruthy();
     expect(selectCurrentScreen(rig.store.getState())).toBe('Onboarding');
     expect(screen.queryByTestId('launch-screen')).toBeNull();
   });
@@ -95,7 +95,7 @@ describe('the root tree', () => {
       storages.secureStore.entries.set(key, '#');
     await renderAppRoot({ storages });
     await passLaunch();
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('OnboardingContainer')).toBeTruthy();
   });
 
   it('opens an alert by key over the app and closes it with its button', async () => {

@@ -12,7 +12,7 @@ beforeAll(() => whenRehydrated(persistor));
 beforeEach(() => store.dispatch(resetUserReducer()));
 afterEach(() => setDeviceInfoImplementation(undefined));
 
-it("holds the twelve groups and the dialogs' group in order, each made once", () => {
+it("holds the twelve groups, the dialogs' group and the onboarding group in order, each made once", () => {
   expect(Object.keys(FunctionsFacade)).toEqual([
     'user',
     'chatbot',
@@ -27,6 +27,7 @@ it("holds the twelve groups and the dialogs' group in order, each made once", ()
     'drs',
     'gigyaSDK',
     'dialogs',
+    'onboarding',
   ]);
   expect(Object.keys(FunctionsFacade.api)).toEqual(['user', 'recipes']);
   expect(FunctionsFacade.user).toBe(getFunctionsFacade().user);

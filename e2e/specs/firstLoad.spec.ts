@@ -43,5 +43,5 @@ test('the logo shows while the tree is on its way, then the start goes on', asyn
   await expect(page.getByTestId('app-root').getByTestId('brand-logo')).toBeVisible();
   await expect(page.getByTestId('launch-screen')).toHaveCount(0);
   release();
-  await page.getByTestId('placeholder-Onboarding').waitFor({ timeout: 15000 });
+  await page.getByTestId('OnboardingContainer').waitFor({ timeout: 15000 });
 });

@@ -23,7 +23,7 @@ test('a fresh start shows the launch logo, then reaches onboarding', async ({ pa
   await expect(page.getByTestId('brand-logo')).toBeVisible();
   await shot(page, 'launch');
   expect(await accessibilityViolations(page)).toEqual([]);
-  await page.getByTestId('placeholder-Onboarding').waitFor({ timeout: 10000 });
+  await page.getByTestId('OnboardingContainer').waitFor({ timeout: 10000 });
   await expect(page.getByTestId('launch-screen')).toHaveCount(0);
   await shot(page, 'onboarding');
 });
@@ -120,6 +120,6 @@ test.describe('the signed-in user with the paired doser', () => {
     await page.getByTestId('launch-screen').waitFor(WAIT);
     // Signed in still: back on the Home tab, not in onboarding.
     await page.getByTestId('dashboard').waitFor(WAIT);
-    await expect(page.getByTestId('placeholder-Onboarding')).toHaveCount(0);
+    await expect(page.getByTestId('OnboardingContainer')).toHaveCount(0);
   });
 });

@@ -81,6 +81,11 @@ const SIGN_IN_CODES: Readonly<Record<number, string>> = {
 
 const DEFAULT_CONSENTS = ['terms.CalderBrivoVeduzToS', 'terms.CalderOrvaneToS'];
 
+/** A consent text as the service keeps it: the two documents as anchors. */
+const consentPurpose = (id: string) =>
+  `I have read and accept the <a href="http://127.0.0.1/legal/${id}/terms">Terms of use</a> ` +
+  `and the <a href="http://127.0.0.1/legal/${id}/privacy">Data protection statement</a>.`;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -230,7 +235,9 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
             {
               required: requiredConsents.includes(id),
               currentDocVersion: 1,
-              legalStatements: { en: { documentUrl: `http://127.0.0.1/legal/${id}` } },
+              legalStatements: {
+                en: { documentUrl: `http://127.0.0.1/legal/${id}`, purpose: consentPurpose(id) },
+              },
             },
           ]),
         ),

@@ -3,6 +3,7 @@ export {
   errorMessages,
   getRequestErrorMessage,
   onboardingActions,
+  registerPushNotifications,
   SetupStatus,
 } from './actions';
 export { ChatbotEngine, type ChatbotEngineProps } from './engine/ChatbotEngine';

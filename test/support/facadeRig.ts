@@ -16,6 +16,10 @@ import { phoneFunctions } from '@/core/phone';
 import { recipesApi, recipesFunctions } from '@/core/recipes';
 import type { AppStore, AppStoreHandle } from '@/core/store';
 import {
+  createRecordingCrashReporting,
+  type RecordingCrashReporting,
+} from '@/platform/crashReporting/testing';
+import {
   createRecordingFirebaseAnalytics,
   type RecordingFirebaseAnalytics,
 } from '@/platform/firebaseAnalytics/testing';
@@ -43,6 +47,7 @@ export interface FacadeRig {
   analytics: Analytics;
   push: RecordingPush;
   alert: RecordingSystemAlert;
+  crash: RecordingCrashReporting;
   /** The store's actions, by type, in dispatch order. */
   dispatched: string[];
   stop(): Promise<void>;
@@ -54,6 +59,7 @@ export interface FacadeRigOptions {
   /** Another bridge over the account-service fake, for replies the fake does not give. */
   bridge?: (fake: GigyaFake) => GigyaBridge;
   now?: () => number;
+  china?: boolean;
   /** Storages to start the store over (to restore what an earlier run saved). */
   storages?: TestStorages;
   /** The shell's services, made over the rig's store and analytics. */
@@ -91,10 +97,8 @@ export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<Fa
     }) as typeof dispatch,
   };
   const backend = await startBackendFake();
-  const api = createApi({
-    readAccount: () => store.getState().user.gigyaAccount,
-    endpoints: createEndpointTable({ baseUrl: `${backend.url}api/`, isChina: () => false }),
-  });
+  const endpoints = createEndpointTable({ baseUrl: `${backend.url}api/`, isChina: () => false });
+  const api = createApi({ readAccount: () => store.getState().user.gigyaAccount, endpoints });
   const gigya = createGigyaFake();
   const gigyaSDK = new GigyaSDKClient({
     bridge: options.bridge ? options.bridge(gigya) : gigya,
@@ -115,6 +119,7 @@ export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<Fa
   });
   const push = createRecordingPush();
   const alert = createRecordingSystemAlert();
+  const crash = createRecordingCrashReporting();
   const facade = createFunctionsFacade({
     store: recordingStore,
     api,
@@ -133,6 +138,10 @@ export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<Fa
     phone: phoneFunctions,
     drs: drsFunctions,
     now: options.now,
+    endpoints,
+    crash,
+    language: () => 'en',
+    isChina: () => options.china ?? false,
     shell: options.shell?.({ store, analytics, api, push, alert }),
   });
   return {
@@ -147,6 +156,7 @@ export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<Fa
     analytics,
     push,
     alert,
+    crash,
     dispatched,
     stop: () => backend.close(),
   };

@@ -1,5 +1,11 @@
+import { type CrashReporter, crashReporting } from '@/platform/crashReporting';
+import { type NetworkInfo, networkInfo } from '@/platform/netinfo';
+
 import type { GigyaSDKClient } from '../account';
+import { type EndpointTable, endpointTable } from '../api';
+import { isChina } from '../config';
 import type { DrsFunctions } from '../drs/drsFunctions';
+import { currentLocale } from '../localization';
 import type { MessagesFunctions } from '../messages/service';
 import type { PhoneFunctions } from '../phone/phoneFunctions';
 import type { RecipesApi, RecipesFunctions } from '../recipes/service';
@@ -10,12 +16,15 @@ import { createDashboardFunctions, type DashboardFunctions } from './dashboard';
 import { createDeviceFunctions, type DeviceFunctions } from './device';
 import { createDialogFunctions, type DialogFunctions } from './dialogs';
 import { createModesFunctions, type ModesFunctions } from './modes';
+import { createOnboardingFunctions, type OnboardingFunctions } from './onboarding';
+import { devicePhoneFacts } from './phoneFields';
 import { type ShellFunctions, unavailableShell } from './shell';
 import type {
   BackendApi,
   DeviceRequestLink,
   FacadeAnalytics,
   FacadeStore,
+  PhoneFacts,
   PushUserLink,
   SystemAlert,
 } from './types';
@@ -23,7 +32,7 @@ import { createUserFunctions, type UserFunctions } from './user';
 import { createUserApi, type UserApi } from './userApi';
 
 /**
- * The screens' one door to the core: twelve groups of plain operations, in this order, and the
+ * The screens' one door to the core: thirteen groups of plain operations, in this order, and the
  * shell's door to the device link and the platform.
  */
 export interface FunctionsFacadeGroups {
@@ -41,6 +50,7 @@ export interface FunctionsFacadeGroups {
   gigyaSDK: BoundMembers<GigyaSDKClient>;
   /** What the dialogs start and leave running after they close. */
   dialogs: DialogFunctions;
+  onboarding: OnboardingFunctions;
   shell: ShellFunctions;
 }
 
@@ -61,6 +71,14 @@ export interface FacadeDependencies {
   /** The device link and platform services of the shell; without it they fail clearly. */
   shell?: ShellFunctions;
   now?: () => number;
+  /** The backend's endpoints, for calls the caller signs; the build flavour's by default. */
+  endpoints?: EndpointTable;
+  crash?: CrashReporter;
+  facts?: PhoneFacts;
+  /** The two-letter language of the user; the device locale's by default. */
+  language?: () => string;
+  isChina?: () => boolean;
+  network?: NetworkInfo;
 }
 
 /**
@@ -69,7 +87,10 @@ export interface FacadeDependencies {
  */
 export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacadeGroups {
   const { store } = deps;
-  const userApi = createUserApi({ api: () => deps.api });
+  const userApi = createUserApi({
+    api: () => deps.api,
+    endpoints: () => deps.endpoints ?? endpointTable,
+  });
   const dashboard = createDashboardFunctions({ store });
   const device = createDeviceFunctions({ store, link: () => facade.shell.link });
   const modes = createModesFunctions({
@@ -107,6 +128,21 @@ export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacade
       analytics: () => deps.analytics,
       userApi: () => facade.api.user,
       account: () => facade.gigyaSDK,
+    }),
+    onboarding: createOnboardingFunctions({
+      store,
+      userApi: () => facade.api.user,
+      account: () => facade.gigyaSDK,
+      phone: () => facade.phone,
+      analytics: () => deps.analytics,
+      eventAnalytics: () => deps.analytics,
+      push: () => deps.push,
+      facts: deps.facts ?? devicePhoneFacts,
+      language: deps.language ?? (() => currentLocale.slice(0, 2)),
+      crash: deps.crash ?? crashReporting,
+      isChina: deps.isChina ?? isChina,
+      alert: () => deps.alert,
+      network: () => deps.network ?? networkInfo,
     }),
     shell: deps.shell ?? unavailableShell(),
   };

@@ -65,6 +65,7 @@ export {
   type ModesFunctions,
   NO_CURRENT_DEVICE,
 } from './modes';
+export { type OnboardingFunctions } from './onboarding';
 export { type PhoneFields, phoneFieldsOf } from './phoneFields';
 export {
   type FetchedText,
@@ -74,6 +75,7 @@ export {
   type ShellLogger,
   unavailableShell,
 } from './shell';
+export { type BackendFields, OWNER_CHANGE_RESETS } from './signIn';
 export type * from './types';
 export {
   createUserFunctions,
@@ -181,6 +183,7 @@ const GROUPS: readonly (keyof FunctionsFacadeGroups)[] = [
   'drs',
   'gigyaSDK',
   'dialogs',
+  'onboarding',
 ];
 
 /**
@@ -193,7 +196,7 @@ export const FunctionsFacade = Object.defineProperties(
     ...Object.fromEntries(
       GROUPS.map((name) => [name, { enumerable: true, get: () => getFunctionsFacade()[name] }]),
     ),
-    // The shell's door stands beside the twelve groups, not among them.
+    // The shell's door stands beside the thirteen groups, not among them.
     shell: { enumerable: false, get: () => getFunctionsFacade().shell },
   },
 ) as FunctionsFacadeGroups;

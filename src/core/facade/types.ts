@@ -19,11 +19,17 @@ export interface FacadeAnalytics {
   customEvent(name: string, params?: Record<string, unknown>): unknown;
   /** Empties the queue of events not yet sent, in memory and in storage. */
   clearStoredEvents(): unknown;
+  screenView(name: string): unknown;
+  /** Resends the stored events while a session is held; once per run. */
+  startStoredEventsLoop(): unknown;
 }
 
 /** The push service's hold on the signed-in user. */
 export interface PushUserLink {
   removeExternalUserId(): void;
+  /** Ends the push setup at the end of onboarding. */
+  configure(): void;
+  provideUserConsent(granted: boolean): void;
 }
 
 /** The record `send` gives back for a device request: its message id and pending result. */

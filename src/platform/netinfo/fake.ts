@@ -9,7 +9,12 @@ export interface FakeNetworkInfo extends NetworkInfo {
   reset(): void;
 }
 
-const ONLINE: NetworkState = { type: 'wifi', isConnected: true, wifiIpAddress: '127.0.0.1' };
+const ONLINE: NetworkState = {
+  type: 'wifi',
+  isConnected: true,
+  isInternetReachable: true,
+  wifiIpAddress: '127.0.0.1',
+};
 
 /** A network state the test sets; online on Wi-Fi until told otherwise. */
 export function createFakeNetworkInfo(initial: Partial<NetworkState> = {}): FakeNetworkInfo {

@@ -11,18 +11,23 @@ describe('over the platform library', () => {
   it.each([
     [
       'Wi-Fi with its address',
-      { type: 'wifi', isConnected: true, details: { ipAddress: '10.0.0.7' } },
-      { type: 'wifi', isConnected: true, wifiIpAddress: '10.0.0.7' },
+      {
+        type: 'wifi',
+        isConnected: true,
+        isInternetReachable: true,
+        details: { ipAddress: '10.0.0.7' },
+      },
+      { type: 'wifi', isConnected: true, isInternetReachable: true, wifiIpAddress: '10.0.0.7' },
     ],
     [
       'cellular',
       { type: 'cellular', isConnected: true, details: { cellularGeneration: '4g' } },
-      { type: 'cellular', isConnected: true, wifiIpAddress: null },
+      { type: 'cellular', isConnected: true, isInternetReachable: null, wifiIpAddress: null },
     ],
     [
       'nothing',
-      { type: 'none', isConnected: false, details: null },
-      { type: 'none', isConnected: false, wifiIpAddress: null },
+      { type: 'none', isConnected: false, isInternetReachable: false, details: null },
+      { type: 'none', isConnected: false, isInternetReachable: false, wifiIpAddress: null },
     ],
   ])('reads %s', async (_, state, expected) => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state as unknown as NetInfoState);

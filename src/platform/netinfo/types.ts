@@ -5,6 +5,8 @@ export interface NetworkState {
   type: ConnectionType;
   /** Whether there is an active connection; null while the platform does not know yet. */
   isConnected: boolean | null;
+  /** Whether the internet can be reached over it; null while the platform does not know yet. */
+  isInternetReachable: boolean | null;
   /** The phone's address on the Wi-Fi network, when it is on one and the platform tells it. */
   wifiIpAddress: string | null;
 }

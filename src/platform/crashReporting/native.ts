@@ -1,0 +1,9 @@
+import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
+
+import type { CrashReporting } from './types';
+
+// The native instance is looked up at the first call, not when the module loads.
+export const platformCrashReporting: CrashReporting = {
+  log: (line) => log(getCrashlytics(), line),
+  recordError: (error) => recordError(getCrashlytics(), error),
+};

@@ -1,0 +1,5 @@
+export {
+  type CrashCall,
+  createRecordingCrashReporting,
+  type RecordingCrashReporting,
+} from './recording';

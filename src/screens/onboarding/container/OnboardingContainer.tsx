@@ -1,0 +1,126 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CHAT_STATES as CHAT_LAYER_STATES, ChatbotScreen } from '@/chatbot';
+import { isChina } from '@/shared/config/settings';
+import { WHITE_COLOR } from '@/shared/theme';
+
+import { CreateAccountScreen } from '../layers/CreateAccountScreen/CreateAccountScreen';
+import { DRSLearnMore } from '../layers/DRSLearnMore/DRSLearnMore';
+import {
+  ConflictingAccountPasswordFormScreen,
+  ConflictingAccountScreen,
+  ConflictingAccountSocialScreen,
+  MeetBrivoVeduz,
+  VerifyEmailScreen,
+  VerifySmsCodeScreen,
+} from '../layers/EmptyLayer';
+import { HaveDeviceScreen } from '../layers/HaveDeviceScreen/HaveDeviceScreen';
+import { Login } from '../layers/Login/Login';
+import { OrvaneTosScreen } from '../layers/OrvaneTosScreen/OrvaneTosScreen';
+import { TermsAndAgreement } from '../layers/TermsAndAgreement/TermsAndAgreement';
+import { isBackButtonShown, originOf } from '../machine/machine';
+import { navigationStates as S } from '../machine/states';
+import { BackButton, SkipButton } from './OnboardingButtons';
+import { BrandLogo, HeaderBand, useHeaderValues } from './OnboardingHeader';
+import { useContainerConsents } from './useContainerConsents';
+import { useOnboardingMachine } from './useOnboardingMachine';
+
+export interface OnboardingContainerProps {
+  route?: { params?: { origin?: unknown } };
+}
+
+/** The route `Onboarding`: one screen whose layers the state machine shows one at a time. */
+export function OnboardingContainer({ route }: OnboardingContainerProps) {
+  const origin = originOf(route?.params?.origin);
+  const run = useOnboardingMachine(origin);
+  const { machine } = run;
+  const state = machine.state;
+  const values = useHeaderValues(state);
+  const { consents, links } = useContainerConsents();
+  const china = isChina();
+  const common = { navigationState: state, setNewNavigationState: run.setNewNavigationState };
+  // The sign-in form stays in view at the hand-over only when the user came from it.
+  const loginStates =
+    machine.history[machine.history.length - 1] === S.LOGIN
+      ? [S.LOGIN, S.LOGIN_TRANSITION]
+      : [S.LOGIN];
+  const conflicting = {
+    goBack: run.goBack,
+    navigationProps: machine.props,
+    replaceNavigationState: run.replaceNavigationState,
+    resetNavigationStateAndNavigateTo: run.resetNavigationStateAndNavigateTo,
+    resetNavigation: run.resetNavigation,
+  };
+  return (
+    <View style={styles.root} testID="OnboardingContainer">
+      <ChatbotScreen
+        navigationState={state}
+        expectedIndex={CHAT_LAYER_STATES}
+        setNewNavigationState={run.setNewNavigationState}
+        wasChatbotRestarted={run.restartKey}
+      />
+      <DRSLearnMore {...common} expectedIndex={S.DRS_LEARN_MORE} />
+      <HeaderBand values={values} />
+      <MeetBrivoVeduz {...common} expectedIndex={S.MEET_BRIVO_VEDUZ} />
+      <TermsAndAgreement
+        {...common}
+        expectedIndex={S.TERMS_AND_AGREEMENT}
+        navigationProps={machine.props}
+        links={links.termsAndAgreement}
+        requiredConsentSchemas={consents.termsAndAgreement}
+      />
+      {!china && (
+        <OrvaneTosScreen
+          {...common}
+          expectedIndex={S.ORVANE_TOS}
+          navigationProps={machine.props}
+          links={links.orvaneTOS}
+          requiredConsentSchemas={consents.orvaneTOS}
+        />
+      )}
+      <BrandLogo values={values} />
+      <SkipButton state={state} flags={run.flags} values={values} onPress={run.skip} />
+      <Login {...common} expectedIndex={loginStates} />
+      <CreateAccountScreen
+        {...common}
+        expectedIndex={S.CHATBOT_INTRO}
+        resetNavigationStateAndNavigateTo={run.resetNavigationStateAndNavigateTo}
+      />
+      {!china && (
+        <>
+          <ConflictingAccountScreen
+            {...common}
+            {...conflicting}
+            expectedIndex={S.CONFLICTING_ACCOUNT}
+          />
+          <ConflictingAccountPasswordFormScreen
+            {...common}
+            {...conflicting}
+            expectedIndex={S.CONFLICTING_ACCOUNT_PASSWORD_FORM}
+          />
+          <ConflictingAccountSocialScreen
+            {...common}
+            {...conflicting}
+            expectedIndex={S.CONFLICTING_ACCOUNT_SOCIAL}
+          />
+        </>
+      )}
+      {china ? (
+        <VerifySmsCodeScreen {...common} {...conflicting} expectedIndex={S.VERIFY_SMS_CODE} />
+      ) : (
+        <VerifyEmailScreen {...common} {...conflicting} expectedIndex={S.VERIFY_EMAIL} />
+      )}
+      <BackButton
+        state={state}
+        shown={isBackButtonShown(machine)}
+        values={values}
+        onPress={run.goBack}
+      />
+      <HaveDeviceScreen {...common} expectedIndex={S.WELCOME} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: WHITE_COLOR, overflow: 'hidden' },
+});

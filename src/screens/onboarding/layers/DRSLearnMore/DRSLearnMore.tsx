@@ -1,0 +1,41 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR } from '@/shared/theme';
+import { Text } from '@/shared/ui';
+import { useKit } from '@/shared/ui/KitProvider';
+
+import { onboardingMeasures } from '../../animation';
+import { LayerView } from '../LayerView';
+import type { OnboardingLayerProps } from '../types';
+import { useLayerTransition } from '../useLayerTransition';
+
+// The chat's background.
+const CHAT_BACKGROUND = '#efefef';
+
+/** The page about automatic reordering; left by the container's back button or the back key. */
+export function DRSLearnMore({ navigationState, expectedIndex }: OnboardingLayerProps) {
+  const { translate } = useKit();
+  const { active, style } = useLayerTransition(navigationState, expectedIndex);
+  return (
+    <LayerView active={active} style={[styles.page, style]} testID="DRSLearnMore">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text type="title" color={PRIMARY_COLOR} style={styles.title}>
+          {translate('drs_learn_more.title')}
+        </Text>
+        <Text type="description" color={DEFAULT_TEXT_COLOR}>
+          {translate('drs_learn_more.content')}
+        </Text>
+      </ScrollView>
+    </LayerView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: CHAT_BACKGROUND },
+  content: {
+    paddingTop: 0.25 * onboardingMeasures.height,
+    paddingHorizontal: 25,
+    paddingBottom: 60,
+  },
+  title: { textAlign: 'center', marginBottom: 38 },
+});
