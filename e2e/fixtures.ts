@@ -55,8 +55,14 @@ export const test = base.extend<PreviewFixtures>({
       const ownAsset = (url: string) => new URL(url).origin === new URL(appUrl).origin;
       page.on('pageerror', (error) => errors.push(error.message));
       // Every file of the app the page asks for must arrive (the peers' answers are the tests').
+      // The network-state library probes the origin with HEAD requests and drops its own probe when
+      // a newer one starts: those are not files of the app.
+      const isReachabilityProbe = (request: { method(): string; url(): string }) =>
+        request.method() === 'HEAD' && new URL(request.url()).pathname === '/';
       page.on('requestfailed', (request) => {
-        if (ownAsset(request.url())) errors.push(`request failed: ${request.url()}`);
+        if (ownAsset(request.url()) && !isReachabilityProbe(request)) {
+          errors.push(`request failed: ${request.url()}`);
+        }
       });
       page.on('response', (response) => {
         if (ownAsset(response.url()) && response.status() >= 400) {
@@ -112,6 +118,8 @@ export async function signInAs(
 ): Promise<void> {
   const state = await signedInBrowserState(preview, who);
   await context.addInitScript((seed) => {
+    // Only the app's own page: embedded pages (the web chat's frame) have storage of their own.
+    if (window !== window.top) return;
     const marker = 'preview.seeded';
     if (window.sessionStorage.getItem(marker) !== null) return;
     for (const [key, value] of Object.entries(seed.local)) window.localStorage.setItem(key, value);

@@ -34,7 +34,8 @@ test.describe('an English browser', () => {
   test('fetches no other table', async ({ page, context, appUrl, preview }) => {
     await signInAs(context, preview, 'demo');
     expect(await tablesFetched(page, appUrl)).toEqual([]);
-    await expect(page.getByTestId('tab-Home')).toHaveText('Home', { timeout: 15000 });
+    // The label may carry the unread-message badge in front of it.
+    await expect(page.getByTestId('tab-Home')).toContainText('Home', { timeout: 15000 });
   });
 });
 
@@ -49,6 +50,6 @@ test.describe('a German browser', () => {
   }) => {
     await signInAs(context, preview, 'demo');
     expect(await tablesFetched(page, appUrl)).toEqual(['de']);
-    await expect(page.getByTestId('tab-Home')).toHaveText('Start', { timeout: 15000 });
+    await expect(page.getByTestId('tab-Home')).toContainText('Start', { timeout: 15000 });
   });
 });

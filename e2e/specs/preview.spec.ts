@@ -89,5 +89,5 @@ test('a seeded page keeps what it stored across a reload', async ({
   expect(after[PREVIEW_SESSION_KEY]).toBe(seeded[PREVIEW_SESSION_KEY]);
   // The signed-in user (kept in the secure store) survives: the start goes on to the Home tab.
   expect(after['secure.store.user']).toBeTruthy();
-  await page.getByTestId('placeholder-Dashboard').waitFor({ timeout: 15000 });
+  await page.getByTestId('dashboard').waitFor({ timeout: 15000 });
 });

@@ -34,7 +34,7 @@ const report = (control: PreviewControl, info: Record<string, unknown>) =>
 
 async function openSignedIn(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
-  await page.getByTestId('placeholder-Dashboard').waitFor(WAIT);
+  await page.getByTestId('dashboard').waitFor(WAIT);
 }
 
 /** The tab bar's place and opacity once its entry has run. */
@@ -60,10 +60,12 @@ test.describe('the signed-in user with the paired doser', () => {
     control,
   }) => {
     await openSignedIn(page, appUrl);
-    const line = page.getByTestId('placeholder-Dashboard-detail');
-    await expect(line).toHaveText(`Küche: firmware ${DEFAULT_INFO.firmware_version}, ready`, WAIT);
+    await expect(page.getByTestId('header-device')).toHaveText('Küche', WAIT);
+    await expect(page.getByTestId('active-mode')).toBeVisible(WAIT);
     await report(control, { wash_cycle_status: 'running' });
-    await expect(line).toHaveText(/, running$/, WAIT);
+    // A device event makes Home read the doser's states again 5 s later.
+    await control.post('/doser/event', { wash_cycle_started_event: {} });
+    await expect(page.getByText('Running...')).toBeVisible({ timeout: 20000 });
     // The bar slides in and fades in over 1.8 s, and ends fully shown at the window's bottom.
     await expect.poll(() => barAtRest(page), WAIT).toEqual({ bottom: PHONE.height, opacity: '1' });
     await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
@@ -107,7 +109,7 @@ test.describe('the signed-in user with the paired doser', () => {
     expect(await accessibilityViolations(page, { contrastExempt: [TAB_LABELS] })).toEqual([]);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0, WAIT);
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
   });
 
   test('a reload keeps the session', async ({ page, appUrl }) => {
@@ -117,7 +119,7 @@ test.describe('the signed-in user with the paired doser', () => {
     await page.reload();
     await page.getByTestId('launch-screen').waitFor(WAIT);
     // Signed in still: back on the Home tab, not in onboarding.
-    await page.getByTestId('placeholder-Dashboard').waitFor(WAIT);
+    await page.getByTestId('dashboard').waitFor(WAIT);
     await expect(page.getByTestId('OnboardingContainer')).toHaveCount(0);
   });
 });

@@ -168,7 +168,7 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
   const [movingToOnboarding, setMovingToOnboarding] = useState(false);
   const tutorialPositions = useRef<Record<string, Frame>>({});
   const yScrollOffset = useRef(0);
-  const offsets = useRef(NO_OFFSETS);
+  const layoutAnimationValues = useRef(NO_OFFSETS);
   const scroll = useRef<ScrollView>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (work: () => void, ms: number) => {
@@ -195,7 +195,7 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
     if (!canRender) return;
     const timing = (to: number, duration: number, delay = 0) =>
       withDelay(delay, withTiming(to, { duration, easing: EASE_IN_OUT_EXPO }));
-    later(() => {
+    const animateContentUp = () => {
       toggleTabbar(true);
       const noted = latest.current;
       headerBackground.value = timing(1, ENTRY_DURATION_MS);
@@ -212,7 +212,8 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
           updateFirstDisplayOfDashboard();
         }
       }, ENTRY_TOTAL_MS + OVERLAYS_AFTER_ENTRY_MS);
-    }, CONTENT_RELEASE_DELAY_MS);
+    };
+    later(animateContentUp, CONTENT_RELEASE_DELAY_MS);
     // The entry plays once, when the content is released.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canRender]);
@@ -238,8 +239,8 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
 
   const moveStackTo = useCallback(
     (shift: LayerShift) => {
-      const next = shiftLayers(offsets.current, shift);
-      offsets.current = next;
+      const next = shiftLayers(layoutAnimationValues.current, shift);
+      layoutAnimationValues.current = next;
       setPaddingBottom(next.contentY);
       setHeaderTitleActive(next.contentY <= 0);
       const timing = (to: number) =>

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ComChannel, type FunctionsFacadeGroups } from '@/core/facade';
 import {
   type DeviceRecord,
@@ -157,7 +159,8 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Waits for the content's release, which ends the mount sequence. */
+const released = () => waitFor(() => expect(harness.canRender).toEqual([true]));
 
 describe('the mount sequence', () => {
   it('runs its seventeen steps in order', async () => {
@@ -173,7 +176,7 @@ describe('the mount sequence', () => {
     );
     rig.store.dispatch(updateAppReducer({ acceptedTermsOfServiceVersion: 0 }));
     await lifecycle.mount();
-    await settle();
+    await released();
     expect(trace).toEqual([
       'app.hasAcceptedLatestTermsAndAgreements', // 1, awaited
       'shell.push.setExternalUserId', // 2
@@ -211,7 +214,7 @@ describe('the mount sequence', () => {
     rig.store.dispatch(updateDashboardReducer({ version: 330, specialModes: [] }));
     rig.store.dispatch(updateDashboardReducer({ regularModes: [] }));
     await lifecycle.mount();
-    await settle();
+    await released();
     expect(trace).not.toContain('dashboard.updateSection');
     expect(rig.store.getState().dashboard.regularModes).toEqual([]);
   });
@@ -223,7 +226,7 @@ describe('the mount sequence', () => {
   ])('with %s: no cloud listener', async (_case, options) => {
     const { lifecycle, trace, canRender } = await start(options);
     await lifecycle.mount();
-    await settle();
+    await released();
     expect(trace).not.toContain('device.receiveAllDeviceMessages');
     expect(canRender).toEqual([true]);
     // The store's "empty" is no key: no switch is tried; a named doser is still read once.
@@ -294,7 +297,7 @@ describe('the app state', () => {
   it('drops the listener in the background and registers the full one back in the foreground', async () => {
     const { lifecycle, trace, appState, deviceMessage, rig, modals } = await start();
     await lifecycle.mount();
-    await settle();
+    await released();
     const [change] = appState;
     change('background');
     expect(rig.link.listenersAllDeviceMessages.size).toBe(0);
@@ -311,12 +314,11 @@ describe('the app state', () => {
   it('only checks the session when no listener was registered at mount', async () => {
     const { lifecycle, trace, appState } = await start({ device: null });
     await lifecycle.mount();
-    await settle();
+    await released();
     trace.length = 0;
     appState[0]('inactive');
     appState[0]('active');
-    await settle();
-    expect(trace).toEqual(['user.logout']);
+    await waitFor(() => expect(trace).toEqual(['user.logout']));
   });
 });
 
@@ -370,10 +372,9 @@ describe('focus and pull to refresh', () => {
       },
     });
     await lifecycle.mount();
-    await settle();
+    await released();
     focus[0]();
-    await settle();
-    expect(modals).toEqual([['CartridgeInsertedModal', undefined]]);
+    await waitFor(() => expect(modals).toEqual([['CartridgeInsertedModal', undefined]]));
     expect(rig.store.getState().app.wiFiConnectionFails).toBe(0);
   });
 

@@ -47,7 +47,7 @@ export interface DashboardLifecycle {
   unmount(): void;
   onScreenFocus(): Promise<void>;
   onRefresh(): Promise<void>;
-  handleAppStateChange(next: AppStateName): void;
+  _handleAppStateChange(next: AppStateName): void;
   validateGigyaLogin(): Promise<void>;
   refetchHistory(): Promise<void>;
 }
@@ -311,7 +311,7 @@ export function createDashboardLifecycle(deps: LifecycleDependencies): Dashboard
     unmount,
     onScreenFocus,
     onRefresh,
-    handleAppStateChange,
+    _handleAppStateChange: handleAppStateChange,
     validateGigyaLogin,
     refetchHistory: refetch,
   };

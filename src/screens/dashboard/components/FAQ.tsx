@@ -12,6 +12,7 @@ import Animated, {
 
 import { useFacade } from '@/app/hooks';
 import { PRODUCT_FAQ_URL } from '@/core/config';
+import { openURL } from '@/shared/links';
 import { BLACK_OVERLAY_COLOR, PRIMARY_COLOR, vw, WHITE_COLOR } from '@/shared/theme';
 import { Button, Icon, Touchable } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
@@ -96,11 +97,11 @@ export const FAQ = memo(function FAQ({ isWebViewChatBotAction, animatedValue }: 
       toggle(true);
     },
     FAQ: () => {
-      void facade.shell.openURL(PRODUCT_FAQ_URL).catch(() => undefined);
+      void openURL(PRODUCT_FAQ_URL);
       toggle();
     },
     'faq.manual': () => {
-      void facade.shell.openURL(translate('faq.operationalManual')).catch(() => undefined);
+      void openURL(translate('faq.operationalManual'));
       toggle();
     },
   };

@@ -101,11 +101,15 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
   const fluid = useRef<FluidViewHandle>(null);
   const pulseStyle = usePulse();
 
+  const shakeWaves = (x: number) => {
+    const amount = shakeAmount(x, os);
+    if (amount !== undefined) fluid.current?.shake(amount);
+  };
+
   useEffect(
     () =>
       facade.shell.accelerometer.subscribe(({ x }) => {
-        const amount = shakeAmount(x, os);
-        if (amount !== undefined) fluid.current?.shake(amount);
+        shakeWaves(x);
       }),
     [facade],
   );
@@ -115,13 +119,17 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
   const { washesLeft, maxAmountWashes } = computeWashesInfo(device);
   const withDetergent = hasDetergent(refillLevel);
 
-  const openConnectionInfo = () => {
-    if (connected) {
-      modal.openModal('ConnectionModal');
-      return;
-    }
+  const openTroubleshooting = () => {
     facade.chatbot.updateEntries([TROUBLESHOOTING_ENTRY]);
     moveToOnboarding();
+  };
+
+  const openConnectionInfo = (
+    isDeviceConnected: boolean,
+    openModal: DashboardModal['openModal'],
+  ) => {
+    if (isDeviceConnected) openModal('ConnectionModal');
+    else openTroubleshooting();
   };
 
   const onTitleLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
@@ -213,7 +221,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
         )}
         <View style={styles.statusRow}>
           <Touchable
-            onPress={openConnectionInfo}
+            onPress={() => openConnectionInfo(connected, modal.openModal)}
             accessibilityRole="button"
             accessibilityLabel={translate(connected ? 'general.connected' : 'general.notConnected')}
             testID="connection-info"
