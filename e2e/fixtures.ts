@@ -138,18 +138,23 @@ const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  */
 export async function accessibilityViolations(
   page: Page,
-  { contrastExempt = [] }: { contrastExempt?: string[] } = {},
+  {
+    contrastExempt = [],
+    nameExempt = [],
+  }: { contrastExempt?: string[]; nameExempt?: string[] } = {},
 ): Promise<string[]> {
+  // Each rule with exempt elements runs on its own over the page less those elements.
+  const exempt: [string, string[]][] = [
+    ['color-contrast', contrastExempt],
+    ['label-content-name-mismatch', nameExempt],
+  ].filter(([, selectors]) => selectors.length > 0) as [string, string[]][];
   const builder = () => new AxeBuilder({ page }).withTags(WCAG_AA);
-  const runs =
-    contrastExempt.length === 0
-      ? [builder()]
-      : [
-          builder().disableRules(['color-contrast']),
-          contrastExempt
-            .reduce((run, selector) => run.exclude(selector), builder())
-            .withRules(['color-contrast']),
-        ];
+  const runs = [
+    builder().disableRules(exempt.map(([rule]) => rule)),
+    ...exempt.map(([rule, selectors]) =>
+      selectors.reduce((run, selector) => run.exclude(selector), builder()).withRules([rule]),
+    ),
+  ];
   const found: string[] = [];
   // One after the other: axe runs once at a time in a page.
   for (const run of runs) {

@@ -13,7 +13,7 @@ test('the alert shows its texts and closes with its button', async ({ page, appU
   await expect(page.getByText('Heads up')).toBeVisible();
   await dialogShot(page, 'alert');
   expect(await accessibilityViolations(page)).toEqual([]);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('dialog-AlertModal').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('dialog-AlertModal')).toHaveCount(0, { timeout: 5000 });
 });
 

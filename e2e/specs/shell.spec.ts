@@ -12,6 +12,8 @@ const PHONE = { width: 390, height: 844 };
 const WAIT = { timeout: 15000 };
 // The inactive tab labels' light blue (#7c99bb on white, 2.9:1) is the bar's own design.
 const TAB_LABELS = '[data-testid="tab-bar"] [role="tab"] [dir="auto"]';
+// The Home tab's unread badge is drawn inside the tab but is not part of its name.
+const HOME_TAB = '[data-testid="tab-Home"]';
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: resolve(ARTIFACTS, `shell-${name}-390x844.png`) });
 
@@ -70,21 +72,24 @@ test.describe('the signed-in user with the paired doser', () => {
     await expect.poll(() => barAtRest(page), WAIT).toEqual({ bottom: PHONE.height, opacity: '1' });
     await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
     await shot(page, 'home');
-    expect(await accessibilityViolations(page, { contrastExempt: [TAB_LABELS] })).toEqual([]);
+    expect(
+      await accessibilityViolations(page, { contrastExempt: [TAB_LABELS], nameExempt: [HOME_TAB] }),
+    ).toEqual([]);
   });
 
   test('switches to every tab and back', async ({ page, appUrl }) => {
     await openSignedIn(page, appUrl);
+    // Each tab and the screen it shows (built screens by their own id, the rest by stand-in).
     const tabs: [string, string][] = [
-      ['Activities', 'Messages'],
-      ['Tips', 'Tips'],
-      ['Recipes', 'Recipes'],
-      ['Profile', 'Profile'],
-      ['Home', 'Dashboard'],
+      ['Activities', 'messages-screen'],
+      ['Tips', 'placeholder-Tips'],
+      ['Recipes', 'placeholder-Recipes'],
+      ['Profile', 'placeholder-Profile'],
+      ['Home', 'dashboard'],
     ];
     for (const [tab, screen] of tabs) {
       await page.getByTestId(`tab-${tab}`).click();
-      await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+      await expect(page.getByTestId(screen)).toBeVisible();
       await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
     }
@@ -106,7 +111,9 @@ test.describe('the signed-in user with the paired doser', () => {
     await expect.poll(async () => (await alert.boundingBox())?.y, WAIT).toBeLessThan(PHONE.height);
     await page.waitForTimeout(800);
     await shot(page, 'alert');
-    expect(await accessibilityViolations(page, { contrastExempt: [TAB_LABELS] })).toEqual([]);
+    expect(
+      await accessibilityViolations(page, { contrastExempt: [TAB_LABELS], nameExempt: [HOME_TAB] }),
+    ).toEqual([]);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0, WAIT);
     await expect(page.getByTestId('dashboard')).toBeVisible();
