@@ -92,7 +92,7 @@ it('sends the dosing preference encrypted to the request channel and records the
   await onCloud();
   await expect(rig.facade.modes.setNewMode(mode('machineCleaning'))).resolves.toEqual({ ok: true });
 
-  // On the wire only cipher text; the doser decrypts the Part's three fields and an id.
+  // On the wire only cipher text; the doser decrypts the three preference fields and an id.
   const [published] = linkRig.cloud.messages(requestChannel);
   expect(typeof published.message).toBe('string');
   expect(String(published.message)).not.toContain('dosing');
