@@ -30,7 +30,8 @@ export function memoryKeyValueStore(delayMs = 0): KeyValueStore & { data: Map<st
   };
 }
 
-export async function waitUntil(check: () => boolean, timeoutMs = 4000): Promise<void> {
+// Generous: the condition ends the wait, and a loaded machine (CI runs two suites) can be slow.
+export async function waitUntil(check: () => boolean, timeoutMs = 10000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > deadline) throw new Error('Timed out waiting');
