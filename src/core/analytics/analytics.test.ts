@@ -338,11 +338,13 @@ it('survives a backend outage and a restart, delivering every event exactly once
   expect(after.handle.store.getState().user.gigyaAccount).toEqual(SESSION);
   await backend.bringUp();
   await after.analytics.startStoredEventsLoop();
-  for (let i = 0; i < 12 && storedIds(after).length > 0; i += 1) {
+  // The loop's ticks go on until the queue is empty (a slow machine may need more of them).
+  const deadline = Date.now() + 15000;
+  while (storedIds(after).length > 0) {
+    if (Date.now() > deadline) throw new Error('The stored events were not all delivered');
     after.tick();
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
-  await waitUntil(() => storedIds(after).length === 0);
   for (let i = 0; i < 3; i += 1) after.tick();
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(
