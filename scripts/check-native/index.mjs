@@ -207,11 +207,19 @@ function checkIos(dir, flavour, fail) {
   }
 }
 
+// The entry hands the phone's start to its boot module (the browser paints first and loads the
+// tree later); the phone's start is where the root is registered.
+const PHONE_START = 'src/app/boot/start.ts';
+
 function checkEntry(fail) {
   const name = expected.mainComponentName;
   const entry = read(path.join(root, 'index.ts'));
-  if (!new RegExp(`registerComponent\\(\\s*['"]${name}['"]`).test(entry)) {
-    fail(`index.ts does not register the root under "${name}"`);
+  if (!entry.includes(`'./${PHONE_START.replace(/\.ts$/, '')}'`)) {
+    fail(`index.ts does not start ${PHONE_START}`);
+  }
+  const start = read(path.join(root, PHONE_START));
+  if (!new RegExp(`registerComponent\\(\\s*['"]${name}['"]`).test(start)) {
+    fail(`${PHONE_START} does not register the root under "${name}"`);
   }
 }
 
