@@ -3,7 +3,9 @@ export {
   errorMessages,
   getRequestErrorMessage,
   onboardingActions,
+  pullWiFiListFromDevice,
   registerPushNotifications,
+  registerUser,
   SetupStatus,
 } from './actions';
 export { ChatbotEngine, type ChatbotEngineProps } from './engine/ChatbotEngine';

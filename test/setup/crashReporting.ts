@@ -10,6 +10,8 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   },
   log: jest.fn(),
   recordError: jest.fn(),
+  setUserId: jest.fn(),
+  setAttributes: jest.fn(),
 }));
 
 setCrashReportingImplementation(createRecordingCrashReporting());

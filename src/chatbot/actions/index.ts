@@ -1,8 +1,38 @@
-import type { OnboardingActionTable } from './contract';
+import {
+  loginViaGigya,
+  loginViaSMS,
+  registerAccountViaGigya,
+  verifyEmailAvailability,
+} from './account';
+import { registerBuddyCode } from './buddyCode';
+import { handleDeviceConnectionError } from './connectionError';
+import type { OnboardingAction, OnboardingActionTable } from './contract';
+import { setupCustomMode } from './customMode';
+import { askWiFiPermission, setWiFiPermission } from './permission';
+import { sendSecondaryPersonalInfo } from './personalInfo';
+import { setupDevice } from './setupDevice';
+import { setupPullCurrentWiFi } from './wifiNetworks';
 
 export * from './contract';
 export { registerPushNotifications } from './registerPushNotifications';
+export { registerUser } from './registerUser';
 export { errorCodes, errorMessages, getRequestErrorMessage } from './requestErrorTexts';
+export { actionServices, setActionServices } from './services';
+export { parseDeviceSetupResponse, retryAsync, sleepSeconds } from './steps';
+export { pullWiFiListFromDevice } from './wifiNetworks';
 
-/** The onboarding actions by the names the script uses; filled by the action modules. */
-export const onboardingActions: OnboardingActionTable = {};
+/** The onboarding actions by the names the script uses. */
+export const onboardingActions: OnboardingActionTable = {
+  loginViaGigya,
+  loginViaSMS,
+  registerAccountViaGigya,
+  verifyEmailAvailability,
+  sendSecondaryPersonalInfo,
+  setupCustomMode,
+  askWiFiPermission,
+  setWiFiPermission,
+  setupDevice,
+  handleDeviceConnectionError,
+  registerBuddyCode,
+  setupPullCurrentWiFi: setupPullCurrentWiFi as OnboardingAction,
+};

@@ -59,7 +59,12 @@ export async function sendBackendCall(send: HttpSend, call: BackendCall): Promis
     body: call.body === undefined ? undefined : JSON.stringify(call.body),
   });
   const bodyText = await reply.text();
-  if (reply.status < 200 || reply.status > 299) throw failureValue(call.failure, bodyText);
+  if (reply.status < 200 || reply.status > 299) {
+    const failure = failureValue(call.failure, bodyText);
+    // Callers tell refusals apart by the reply's status as well as by its body.
+    if (failure instanceof Error) Object.assign(failure, { status: reply.status });
+    throw failure;
+  }
   if (call.ignoreReply) return {};
   if (bodyText.trim() === '') return {};
   return JSON.parse(bodyText) as unknown;

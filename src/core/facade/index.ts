@@ -75,6 +75,15 @@ export {
   type ShellLogger,
   unavailableShell,
 } from './shell';
+export {
+  createSetupServices,
+  getSetupServices,
+  platformSetupPhone,
+  type SetupLink,
+  type SetupPhone,
+  type SetupServiceParts,
+  type SetupServices,
+} from './setupServices';
 export { type BackendFields, OWNER_CHANGE_RESETS } from './signIn';
 export type * from './types';
 export {

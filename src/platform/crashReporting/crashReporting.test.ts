@@ -27,6 +27,8 @@ it('reports scrubbed lines and failures, and never throws', () => {
       throw new Error('down');
     },
     recordError: () => undefined,
+    setUserId: () => undefined,
+    setAttributes: () => undefined,
   });
   expect(() => crashReporting.log('x')).not.toThrow();
   setCrashReportingImplementation(undefined);

@@ -11,6 +11,8 @@ const switchable = createSwitchable(platformCrashReporting);
 export interface CrashReporter {
   log(line: string): void;
   recordError(failure: unknown): void;
+  setUserId(id: string): void;
+  setAttributes(attributes: Record<string, string>): void;
 }
 
 /** Crash reporting with every line and failure scrubbed of e-mail addresses and login ids. */
@@ -25,6 +27,20 @@ export const crashReporting: CrashReporter = {
   recordError(failure: unknown): void {
     try {
       switchable.adapter.recordError(scrubbedError(failure));
+    } catch {
+      // As above.
+    }
+  },
+  setUserId(id: string): void {
+    try {
+      switchable.adapter.setUserId(id);
+    } catch {
+      // As above.
+    }
+  },
+  setAttributes(attributes: Record<string, string>): void {
+    try {
+      switchable.adapter.setAttributes(attributes);
     } catch {
       // As above.
     }

@@ -1,4 +1,10 @@
-import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setAttributes,
+  setUserId,
+} from '@react-native-firebase/crashlytics';
 
 import type { CrashReporting } from './types';
 
@@ -6,4 +12,6 @@ import type { CrashReporting } from './types';
 export const platformCrashReporting: CrashReporting = {
   log: (line) => log(getCrashlytics(), line),
   recordError: (error) => recordError(getCrashlytics(), error),
+  setUserId: (id) => void setUserId(getCrashlytics(), id),
+  setAttributes: (attributes) => void setAttributes(getCrashlytics(), attributes),
 };

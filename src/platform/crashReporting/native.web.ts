@@ -4,4 +4,6 @@ import type { CrashReporting } from './types';
 export const platformCrashReporting: CrashReporting = {
   log: () => undefined,
   recordError: () => undefined,
+  setUserId: () => undefined,
+  setAttributes: () => undefined,
 };

@@ -1,7 +1,10 @@
 import type { CrashReporting } from './types';
 
 export type CrashCall =
-  { op: 'log'; line: string } | { op: 'recordError'; name: string; message: string };
+  | { op: 'log'; line: string }
+  | { op: 'recordError'; name: string; message: string }
+  | { op: 'setUserId'; id: string }
+  | { op: 'setAttributes'; attributes: Record<string, string> };
 
 export interface RecordingCrashReporting extends CrashReporting {
   readonly calls: CrashCall[];
@@ -15,5 +18,7 @@ export function createRecordingCrashReporting(): RecordingCrashReporting {
     log: (line) => calls.push({ op: 'log', line }),
     recordError: (error) =>
       calls.push({ op: 'recordError', name: error.name, message: error.message }),
+    setUserId: (id) => calls.push({ op: 'setUserId', id }),
+    setAttributes: (attributes) => calls.push({ op: 'setAttributes', attributes: { ...attributes } }),
   };
 }

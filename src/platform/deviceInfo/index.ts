@@ -22,6 +22,7 @@ const expoDeviceInfo: DeviceInfo = {
   getBrand: () => Device.brand ?? '',
   getSystemName: () => Device.osName ?? '',
   getSystemVersion: () => Device.osVersion ?? '',
+  getApiLevel: () => (Platform.OS === 'android' ? Device.platformApiLevel : null),
   getOS: () => Platform.OS as PlatformOS,
   getDeviceKind: () =>
     Device.deviceType === null ? 'unknown' : (kinds[Device.deviceType] ?? 'unknown'),

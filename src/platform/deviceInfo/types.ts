@@ -14,6 +14,8 @@ export interface DeviceInfo {
   /** Name and version of the operating system, e.g. "Android" and "14". */
   getSystemName(): string;
   getSystemVersion(): string;
+  /** Android's API level (29 is Android 10); null on other systems. */
+  getApiLevel(): number | null;
   getOS(): PlatformOS;
   getDeviceKind(): DeviceKind;
   getWindowSize(): { width: number; height: number };

@@ -14,6 +14,7 @@ const ONLINE: NetworkState = {
   isConnected: true,
   isInternetReachable: true,
   wifiIpAddress: '127.0.0.1',
+  wifiFrequency: 2412,
 };
 
 /** A network state the test sets; online on Wi-Fi until told otherwise. */

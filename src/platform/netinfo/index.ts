@@ -1,7 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
+import { previewOr } from '../preview';
 import { createSwitchable } from '../switchable';
+import { previewNetworkInfo } from './preview';
 import { platformNetInfoSettings } from './reachability';
 import type { NetworkInfo, NetworkState } from './types';
 
@@ -14,25 +16,30 @@ if (!PROBES_REACHABILITY) NetInfo.configure({ reachabilityShouldRun: () => false
 
 function toNetworkState(state: NetInfoState): NetworkState {
   const details: unknown = state.details;
-  const ip =
+  const wifi =
     state.type === 'wifi' && typeof details === 'object' && details !== null
-      ? (details as { ipAddress?: unknown }).ipAddress
-      : undefined;
+      ? (details as { ipAddress?: unknown; frequency?: unknown })
+      : {};
+  const ip = wifi.ipAddress;
   return {
     type: state.type,
     isConnected: state.isConnected,
     // Where reachability is not probed the library says false: unknown is the truth.
     isInternetReachable: PROBES_REACHABILITY ? (state.isInternetReachable ?? null) : null,
     wifiIpAddress: typeof ip === 'string' && ip !== '' ? ip : null,
+    wifiFrequency: typeof wifi.frequency === 'number' ? wifi.frequency : null,
   };
 }
 
 if (platformNetInfoSettings) NetInfo.configure(platformNetInfoSettings);
 
-const platformNetworkInfo: NetworkInfo = {
+const libraryNetworkInfo: NetworkInfo = {
   fetch: async () => toNetworkState(await NetInfo.fetch()),
   addEventListener: (listener) => NetInfo.addEventListener((s) => listener(toNetworkState(s))),
 };
+
+// The browser preview plays a phone on the home Wi-Fi.
+const platformNetworkInfo: NetworkInfo = previewOr(libraryNetworkInfo, () => previewNetworkInfo);
 
 const switchable = createSwitchable(platformNetworkInfo);
 

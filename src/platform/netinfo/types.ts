@@ -9,6 +9,8 @@ export interface NetworkState {
   isInternetReachable: boolean | null;
   /** The phone's address on the Wi-Fi network, when it is on one and the platform tells it. */
   wifiIpAddress: string | null;
+  /** The Wi-Fi network's frequency in MHz (2412, 5180, ...), when the platform tells it. */
+  wifiFrequency: number | null;
 }
 
 export type NetworkStateListener = (state: NetworkState) => void;

@@ -12,6 +12,10 @@ export interface PermissionsScript {
   notifications: PermissionStatus;
   /** What the user answers when asked; the status becomes the answer. Default: granted. */
   answer: PermissionStatus;
+  /** The location permission as the phone holds it now. */
+  location: PermissionStatus;
+  /** What the user answers when asked for the location. Default: granted. */
+  locationAnswer: PermissionStatus;
   /** Makes the check fail. */
   checkError: Error | null;
   /** Makes the request fail. */
@@ -19,7 +23,9 @@ export interface PermissionsScript {
 }
 
 export type PermissionsCall =
-  { op: 'checkNotifications' } | { op: 'requestNotifications'; options: NotificationOption[] };
+  | { op: 'checkNotifications' }
+  | { op: 'requestNotifications'; options: NotificationOption[] }
+  | { op: 'requestLocation' };
 
 export interface ScriptedPermissions extends Permissions {
   readonly script: PermissionsScript;
@@ -33,6 +39,8 @@ export function createScriptedPermissions(
   const state: PermissionsScript = {
     notifications: 'denied',
     answer: 'granted',
+    location: 'denied',
+    locationAnswer: 'granted',
     checkError: null,
     requestError: null,
     ...script,
@@ -52,6 +60,12 @@ export function createScriptedPermissions(
       // As on a phone: only a permission not decided yet is put to the user.
       if (state.notifications === 'denied') state.notifications = state.answer;
       return state.notifications;
+    },
+    requestLocation: async () => {
+      calls.push({ op: 'requestLocation' });
+      if (state.requestError) throw state.requestError;
+      if (state.location === 'denied') state.location = state.locationAnswer;
+      return state.location;
     },
   };
 }

@@ -12,6 +12,8 @@ export interface Permissions {
   checkNotifications(): Promise<PermissionStatus>;
   /** Asks the user where the system still may; answers the status afterwards. */
   requestNotifications(options: NotificationOption[]): Promise<PermissionStatus>;
+  /** Asks for the location the Wi-Fi setup needs (iOS while in use, Android fine); the status. */
+  requestLocation(): Promise<PermissionStatus>;
 }
 
 export interface AlertButton {

@@ -1,0 +1,65 @@
+// The gender and names of the conversation's end, written to the account.
+import { getLocalizedString, type TranslationKey } from '@/core/localization';
+import { chineseStrings, englishStrings, germanStrings } from '@/locales';
+
+import type { OnboardingAction } from './contract';
+import { ACTION_ENTRY as E } from './ids';
+import { actionServices } from './services';
+
+type GenderCode = 'f' | 'm' | 'u';
+
+const inEveryLanguage = (key: TranslationKey): string[] => {
+  const [namespace, name] = key.split('.');
+  return [
+    getLocalizedString(key),
+    ...[englishStrings, germanStrings, chineseStrings].map(
+      (table) => (table as unknown as Record<string, Record<string, string>>)[namespace]?.[name],
+    ),
+  ].filter((value): value is string => typeof value === 'string' && value !== '');
+};
+
+/** The account's gender code for a gender answer; anything unknown is passed on as it is. */
+export function genderCode(answer: unknown): GenderCode | string {
+  if (answer === undefined || answer === null || answer === '') return 'u';
+  const text = String(answer);
+  if (inEveryLanguage('chatbot.answer_option_gender_1').includes(text)) return 'f';
+  if (inEveryLanguage('chatbot.answer_option_gender_2').includes(text)) return 'm';
+  if (inEveryLanguage('chatbot.willDoItLater').includes(text)) return 'u';
+  return text;
+}
+
+/** The profile fields to write: names that were given, and a gender that changes something. */
+export function profileChanges(
+  answers: Record<string, unknown>,
+  profileGender: unknown,
+): Record<string, string> {
+  const changes: Record<string, string> = {};
+  for (const name of ['firstName', 'lastName'] as const) {
+    const value = typeof answers[name] === 'string' ? (answers[name] as string).trim() : '';
+    if (value !== '') changes[name] = value;
+  }
+  const current = typeof profileGender === 'string' && profileGender !== '' ? profileGender : 'u';
+  const code = genderCode(answers.genderValue);
+  // A skipped question keeps what the profile holds.
+  const gender = code === 'u' ? current : code;
+  if (gender !== profileGender) changes.gender = gender;
+  return changes;
+}
+
+export const sendSecondaryPersonalInfo: OnboardingAction = async (_params, _status, entry, getState) => {
+  const services = actionServices();
+  entry(E.LOADING_PROFILE);
+  try {
+    const root = services.state();
+    const answers = { ...root.chatbot.state, ...getState() };
+    const changes = profileChanges(answers, root.user.gigyaAccount?.profile?.gender);
+    if (Object.keys(changes).length > 0) {
+      const gigya = services.facade.gigyaSDK;
+      await gigya.setAccountInfo({ profile: changes });
+      services.facade.user.updateUser({ gigyaAccount: await gigya.getAccountInfo() });
+    }
+  } catch {
+    // The chat ends all the same.
+  }
+  entry(E.LEAVE_CHAT);
+};
