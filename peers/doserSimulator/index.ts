@@ -70,6 +70,19 @@ export interface DoserSimulator {
   info: Record<string, unknown>;
   /** The networks the doser sees around it (its Wi-Fi scan answers with them). */
   networks: { ssid: string; rssi?: string }[];
+  /**
+   * The home networks it can join, with their passwords. While the list is empty a setup request
+   * is only answered "ok"; with networks in it the doser joins the one it was given: an unknown
+   * name is "ssid_not_found", a wrong password keeps it off the cloud (its connection request then
+   * says "wifi_password_wrong"), the right one puts it on the cloud under the identity it was given.
+   */
+  homeNetworks: { ssid: string; password: string }[];
+  /** Set up, it reports nothing and answers no connection, until this is set back to false. */
+  silent: boolean;
+  /** Keep the cloud identities it had before a setup (a preview's other dosers stay reachable). */
+  keepEarlierClouds: boolean;
+  /** The setups it took from a home network, without the password: network, name, and outcome. */
+  setups: { ssid: string; deviceName: string; outcome: string }[];
   /** The requests it decrypted on the direct link, in order. */
   requests: Record<string, unknown>[];
   /** The requests it read from its cloud request channel, in order. */
@@ -142,17 +155,60 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
   const heard = (request: Record<string, unknown>, via: 'direct' | 'cloud') => {
     for (const listener of [...requestListeners]) listener(request, via);
   };
-  let cloudLink: {
+  type CloudLink = {
     cloud: CloudFake;
     identity: CloudIdentity;
     key: Buffer;
     stop: () => void;
-  } | null = null;
+  };
+  let cloudLink: CloudLink | null = null;
+  /** Earlier identities kept beside the current one. */
+  const keptLinks: CloudLink[] = [];
+  /** The cloud a home-network setup joins: the one it was last linked to. */
+  let homeCloud: CloudFake | null = null;
+
+  let connectionResult: string | undefined;
+  let wentSilent = false;
+  const fromBase64 = (value: unknown) =>
+    typeof value === 'string' ? Buffer.from(value, 'base64').toString('utf8') : '';
+
+  /** Joins the home network it was given; the setup result. */
+  const takeSetup = (values: Record<string, unknown>): string => {
+    const ssid = fromBase64(values.wifi_ssid);
+    const deviceName = fromBase64(values.device_name);
+    const network = sim.homeNetworks.find((candidate) => candidate.ssid === ssid);
+    let outcome: string;
+    if (!network) outcome = 'ssid_not_found';
+    else if (network.password !== fromBase64(values.wifi_password)) {
+      outcome = 'wifi_password_wrong';
+      connectionResult = outcome;
+    } else {
+      outcome = sim.silent ? 'silent' : 'joined';
+      connectionResult = undefined;
+      wentSilent = sim.silent;
+      if (!sim.silent && homeCloud) {
+        sim.attachCloud(homeCloud, {
+          ownerIdentifier: String(values.owner_identifier),
+          deviceIdentifier: String(values.device_identifier),
+          deviceKey: String(values.device_aes_key),
+        });
+        // Its first report, once the reply is out.
+        setTimeout(() => sim.publishInfoReport(), 20);
+      }
+    }
+    sim.setups.push({ ssid, deviceName, outcome });
+    return outcome === 'ssid_not_found' ? outcome : 'ok';
+  };
 
   const replyPayload = (name: string, fields: Record<string, unknown>): Record<string, unknown> => {
     const custom = replies.get(name);
     if (custom) return custom(fields);
     if (name === 'device_info_request') return { info: sim.info };
+    if (name === 'setup_request' && sim.homeNetworks.length > 0) {
+      const values = fields.setup_values as Record<string, unknown> | undefined;
+      if (values?.device_identifier) return { result: takeSetup(values) };
+    }
+    if (name === 'connection_request' && connectionResult) return { result: connectionResult };
     if (name === 'wifi_scan_request') {
       return {
         wifi_list: sim.networks.map(({ ssid, rssi }) =>
@@ -196,7 +252,8 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
       for (const waiter of [...closeWaiters]) waiter();
     });
     socket.on('error', () => undefined);
-    const fault = sim.nextFaults.shift() ?? sim.fault;
+    if (!sim.silent) wentSilent = false;
+    const fault = sim.nextFaults.shift() ?? (wentSilent ? 'silent' : sim.fault);
     if (fault === 'refuse') {
       socket.resetAndDestroy();
       return;
@@ -265,18 +322,19 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
   const server = createServer(serve);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
 
-  const channel = (suffix: string) => {
-    if (!cloudLink) throw new Error('The simulator is not linked to a cloud.');
-    const { ownerIdentifier, deviceIdentifier } = cloudLink.identity;
-    return `${ownerIdentifier}.${deviceIdentifier}${suffix}`;
+  const publishOn = (link: CloudLink, suffix: string, record: Record<string, unknown>): string => {
+    const { ownerIdentifier, deviceIdentifier } = link.identity;
+    return link.cloud.publish(
+      `${ownerIdentifier}.${deviceIdentifier}${suffix}`,
+      encryptFrame(JSON.stringify(record), link.key),
+    );
   };
 
   const publishEncrypted = (suffix: string, record: Record<string, unknown>): string => {
     if (!cloudLink) throw new Error('The simulator is not linked to a cloud.');
-    return cloudLink.cloud.publish(
-      channel(suffix),
-      encryptFrame(JSON.stringify(record), cloudLink.key),
-    );
+    // Identities kept from before hear the same reports.
+    keptLinks.forEach((link) => publishOn(link, suffix, record));
+    return publishOn(cloudLink, suffix, record);
   };
 
   const sim: DoserSimulator = {
@@ -287,6 +345,10 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
     keyWithHeader: false,
     info: { ...DEFAULT_INFO },
     networks: [{ ssid: 'Home', rssi: '-40' }, { ssid: 'Büro' }],
+    homeNetworks: [],
+    silent: false,
+    keepEarlierClouds: false,
+    setups: [],
     requests: [],
     cloudRequests: [],
     onRequest: (listener) => {
@@ -315,7 +377,9 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
       replies.set(name, builder);
     },
     attachCloud: (cloud, identity) => {
-      cloudLink?.stop();
+      homeCloud = cloud;
+      if (cloudLink && sim.keepEarlierClouds) keptLinks.push(cloudLink);
+      else cloudLink?.stop();
       const key = Buffer.from(identity.deviceKey, 'base64');
       const requestChannel = `${identity.ownerIdentifier}.${identity.deviceIdentifier}.in`;
       const stop = cloud.onClientPublish((entry) => {
@@ -328,11 +392,11 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
         const reply = replyText(request);
         if (reply === null) return;
         const parsed = JSON.parse(reply) as Record<string, unknown>;
-        publishEncrypted('.out', parsed);
-        if (requestParts(request)?.[0] === 'device_info_request')
-          publishEncrypted('.outinfo', parsed);
+        publishOn(link, '.out', parsed);
+        if (requestParts(request)?.[0] === 'device_info_request') publishOn(link, '.outinfo', parsed);
       });
-      cloudLink = { cloud, identity, key, stop };
+      const link: CloudLink = { cloud, identity, key, stop };
+      cloudLink = link;
     },
     publishInfoReport: (info) =>
       publishEncrypted('.outinfo', { response: { info: info ?? sim.info } }),
@@ -340,6 +404,7 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
     stop: () =>
       new Promise<void>((resolve) => {
         cloudLink?.stop();
+        keptLinks.forEach((link) => link.stop());
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),

@@ -68,14 +68,6 @@ export {
 export { type OnboardingFunctions } from './onboarding';
 export { type PhoneFields, phoneFieldsOf } from './phoneFields';
 export {
-  type FetchedText,
-  type ShellAnalytics,
-  type ShellFunctions,
-  type ShellLink,
-  type ShellLogger,
-  unavailableShell,
-} from './shell';
-export {
   createSetupServices,
   getSetupServices,
   platformSetupPhone,
@@ -84,6 +76,14 @@ export {
   type SetupServiceParts,
   type SetupServices,
 } from './setupServices';
+export {
+  type FetchedText,
+  type ShellAnalytics,
+  type ShellFunctions,
+  type ShellLink,
+  type ShellLogger,
+  unavailableShell,
+} from './shell';
 export { type BackendFields, OWNER_CHANGE_RESETS } from './signIn';
 export type * from './types';
 export {

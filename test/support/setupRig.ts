@@ -1,0 +1,167 @@
+// The chat actions over real parts: the facade rig's store, backend fake and account fake, a
+// device link over that store against the doser simulator and the cloud fake, all on 127.0.0.1,
+// and a small chat (entries, answers) in place of the engine.
+import type { ChatbotStateRecord, EntryId } from '@/chatbot';
+import { type OnboardingAction, setActionServices, SetupStatus } from '@/chatbot/actions';
+import { createLinkCore, createSetupServices, type SetupPhone } from '@/core/facade';
+import { updateState as writeAnswers } from '@/core/store';
+import { ComLayer } from '@/device/comLayer';
+import { setNetworkInfoImplementation } from '@/platform/netinfo';
+import { createFakeNetworkInfo, type FakeNetworkInfo } from '@/platform/netinfo/testing';
+import { setPermissionsImplementation } from '@/platform/permissions';
+import { createScriptedPermissions, type ScriptedPermissions } from '@/platform/permissions/testing';
+import { setWifiImplementation } from '@/platform/wifi';
+import { createScriptedWifi, type ScriptedWifi } from '@/platform/wifi/testing';
+import { type LinkRig, startLinkRig } from '@peers/doserSimulator/link';
+import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
+
+export const HOME = { ssid: 'Zuhause', password: 'pässwört-geheim' };
+export const FIRMWARE_FILE = '/firmware/versions.json';
+
+export interface SetupRig extends FacadeRig {
+  doser: LinkRig['doser'];
+  cloud: LinkRig['cloud'];
+  keychain: LinkRig['keychain'];
+  link: ComLayer;
+  wifi: ScriptedWifi;
+  network: FakeNetworkInfo;
+  permissions: ScriptedPermissions;
+  phone: Partial<SetupPhone>;
+  /** The chat's appended ids, oldest first. */
+  appended: EntryId[];
+  statuses: string[];
+  answers: ChatbotStateRecord;
+  /** Runs an action with the chat's six arguments (and a seventh when given). */
+  run(action: OnboardingAction | undefined, fromChat?: boolean): Promise<void>;
+  answer(values: ChatbotStateRecord): void;
+}
+
+export interface SetupRigOptions {
+  phone?: Partial<SetupPhone>;
+  china?: boolean;
+  /** The phone's network before the setup. */
+  currentSSID?: string | null;
+}
+
+export async function startSetupRig(options: SetupRigOptions = {}): Promise<SetupRig> {
+  const linkRig = await startLinkRig();
+  const facadeRig = await startFacadeRig({ china: options.china });
+  const link = new ComLayer({ core: createLinkCore(facadeRig.store) });
+  const wifi = createScriptedWifi({
+    currentSSID: options.currentSSID === undefined ? HOME.ssid : options.currentSSID,
+  });
+  setWifiImplementation(wifi);
+  const network = createFakeNetworkInfo();
+  setNetworkInfoImplementation(network);
+  const permissions = createScriptedPermissions();
+  setPermissionsImplementation(permissions);
+  linkRig.doser.homeNetworks = [HOME];
+  // The doser's setup leaves its old identity behind.
+  linkRig.doser.attachCloud(linkRig.cloud, {
+    ownerIdentifier: 'not-yet',
+    deviceIdentifier: 'set-up',
+    deviceKey: 'MDEyMzQ1Njc4OWFiY2RlZg==',
+  });
+  facadeRig.backend.reply('GET', FIRMWARE_FILE, {
+    body: { versions: [{ version: '1.0.5' }, { version: '1.0.6' }] },
+  });
+  const phone: Partial<SetupPhone> = {
+    os: () => 'android',
+    apiLevel: () => 33,
+    systemVersion: () => '14',
+    ...options.phone,
+  };
+  setActionServices(
+    createSetupServices({
+      store: facadeRig.store,
+      facade: facadeRig.facade,
+      link,
+      api: facadeRig.api,
+      analytics: facadeRig.analytics,
+      phone,
+      firmwareFileUrl: () => `${facadeRig.backend.url.replace(/\/$/, '')}${FIRMWARE_FILE}`,
+      isChina: () => options.china ?? false,
+    }),
+  );
+  facadeRig.facade.user.updateUser({ gigyaAccount: { ...TEST_SESSION } });
+  const appended: EntryId[] = [];
+  const statuses: string[] = [];
+  const answers: ChatbotStateRecord = {};
+  const answer = (values: ChatbotStateRecord) => {
+    Object.assign(answers, values);
+    facadeRig.store.dispatch(writeAnswers(values));
+  };
+  // The engine's list is never empty while a chat runs.
+  facadeRig.facade.chatbot.updateEntries([221]);
+  return {
+    ...facadeRig,
+    doser: linkRig.doser,
+    cloud: linkRig.cloud,
+    keychain: linkRig.keychain,
+    link,
+    wifi,
+    network,
+    permissions,
+    phone,
+    appended,
+    statuses,
+    answers,
+    answer,
+    run: async (action, fromChat) => {
+      if (!action) throw new Error('No such action');
+      const extra = fromChat === undefined ? [] : [fromChat];
+      await action(
+        {},
+        (status) => statuses.push(status),
+        (id) => appended.push(id),
+        () => ({ ...answers }),
+        (values, completion) => {
+          answer(values);
+          completion?.();
+        },
+        (completion) => completion?.(),
+        ...extra,
+      );
+    },
+    stop: async () => {
+      setActionServices(undefined);
+      setWifiImplementation(undefined);
+      link.currentPubNubInstance?.destroy();
+      await Promise.all([facadeRig.stop(), linkRig.stop()]);
+    },
+  };
+}
+
+export { SetupStatus };
+
+const realImmediate = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * Lets `pending` run under fake timers while the sockets work in real time: between real turns
+ * of the event loop the fake clock moves on by `stepMs`. Answers the fake milliseconds spent.
+ */
+export async function drive<T>(
+  pending: Promise<T>,
+  { stepMs = 100, maxMs = 300_000 }: { stepMs?: number; maxMs?: number } = {},
+): Promise<number> {
+  let settled = false;
+  pending.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  let spent = 0;
+  while (!settled) {
+    for (let turn = 0; turn < 3 && !settled; turn += 1) await realImmediate();
+    if (settled) break;
+    if (spent >= maxMs) throw new Error(`Still running after ${maxMs} ms of fake time`);
+    jest.advanceTimersByTime(stepMs);
+    spent += stepMs;
+  }
+  await pending;
+  return spent;
+}
+
+/** Fake timers that leave the event loop's own turns real, for `drive`. */
+export function useDrivenTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
