@@ -134,7 +134,9 @@ export async function startSetupRig(options: SetupRigOptions = {}): Promise<Setu
 
 export { SetupStatus };
 
-const realImmediate = () => new Promise<void>((resolve) => setImmediate(resolve));
+// Taken before any test fakes the timers.
+const realSetTimeout = globalThis.setTimeout;
+const realPause = () => new Promise<void>((resolve) => realSetTimeout(resolve, 1));
 
 /**
  * Lets `pending` run under fake timers while the sockets work in real time: between real turns
@@ -151,7 +153,7 @@ export async function drive<T>(
   );
   let spent = 0;
   while (!settled) {
-    for (let turn = 0; turn < 3 && !settled; turn += 1) await realImmediate();
+    await realPause();
     if (settled) break;
     if (spent >= maxMs) throw new Error(`Still running after ${maxMs} ms of fake time`);
     jest.advanceTimersByTime(stepMs);
@@ -159,6 +161,17 @@ export async function drive<T>(
   }
   await pending;
   return spent;
+}
+
+/** Drives the fake clock until `check` holds. */
+export function driveUntil(check: () => boolean, maxMs = 30_000): Promise<number> {
+  return drive(
+    new Promise<void>((resolve) => {
+      const poll = () => (check() ? resolve() : setTimeout(poll, 50));
+      poll();
+    }),
+    { maxMs },
+  );
 }
 
 /** Fake timers that leave the event loop's own turns real, for `drive`. */
