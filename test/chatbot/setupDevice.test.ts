@@ -8,11 +8,11 @@ import { addDevice, setCurrentDevice } from '@/core/store/slices/devices';
 import {
   drive,
   driveUntil,
+  fakeTimersWithRealTurns,
   FIRMWARE_FILE,
   HOME,
   type SetupRig,
   startSetupRig,
-  useDrivenTimers,
 } from '@test/support/setupRig';
 
 const { setupDevice } = onboardingActions;
@@ -24,7 +24,7 @@ let rig: SetupRig;
 
 async function start(options: Parameters<typeof startSetupRig>[0] = {}) {
   rig = await startSetupRig(options);
-  useDrivenTimers();
+  fakeTimersWithRealTurns();
 }
 
 afterEach(async () => {

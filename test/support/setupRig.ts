@@ -175,6 +175,6 @@ export function driveUntil(check: () => boolean, maxMs = 30_000): Promise<number
 }
 
 /** Fake timers that leave the event loop's own turns real, for `drive`. */
-export function useDrivenTimers(): void {
+export function fakeTimersWithRealTurns(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
