@@ -288,6 +288,7 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
     },
     'accounts.isAvailableLoginID': (params) => ({
       errorCode: 0,
+      statusReason: 'OK',
       isAvailable: !accountByEmail(String(params.loginID)),
     }),
     'accounts.deleteAccount': (params) => {
@@ -395,9 +396,14 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
     registerAccount: (email, password, paramsText) =>
       run({ operation: 'registerAccount', params: parse(paramsText) }, () => {
         const params = parse(paramsText);
-        if (accountByEmail(email)) {
+        const existing = accountByEmail(email);
+        // A sign-up not yet finished is met again where it stands.
+        if (existing && !existing.isVerified && existing.password === password) {
+          return JSON.stringify(completeSignIn(existing, true));
+        }
+        if (existing) {
           throw failure(400003, 'Unique identifier exists', {
-            validationErrors: [{ fieldName: 'email' }],
+            validationErrors: [{ fieldName: 'email', errorCode: 400003 }],
           });
         }
         if (password.length < 8) {

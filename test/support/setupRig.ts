@@ -41,6 +41,8 @@ export interface SetupRigOptions {
   china?: boolean;
   /** The phone's network before the setup. */
   currentSSID?: string | null;
+  /** Start with an account in the store (default true). */
+  signedIn?: boolean;
 }
 
 export async function startSetupRig(options: SetupRigOptions = {}): Promise<SetupRig> {
@@ -83,7 +85,7 @@ export async function startSetupRig(options: SetupRigOptions = {}): Promise<Setu
       isChina: () => options.china ?? false,
     }),
   );
-  facadeRig.facade.user.updateUser({ gigyaAccount: { ...TEST_SESSION } });
+  if (options.signedIn !== false) facadeRig.facade.user.updateUser({ gigyaAccount: { ...TEST_SESSION } });
   const appended: EntryId[] = [];
   const statuses: string[] = [];
   const answers: ChatbotStateRecord = {};

@@ -97,11 +97,13 @@ function pollAccountVerification(services: SetupServices, entry: EntryCallback):
   return new Promise((settle) => {
     const stillWanted = () => {
       const root = services.state();
+      const registration = root.user.registration;
+      // A reset chat has lost the sign-up's answers.
       return (
         generation === pollGeneration &&
         !root.user.gigyaAccount &&
-        Boolean(root.user.registration) &&
-        root.chatbot.entries.length > 0
+        Boolean(registration) &&
+        text(root.chatbot.state.email) === text(registration?.email)
       );
     };
     const tick = async () => {
