@@ -280,3 +280,53 @@ it('a Wi-Fi reset updates the paired doser, keeps its name and modes, and ends a
   expect(rig.doser.setups).toEqual([{ ssid: HOME.ssid, deviceName: 'Küche', outcome: 'joined' }]);
   expect(rig.doser.cloudRequests.some((r) => 'dosing_preferences_change_request' in r)).toBe(false);
 });
+
+describe('the diagnosis', () => {
+  it.each([
+    ['wifi_not_available', 98, { ssidValue: '', ssidPasswordValue: HOME.password }],
+    ['wifi_signal_weak', 99, { ssidValue: '' }],
+    ['wifi_password_wrong', 600, { ssidValue: HOME.ssid, ssidPasswordValue: '' }],
+    ['pubnub_not_available', 100, { ssidValue: '' }],
+    ['dhcp_failed', 101, { ssidValue: '' }],
+    ['connected', 50, { ssidValue: HOME.ssid, ssidPasswordValue: HOME.password }],
+  ])('the doser says %p: %p', async (result, entry, answers) => {
+    await start({ currentSSID: ON_ACCESS_POINT });
+    rig.answer(WITH_PASSWORD);
+    rig.doser.setReply('connection_request', () => ({ result }));
+    await drive(rig.run(onboardingActions.handleDeviceConnectionError, true));
+    expect(rig.appended).toEqual([entry]);
+    expect(rig.answers).toMatchObject(answers);
+    expect(latestError()).toBe(result);
+  });
+
+  it('without the seventh flag it first says why, waits 4 s; four failed requests give 96 once', async () => {
+    await start({ currentSSID: ON_ACCESS_POINT });
+    rig.doser.fault = 'refuse';
+    const spent = await drive(rig.run(onboardingActions.handleDeviceConnectionError));
+    expect(spent).toBeGreaterThanOrEqual(4000 + 3000 + 9000);
+    expect(rig.appended).toEqual([94, 96]);
+  });
+});
+
+describe('setupPullCurrentWiFi', () => {
+  it.each([
+    ['Zuhause', 'Zuhause', { ssid: 'Zuhause', ssidValue: 'Zuhause' }],
+    ['BrivoVeduz', undefined, {}],
+    ['<unknown ssid>', undefined, {}],
+    ['<unknown_ssid>', undefined, {}],
+    [null, '', {}],
+  ])('the phone on %p gives %p', async (current, result, answers) => {
+    await start({ currentSSID: current });
+    const setup = onboardingActions.setupPullCurrentWiFi as unknown as (
+      ...args: unknown[]
+    ) => Promise<string | undefined>;
+    const written: Record<string, unknown> = {};
+    const got = await drive(
+      setup({}, undefined, undefined, undefined, (values: Record<string, unknown>) =>
+        Object.assign(written, values),
+      ).then((value) => expect(value).toBe(result)),
+    );
+    expect(got).toBeGreaterThanOrEqual(0);
+    expect(written).toEqual(answers);
+  });
+});

@@ -3,7 +3,12 @@
 // and a small chat (entries, answers) in place of the engine.
 import type { ChatbotStateRecord, EntryId } from '@/chatbot';
 import { type OnboardingAction, setActionServices, SetupStatus } from '@/chatbot/actions';
-import { createLinkCore, createSetupServices, type SetupPhone } from '@/core/facade';
+import {
+  createLinkCore,
+  createSetupServices,
+  platformSetupPhone,
+  type SetupPhone,
+} from '@/core/facade';
 import { updateState as writeAnswers } from '@/core/store';
 import { ComLayer } from '@/device/comLayer';
 import { setNetworkInfoImplementation } from '@/platform/netinfo';
@@ -71,7 +76,17 @@ export async function startSetupRig(options: SetupRigOptions = {}): Promise<Setu
     os: () => 'android',
     apiLevel: () => 33,
     systemVersion: () => '14',
+    push: facadeRig.push,
+    crash: facadeRig.crash,
     ...options.phone,
+  };
+  // A test may change the phone's answers after the start.
+  const livePhone: Partial<SetupPhone> = {
+    os: () => (phone.os ?? platformSetupPhone.os)(),
+    apiLevel: () => (phone.apiLevel ?? platformSetupPhone.apiLevel)(),
+    systemVersion: () => (phone.systemVersion ?? platformSetupPhone.systemVersion)(),
+    push: phone.push,
+    crash: phone.crash,
   };
   setActionServices(
     createSetupServices({
@@ -80,7 +95,7 @@ export async function startSetupRig(options: SetupRigOptions = {}): Promise<Setu
       link,
       api: facadeRig.api,
       analytics: facadeRig.analytics,
-      phone,
+      phone: livePhone,
       firmwareFileUrl: () => `${facadeRig.backend.url.replace(/\/$/, '')}${FIRMWARE_FILE}`,
       isChina: () => options.china ?? false,
     }),
