@@ -72,12 +72,13 @@ describe('registerUser', () => {
   it('resets the app, devices and dashboard once the backend took the user, and stores it', async () => {
     rig.store.dispatch(addDevice({ id: 3, name: 'Alt' }));
     rig.store.dispatch(updateAppReducer({ wiFiConnectionFails: 2 }));
-    rig.store.dispatch(updateDashboardReducer({ showRefillLevel: true }));
+    rig.store.dispatch(updateDashboardReducer({ version: 99 }));
     rig.facade.user.updateUser({ registration: { email: 'ana@example.com', password: 'Geheim-2024' } });
     await expect(registerUser()).resolves.toMatchObject({ user: { id: 7, firstName: 'Ana' } });
     const state = rig.store.getState();
     expect(state.devices.list).toEqual([]);
     expect(state.app.wiFiConnectionFails).toBe(0);
+    expect(state.dashboard.version).not.toBe(99);
     expect(state.user).toMatchObject({ id: 7, firstName: 'Ana' });
     expect(state.user.registration).toBeUndefined();
     expect(rig.push.calls).toEqual(
