@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { GigyaBridge } from '@/platform/gigya';
@@ -36,6 +37,8 @@ export interface AccountService {
   /** Base address with a trailing slash. */
   readonly url: string;
   readonly fake: GigyaFake;
+  /** The address that confirms a pending sign-up's e-mail (as the mail's link would), or null. */
+  verificationAddress(email: string): string | null;
   close(): Promise<void>;
 }
 
@@ -100,6 +103,21 @@ export async function startAccountService(
 ): Promise<AccountService> {
   const fake = createGigyaFake(options);
   const log = options.log ?? silentLog;
+  // One address per pending sign-up, unguessable, as the service's mailed link.
+  const verifications = new Map<string, string>();
+  const addresses = new Map<string, string>();
+  let baseUrl = '';
+
+  /** After a sign-up attempt: the address that confirms it, printed once per sign-up. */
+  const noteSignUp = (email: string) => {
+    const account = fake.accountByEmail(email);
+    if (!account || account.isVerified || addresses.has(email)) return;
+    const token = randomUUID();
+    verifications.set(token, email);
+    const address = `${baseUrl}control/verify?token=${token}`;
+    addresses.set(email, address);
+    log(`To confirm the sign-up of ${email}, open ${address}`);
+  };
 
   const runOperation = async (operation: keyof GigyaBridge, body: AccountServiceRequest) => {
     fake.useSession(body.session);
@@ -119,6 +137,14 @@ export async function startAccountService(
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
     if (request.method === 'GET' && path === '/control/sms-code') {
       return sendJson(response, 200, { code: fake.lastSmsCode() });
+    }
+    if (request.method === 'GET' && path === '/control/verify') {
+      const token = new URL(request.url ?? '/', 'http://127.0.0.1').searchParams.get('token') ?? '';
+      const email = verifications.get(token);
+      if (!email) return sendJson(response, 404, { error: 'unknown sign-up' });
+      fake.verifyEmail(email);
+      log(`The e-mail of ${email} is confirmed`);
+      return sendJson(response, 200, { confirmed: email });
     }
     if (request.method === 'GET' && path === '/control/calls') {
       return sendJson(response, 200, maskSecrets(fake.calls));
@@ -143,13 +169,17 @@ export async function startAccountService(
       log(`SMS code sent: ${fake.lastSmsCode() ?? '(none)'}`);
       return sendJson(response, 200, reply);
     }
-    sendJson(
-      response,
-      200,
-      await runOperation(operation, { args, session: sessionOf(body?.session) }),
-    );
+    const reply = await runOperation(operation, { args, session: sessionOf(body?.session) });
+    if (operation === 'registerAccount') noteSignUp(String(args[0]));
+    sendJson(response, 200, reply);
   };
 
   const listener = await listenOnLoopback(createAsyncServer(handle));
-  return { url: listener.url, fake, close: listener.close };
+  baseUrl = listener.url;
+  return {
+    url: listener.url,
+    fake,
+    verificationAddress: (email) => addresses.get(email) ?? null,
+    close: listener.close,
+  };
 }

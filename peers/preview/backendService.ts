@@ -143,7 +143,8 @@ export function createBackendService(options: BackendServiceOptions): BackendSer
       case 'POST /addDevice': {
         const device = { id: nextId('device-'), ...member(sent, 'device') };
         user.devices = [device];
-        return ok(device);
+        // The backend's device record under `device`, beside its id.
+        return ok({ id: device.id, device });
       }
       case 'PATCH /updateDevice': {
         const id = decodeURIComponent(path.split('/')[2] ?? '');

@@ -39,6 +39,10 @@ export const CONTROL_ROUTES: Readonly<Record<string, Handler>> = {
   'GET /backend/users': ({ backendService }) => [...backendService.users.values()],
   'GET /accounts/calls': ({ accounts }) => accounts.fake.calls,
   'GET /accounts/sms-code': ({ accounts }) => ({ code: accounts.fake.lastSmsCode() }),
+  // The confirmation address of a pending sign-up, as the mail would carry it.
+  'POST /accounts/verification': ({ accounts }, body) => ({
+    url: accounts.verificationAddress(String(body.email)),
+  }),
   'GET /cloud/calls': ({ cloud }) => cloud.calls,
   'GET /doser': ({ doser, relay }) => ({
     info: doser.info,
@@ -46,7 +50,12 @@ export const CONTROL_ROUTES: Readonly<Record<string, Handler>> = {
     cloudRequests: doser.cloudRequests,
     connections: doser.connections,
     carried: relay.carried,
+    setups: doser.setups,
   }),
+  // Set up, the doser reports nothing and answers nothing until this is set back.
+  'POST /doser/silent': ({ doser }, body) => {
+    doser.silent = body.silent === true;
+  },
   // Changes what the doser reports and sends the report through the cloud at once.
   'POST /doser/info': ({ doser }, body) => {
     Object.assign(doser.info, body);

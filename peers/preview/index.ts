@@ -43,6 +43,8 @@ export interface PreviewInfo {
   /** An account that has not set up a doser yet. */
   newcomer: DemoAccount;
   doser: DemoDoser;
+  /** The home Wi-Fi a newly paired doser joins. */
+  homeNetwork: { ssid: string; password: string };
 }
 
 export interface PreviewPeers extends ControlledPeers {
@@ -62,6 +64,8 @@ export interface PreviewOptions {
 }
 
 const DEMO_EMAIL = 'demo@example.com';
+/** The simulated home Wi-Fi the doser can join, as the person running the preview types it. */
+export const PREVIEW_HOME_NETWORK = { ssid: 'Home', password: 'Sonnenblume-42' };
 // The message with a picture shows one of the app's own drawings.
 const PREVIEW_PICTURE = 'device_colored';
 const NEWCOMER_EMAIL = 'newcomer@example.com';
@@ -171,6 +175,9 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
 
   doser.attachCloud(cloud, identity);
   doser.publishInfoReport();
+  // A new user pairs the same simulated doser: the demo account's doser stays reachable.
+  doser.homeNetworks = [PREVIEW_HOME_NETWORK];
+  doser.keepEarlierClouds = true;
   const reporter =
     options.reportEveryMs && options.reportEveryMs > 0
       ? setInterval(() => doser.publishInfoReport(), options.reportEveryMs)
@@ -178,6 +185,16 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
   cloud.onClientPublish((entry) => tagged('cloud')(`publish on ${entry.channel}`));
   doser.onRequest((request, via) =>
     tagged('doser')(`${via} request ${JSON.stringify(maskSecrets(request))}`),
+  );
+  const setupsLogged = { count: 0 };
+  // Told once the doser has taken the request in.
+  doser.onRequest(() =>
+    setTimeout(() => {
+      for (const setup of doser.setups.slice(setupsLogged.count)) {
+        tagged('doser')(`setup for the home network "${setup.ssid}": ${setup.outcome}`);
+      }
+      setupsLogged.count = doser.setups.length;
+    }, 0),
   );
 
   const parts = { backend, accounts, cloud, relay };
@@ -192,6 +209,7 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
     demo,
     newcomer,
     doser: { identity, pamAuthKey, device },
+    homeNetwork: PREVIEW_HOME_NETWORK,
   };
   return {
     info,

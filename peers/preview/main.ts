@@ -18,6 +18,8 @@ function banner(info: PreviewInfo): string {
     '',
     `Sign in with the paired doser:  ${info.demo.email}  /  ${info.demo.password}`,
     `An account without a doser:     ${info.newcomer.email}  /  ${info.newcomer.password}`,
+    `Home Wi-Fi for pairing a doser: ${info.homeNetwork.ssid}  /  ${info.homeNetwork.password}`,
+    'A new sign-up prints the address that confirms its e-mail.',
     '',
   ].join('\n');
 }

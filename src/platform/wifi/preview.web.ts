@@ -39,9 +39,9 @@ export function createPreviewWifi(linkUrl: string, fetchImpl: FetchLike): WifiPl
       if (ssid === null) throw new Error('CouldNotDetectSSID');
       return ssid;
     },
+    // Leaving the doser's network, the phone goes back to its home network.
     disconnect: async () => {
-      await currentNetwork();
-      current = null;
+      current = (await readSurroundings(fetchImpl, url)).current;
     },
     forgetNetwork: async () => undefined,
     joinOpenNetwork: async (ssid) => {
