@@ -10,8 +10,10 @@ import type { OnboardingAction, OnboardingActionTable } from './contract';
 import { setupCustomMode } from './customMode';
 import { askWiFiPermission, setWiFiPermission } from './permission';
 import { sendSecondaryPersonalInfo } from './personalInfo';
+import { registerPushNotifications } from './registerPushNotifications';
+import { registerUser } from './registerUser';
 import { setupDevice } from './setupDevice';
-import { setupPullCurrentWiFi } from './wifiNetworks';
+import { pullWiFiListFromDevice, setupPullCurrentWiFi } from './wifiNetworks';
 
 export * from './contract';
 export { registerPushNotifications } from './registerPushNotifications';
@@ -21,8 +23,18 @@ export { actionServices, setActionServices } from './services';
 export { parseDeviceSetupResponse, retryAsync, sleepSeconds } from './steps';
 export { pullWiFiListFromDevice } from './wifiNetworks';
 
+/** What the script calls itself, without the chat's arguments. */
+export interface DirectChatFunctions {
+  registerUser: typeof registerUser;
+  registerPushNotifications: () => Promise<unknown>;
+  pullWiFiListFromDevice: typeof pullWiFiListFromDevice;
+}
+
 /** The onboarding actions by the names the script uses. */
-export const onboardingActions: OnboardingActionTable = {
+export const onboardingActions: OnboardingActionTable & DirectChatFunctions = {
+  registerUser,
+  registerPushNotifications: () => registerPushNotifications(),
+  pullWiFiListFromDevice,
   loginViaGigya,
   loginViaSMS,
   registerAccountViaGigya,
