@@ -393,7 +393,8 @@ export async function startDoserSimulator(): Promise<DoserSimulator> {
         if (reply === null) return;
         const parsed = JSON.parse(reply) as Record<string, unknown>;
         publishOn(link, '.out', parsed);
-        if (requestParts(request)?.[0] === 'device_info_request') publishOn(link, '.outinfo', parsed);
+        if (requestParts(request)?.[0] === 'device_info_request')
+          publishOn(link, '.outinfo', parsed);
       });
       const link: CloudLink = { cloud, identity, key, stop };
       cloudLink = link;

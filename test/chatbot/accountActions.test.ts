@@ -2,7 +2,12 @@
 // a verified sign-up, SMS sign-in and the e-mail check.
 import { onboardingActions } from '@/chatbot/actions';
 import { POLL_LIMIT_MS } from '@/chatbot/actions/account';
-import { drive, fakeTimersWithRealTurns, type SetupRig, startSetupRig } from '@test/support/setupRig';
+import {
+  drive,
+  fakeTimersWithRealTurns,
+  type SetupRig,
+  startSetupRig,
+} from '@test/support/setupRig';
 
 const EMAIL = 'neu@example.com';
 const PASSWORD = 'Geheim-2024';
@@ -16,14 +21,18 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await drive(new Promise((resolve) => setTimeout(resolve, POLL_LIMIT_MS)), { stepMs: 5000, maxMs: POLL_LIMIT_MS + 10_000 });
+  await drive(new Promise((resolve) => setTimeout(resolve, POLL_LIMIT_MS)), {
+    stepMs: 5000,
+    maxMs: POLL_LIMIT_MS + 10_000,
+  });
   jest.useRealTimers();
   await rig.stop();
 });
 
 const user = () => rig.store.getState().user;
 const signUp = () => drive(rig.run(onboardingActions.registerAccountViaGigya, true));
-const wait = (ms: number) => drive(new Promise((resolve) => setTimeout(resolve, ms)), { stepMs: 500, maxMs: ms + 1000 });
+const wait = (ms: number) =>
+  drive(new Promise((resolve) => setTimeout(resolve, ms)), { stepMs: 500, maxMs: ms + 1000 });
 
 describe('registerAccountViaGigya', () => {
   it('sends the confirmation, waits for the verified e-mail, then signs in and appends 18.5', async () => {
@@ -82,6 +91,14 @@ describe('registerAccountViaGigya', () => {
     expect(rig.gigya.calls.some((call) => call.operation === 'registerAccount')).toBe(false);
   });
 
+  it('a resumed chat without a password tries no login', async () => {
+    rig.answer({ password: '' });
+    rig.facade.user.updateUser({ gigyaAccount: { UID: 'held' } });
+    await signUp();
+    expect(rig.appended).toEqual([18.5]);
+    expect(rig.gigya.calls.some((call) => call.operation === 'login')).toBe(false);
+  });
+
   it('after 10 minutes without a confirmed e-mail it asks for the confirmation (18.411)', async () => {
     await signUp();
     await wait(POLL_LIMIT_MS + 5000);
@@ -92,7 +109,10 @@ describe('registerAccountViaGigya', () => {
   });
 
   it.each([
-    ['an account had by the button 18.42', () => rig.facade.user.updateUser({ gigyaAccount: { UID: 'x' } })],
+    [
+      'an account had by the button 18.42',
+      () => rig.facade.user.updateUser({ gigyaAccount: { UID: 'x' } }),
+    ],
     ['a chat reset', () => rig.facade.chatbot.clearOnboarding()],
   ])('the poll stops on %s', async (_case, stop) => {
     await signUp();

@@ -31,7 +31,10 @@ afterEach(async () => {
 });
 
 const body = (path: string, index = 0) =>
-  JSON.parse(String(rig.backend.requestsTo('POST', path)[index]?.body ?? 'null')) as Record<string, unknown>;
+  JSON.parse(String(rig.backend.requestsTo('POST', path)[index]?.body ?? 'null')) as Record<
+    string,
+    unknown
+  >;
 
 describe('registerUser', () => {
   beforeEach(async () => {
@@ -47,7 +50,10 @@ describe('registerUser', () => {
     ['the newsletter and terms taken', true, true],
     ['the newsletter and terms refused', false, false],
   ])('sends the consents as chosen: %s', async (_case, newsletter, terms) => {
-    rig.facade.user.updateUser({ acceptedEmailSubscription: newsletter, acceptedTermsOfService: terms });
+    rig.facade.user.updateUser({
+      acceptedEmailSubscription: newsletter,
+      acceptedTermsOfService: terms,
+    });
     await registerUser();
     const { user } = body('/api/updateAccount/') as { user: Record<string, unknown> };
     expect(user).toMatchObject({
@@ -73,7 +79,9 @@ describe('registerUser', () => {
     rig.store.dispatch(addDevice({ id: 3, name: 'Alt' }));
     rig.store.dispatch(updateAppReducer({ wiFiConnectionFails: 2 }));
     rig.store.dispatch(updateDashboardReducer({ version: 99 }));
-    rig.facade.user.updateUser({ registration: { email: 'ana@example.com', password: 'Geheim-2024' } });
+    rig.facade.user.updateUser({
+      registration: { email: 'ana@example.com', password: 'Geheim-2024' },
+    });
     await expect(registerUser()).resolves.toMatchObject({ user: { id: 7, firstName: 'Ana' } });
     const state = rig.store.getState();
     expect(state.devices.list).toEqual([]);
@@ -90,26 +98,42 @@ describe('registerUser', () => {
     expect(rig.crash.calls).toEqual(
       expect.arrayContaining([
         { op: 'setUserId', id: '7' },
-        { op: 'setAttributes', attributes: { firstName: 'Ana', lastName: '', email: 'ana@example.com', id: '7' } },
+        {
+          op: 'setAttributes',
+          attributes: { firstName: 'Ana', lastName: '', email: 'ana@example.com', id: '7' },
+        },
       ]),
     );
   });
 
   it.each([
-    ['user_already_registered', 400, { error: 'user_already_registered' }, getLocalizedString('chatbot.bot_error_needsUniqueEmail')],
+    [
+      'user_already_registered',
+      400,
+      { error: 'user_already_registered' },
+      getLocalizedString('chatbot.bot_error_needsUniqueEmail'),
+    ],
     ['another code', 400, { error: 'other' }, getLocalizedString('chatbot.bot_error_network')],
     ['no readable reply', 500, 'oops', getLocalizedString('chatbot.bot_error_network')],
-  ])('a refusal with %s fails with its text and leaves the slices as they were', async (_c, status, reply, text) => {
-    rig.store.dispatch(addDevice({ id: 3, name: 'Alt' }));
-    rig.backend.reply('POST', '/api/updateAccount/', { status, body: reply });
-    await expect(registerUser()).rejects.toThrow(new Error(text));
-    expect(rig.store.getState().devices.list).toEqual([{ id: 3, name: 'Alt' }]);
-  });
+  ])(
+    'a refusal with %s fails with its text and leaves the slices as they were',
+    async (_c, status, reply, text) => {
+      rig.store.dispatch(addDevice({ id: 3, name: 'Alt' }));
+      rig.backend.reply('POST', '/api/updateAccount/', { status, body: reply });
+      await expect(registerUser()).rejects.toThrow(new Error(text));
+      expect(rig.store.getState().devices.list).toEqual([{ id: 3, name: 'Alt' }]);
+    },
+  );
 
   it('an account-service failure fails with its code', async () => {
-    rig.gigya.failNext('sendAPICall', { code: 'sendAPIError', message: JSON.stringify({ errorCode: 500001, errorMessage: 'down' }) });
+    rig.gigya.failNext('sendAPICall', {
+      code: 'sendAPIError',
+      message: JSON.stringify({ errorCode: 500001, errorMessage: 'down' }),
+    });
     await expect(registerUser()).rejects.toThrow(
-      new Error(getLocalizedStringWithParam('chatbot.bot_error_somethingWentWrongWithCode', '500001')),
+      new Error(
+        getLocalizedStringWithParam('chatbot.bot_error_somethingWentWrongWithCode', '500001'),
+      ),
     );
   });
 
@@ -128,9 +152,16 @@ describe('registerUser in China', () => {
     rig.backend.reply('POST', '/api/updateAccount/', { body: { user: { id: 8 } } });
     await registerUser();
     const { user } = body('/api/updateAccount/') as { user: Record<string, unknown> };
-    expect(user).toMatchObject({ preferred_store: 'tmall', marketing_permissions: { push: false } });
+    expect(user).toMatchObject({
+      preferred_store: 'tmall',
+      marketing_permissions: { push: false },
+    });
     expect(rig.gigya.methods()).not.toContain('accounts.setAccountInfo');
-    expect(rig.push.calls).toEqual(expect.arrayContaining([expect.objectContaining({ op: 'sendTags', tags: { id: '8', phoneNumber: '+86 123' } })]));
+    expect(rig.push.calls).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ op: 'sendTags', tags: { id: '8', phoneNumber: '+86 123' } }),
+      ]),
+    );
     expect(rig.crash.calls).toEqual([]);
   });
 });
@@ -155,13 +186,17 @@ describe('the location permission', () => {
     setDeviceLocationImplementation({
       getCurrentPosition: (options) => {
         expect(options).toEqual({ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 });
-        return located ? Promise.resolve(position) : Promise.reject(new Error('No position in time'));
+        return located
+          ? Promise.resolve(position)
+          : Promise.reject(new Error('No position in time'));
       },
     });
     await rig.run(onboardingActions.askWiFiPermission);
     expect(rig.appended).toEqual(entries);
     if (entries[1] === 76.3) {
-      expect(body('/api/updateAccount/')).toEqual({ user: { location: { lat: '52.52', lng: '13.4' } } });
+      expect(body('/api/updateAccount/')).toEqual({
+        user: { location: { lat: '52.52', lng: '13.4' } },
+      });
       expect(rig.store.getState().user.location).toEqual({ lat: '52.52', lng: '13.4' });
     }
   });
@@ -191,7 +226,10 @@ describe('setupCustomMode', () => {
     rig.store.dispatch(addDevice(device));
     rig.store.dispatch(setCurrentDevice(device));
   };
-  const weekly = (n: number) => getLocalizedString(`chatbot.answer_option_weeklyWashes_${n}` as 'chatbot.answer_option_weeklyWashes_1');
+  const weekly = (n: number) =>
+    getLocalizedString(
+      `chatbot.answer_option_weeklyWashes_${n}` as 'chatbot.answer_option_weeklyWashes_1',
+    );
 
   it.each([
     ['every day, no tea', 1, false, '1.0.6', 'eco', 'level_1', 7, 7421],
@@ -205,13 +243,31 @@ describe('setupCustomMode', () => {
       sent.push(preferences);
       return { messageId: 'm', promise: Promise.resolve(undefined) };
     });
-    rig.answer({ weeklyWashes: weekly(answer), weeklyWashesValue: String(answer), teaHabitSetupValue: tea, brandValue: 'Miele' });
+    rig.answer({
+      weeklyWashes: weekly(answer),
+      weeklyWashesValue: String(answer),
+      teaHabitSetupValue: tea,
+      brandValue: 'Miele',
+    });
     await rig.run(onboardingActions.setupCustomMode);
     expect(rig.appended).toEqual([51.2, next]);
-    expect(sent).toEqual([expect.objectContaining({ dosing_mode: dosing, single_use: '0', dosing_mode_reporting_name: key })]);
-    expect(rig.store.getState().devices.currentDevice).toMatchObject({ brand: 'Miele', weeklyWashes: weekly(answer), modes: { regularMode: { key } } });
+    expect(sent).toEqual([
+      expect.objectContaining({
+        dosing_mode: dosing,
+        single_use: '0',
+        dosing_mode_reporting_name: key,
+      }),
+    ]);
+    expect(rig.store.getState().devices.currentDevice).toMatchObject({
+      brand: 'Miele',
+      weeklyWashes: weekly(answer),
+      modes: { regularMode: { key } },
+    });
     const [update] = rig.backend.requestsTo('PATCH', '/api/updateDevice/dev-1/');
-    expect(JSON.parse(String(update.body))).toEqual({ dish_washer_brand: 'Miele', weekly_washes: washes });
+    expect(JSON.parse(String(update.body))).toEqual({
+      dish_washer_brand: 'Miele',
+      weekly_washes: washes,
+    });
   });
 });
 
@@ -222,7 +278,11 @@ describe('sendSecondaryPersonalInfo', () => {
   });
 
   it('writes the names and a changed gender, reads the account again, then 1338', async () => {
-    rig.answer({ firstName: ' Ana ', lastName: 'Lopez', genderValue: getLocalizedString('chatbot.answer_option_gender_1') });
+    rig.answer({
+      firstName: ' Ana ',
+      lastName: 'Lopez',
+      genderValue: getLocalizedString('chatbot.answer_option_gender_1'),
+    });
     await rig.run(onboardingActions.sendSecondaryPersonalInfo);
     expect(rig.appended).toEqual([51.3, 1338]);
     const account = rig.gigya.accountByEmail('ana@example.com');
@@ -257,6 +317,9 @@ describe('registerBuddyCode', () => {
     rig.backend.reply('POST', '/api/registerBuddyCode/', { status });
     await rig.run(onboardingActions.registerBuddyCode);
     expect(rig.appended).toEqual([51.2, entry]);
-    expect(body('/api/registerBuddyCode/')).toEqual({ device_mac_address: 'mac-1', buddy_code: 'BR1-V0S-MAR-TX' });
+    expect(body('/api/registerBuddyCode/')).toEqual({
+      device_mac_address: 'mac-1',
+      buddy_code: 'BR1-V0S-MAR-TX',
+    });
   });
 });

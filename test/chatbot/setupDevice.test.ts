@@ -90,8 +90,16 @@ describe('from run to run', () => {
     ['a known network, not confirmed', { ssid: HOME.ssid }, [51.1, 55]],
     ['no network known', {}, [51.1, 58, 60]],
     ['"no" to the network', { ...READY, ssidWasConfirmedValue: 'no_pressed' }, [51.1, 58, 60]],
-    ['"no" after a scan', { ...READY, ssidWasConfirmedValue: 'no_pressed', wiFiPullRan: true }, [51.1, 62]],
-    ['"not in the list" after a scan', { ssid: 'x', ssidValue: 'other', wiFiPullRan: true }, [51.1, 62]],
+    [
+      '"no" after a scan',
+      { ...READY, ssidWasConfirmedValue: 'no_pressed', wiFiPullRan: true },
+      [51.1, 62],
+    ],
+    [
+      '"not in the list" after a scan',
+      { ssid: 'x', ssidValue: 'other', wiFiPullRan: true },
+      [51.1, 62],
+    ],
     ['a network picked from the list', { ...READY, wiFiPullRan: true }, [51.1, 26]],
   ])('on the access point with %s: %p', async (_situation, answers, expected) => {
     await start({ currentSSID: ON_ACCESS_POINT });
@@ -116,6 +124,24 @@ describe('from run to run', () => {
     expect(rig.answers).toMatchObject({ ssid: '', ssidValue: '', ssidWasConfirmedValue: '' });
   });
 
+  it('a network picked from the list after a sent setup asks for its own password', async () => {
+    await start({ currentSSID: ON_ACCESS_POINT });
+    rig.answer({ ...WITH_PASSWORD, ssid: 'Nachbar', ssidValue: 'Nachbar' });
+    await runSetup();
+    expect(rig.appended).toEqual([51.1, 460]);
+    rig.answer({ ssid: 'Büro', ssidValue: 'Büro', ssidWasConfirmedValue: 'yes_pressed' });
+    rig.appended.length = 0;
+    await runSetup();
+    expect(rig.appended).toEqual([51.1, 26]);
+    expect(rig.answers).toMatchObject({ ssidPasswordValue: '' });
+  });
+
+  it('a second press while a run is going is dropped', async () => {
+    await start({ currentSSID: ON_ACCESS_POINT });
+    await drive(Promise.all([rig.run(setupDevice), rig.run(setupDevice)]));
+    expect(rig.appended).toEqual([51.1, 58, 60]);
+  });
+
   it('asks for the name when the scan finds nothing', async () => {
     await start({ currentSSID: ON_ACCESS_POINT });
     rig.doser.networks = [];
@@ -129,16 +155,19 @@ describe('failures', () => {
     [0, 435],
     [1, 435],
     [2, 67],
-  ])('a join that fails with %p earlier failures appends %p and counts it', async (fails, entry) => {
-    await start({ currentSSID: 'Zuhause' });
-    rig.store.dispatch(updateAppReducer({ wiFiConnectionFails: fails }));
-    rig.wifi.script.joins = ['stay', 'stay'];
-    await runSetup();
-    expect(rig.appended).toEqual([51.1, entry]);
-    expect(rig.statuses).toEqual(['RUNNING', 'ERROR']);
-    expect(rig.store.getState().app.wiFiConnectionFails).toBe(fails + 1);
-    expect(latestError()).toBe('could_not_connect');
-  });
+  ])(
+    'a join that fails with %p earlier failures appends %p and counts it',
+    async (fails, entry) => {
+      await start({ currentSSID: 'Zuhause' });
+      rig.store.dispatch(updateAppReducer({ wiFiConnectionFails: fails }));
+      rig.wifi.script.joins = ['stay', 'stay'];
+      await runSetup();
+      expect(rig.appended).toEqual([51.1, entry]);
+      expect(rig.statuses).toEqual(['RUNNING', 'ERROR']);
+      expect(rig.store.getState().app.wiFiConnectionFails).toBe(fails + 1);
+      expect(latestError()).toBe('could_not_connect');
+    },
+  );
 
   it('tries the setup request four times, 3 s apart, then appends 450', async () => {
     await start({ currentSSID: ON_ACCESS_POINT });
@@ -153,17 +182,20 @@ describe('failures', () => {
   it.each([
     ['password', { ssidPasswordValue: 'p'.repeat(32) }, { ssidPasswordValue: '' }],
     ['network', { ssidValue: 'n'.repeat(32) }, { ssidValue: '', ssid: '' }],
-  ])('a %s the doser cannot take is not sent: 457, that answer cleared', async (_f, bad, cleared) => {
-    await start({ currentSSID: ON_ACCESS_POINT });
-    rig.answer({ ...WITH_PASSWORD, ...bad });
-    const spent = await runSetup();
-    expect(spent).toBeLessThan(3000);
-    expect(rig.appended).toEqual([51.1, 457]);
-    expect(rig.answers).toMatchObject(cleared);
-    expect(rig.doser.requests.some((request) => 'setup_request' in request)).toBe(false);
-    expect(latestError()).toMatch(/^invalid_setup_values: wifi_/);
-    expect(latestError()).not.toContain('ppppp');
-  });
+  ])(
+    'a %s the doser cannot take is not sent: 457, that answer cleared',
+    async (_f, bad, cleared) => {
+      await start({ currentSSID: ON_ACCESS_POINT });
+      rig.answer({ ...WITH_PASSWORD, ...bad });
+      const spent = await runSetup();
+      expect(spent).toBeLessThan(3000);
+      expect(rig.appended).toEqual([51.1, 457]);
+      expect(rig.answers).toMatchObject(cleared);
+      expect(rig.doser.requests.some((request) => 'setup_request' in request)).toBe(false);
+      expect(latestError()).toMatch(/^invalid_setup_values: wifi_/);
+      expect(latestError()).not.toContain('ppppp');
+    },
+  );
 
   it.each([
     ['android', 2999, 460],
@@ -260,7 +292,12 @@ describe('failures', () => {
 
 it('a Wi-Fi reset updates the paired doser, keeps its name and modes, and ends at 4016', async () => {
   await start({ currentSSID: ON_ACCESS_POINT });
-  const paired = { id: 12, name: 'Küche', modes: { regularMode: null }, device: { deviceIdentifier: 'old', macAddress: 'm' } };
+  const paired = {
+    id: 12,
+    name: 'Küche',
+    modes: { regularMode: null },
+    device: { deviceIdentifier: 'old', macAddress: 'm' },
+  };
   rig.store.dispatch(addDevice(paired));
   rig.store.dispatch(setCurrentDevice(paired));
   rig.store.dispatch(updateAppReducer({ isResettingWiFi: true }));

@@ -14,7 +14,10 @@ import { ComLayer } from '@/device/comLayer';
 import { setNetworkInfoImplementation } from '@/platform/netinfo';
 import { createFakeNetworkInfo, type FakeNetworkInfo } from '@/platform/netinfo/testing';
 import { setPermissionsImplementation } from '@/platform/permissions';
-import { createScriptedPermissions, type ScriptedPermissions } from '@/platform/permissions/testing';
+import {
+  createScriptedPermissions,
+  type ScriptedPermissions,
+} from '@/platform/permissions/testing';
 import { setWifiImplementation } from '@/platform/wifi';
 import { createScriptedWifi, type ScriptedWifi } from '@/platform/wifi/testing';
 import { type LinkRig, startLinkRig } from '@peers/doserSimulator/link';
@@ -100,7 +103,8 @@ export async function startSetupRig(options: SetupRigOptions = {}): Promise<Setu
       isChina: () => options.china ?? false,
     }),
   );
-  if (options.signedIn !== false) facadeRig.facade.user.updateUser({ gigyaAccount: { ...TEST_SESSION } });
+  if (options.signedIn !== false)
+    facadeRig.facade.user.updateUser({ gigyaAccount: { ...TEST_SESSION } });
   const appended: EntryId[] = [];
   const statuses: string[] = [];
   const answers: ChatbotStateRecord = {};

@@ -61,6 +61,8 @@ function writeAccount(services: SetupServices, account: GigyaAccount, clearRegis
 }
 
 async function signInQuietly(services: SetupServices, email: string, password: string) {
+  // A resumed chat holds no password: there is nothing to sign in with.
+  if (!email || !password) return;
   const gigya = services.facade.gigyaSDK;
   if (!(await gigya.isLoggedIn().catch(() => true))) {
     await gigya.login(email, password).catch(() => undefined);
@@ -136,7 +138,10 @@ function pollAccountVerification(services: SetupServices, entry: EntryCallback):
         if (registration.type === 'mail' || !registration.type) {
           await gigya.finalizeRegistration(token, false);
           return settle(
-            (await gigya.login(text(registration.email), String(registration.password ?? ''))) as Outcome,
+            (await gigya.login(
+              text(registration.email),
+              String(registration.password ?? ''),
+            )) as Outcome,
           );
         }
         if (services.phone.os() === 'android' && registration.type === 'facebook') {
@@ -181,12 +186,17 @@ async function resolveGigyaLoginError(
         const preferences = record.payload?.preferences;
         if (isRecord(preferences)) {
           const missing = gigya.getUnacceptedConsentSchemas(keys, preferences);
-          return missing && missing.length > 0 ? undefined : pollAccountVerification(services, entry);
+          return missing && missing.length > 0
+            ? undefined
+            : pollAccountVerification(services, entry);
         }
         await gigya.acceptConsentSchemas(keys, currentLocale.slice(0, 2), pendingToken());
         return pollAccountVerification(services, entry);
       } catch (next) {
-        if ((next as GigyaErrorRecord | undefined)?.type === GigyaSDKLoginErrorType.pendingRegistration) {
+        if (
+          (next as GigyaErrorRecord | undefined)?.type ===
+          GigyaSDKLoginErrorType.pendingRegistration
+        ) {
           return undefined;
         }
         return resolveGigyaLoginError(services, entry, next);

@@ -3,7 +3,14 @@ import type { ChatbotStateRecord } from '../engine/types';
 import type { OnboardingAction } from './contract';
 import { ACTION_ENTRY as E } from './ids';
 import { actionServices } from './services';
-import { DEVICE_RETRY, DEVICE_TRIES, failureText, retryAsync, singleFlight, sleepSeconds } from './steps';
+import {
+  DEVICE_RETRY,
+  DEVICE_TRIES,
+  failureText,
+  retryAsync,
+  singleFlight,
+  sleepSeconds,
+} from './steps';
 import { CLEARED_NETWORK, CLEARED_PASSWORD } from './wifiNetworks';
 
 interface Diagnosis {
@@ -37,7 +44,8 @@ function resultOf(reply: unknown): { parsed: boolean; result?: unknown } {
 async function diagnose(...args: Parameters<OnboardingAction>): Promise<void> {
   const [, , entry, , updateState, , fromChat] = args;
   const { link, facade } = actionServices();
-  const record = (value: unknown) => facade.user.updateUser({ deviceSetupLatestError: failureText(value) });
+  const record = (value: unknown) =>
+    facade.user.updateUser({ deviceSetupLatestError: failureText(value) });
   if (fromChat !== true) {
     entry(E.NO_REPORT);
     await sleepSeconds(4);
@@ -49,12 +57,18 @@ async function diagnose(...args: Parameters<OnboardingAction>): Promise<void> {
     await sleepSeconds(1);
   } catch (failure) {
     record(failure);
-    entry(failureText(failure) === 'user_cancelled' ? E.DIAGNOSIS_PERMISSION : E.DIAGNOSIS_UNAVAILABLE);
+    entry(
+      failureText(failure) === 'user_cancelled' ? E.DIAGNOSIS_PERMISSION : E.DIAGNOSIS_UNAVAILABLE,
+    );
     return;
   }
   let reply: unknown;
   try {
-    reply = await retryAsync(DEVICE_TRIES, DEVICE_RETRY, () => link.sendConnectionRequest().promise);
+    reply = await retryAsync(
+      DEVICE_TRIES,
+      DEVICE_RETRY,
+      () => link.sendConnectionRequest().promise,
+    );
   } catch (failure) {
     record(failure);
     entry(E.DIAGNOSIS_UNAVAILABLE);

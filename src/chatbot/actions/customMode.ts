@@ -44,7 +44,8 @@ export const setupCustomMode: OnboardingAction = async (_params, _status, entry,
     facade.device.updateDevice({
       ...device,
       brand: typeof answers.brandValue === 'string' ? answers.brandValue : device.brand,
-      weeklyWashes: typeof answers.weeklyWashes === 'string' ? answers.weeklyWashes : device.weeklyWashes,
+      weeklyWashes:
+        typeof answers.weeklyWashes === 'string' ? answers.weeklyWashes : device.weeklyWashes,
       modes: { ...device.modes, regularMode: mode },
     });
     await services.api('updateDevice', body);

@@ -17,10 +17,33 @@ it.each([
 });
 
 it.each([
-  ['names given, gender new', { firstName: ' Ana ', lastName: 'Lopez', genderValue: getLocalizedString('chatbot.answer_option_gender_1') }, undefined, { firstName: 'Ana', lastName: 'Lopez', gender: 'f' }],
-  ['a skipped gender keeps the profile\'s', { genderValue: getLocalizedString('chatbot.willDoItLater') }, 'm', {}],
+  [
+    'names given, gender new',
+    {
+      firstName: ' Ana ',
+      lastName: 'Lopez',
+      genderValue: getLocalizedString('chatbot.answer_option_gender_1'),
+    },
+    undefined,
+    { firstName: 'Ana', lastName: 'Lopez', gender: 'f' },
+  ],
+  [
+    "a skipped gender keeps the profile's",
+    { genderValue: getLocalizedString('chatbot.willDoItLater') },
+    'm',
+    {},
+  ],
   ['no gender anywhere becomes "u"', {}, undefined, { gender: 'u' }],
-  ['blank names, the same gender', { firstName: '  ', lastName: '', genderValue: getLocalizedString('chatbot.answer_option_gender_2') }, 'm', {}],
+  [
+    'blank names, the same gender',
+    {
+      firstName: '  ',
+      lastName: '',
+      genderValue: getLocalizedString('chatbot.answer_option_gender_2'),
+    },
+    'm',
+    {},
+  ],
 ])('%s', (_case, answers, profileGender, changes) => {
   expect(profileChanges(answers, profileGender)).toEqual(changes);
 });

@@ -46,7 +46,12 @@ export function profileChanges(
   return changes;
 }
 
-export const sendSecondaryPersonalInfo: OnboardingAction = async (_params, _status, entry, getState) => {
+export const sendSecondaryPersonalInfo: OnboardingAction = async (
+  _params,
+  _status,
+  entry,
+  getState,
+) => {
   const services = actionServices();
   entry(E.LOADING_PROFILE);
   try {

@@ -243,10 +243,7 @@ async function sendCredentials(
     run.services.facade.user.updateUser({ deviceSetupLatestError: 'ssid_not_found' });
     if (phone.os() === 'android') {
       const { wifiFrequency } = await phone.network();
-      fail(
-        run,
-        (wifiFrequency ?? 0) < FIVE_GHZ_FROM_MHZ ? E.NETWORK_NOT_FOUND : E.NETWORK_5GHZ,
-      );
+      fail(run, (wifiFrequency ?? 0) < FIVE_GHZ_FROM_MHZ ? E.NETWORK_NOT_FOUND : E.NETWORK_5GHZ);
     } else fail(run, E.NETWORK_NOT_FOUND);
   } catch (failure) {
     failAtParse(run, failure);
@@ -463,7 +460,9 @@ async function runSetup(...args: Parameters<OnboardingAction>): Promise<void> {
   if (!(await registerDevice(run, state, report, resetting, existing))) return;
 
   void Promise.resolve(
-    services.analytics.customEvent(resetting ? 'wifi_credentials_updated' : 'onb_dev_setup_finished'),
+    services.analytics.customEvent(
+      resetting ? 'wifi_credentials_updated' : 'onb_dev_setup_finished',
+    ),
   ).catch(() => undefined);
   if (updateDue) run.entry(E.FIRMWARE_UPDATE);
   else if (resetting) run.entry(E.WIFI_RESET_DONE);
@@ -479,4 +478,3 @@ export function resetSetupMemory(): void {
   setupStarted = false;
   lastSentNetwork = undefined;
 }
-

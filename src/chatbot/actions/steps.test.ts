@@ -13,7 +13,9 @@ describe('retryAsync', () => {
       4,
       {
         waitBetweenRetries: 3,
-        cancelRetryFilter: cancelOn ? (failure) => (failure as Error).message === cancelOn : undefined,
+        cancelRetryFilter: cancelOn
+          ? (failure) => (failure as Error).message === cancelOn
+          : undefined,
         retryCallback: (count) => log.push(`retry ${count} at ${Date.now() - start}`),
       },
       async () => {

@@ -63,8 +63,7 @@ export function parseDeviceSetupResponse(reply: unknown, extraAllowed?: string):
   } catch {
     throw new Error(SetupReplyFailure.notJson);
   }
-  const result =
-    isRecord(parsed) && isRecord(parsed.response) ? parsed.response.result : undefined;
+  const result = isRecord(parsed) && isRecord(parsed.response) ? parsed.response.result : undefined;
   if (result === undefined || result === null) throw new Error(SetupReplyFailure.noResult);
   if (result === 'ok' || result === 'ssid_not_found') return result;
   if (extraAllowed !== undefined && result === extraAllowed) return result;

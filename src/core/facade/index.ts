@@ -33,6 +33,7 @@ import {
 } from './createFacade';
 import { createLinkCore } from './linkCore';
 import { devicePhoneFacts, type PhoneFields, phoneFieldsOf } from './phoneFields';
+import { createSetupServices, type SetupServices } from './setupServices';
 import type { ShellAnalytics, ShellFunctions, ShellLink } from './shell';
 import type { BackendApi } from './types';
 
@@ -69,7 +70,6 @@ export { type OnboardingFunctions } from './onboarding';
 export { type PhoneFields, phoneFieldsOf } from './phoneFields';
 export {
   createSetupServices,
-  getSetupServices,
   platformSetupPhone,
   type SetupLink,
   type SetupPhone,
@@ -218,4 +218,18 @@ export function getCompletionPercentage(): number {
 /** The phone and app fields the backend user record keeps, read now. */
 export function getDeviceFieldsToUpdate(): PhoneFields {
   return phoneFieldsOf(devicePhoneFacts);
+}
+
+let setupServices: SetupServices | undefined;
+
+/** The chat actions' services of the run, over the app's store, link and clients. */
+export function getSetupServices(): SetupServices {
+  setupServices ??= createSetupServices({
+    store,
+    facade: getFunctionsFacade(),
+    link: comLayer,
+    api,
+    analytics,
+  });
+  return setupServices;
 }

@@ -2,19 +2,16 @@
 // calls, the store's reads and resets, the backend, and the phone's facts and permissions. Built
 // over the app's own parts, or over a test's.
 import type { ComLayer } from '@/device/comLayer';
-import { comLayer } from '@/device/comLayer';
 import { fetchLatestFirmwareVersion, isFirmwareUpdateDue } from '@/device/setup';
 import { type CrashReporter, crashReporting } from '@/platform/crashReporting';
 import { deviceInfo, type PlatformOS } from '@/platform/deviceInfo';
 import { http } from '@/platform/http';
 import { deviceLocation, type Position, type PositionOptions } from '@/platform/location';
-import { networkInfo,type NetworkState } from '@/platform/netinfo';
+import { networkInfo, type NetworkState } from '@/platform/netinfo';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
 import { push, type PushService } from '@/platform/push';
 import { LATEST_FW_CONFIG_URL } from '@/shared/config';
 
-import { analytics } from '../analytics';
-import { api } from '../api';
 import { isChina } from '../config';
 import {
   addDevice,
@@ -24,9 +21,7 @@ import {
   resetDevicesReducer,
   type RootState,
   setCurrentDevice,
-  store,
 } from '../store';
-import { getFunctionsFacade } from '.';
 import type { FunctionsFacadeGroups } from './createFacade';
 import { devicePhoneFacts } from './phoneFields';
 import type { FetchedText } from './shell';
@@ -74,7 +69,10 @@ export interface SetupServices {
   facade: FunctionsFacadeGroups;
   link: SetupLink;
   api: BackendApi;
-  analytics: { customEvent(name: string, params?: Record<string, unknown>): unknown; startStoredEventsLoop(): unknown };
+  analytics: {
+    customEvent(name: string, params?: Record<string, unknown>): unknown;
+    startStoredEventsLoop(): unknown;
+  };
   state(): RootState;
   /** Empties the app, devices and dashboard slices, as for a new owner. */
   resetForNewUser(): void;
@@ -138,18 +136,4 @@ export function createSetupServices(parts: SetupServiceParts): SetupServices {
     isFirmwareUpdateDue,
     isChina: parts.isChina ?? isChina,
   };
-}
-
-let appServices: SetupServices | undefined;
-
-/** The services of the run, over the app's store, link and clients; made at first use. */
-export function getSetupServices(): SetupServices {
-  appServices ??= createSetupServices({
-    store,
-    facade: getFunctionsFacade(),
-    link: comLayer,
-    api,
-    analytics,
-  });
-  return appServices;
 }

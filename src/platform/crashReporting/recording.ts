@@ -19,6 +19,7 @@ export function createRecordingCrashReporting(): RecordingCrashReporting {
     recordError: (error) =>
       calls.push({ op: 'recordError', name: error.name, message: error.message }),
     setUserId: (id) => calls.push({ op: 'setUserId', id }),
-    setAttributes: (attributes) => calls.push({ op: 'setAttributes', attributes: { ...attributes } }),
+    setAttributes: (attributes) =>
+      calls.push({ op: 'setAttributes', attributes: { ...attributes } }),
   };
 }

@@ -15,19 +15,37 @@ describe('over the platform library', () => {
         type: 'wifi',
         isConnected: true,
         isInternetReachable: true,
-        details: { ipAddress: '10.0.0.7' },
+        details: { ipAddress: '10.0.0.7', frequency: 5180 },
       },
-      { type: 'wifi', isConnected: true, isInternetReachable: true, wifiIpAddress: '10.0.0.7' },
+      {
+        type: 'wifi',
+        isConnected: true,
+        isInternetReachable: true,
+        wifiIpAddress: '10.0.0.7',
+        wifiFrequency: 5180,
+      },
     ],
     [
       'cellular',
       { type: 'cellular', isConnected: true, details: { cellularGeneration: '4g' } },
-      { type: 'cellular', isConnected: true, isInternetReachable: null, wifiIpAddress: null },
+      {
+        type: 'cellular',
+        isConnected: true,
+        isInternetReachable: null,
+        wifiIpAddress: null,
+        wifiFrequency: null,
+      },
     ],
     [
       'nothing',
       { type: 'none', isConnected: false, isInternetReachable: false, details: null },
-      { type: 'none', isConnected: false, isInternetReachable: false, wifiIpAddress: null },
+      {
+        type: 'none',
+        isConnected: false,
+        isInternetReachable: false,
+        wifiIpAddress: null,
+        wifiFrequency: null,
+      },
     ],
   ])('reads %s', async (_, state, expected) => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state as unknown as NetInfoState);
