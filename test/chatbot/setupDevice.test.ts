@@ -242,6 +242,18 @@ describe('failures', () => {
     expect(latestError()).toBe('wifi_password_wrong');
   });
 
+  it('a cloud that never answers still ends the report wait at 70 s with the diagnosis', async () => {
+    await start({ currentSSID: ON_ACCESS_POINT });
+    rig.answer(WITH_PASSWORD);
+    rig.cloud.setFault('subscribe', 'silent');
+    rig.cloud.setFault('history', 'silent');
+    const spent = await runSetup();
+    expect(spent).toBeGreaterThanOrEqual(70_000);
+    expect(spent).toBeLessThan(70_000 + 25_000);
+    expect(rig.appended).toEqual([51.1, 202, 94]);
+    expect(rig.statuses).toEqual(['RUNNING', 'ERROR']);
+  });
+
   it('a silent doser: 94, then 96; once it answers the retry leads to the setup button', async () => {
     await start({ currentSSID: ON_ACCESS_POINT });
     rig.answer(WITH_PASSWORD);
