@@ -379,3 +379,21 @@ describe('setupPullCurrentWiFi', () => {
     expect(written).toEqual(answers);
   });
 });
+
+describe('in China', () => {
+  it.each([
+    ['"error" goes on to the network questions', 'error', [51.1, 58, 60]],
+    ['"ok" ends at 450', 'ok', [51.1, 450]],
+  ])('the firmware settings answered %s', async (_case, result, entries) => {
+    await start({ currentSSID: ON_ACCESS_POINT, china: true });
+    rig.doser.setReply('setup_request', () => ({ result }));
+    await runSetup();
+    expect(rig.appended).toEqual(entries);
+    const [settings] = rig.doser.requests;
+    expect(settings).toMatchObject({
+      setup_request: {
+        setup_values: expect.objectContaining({ auto_ota_version_file_path: expect.any(String) }),
+      },
+    });
+  });
+});
