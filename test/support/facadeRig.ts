@@ -60,6 +60,8 @@ export interface FacadeRigOptions {
   bridge?: (fake: GigyaFake) => GigyaBridge;
   now?: () => number;
   china?: boolean;
+  /** Another backend to send the requests to (base address with a trailing slash). */
+  backendUrl?: string;
   /** Storages to start the store over (to restore what an earlier run saved). */
   storages?: TestStorages;
   /** The shell's services, made over the rig's store and analytics. */
@@ -97,7 +99,10 @@ export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<Fa
     }) as typeof dispatch,
   };
   const backend = await startBackendFake();
-  const endpoints = createEndpointTable({ baseUrl: `${backend.url}api/`, isChina: () => false });
+  const endpoints = createEndpointTable({
+    baseUrl: `${options.backendUrl ?? backend.url}api/`,
+    isChina: () => false,
+  });
   const api = createApi({ readAccount: () => store.getState().user.gigyaAccount, endpoints });
   const gigya = createGigyaFake();
   const gigyaSDK = new GigyaSDKClient({

@@ -21,7 +21,12 @@ import {
 import { setWifiImplementation } from '@/platform/wifi';
 import { createScriptedWifi, type ScriptedWifi } from '@/platform/wifi/testing';
 import { type LinkRig, startLinkRig } from '@peers/doserSimulator/link';
-import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
+import {
+  type FacadeRig,
+  type FacadeRigOptions,
+  startFacadeRig,
+  TEST_SESSION,
+} from '@test/support/facadeRig';
 
 export const HOME = { ssid: 'Zuhause', password: 'pässwört-geheim' };
 export const FIRMWARE_FILE = '/firmware/versions.json';
@@ -51,11 +56,13 @@ export interface SetupRigOptions {
   currentSSID?: string | null;
   /** Start with an account in the store (default true). */
   signedIn?: boolean;
+  /** The facade rig's options (another account bridge or backend). */
+  facade?: FacadeRigOptions;
 }
 
 export async function startSetupRig(options: SetupRigOptions = {}): Promise<SetupRig> {
   const linkRig = await startLinkRig();
-  const facadeRig = await startFacadeRig({ china: options.china });
+  const facadeRig = await startFacadeRig({ china: options.china, ...options.facade });
   const link = new ComLayer({ core: createLinkCore(facadeRig.store) });
   const wifi = createScriptedWifi({
     currentSSID: options.currentSSID === undefined ? HOME.ssid : options.currentSSID,
