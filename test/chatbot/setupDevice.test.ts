@@ -69,7 +69,11 @@ describe('from run to run', () => {
     const firstMode = rig.doser.cloudRequests.find(isMode);
     expect(firstMode).toMatchObject({
       dosing_preferences_change_request: {
-        preferences: { dosing_mode: 'level_1', single_use: '0' },
+        preferences: {
+          dosing_mode: 'level_1',
+          single_use: '0',
+          dosing_mode_reporting_name: Buffer.from('eco').toString('base64'),
+        },
       },
     });
     const [added] = rig.backend.requestsTo('POST', '/api/addDevice/');
@@ -81,6 +85,15 @@ describe('from run to run', () => {
         mac_address: '02:00:00:00:00:01',
       },
     });
+    const [pam] = rig.backend.requestsTo('POST', '/api/registerPAM/');
+    expect(JSON.parse(String(pam.body))).toEqual({
+      pamAuthKey: rig.keychain.entries.get('setup.pubnub_pam_auth_key'),
+      ownerIdentifier: rig.keychain.entries.get('setup.owner_identifier'),
+      deviceIdentifier: expect.any(String),
+    });
+    expect(rig.keychain.entries.get('setup.pubnub_pam_auth_key.registered')).toBe(
+      rig.keychain.entries.get('setup.pubnub_pam_auth_key'),
+    );
     expect(rig.firebase.eventNames()).toEqual(
       expect.arrayContaining(['onb_dev_setup_started', 'onb_dev_setup_finished']),
     );
