@@ -1,42 +1,21 @@
 // A new user's whole road through the chat actions over the browser preview's adapters and peers:
 // the account bridge over HTTP with its confirmation address, the preview backend, the scripted
 // Wi-Fi, the direct link through the WebSocket relay to the simulated doser, and its cloud.
-import WebSocket from 'ws';
-
 import { onboardingActions, registerUser } from '@/chatbot/actions';
 import { resetSetupMemory } from '@/chatbot/actions/setupDevice';
-import { setBuildSettings } from '@/platform/buildSettings';
-import { createHttpGigyaBridge } from '@/platform/gigya/preview.web';
-import { setDeviceLocationImplementation } from '@/platform/location';
-import { setNetworkInfoImplementation } from '@/platform/netinfo';
-import { previewNetworkInfo } from '@/platform/netinfo/preview';
-import type { PageStorage } from '@/platform/preview';
-import { setTcpImplementation } from '@/platform/tcp';
-import { createRelayTcp, type RelaySocket } from '@/platform/tcp/preview.web';
-import { setWifiImplementation } from '@/platform/wifi';
-import { createPreviewWifi } from '@/platform/wifi/preview.web';
 import { loopbackFetch } from '@peers/backend';
 import { type PreviewPeers, startPreviewPeers } from '@peers/preview';
-import { readTestSettings } from '@test/support/settings';
 import {
   drive,
   driveUntil,
   fakeTimersWithRealTurns,
+  previewControl,
   type SetupRig,
-  startSetupRig,
+  startPreviewSetupRig,
 } from '@test/support/setupRig';
 
 const EMAIL = 'pairing@example.com';
 const PASSWORD = 'Geheim-2024!';
-
-function pageStorage(): PageStorage {
-  const entries = new Map<string, string>();
-  return {
-    getItem: (key) => entries.get(key) ?? null,
-    setItem: (key, value) => void entries.set(key, value),
-    removeItem: (key) => void entries.delete(key),
-  };
-}
 
 let peers: PreviewPeers;
 let rig: SetupRig;
@@ -48,31 +27,7 @@ beforeAll(async () => {
 afterAll(() => peers.close());
 
 beforeEach(async () => {
-  const storage = pageStorage();
-  rig = await startSetupRig({
-    signedIn: false,
-    currentSSID: null,
-    phone: { os: () => 'web' },
-    facade: {
-      bridge: () =>
-        createHttpGigyaBridge({
-          baseUrl: peers.info.accountServiceUrl,
-          fetch: loopbackFetch,
-          storage,
-        }),
-      backendUrl: peers.info.backendUrl,
-    },
-  });
-  // The browser's adapters, as the preview build chooses them.
-  setBuildSettings({ ...readTestSettings(), pubnubOrigin: peers.info.cloudOrigin });
-  setWifiImplementation(createPreviewWifi(peers.info.linkUrl, loopbackFetch));
-  setTcpImplementation(
-    createRelayTcp(peers.info.linkUrl, (url) => new WebSocket(url) as unknown as RelaySocket),
-  );
-  setNetworkInfoImplementation(previewNetworkInfo);
-  setDeviceLocationImplementation({
-    getCurrentPosition: async () => ({ coords: { latitude: 48.1, longitude: 11.6 } }),
-  });
+  rig = await startPreviewSetupRig(peers.info);
   fakeTimersWithRealTurns();
 });
 
@@ -80,28 +35,15 @@ afterEach(async () => {
   await drive(new Promise((resolve) => setTimeout(resolve, 120_000)), { stepMs: 1000 });
   jest.useRealTimers();
   resetSetupMemory();
-  setTcpImplementation({ getWifiAddress: async () => '127.0.0.1' });
-  setDeviceLocationImplementation(undefined);
   await rig.stop();
 });
-
-const control = async (path: string, body?: unknown) =>
-  (await (
-    await loopbackFetch(`${peers.info.controlUrl}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-  )
-    .text()
-    .then((text) => JSON.parse(text))) as Record<string, unknown>;
 
 it('signs up, confirms the e-mail, registers, and pairs the doser on the home network', async () => {
   rig.answer({ email: EMAIL, password: PASSWORD, pushNotificationAllowedValue: true });
   await drive(rig.run(onboardingActions.registerAccountViaGigya, true));
   await driveUntil(() => rig.appended.length > 0);
   expect(rig.appended).toEqual([18.2]);
-  const { url } = await control('accounts/verification', { email: EMAIL });
+  const { url } = await previewControl(peers.info, 'accounts/verification', { email: EMAIL });
   expect(lines.join('\n')).toContain(`To confirm the sign-up of ${EMAIL}, open ${String(url)}`);
   await drive(loopbackFetch(String(url), { method: 'GET', headers: {} }));
   await driveUntil(() => rig.appended.length > 1);

@@ -1,6 +1,8 @@
 // The chat actions over real parts: the facade rig's store, backend fake and account fake, a
 // device link over that store against the doser simulator and the cloud fake, all on 127.0.0.1,
 // and a small chat (entries, answers) in place of the engine.
+import WebSocket from 'ws';
+
 import type { ChatbotStateRecord, EntryId } from '@/chatbot';
 import { type OnboardingAction, setActionServices, SetupStatus } from '@/chatbot/actions';
 import {
@@ -11,22 +13,33 @@ import {
 } from '@/core/facade';
 import { updateState as writeAnswers } from '@/core/store';
 import { ComLayer } from '@/device/comLayer';
+import { setBuildSettings } from '@/platform/buildSettings';
+import { createHttpGigyaBridge } from '@/platform/gigya/preview.web';
+import { setDeviceLocationImplementation } from '@/platform/location';
 import { setNetworkInfoImplementation } from '@/platform/netinfo';
+import { previewNetworkInfo } from '@/platform/netinfo/preview';
 import { createFakeNetworkInfo, type FakeNetworkInfo } from '@/platform/netinfo/testing';
 import { setPermissionsImplementation } from '@/platform/permissions';
 import {
   createScriptedPermissions,
   type ScriptedPermissions,
 } from '@/platform/permissions/testing';
+import type { PageStorage } from '@/platform/preview';
+import { setTcpImplementation } from '@/platform/tcp';
+import { createRelayTcp, type RelaySocket } from '@/platform/tcp/preview.web';
 import { setWifiImplementation } from '@/platform/wifi';
+import { createPreviewWifi } from '@/platform/wifi/preview.web';
 import { createScriptedWifi, type ScriptedWifi } from '@/platform/wifi/testing';
+import { loopbackFetch } from '@peers/backend';
 import { type LinkRig, startLinkRig } from '@peers/doserSimulator/link';
+import type { PreviewInfo } from '@peers/preview';
 import {
   type FacadeRig,
   type FacadeRigOptions,
   startFacadeRig,
   TEST_SESSION,
 } from '@test/support/facadeRig';
+import { readTestSettings } from '@test/support/settings';
 
 export const HOME = { ssid: 'Zuhause', password: 'pässwört-geheim' };
 export const FIRMWARE_FILE = '/firmware/versions.json';
@@ -205,4 +218,58 @@ export function driveUntil(check: () => boolean, maxMs = 30_000): Promise<number
 /** Fake timers that leave the event loop's own turns real, for `drive`. */
 export function fakeTimersWithRealTurns(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/**
+ * The rig over the browser preview's adapters and peers: the account bridge over HTTP, the preview
+ * backend, the scripted Wi-Fi, the direct link through the WebSocket relay, the preview's cloud.
+ */
+export async function startPreviewSetupRig(info: PreviewInfo): Promise<SetupRig> {
+  const entries = new Map<string, string>();
+  const storage: PageStorage = {
+    getItem: (key) => entries.get(key) ?? null,
+    setItem: (key, value) => void entries.set(key, value),
+    removeItem: (key) => void entries.delete(key),
+  };
+  const rig = await startSetupRig({
+    signedIn: false,
+    currentSSID: null,
+    phone: { os: () => 'web' },
+    facade: {
+      bridge: () =>
+        createHttpGigyaBridge({ baseUrl: info.accountServiceUrl, fetch: loopbackFetch, storage }),
+      backendUrl: info.backendUrl,
+    },
+  });
+  setBuildSettings({ ...readTestSettings(), pubnubOrigin: info.cloudOrigin });
+  setWifiImplementation(createPreviewWifi(info.linkUrl, loopbackFetch));
+  setTcpImplementation(
+    createRelayTcp(info.linkUrl, (url) => new WebSocket(url) as unknown as RelaySocket),
+  );
+  setNetworkInfoImplementation(previewNetworkInfo);
+  setDeviceLocationImplementation({
+    getCurrentPosition: async () => ({ coords: { latitude: 48.1, longitude: 11.6 } }),
+  });
+  return {
+    ...rig,
+    stop: async () => {
+      setTcpImplementation({ getWifiAddress: async () => '127.0.0.1' });
+      setDeviceLocationImplementation(undefined);
+      await rig.stop();
+    },
+  };
+}
+
+/** Posts to (or reads from) the preview's control interface. */
+export async function previewControl(
+  info: PreviewInfo,
+  path: string,
+  body?: unknown,
+): Promise<Record<string, unknown>> {
+  const reply = await loopbackFetch(`${info.controlUrl}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return JSON.parse(await reply.text()) as Record<string, unknown>;
 }

@@ -356,7 +356,8 @@ async function registerDevice(
   resetting: boolean,
   existing: DeviceRecord | null,
 ): Promise<boolean> {
-  const { link, api, facade, services } = { ...run.services, services: run.services };
+  const { services } = run;
+  const { link, api, facade } = services;
   try {
     const configuration = await link.getDeviceConfiguration();
     const deviceName = deviceNameOf(existing, state);
