@@ -1,0 +1,172 @@
+// A new user signs up and pairs the simulated doser through the chat, on the preview's peers:
+// the confirmation mail's address, the location, the home network and its password; a wrong
+// password and a silent doser on the way.
+import { resolve } from 'node:path';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+
+import { englishStrings } from '@/locales';
+import type { PreviewInfo } from '@peers/preview';
+
+import { expect, type PreviewControl, test } from '../fixtures';
+
+const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
+const chat = englishStrings.chatbot;
+const WAIT = { timeout: 30000 };
+const PASSWORD = 'Geheim-2024!';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+interface Walk {
+  page: Page;
+  context: BrowserContext;
+  appUrl: string;
+  preview: PreviewInfo;
+  control: PreviewControl;
+  request: APIRequestContext;
+}
+
+/** The newest button with this label (older entries keep none). */
+const press = async (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).last().click(WAIT);
+
+/** Types into the chat's text input and sends it. */
+async function type(page: Page, label: string, text: string) {
+  const field = page.getByLabel(label, { exact: true });
+  await field.waitFor(WAIT);
+  await field.fill(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+}
+
+const shows = (page: Page, text: string) =>
+  page.getByText(text, { exact: false }).last().waitFor(WAIT);
+
+/** From the first screen to the chat, as a new user who has a doser. */
+async function toChat(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await page.getByTestId('HaveDeviceScreen.haveADevice').click({ timeout: 30000 });
+  await page.getByTestId('CreateAccountScreen.letsGo').click(WAIT);
+  await page.getByTestId('TermsAndAgreement.register').click(WAIT);
+  await page.getByTestId('OrvaneTosScreen.terms_CalderOrvaneToS').click(WAIT);
+  await page.getByTestId('OrvaneTosScreen.next').click();
+}
+
+/** Signs up in the chat, confirms the e-mail by its address, and starts the device setup. */
+async function signUpAndReachTheSetup({ page, context, appUrl, control, request }: Walk) {
+  await context.grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
+  await context.setGeolocation({ latitude: 48.14, longitude: 11.58 });
+  const email = `pairing-${Date.now()}@example.com`;
+  await toChat(page, appUrl);
+  await type(page, chat.action_email_placeholder, email);
+  await type(page, chat.action_password_placeholder, PASSWORD);
+  await press(page, chat.answer_option_pushNotificationPermissions_2);
+  await press(page, chat.action_createAccount_label);
+  await shows(page, chat.bot_action_verification_confirmingEmailSent.slice(0, 30));
+  const { url } = (await control.post('/accounts/verification', { email })) as { url: string };
+  expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/control\/verify\?token=/);
+  await request.get(url);
+  await shows(page, chat.bot_account_verified);
+  await press(page, chat.action_continue_label);
+  await press(page, chat.answer_option_shouldSetupDevice_2);
+  await type(page, chat.action_deviceName_placeholder, 'Küche');
+  await press(page, chat.action_nextStep_label);
+  await press(page, chat.action_continue_label);
+  await press(page, chat.action_continue_label);
+  await press(page, chat.action_setupDevice_label);
+}
+
+/** Says yes to the home network the phone is on and types its password. */
+async function confirmNetworkAndType(page: Page, preview: PreviewInfo, password: string) {
+  await shows(page, `Is ${preview.homeNetwork.ssid} the correct one?`);
+  await press(page, chat.answer_option_confirmSsid_1);
+  await type(page, chat.action_wifiPassword_placeholder, password);
+}
+
+const doserState = async (control: PreviewControl) =>
+  (await control.get('/doser')) as {
+    setups: { ssid: string; deviceName: string; outcome: string }[];
+  };
+
+test('a new user signs up and pairs the doser through the chat, then meets it on Home', async ({
+  page,
+  context,
+  appUrl,
+  preview,
+  control,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  const walk = { page, context, appUrl, preview, control, request };
+  await signUpAndReachTheSetup(walk);
+  await confirmNetworkAndType(page, preview, preview.homeNetwork.password);
+  await page.getByTestId('bot-bubble-8888').waitFor({ timeout: 60000 });
+  expect((await doserState(control)).setups.at(-1)).toEqual({
+    ssid: preview.homeNetwork.ssid,
+    deviceName: 'Küche',
+    outcome: 'joined',
+  });
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: resolve(ARTIFACTS, 'chat-pairing-8888-390x844.png') });
+  await page.getByRole('button', { name: chat.skip_questions }).click(WAIT);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await expect(page.getByText('Küche').first()).toBeVisible(WAIT);
+  await expect(page.getByText('80%').first()).toBeVisible(WAIT);
+  await page.waitForTimeout(2600);
+  await page.screenshot({ path: resolve(ARTIFACTS, 'chat-pairing-dashboard-390x844.png') });
+});
+
+test('a wrong password: 70 s later the doser says so, and the right one pairs', async ({
+  page,
+  context,
+  appUrl,
+  preview,
+  control,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  const walk = { page, context, appUrl, preview, control, request };
+  await context.clock.install();
+  await signUpAndReachTheSetup(walk);
+  await confirmNetworkAndType(page, preview, 'falsch-falsch');
+  await page.getByTestId('bot-bubble-202').waitFor({ timeout: 60000 });
+  await page.clock.fastForward(71_000);
+  await page.getByTestId('bot-bubble-94').waitFor({ timeout: 30000 });
+  await page.clock.fastForward(5000);
+  await page.getByTestId('bot-bubble-600').waitFor({ timeout: 30000 });
+  await press(page, chat.action_setupDevice_label);
+  await confirmNetworkAndType(page, preview, preview.homeNetwork.password);
+  await page.getByTestId('bot-bubble-8888').waitFor({ timeout: 60000 });
+});
+
+test('a silent doser: the diagnosis finds nobody; once it answers the retry pairs it', async ({
+  page,
+  context,
+  appUrl,
+  preview,
+  control,
+  request,
+}) => {
+  test.setTimeout(300_000);
+  const walk = { page, context, appUrl, preview, control, request };
+  await context.clock.install();
+  await signUpAndReachTheSetup(walk);
+  await control.post('/doser/silent', { silent: true });
+  try {
+    await confirmNetworkAndType(page, preview, preview.homeNetwork.password);
+    await page.getByTestId('bot-bubble-202').waitFor({ timeout: 60000 });
+    await page.clock.fastForward(71_000);
+    await page.getByTestId('bot-bubble-94').waitFor({ timeout: 30000 });
+    for (let step = 0; step < 12; step += 1) {
+      if (await page.getByTestId('bot-bubble-96').count()) break;
+      await page.clock.fastForward(5000);
+      await page.waitForTimeout(300);
+    }
+    await page.getByTestId('bot-bubble-96').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: resolve(ARTIFACTS, 'chat-pairing-97-390x844.png') });
+  } finally {
+    await control.post('/doser/silent', { silent: false });
+  }
+  await press(page, chat.action_retryAppToDeviceConnection_label);
+  await press(page, chat.action_setupDevice_label);
+  await page.getByTestId('bot-bubble-8888').waitFor({ timeout: 60000 });
+});
