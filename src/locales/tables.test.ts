@@ -19,7 +19,7 @@ const namespaces: [string, number][] = [
   ['profile', 52],
   ['editDevice', 23],
   ['specialMode', 7],
-  ['chatbot', 156],
+  ['chatbot', 157],
   ['terms', 6],
   ['login', 25],
   ['tutorial', 17],
