@@ -37,7 +37,7 @@ export function pushPermissionOptions(): RadioOption[] {
     },
     {
       key: 'chatbot.answer_option_pushNotificationPermissions_2',
-      callback: () => registerPushNotifications(),
+      callback: registerPushNotifications,
       callbackType: 'async',
       event: () => logEvent('onb_push_permission', { value: 1 }),
     },
