@@ -9,6 +9,7 @@ import {
   type RadioOption,
   type SelectionOption,
 } from '@/chatbot';
+import { ENGINE_ENTRY } from '@/chatbot/engine/ids';
 import { registerPushNotifications, registerUser } from '@/chatbot/script/runtime';
 import { getLocalizedString } from '@/core/localization';
 import type { FacadeRig } from '@test/support/facadeRig';
@@ -26,6 +27,14 @@ export type Step =
 export const runs = (name: string) => ({ runs: name });
 /** A loading button: the action that appended it appends what follows. */
 export const WAITS = runs('waits');
+/** An entry that appends nothing itself: the setup step that is running appends what follows. */
+export const APPENDED = runs('appended');
+
+const FAILURE_ENTRIES = [
+  ENGINE_ENTRY.NETWORK_ERROR,
+  ENGINE_ENTRY.UNIQUE_EMAIL_ERROR,
+  ENGINE_ENTRY.REQUEST_ERROR_TEXT,
+] as number[];
 
 const DIRECT: [unknown, string][] = [
   [registerUser, 'registerUser'],
@@ -142,16 +151,27 @@ export function walk(script: ChatScript, rig: FacadeRig, steps: Step[]): number[
       following === undefined ? undefined : Array.isArray(following) ? following[0] : following;
     if (named?.runs === WAITS.runs) {
       if (!entry.action?.props?.loading) throw new Error(`entry ${id} is no loading button`);
+    } else if (named?.runs === APPENDED.runs) {
+      if (outcome.next !== undefined) throw new Error(`entry ${id} appends ${outcome.next} itself`);
     } else if (named) {
       if (!outcome.callbacks.includes(named.runs)) {
         throw new Error(
           `entry ${id} runs ${outcome.callbacks.join(', ') || 'nothing'}, not ${named.runs}`,
         );
       }
-      if (outcome.next !== undefined && outcome.next !== followingId) {
+      // An awaited button callback that fails leaves the answer to the engine's error entries.
+      const awaited =
+        entry.action?.type === 'button' && entry.action.props?.callbackType !== 'sync';
+      const failed = awaited && FAILURE_ENTRIES.includes(followingId ?? NaN);
+      if (
+        followingId !== undefined &&
+        !failed &&
+        outcome.next !== undefined &&
+        outcome.next !== followingId
+      ) {
         throw new Error(`entry ${id} leads to ${outcome.next}, the path to ${String(followingId)}`);
       }
-    } else if (outcome.next !== followingId) {
+    } else if (followingId !== undefined && outcome.next !== followingId) {
       throw new Error(
         `entry ${id} leads to ${String(outcome.next)}, the path to ${String(followingId)}`,
       );
