@@ -71,7 +71,7 @@ describe('string tables', () => {
     expect(
       Object.entries(englishStrings).map(([ns, keys]) => [ns, Object.keys(keys).length]),
     ).toEqual(namespaces);
-    expect(entries(englishStrings)).toHaveLength(1083);
+    expect(entries(englishStrings)).toHaveLength(1084);
   });
 
   it('name namespaces and keys with letters, digits and underscores, but for four shop links', () => {

@@ -15,6 +15,7 @@ import {
   loading,
   radio,
   says,
+  syncStep,
   t,
   textInput,
   thumbs,
@@ -175,16 +176,9 @@ export function accountDialogue(flags: ScriptFlags): ChatbotEntry[] {
     answer(327, 'pushNotificationAllowed', 16, { withEmoji: true }),
     says(16, 'chatbot.bot_text_createAccount', 17),
     inlineCard(17, { type: 'form', fields: [12, 15] }, 18.1),
-    button(
-      18.1,
-      {
-        label: t('chatbot.action_createAccount_label'),
-        callback: 'registerAccountViaGigya',
-        callbackType: 'sync',
-      },
-      51,
-      { key: 'gigyaAccountCreated' },
-    ),
+    button(18.1, syncStep('chatbot.action_createAccount_label', 'registerAccountViaGigya'), 51, {
+      key: 'gigyaAccountCreated',
+    }),
     loading(51, 49.1),
     bot(49.1, t('chatbot.bot_error_setupInterrupted'), { nextIndex: 18.42 }),
     error(90, withAnswer('chatbot.bot_error_invalidEmail', 'email'), 18.1),
@@ -198,12 +192,9 @@ export function accountDialogue(flags: ScriptFlags): ChatbotEntry[] {
     says(18.411, 'errors.bot_error_manualVerification', 18.42),
     button(
       18.42,
-      {
-        label: t('chatbot.user_action_verification_label'),
-        callback: 'loginViaGigya',
-        callbackType: 'sync',
+      syncStep('chatbot.user_action_verification_label', 'loginViaGigya', {
         displayResendEmailForGigyaValidation: true,
-      },
+      }),
       undefined,
       { key: 'gigyaAccountValidatedConfirmation', fallbackIndex: 18.4 },
     ),
@@ -222,11 +213,7 @@ export function accountDialogue(flags: ScriptFlags): ChatbotEntry[] {
     ...marketingQuestion([322, 323, 324], 325),
     button(
       18.3,
-      {
-        label: t('chatbot.user_action_verification_label'),
-        callback: 'registerAccountViaGigya',
-        callbackType: 'sync',
-      },
+      syncStep('chatbot.user_action_verification_label', 'registerAccountViaGigya'),
       51,
       { key: 'gigyaAccountValidated' },
     ),

@@ -162,6 +162,13 @@ export function loading(id: EntryId, fallbackIndex: EntryId): ChatbotEntry {
   });
 }
 
+/** A button that runs an engine operation and goes on at once, not waiting for it. */
+export const syncStep = (
+  label: TranslationKey,
+  callback: string,
+  more: ButtonProps = {},
+): ButtonProps => ({ label: t(label), callback, callbackType: 'sync', ...more });
+
 /** The skip control of the device-setup buttons: it reads "Skip" and ends the chat. */
 export const SKIP_ENDS_CHAT: ButtonProps = { skippable: true };
 

@@ -13,6 +13,7 @@ import {
   says,
   selectionList,
   SKIP_ENDS_CHAT,
+  syncStep,
   t,
   textInput,
   thumbs,
@@ -98,12 +99,7 @@ export function deviceSetupDialogue(flags: ScriptFlags): ChatbotEntry[] {
     ),
     button(
       76.2,
-      {
-        label: t('chatbot.action_continue_label'),
-        callback: 'askWiFiPermission',
-        callbackType: 'sync',
-        ...SKIP_ENDS_CHAT,
-      },
+      syncStep('chatbot.action_continue_label', 'askWiFiPermission', SKIP_ENDS_CHAT),
       undefined,
       { fallbackIndex: 76.1 },
     ),
@@ -113,12 +109,7 @@ export function deviceSetupDialogue(flags: ScriptFlags): ChatbotEntry[] {
     error(66.1, t('chatbot.bot_error_grantLocationPermissionManuallyAndEnableGPS'), 69),
     button(
       69,
-      {
-        label: t('chatbot.bot_button_user_set_permission'),
-        callback: 'setWiFiPermission',
-        callbackType: 'sync',
-        ...SKIP_ENDS_CHAT,
-      },
+      syncStep('chatbot.bot_button_user_set_permission', 'setWiFiPermission', SKIP_ENDS_CHAT),
       50,
     ),
     setupButton(50),

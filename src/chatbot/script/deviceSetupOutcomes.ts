@@ -14,6 +14,7 @@ import {
   radio,
   says,
   SKIP_ENDS_CHAT,
+  syncStep,
   t,
   textInput,
   withAnswer,
@@ -39,12 +40,7 @@ export function deviceSetupOutcomes(flags: ScriptFlags): ChatbotEntry[] {
     withTutorial(error(435, t('chatbot.bot_error_couldNotConnect'), 50), 'setupTutorial6'),
     error(440, t('errors.notConnected'), 50),
     error(67, t('chatbot.bot_error_couldNotConnectDoManually'), 68),
-    button(68, {
-      label: t('chatbot.bot_button_user_is_connected'),
-      callback: 'setupDevice',
-      callbackType: 'sync',
-      ...SKIP_ENDS_CHAT,
-    }),
+    button(68, syncStep('chatbot.bot_button_user_is_connected', 'setupDevice', SKIP_ENDS_CHAT)),
     error(450, t('chatbot.bot_error_couldNotConnect'), 50),
     error(451, t('errors.setupDevice_wifiSsidNotFound'), 50),
     ...SUPPORT_CODES.map((code) =>
@@ -82,11 +78,7 @@ export function deviceSetupOutcomes(flags: ScriptFlags): ChatbotEntry[] {
     error(96, t('chatbot.bot_error_couldNotConnect'), 97),
     button(
       97,
-      {
-        label: t('chatbot.action_retryAppToDeviceConnection_label'),
-        callback: 'handleDeviceConnectionError',
-        callbackType: 'sync',
-      },
+      syncStep('chatbot.action_retryAppToDeviceConnection_label', 'handleDeviceConnectionError'),
       971,
       { fallbackIndex: 49 },
     ),

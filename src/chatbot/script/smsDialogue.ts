@@ -3,7 +3,18 @@
 import type { ChatbotEntry } from '../engine/types';
 import { isValidPhoneNumber, isValidSmsCode } from '../validators';
 import { pushPermissionOptions } from './accountDialogue';
-import { answer, bot, button, error, loading, radio, says, t, textInput } from './builders';
+import {
+  answer,
+  bot,
+  button,
+  error,
+  loading,
+  radio,
+  says,
+  syncStep,
+  t,
+  textInput,
+} from './builders';
 import type { ScriptFlags } from './flags';
 import { logEvent } from './runtime';
 
@@ -50,28 +61,19 @@ export function smsDialogue(flags: ScriptFlags): ChatbotEntry[] {
     error(12.41, t('errors.invalidSmsCodeFormat')),
     error(12.42, t('errors.consecutiveRequestLimitReached'), 12.4),
     answer(12.5, 'smsCode', undefined, { callback: 'loginViaSMS', fallbackIndex: 12.51 }),
-    button(
-      12.51,
-      {
-        label: t('chatbot.action_createAccount_label'),
-        callback: 'loginViaSMS',
-        callbackType: 'sync',
-      },
-      undefined,
-      { key: 'gigyaAccountCreated', fallbackIndex: 11.1 },
-    ),
+    button(12.51, syncStep('chatbot.action_createAccount_label', 'loginViaSMS'), undefined, {
+      key: 'gigyaAccountCreated',
+      fallbackIndex: 11.1,
+    }),
     error(12.53, t('errors.invalidSmsCode'), 12.1),
     greeting(0.1, 18.24),
     greeting(0.2, 18.22),
     says(18.22, 'chatbot.bot_action_verification_confirmingSocialEmailSent', 18.23),
     button(
       18.23,
-      {
-        label: t('chatbot.user_action_verification_label'),
-        callback: 'loginViaGigya',
-        callbackType: 'sync',
+      syncStep('chatbot.user_action_verification_label', 'loginViaGigya', {
         displayResendEmailForGigyaValidation: true,
-      },
+      }),
       undefined,
       { key: 'gigyaAccountValidatedConfirmation', fallbackIndex: 18.22 },
     ),
