@@ -1,6 +1,6 @@
 // The app's script in the real chat engine: the troubleshooting answered through the widgets,
 // resumes of saved conversations, the shop logos and the reorder card, with fake timers.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createChatData, type ScriptFlags } from '@/chatbot/script';
 import { storeLogos } from '@/chatbot/script/pictures';
@@ -138,6 +138,16 @@ describe('reorder card', () => {
     expect(entries()[0]).toBe(7425);
     advance(1);
     expect(entries()[0]).toBe(74255);
+    const card = screen.getByTestId('drs-card-7425');
+    expect(within(card).getAllByTestId('drs-logo')[0]).toHaveStyle({
+      width: 132,
+      height: 32.3,
+      marginBottom: 42,
+    });
+    expect(within(card).getAllByTestId('drs-title')[0]).toHaveStyle({
+      color: '#004494',
+      marginBottom: 53,
+    });
     fireEvent.press(screen.getAllByTestId('drs-learn-more')[0]);
     expect(requested).toContain(10);
   });

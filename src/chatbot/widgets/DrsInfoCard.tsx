@@ -89,10 +89,15 @@ function CardContent({ drsToken, onLearnMore }: { drsToken: unknown; onLearnMore
   );
   return (
     <View style={styles.content}>
-      <Text type="title" color={CHAT_COLORS.primary} style={[styles.centred, styles.title]}>
+      <Text
+        type="title"
+        color={CHAT_COLORS.primary}
+        style={[styles.centred, styles.title]}
+        testID="drs-title"
+      >
         {getLocalizedString('chatbot.drs_title')}
       </Text>
-      <Image source={reorderLogo} style={styles.logo} resizeMode="contain" />
+      <Image source={reorderLogo} style={styles.logo} resizeMode="contain" testID="drs-logo" />
       {body}
     </View>
   );
