@@ -65,11 +65,19 @@ afterEach(async () => {
   await rig.stop();
 });
 
-const press = async (label: string) => {
-  await driveUntil(() => screen.queryAllByText(label).length > 0);
-  const [newest] = screen.getAllByText(label).slice(-1);
+const newest = () => rig.store.getState().chatbot.entries[0];
+
+/** Presses the button of entry `id` once it is the newest and drawn. */
+const press = async (id: number, label: string) => {
+  await driveUntil(() => newest() === id && screen.queryAllByText(label).length > 0).catch(
+    (failure: unknown) => {
+      const shown = JSON.stringify(rig.store.getState().chatbot.entries);
+      throw new Error(`${String(failure)}: waiting for ${id} at ${shown}`);
+    },
+  );
+  const [button] = screen.getAllByText(label).slice(-1);
   await act(async () => {
-    fireEvent.press(newest);
+    fireEvent.press(button);
   });
 };
 
@@ -88,19 +96,22 @@ it.each(roads)('pairs from 221 to 8888 over %s', async (_road, start) => {
   await renderWithApp(
     <Provider store={rig.store}>
       <FacadeProvider facade={rig.facade}>
-        <ChatbotScreen navigationState={13} setNewNavigationState={() => undefined} chatData={chatData} />
+        <ChatbotScreen
+          navigationState={13}
+          setNewNavigationState={() => undefined}
+          chatData={chatData}
+        />
       </FacadeProvider>
     </Provider>,
   );
   fakeTimersWithRealTurns();
   await type('textinput-deviceName', 'Küche');
-  await press(getLocalizedString('chatbot.action_nextStep_label'));
-  await press(getLocalizedString('chatbot.action_continue_label'));
-  await press(getLocalizedString('chatbot.action_continue_label'));
-  await press(getLocalizedString('chatbot.action_setupDevice_label'));
-  await press(getLocalizedString('chatbot.answer_option_confirmSsid_1'));
+  await press(71, getLocalizedString('chatbot.action_nextStep_label'));
+  await press(77, getLocalizedString('chatbot.action_continue_label'));
+  await press(76.2, getLocalizedString('chatbot.action_continue_label'));
+  await press(50, getLocalizedString('chatbot.action_setupDevice_label'));
+  await press(56, getLocalizedString('chatbot.answer_option_confirmSsid_1'));
   await type('textinput-ssidPassword', started.network.password);
-  const newest = () => rig.store.getState().chatbot.entries[0];
   await driveUntil(() => newest() === 8888, 120_000);
   const shown = [...rig.store.getState().chatbot.entries].reverse();
   expect(shown.slice(shown.indexOf(76.2))).toEqual([

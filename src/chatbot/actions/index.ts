@@ -31,7 +31,10 @@ export interface DirectChatFunctions {
 }
 
 /** The onboarding actions by the names the script uses. */
-export const onboardingActions: OnboardingActionTable & DirectChatFunctions = {
+export const onboardingActions: OnboardingActionTable &
+  DirectChatFunctions &
+  // Looked up by name, as the script's texts give them.
+  Record<string, unknown> = {
   registerUser,
   registerPushNotifications: () => registerPushNotifications(),
   pullWiFiListFromDevice,
