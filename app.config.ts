@@ -102,6 +102,8 @@ const config: ExpoConfig = {
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
+    // Crash reports of phone builds: the Gradle plugin that uploads their symbols.
+    '@react-native-firebase/crashlytics',
     [
       'react-native-permissions',
       { iosPermissions: ['Camera', 'LocationWhenInUse', 'Notifications', 'PhotoLibrary'] },

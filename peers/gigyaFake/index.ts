@@ -426,7 +426,12 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
         if (existing && !existing.providers.includes(provider)) {
           const regToken = nextId('regToken-');
           conflicts.set(regToken, { UID: existing.UID, provider });
-          throw failure(403043, 'Login identifier exists', { regToken }, true);
+          throw failure(
+            403043,
+            'Login identifier exists',
+            { regToken, existingLoginID: existing.email },
+            true,
+          );
         }
         const account = existing ?? newAccount({ email, isVerified: true, providers: [provider] });
         return JSON.stringify(completeSignIn(account, true));

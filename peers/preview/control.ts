@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { GigyaBridge } from '@/platform/gigya';
+import { isRecord } from '@/shared/utils/guards';
 
 import type { BackendFake } from '../backend';
 import type { CloudFake, CloudFault } from '../cloudFake';
@@ -63,6 +64,21 @@ export const CONTROL_ROUTES: Readonly<Record<string, Handler>> = {
     };
     return answer.preferencesSchema.fields[TERMS_SCHEMA];
   },
+
+  // Accounts a browser test signs in with: one pending verification, and the account a social
+  // provider answers with.
+  'POST /accounts/add': ({ accounts }, body) => {
+    const account = accounts.fake.addAccount({
+      email: String(body.email),
+      password: String(body.password),
+      isVerified: body.isVerified !== false,
+      preferences: isRecord(body.preferences) ? structuredClone(body.preferences) : {},
+    });
+    return { UID: account.UID };
+  },
+  'POST /accounts/verify': ({ accounts }, body) => accounts.fake.verifyEmail(String(body.email)),
+  'POST /accounts/social-identity': ({ accounts }, body) =>
+    accounts.fake.setSocialIdentity(String(body.provider), String(body.email)),
 
   // Faults, for the paths of the app that must survive them.
   'POST /backend/down': async ({ backend }) => backend.takeDown(),

@@ -26,7 +26,9 @@ export interface FacadeAnalytics {
 
 /** The push service's hold on the signed-in user. */
 export interface PushUserLink {
+  setExternalUserId(id: string): void;
   removeExternalUserId(): void;
+  syncHashedEmail(email: string): void;
   /** Ends the push setup at the end of onboarding. */
   configure(): void;
   provideUserConsent(granted: boolean): void;

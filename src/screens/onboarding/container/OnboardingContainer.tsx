@@ -1,23 +1,22 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CHAT_STATES as CHAT_LAYER_STATES, ChatbotScreen } from '@/chatbot';
 import { isChina } from '@/shared/config/settings';
 import { WHITE_COLOR } from '@/shared/theme';
 
+import { ConflictingAccountPasswordFormScreen } from '../layers/ConflictingAccount/ConflictingAccountPasswordFormScreen';
+import { ConflictingAccountScreen } from '../layers/ConflictingAccount/ConflictingAccountScreen';
+import { ConflictingAccountSocialScreen } from '../layers/ConflictingAccount/ConflictingAccountSocialScreen';
 import { CreateAccountScreen } from '../layers/CreateAccountScreen/CreateAccountScreen';
 import { DRSLearnMore } from '../layers/DRSLearnMore/DRSLearnMore';
-import {
-  ConflictingAccountPasswordFormScreen,
-  ConflictingAccountScreen,
-  ConflictingAccountSocialScreen,
-  MeetBrivoVeduz,
-  VerifyEmailScreen,
-  VerifySmsCodeScreen,
-} from '../layers/EmptyLayer';
 import { HaveDeviceScreen } from '../layers/HaveDeviceScreen/HaveDeviceScreen';
 import { Login } from '../layers/Login/Login';
+import { MeetBrivoVeduz, type WelcomeOrigin } from '../layers/MeetBrivoVeduz/MeetBrivoVeduz';
 import { OrvaneTosScreen } from '../layers/OrvaneTosScreen/OrvaneTosScreen';
 import { TermsAndAgreement } from '../layers/TermsAndAgreement/TermsAndAgreement';
+import { VerifyEmailScreen } from '../layers/VerifyEmailScreen/VerifyEmailScreen';
+import { VerifySmsCodeScreen } from '../layers/VerifySmsCodeScreen/VerifySmsCodeScreen';
 import { isBackButtonShown, originOf } from '../machine/machine';
 import { navigationStates as S } from '../machine/states';
 import { BackButton, SkipButton } from './OnboardingButtons';
@@ -39,11 +38,19 @@ export function OnboardingContainer({ route }: OnboardingContainerProps) {
   const { consents, links } = useContainerConsents();
   const china = isChina();
   const common = { navigationState: state, setNewNavigationState: run.setNewNavigationState };
+  const setState = run.setNewNavigationState;
   // The sign-in form stays in view at the hand-over only when the user came from it.
   const loginStates =
     machine.history[machine.history.length - 1] === S.LOGIN
       ? [S.LOGIN, S.LOGIN_TRANSITION]
       : [S.LOGIN];
+  const welcome = useMemo<WelcomeOrigin>(
+    () => ({
+      route: 'Welcome',
+      params: { onPressDiscoverApp: () => setState(china ? S.LOGIN : S.CHATBOT_INTRO) },
+    }),
+    [setState, china],
+  );
   const conflicting = {
     goBack: run.goBack,
     navigationProps: machine.props,
@@ -61,7 +68,7 @@ export function OnboardingContainer({ route }: OnboardingContainerProps) {
       />
       <DRSLearnMore {...common} expectedIndex={S.DRS_LEARN_MORE} />
       <HeaderBand values={values} />
-      <MeetBrivoVeduz {...common} expectedIndex={S.MEET_BRIVO_VEDUZ} />
+      <MeetBrivoVeduz {...common} expectedIndex={S.MEET_BRIVO_VEDUZ} origin={welcome} />
       <TermsAndAgreement
         {...common}
         expectedIndex={S.TERMS_AND_AGREEMENT}

@@ -20,6 +20,8 @@ import {
 import type { NavigationProps } from '../../machine/machine';
 import { navigationStates as S } from '../../machine/states';
 import { errorCodeOf, regTokenOfFailure } from '../../signIn/failures';
+import { limitAlertParams } from '../../signIn/smsFailures';
+import { useOnboardingDialogs } from '../../signIn/useOnboardingDialogs';
 import { dottedIds } from '../../signIn/usePendingCompletion';
 
 export interface LoginFields {
@@ -47,6 +49,7 @@ export function useLoginForm({
 }: LoginFormOptions) {
   const facade = useFacade();
   const { translate } = useKit();
+  const dialogs = useOnboardingDialogs();
   const [fields, setFields] = useState<LoginFields>(EMPTY_FIELDS);
   const [error, setError] = useState<Record<string, string | undefined>>({});
   const [isLoading, setLoading] = useState(false);
@@ -235,17 +238,14 @@ export function useLoginForm({
       if (code === GigyaSDKErrorCodes.consecutiveRequestLimitReached) {
         setServerError(translate('errors.consecutiveRequestLimitReached'));
       } else if (code === GigyaSDKErrorCodes.maxRequestLimitReached) {
-        facade.onboarding.alert(
-          `${translate('errors.oops')}\n${phoneNumber}`,
-          translate('errors.maxRequestLimitReached'),
-        );
+        dialogs.openModal('AlertModal', limitAlertParams(translate, phoneNumber));
       } else {
         setServerError(failure);
       }
     }
     sending.current = false;
     setSendingSMS(false);
-  }, [facade, move, translate, setErrorValues]);
+  }, [facade, dialogs, move, translate, setErrorValues]);
 
   /** Fills the fields from the chat when the user chose to sign in there. */
   const prefillFromChat = useCallback((chat: Record<string, unknown>) => {
