@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useFacade } from '@/app/hooks';
-import { GigyaSDKErrorCodes } from '@/core/account';
+import { type GigyaReply, GigyaSDKErrorCodes } from '@/core/account';
 import type { BackendFields } from '@/core/facade';
 import { currentLocale } from '@/core/localization';
 import { useKit } from '@/shared/ui/KitProvider';
@@ -80,9 +80,13 @@ export function useLoginForm({
   }, []);
 
   const onSuccessfulGigyaLogin = useCallback(
-    async (backendFields: BackendFields) => {
+    async (backendFields: BackendFields, account?: GigyaReply) => {
       try {
-        await facade.onboarding.completeSignIn(backendFields, { pushTags: true, storeToken: true });
+        await facade.onboarding.completeSignIn(backendFields, {
+          account,
+          pushTags: true,
+          storeToken: true,
+        });
       } catch (failure) {
         facade.onboarding.reportFailure('❌ onSuccessfulGigyaLogin', failure);
         facade.onboarding.alert(translate('errors.oops'), translate('errors.somethingWentWrong'));
@@ -174,8 +178,11 @@ export function useLoginForm({
         if (account.isRegistered !== true) {
           await facade.gigyaSDK.finalizeRegistration(regToken, false);
           await signInWith(email, password)();
+          await onSuccessfulGigyaLogin(backendFields);
+          return;
         }
-        await onSuccessfulGigyaLogin(backendFields);
+        // No session was opened: the pending account's own signature links it.
+        await onSuccessfulGigyaLogin(backendFields, account);
       } catch {
         // The busy state ends; nothing is shown.
       }
