@@ -132,7 +132,8 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
     recipesClient,
     isValidSignature: (uid, signature) =>
       accounts.fake.accounts.has(uid) && signature === uidSignatureOf(uid),
-    isValidLogin: (loginID, password) => accounts.fake.accountByEmail(loginID)?.password === password,
+    isValidLogin: (loginID, password) =>
+      accounts.fake.accountByEmail(loginID)?.password === password,
   });
   const backend = await startBackendFake({ cors: true, log: tagged('backend') });
   backend.replyToAll(backendService.rule);

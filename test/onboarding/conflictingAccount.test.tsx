@@ -36,7 +36,11 @@ async function conflictFailure(): Promise<unknown> {
 async function renderLayer(
   Screen: Layer,
   state: number,
-  account: { isVerified?: boolean; preferences?: Record<string, unknown>; providers?: string[] } = {},
+  account: {
+    isVerified?: boolean;
+    preferences?: Record<string, unknown>;
+    providers?: string[];
+  } = {},
   extra: Record<string, unknown> = {},
 ) {
   moves = [];
@@ -172,35 +176,32 @@ describe('ConflictingAccountPasswordFormScreen', () => {
   it.each([
     ['a verified account, then to the chat', true, S.CHATBOT],
     ['an unverified account, then to the e-mail check', false, S.VERIFY_EMAIL],
-  ])(
-    'sends a pending registration of %s through the terms',
-    async (_name, verified, after) => {
-      await renderLayer(ConflictingAccountPasswordFormScreen, FORM, {
-        isVerified: verified,
-        preferences: {},
+  ])('sends a pending registration of %s through the terms', async (_name, verified, after) => {
+    await renderLayer(ConflictingAccountPasswordFormScreen, FORM, {
+      isVerified: verified,
+      preferences: {},
+    });
+    typePassword(PASSWORD);
+    send();
+    await waitFor(() => expect(moves).toHaveLength(1));
+    const [state, props] = moves[0];
+    expect(state).toBe(S.TERMS_AND_AGREEMENT);
+    expect(props).toMatchObject({ isLoading: true, onNavigation: expect.any(Function) });
+    await (props?.onNavigation as () => Promise<void>)();
+    expect(moves[1][0]).toBe(after);
+    if (after === S.CHATBOT) {
+      expect(rig.store.getState().chatbot.entries).toEqual([0.1]);
+      expect(rig.store.getState().chatbot.state).toMatchObject({
+        email: EMAIL,
+        gigyaProviderValue: 'mail',
       });
-      typePassword(PASSWORD);
-      send();
-      await waitFor(() => expect(moves).toHaveLength(1));
-      const [state, props] = moves[0];
-      expect(state).toBe(S.TERMS_AND_AGREEMENT);
-      expect(props).toMatchObject({ isLoading: true, onNavigation: expect.any(Function) });
-      await (props?.onNavigation as () => Promise<void>)();
-      expect(moves[1][0]).toBe(after);
-      if (after === S.CHATBOT) {
-        expect(rig.store.getState().chatbot.entries).toEqual([0.1]);
-        expect(rig.store.getState().chatbot.state).toMatchObject({
-          email: EMAIL,
-          gigyaProviderValue: 'mail',
-        });
-        expect(rig.store.getState().user.registrationToken).toMatch(/^regToken-/);
-      } else {
-        expect(moves[1][1]).toMatchObject({ email: EMAIL, registrationType: 'mail' });
-        expect(JSON.stringify(moves[1][1])).not.toContain(PASSWORD);
-        expect(typeof moves[1][1]?.signIn).toBe('function');
-      }
-    },
-  );
+      expect(rig.store.getState().user.registrationToken).toMatch(/^regToken-/);
+    } else {
+      expect(moves[1][1]).toMatchObject({ email: EMAIL, registrationType: 'mail' });
+      expect(JSON.stringify(moves[1][1])).not.toContain(PASSWORD);
+      expect(typeof moves[1][1]?.signIn).toBe('function');
+    }
+  });
 });
 
 describe('ConflictingAccountSocialScreen', () => {
@@ -212,7 +213,9 @@ describe('ConflictingAccountSocialScreen', () => {
   ])('names %s in its title and text', async (existingAccount, name) => {
     await renderLayer(ConflictingAccountSocialScreen, SOCIAL, {}, { existingAccount });
     expect(screen.getByText(`Login with ${name}`)).toBeTruthy();
-    expect(screen.getByText(t('login.linkSocialToSocialAccountExplanations').replace('{{value}}', name))).toBeTruthy();
+    expect(
+      screen.getByText(t('login.linkSocialToSocialAccountExplanations').replace('{{value}}', name)),
+    ).toBeTruthy();
   });
 
   it('signs in with the provider in link mode and hands over', async () => {
@@ -222,7 +225,10 @@ describe('ConflictingAccountSocialScreen', () => {
     await waitFor(() => expect(moves).toEqual([[S.LOGIN_TRANSITION, undefined]]));
     const social = rig.gigya.calls.filter((c) => c.operation === 'socialLogin');
     expect(social).toHaveLength(1);
-    expect(social[0].params).toEqual({ loginMode: 'link', regToken: expect.stringMatching(/^regToken-/) });
+    expect(social[0].params).toEqual({
+      loginMode: 'link',
+      regToken: expect.stringMatching(/^regToken-/),
+    });
     expect(rig.store.getState().user).toMatchObject({ id: 'user-l' });
   });
 

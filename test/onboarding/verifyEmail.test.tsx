@@ -171,7 +171,10 @@ describe('VerifyEmailScreen', () => {
     jest.useRealTimers();
     await waitFor(() => expect(resets).toBe(1));
     expect(rig.alert.shown.map(({ title: t, message }) => [t, message])).toEqual([
-      [getLocalizedString('errors.oops'), getLocalizedString('chatbot.bot_error_somethingWentWrong')],
+      [
+        getLocalizedString('errors.oops'),
+        getLocalizedString('chatbot.bot_error_somethingWentWrong'),
+      ],
     ]);
     expect(moves).toEqual([]);
     // No half sign-in stays behind.

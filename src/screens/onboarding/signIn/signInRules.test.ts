@@ -60,15 +60,27 @@ describe('conflicting-account choice and link failures', () => {
   });
 
   it.each<[string, unknown, ReturnType<typeof passwordLinkFailure>]>([
-    ['a backend reply naming 403042', '{"errorCode":403042}', { kind: 'field', key: 'errors.wrongPassword' }],
-    ['an error whose text names it', new Error('403042 wrong'), { kind: 'field', key: 'errors.wrongPassword' }],
+    [
+      'a backend reply naming 403042',
+      '{"errorCode":403042}',
+      { kind: 'field', key: 'errors.wrongPassword' },
+    ],
+    [
+      'an error whose text names it',
+      new Error('403042 wrong'),
+      { kind: 'field', key: 'errors.wrongPassword' },
+    ],
     [
       'the account service answering 403042',
       record(403042),
       { kind: 'field', key: 'chatbot.bot_error_somethingWentWrong' },
     ],
     ['a pending registration', record(206001, { regToken: 'r2' }), { kind: 'pending' }],
-    ['anything else', '{"status":500}', { kind: 'field', key: 'chatbot.bot_error_somethingWentWrong' }],
+    [
+      'anything else',
+      '{"status":500}',
+      { kind: 'field', key: 'chatbot.bot_error_somethingWentWrong' },
+    ],
   ])('password link: %s', (_name, failure, outcome) => {
     expect(passwordLinkFailure(failure)).toEqual(outcome);
   });

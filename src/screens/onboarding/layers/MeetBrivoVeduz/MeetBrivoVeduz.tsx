@@ -110,7 +110,10 @@ export function MeetBrivoVeduz({
 
   return (
     <LayerView active={active} testID="MeetBrivoVeduz">
-      <Animated.View style={[styles.background, style]} pointerEvents={active ? 'box-none' : 'none'}>
+      <Animated.View
+        style={[styles.background, style]}
+        pointerEvents={active ? 'box-none' : 'none'}
+      >
         <FlatList
           ref={list}
           data={noDeviceSlides}

@@ -108,9 +108,7 @@ export function WelcomeSlide({ headerImage, content, renderContent, testID }: We
       <View style={styles.rest}>
         {rendered ?? (
           <View style={TEXT_AREA}>
-            {content ? (
-              <SlideText title={content.title} description={content.description} />
-            ) : null}
+            {content ? <SlideText title={content.title} description={content.description} /> : null}
           </View>
         )}
       </View>

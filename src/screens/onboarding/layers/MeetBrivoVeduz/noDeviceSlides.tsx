@@ -101,7 +101,13 @@ export const noDeviceSlides: readonly NoDeviceSlide[] = [
 ];
 
 const styles = StyleSheet.create({
-  product: { width: 105, height: 120, alignItems: 'center', justifyContent: 'center', marginBottom: 80 },
+  product: {
+    width: 105,
+    height: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 80,
+  },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center' },
   tile: { width: '50%', height: '50%', alignItems: 'center', justifyContent: 'center' },
   tileText: { textAlign: 'center', marginTop: 8 },

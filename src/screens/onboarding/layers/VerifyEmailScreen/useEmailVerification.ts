@@ -10,7 +10,11 @@ import { isRecord } from '@/shared/utils/guards';
 import { regTokenOf } from '../../consents/consentProps';
 import type { NavigationProps } from '../../machine/machine';
 import { navigationStates as S } from '../../machine/states';
-import { VERIFICATION_LABELS, VERIFICATION_POLL_MS, verificationStep } from '../../signIn/verification';
+import {
+  VERIFICATION_LABELS,
+  VERIFICATION_POLL_MS,
+  verificationStep,
+} from '../../signIn/verification';
 
 interface EmailVerificationOptions {
   navigationProps: NavigationProps;
@@ -69,9 +73,13 @@ export function useEmailVerification({
   }, [facade, translate, stopPoll, resetNavigation]);
 
   const complete = useCallback(
-    async (context: PollContext, step: Extract<ReturnType<typeof verificationStep>, { kind: 'complete' }>) => {
+    async (
+      context: PollContext,
+      step: Extract<ReturnType<typeof verificationStep>, { kind: 'complete' }>,
+    ) => {
       const { regToken } = context;
-      if (step.finalize) await facade.gigyaSDK.finalizeRegistration(regToken ?? '', step.finalize.setSession);
+      if (step.finalize)
+        await facade.gigyaSDK.finalizeRegistration(regToken ?? '', step.finalize.setSession);
       const account =
         step.signIn === 'password'
           ? await context.signIn?.()

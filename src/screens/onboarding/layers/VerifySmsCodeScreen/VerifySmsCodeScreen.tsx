@@ -120,7 +120,11 @@ export function VerifySmsCodeScreen({
               onBlur={() => animateInputSpacer(0)}
               style={styles.code}
             />
-            <Text testID="VerifySmsCodeScreen.error" color={theme.colors.ERROR} style={styles.error}>
+            <Text
+              testID="VerifySmsCodeScreen.error"
+              color={theme.colors.ERROR}
+              style={styles.error}
+            >
               {sms.error}
             </Text>
           </Animated.View>

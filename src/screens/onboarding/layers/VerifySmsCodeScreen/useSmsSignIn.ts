@@ -73,8 +73,7 @@ export function useSmsSignIn({
     setVTokenState(token);
   };
   const phoneNumber = () => text(values.current.navigationProps.phoneNumber);
-  const currentToken = () =>
-    values.current.vToken || text(values.current.navigationProps.vToken);
+  const currentToken = () => values.current.vToken || text(values.current.navigationProps.vToken);
 
   const onSuccessfulGigyaLogin = async () => {
     // The post-sign-in step of a phone account sends no push player id.
@@ -98,20 +97,19 @@ export function useSmsSignIn({
     );
   };
 
-  const consentContinuation =
-    (ids: string[], regToken: string, attempt: Attempt) => async () => {
-      try {
-        await facade.gigyaSDK.acceptConsentSchemas(ids, CHINA_CONSENT_LANGUAGE, regToken);
-        await signInAgain(attempt, regToken);
-        facade.chatbot.updateEntries([0.1]);
-        setNewNavigationState(S.CHATBOT);
-      } catch (failure) {
-        if (errorCodeOf(failure) !== GigyaSDKErrorCodes.pendingRegistration) throw failure;
-        await facade.gigyaSDK.finalizeRegistration(regTokenOfFailure(failure) ?? regToken, false);
-        await signInAgain(attempt);
-        await onSuccessfulGigyaLogin();
-      }
-    };
+  const consentContinuation = (ids: string[], regToken: string, attempt: Attempt) => async () => {
+    try {
+      await facade.gigyaSDK.acceptConsentSchemas(ids, CHINA_CONSENT_LANGUAGE, regToken);
+      await signInAgain(attempt, regToken);
+      facade.chatbot.updateEntries([0.1]);
+      setNewNavigationState(S.CHATBOT);
+    } catch (failure) {
+      if (errorCodeOf(failure) !== GigyaSDKErrorCodes.pendingRegistration) throw failure;
+      await facade.gigyaSDK.finalizeRegistration(regTokenOfFailure(failure) ?? regToken, false);
+      await signInAgain(attempt);
+      await onSuccessfulGigyaLogin();
+    }
+  };
 
   const pendingRegistration = async (failure: unknown, regToken: string, attempt: Attempt) => {
     try {
