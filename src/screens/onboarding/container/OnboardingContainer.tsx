@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { CHAT_STATES as CHAT_LAYER_STATES, ChatbotScreen } from '@/chatbot';
 import { isChina } from '@/shared/config/settings';
@@ -24,6 +24,34 @@ import { BrandLogo, HeaderBand, useHeaderValues } from './OnboardingHeader';
 import { useContainerConsents } from './useContainerConsents';
 import { useOnboardingMachine } from './useOnboardingMachine';
 
+/** What the browser's element of the root offers: its scroll position and its events. */
+interface ScrollableNode {
+  scrollTop: number;
+  scrollLeft: number;
+  addEventListener(type: 'scroll', listener: () => void): void;
+  removeEventListener(type: 'scroll', listener: () => void): void;
+}
+
+/**
+ * In the browser a focused field scrolls its nearest clipping ancestor into view, which would move
+ * every layer of the window at once: the root keeps its place.
+ */
+function usePinnedRoot() {
+  const root = useRef<View>(null);
+  useEffect(() => {
+    const node = root.current as unknown as Partial<ScrollableNode> | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener || !node.removeEventListener) return;
+    const pinned = node as ScrollableNode;
+    const pin = () => {
+      if (pinned.scrollTop !== 0) pinned.scrollTop = 0;
+      if (pinned.scrollLeft !== 0) pinned.scrollLeft = 0;
+    };
+    pinned.addEventListener('scroll', pin);
+    return () => pinned.removeEventListener('scroll', pin);
+  }, []);
+  return root;
+}
+
 export interface OnboardingContainerProps {
   route?: { params?: { origin?: unknown } };
 }
@@ -36,6 +64,7 @@ export function OnboardingContainer({ route }: OnboardingContainerProps) {
   const state = machine.state;
   const values = useHeaderValues(state);
   const { consents, links } = useContainerConsents();
+  const root = usePinnedRoot();
   const china = isChina();
   const common = { navigationState: state, setNewNavigationState: run.setNewNavigationState };
   const setState = run.setNewNavigationState;
@@ -59,7 +88,7 @@ export function OnboardingContainer({ route }: OnboardingContainerProps) {
     resetNavigation: run.resetNavigation,
   };
   return (
-    <View style={styles.root} testID="OnboardingContainer">
+    <View ref={root} style={styles.root} testID="OnboardingContainer">
       <ChatbotScreen
         navigationState={state}
         expectedIndex={CHAT_LAYER_STATES}

@@ -20,9 +20,8 @@ export const signInLayout = StyleSheet.create({
   title: { textAlign: 'center', marginHorizontal: 0.1 * W, marginBottom: 15 },
   text: { textAlign: 'center', width: 268, marginBottom: 25 },
   button: {
-    alignSelf: 'stretch',
+    width: 0.8 * W,
     height: 0.09 * H,
-    marginHorizontal: 0.1 * W,
     marginTop: 12,
     borderRadius: 8,
     backgroundColor: PRIMARY_COLOR,

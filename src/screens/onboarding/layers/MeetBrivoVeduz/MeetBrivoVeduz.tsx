@@ -97,8 +97,10 @@ export function MeetBrivoVeduz({
     return () => subscription.remove();
   }, [facade, layer, backAction]);
 
+  // Read from every scroll event: the browser's scroll view reports no momentum end.
   const onMoved = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrentIndex(Math.round(event.nativeEvent.contentOffset.x / W));
+    const index = Math.round(event.nativeEvent.contentOffset.x / W);
+    setCurrentIndex(Math.min(Math.max(index, 0), noDeviceSlides.length - 1));
   };
 
   const services = useMemo(() => ({ translate, dialogs }), [translate, dialogs]);
@@ -122,7 +124,8 @@ export function MeetBrivoVeduz({
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_slide, index) => String(index)}
           getItemLayout={(_data, index) => ({ length: W, offset: W * index, index })}
-          onMomentumScrollEnd={onMoved}
+          onScroll={onMoved}
+          scrollEventThrottle={16}
           renderItem={({ item }) => item(services)}
           style={styles.carousel}
         />

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centred: { textAlign: 'center' },
+  centred: { textAlign: 'center', paddingHorizontal: 20 },
   spinner: { marginVertical: 20 },
   text: { width: 0.8 * W, marginTop: 15, marginBottom: 0.15 * H },
   row: { alignSelf: 'stretch', minHeight: BUTTON_HEIGHT },
