@@ -130,9 +130,13 @@ test('the meet card opens the product welcome: swipe, dots, the starter-kit orde
     timeout: 5000,
   });
   await expect(page.getByTestId('MeetBrivoVeduz.dot0')).toHaveCSS('opacity', '0.3');
+  await page.waitForTimeout(800);
+  await shot(page, 'carousel-slide2');
   await page.getByTestId('MeetBrivoVeduz.dot4').click();
   await expect(page.getByTestId('MeetBrivoVeduz.dot4')).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('MeetBrivoVeduz.orderNow')).toBeInViewport();
+  // The carousel's own scroll to the slide settles first.
+  await page.waitForTimeout(800);
   await shot(page, 'carousel-slide5');
   await page.getByTestId('MeetBrivoVeduz.orderNow').click();
   await page.getByTestId('dialog-ReorderModal').waitFor();

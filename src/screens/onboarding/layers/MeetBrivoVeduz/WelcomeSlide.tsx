@@ -33,6 +33,7 @@ export interface WelcomeSlideProps {
 }
 
 const HEADER_HEIGHT = (notch ? 0.3 : 0.25) * H;
+const SLIDE_FOOT = (notch ? 70 : 20) + 20 + 45;
 const TEXT_AREA: TextAreaStyle = {
   flex: 1,
   width: 0.65 * W,
@@ -140,7 +141,8 @@ const styles = StyleSheet.create({
   },
   logoBelow: { alignItems: 'center', marginTop: 10 },
   logoHeader: { paddingTop: Platform.OS === 'ios' ? 250 : 200, alignItems: 'center' },
-  rest: { flex: 1, alignItems: 'center' },
+  // The dots (and, in the onboarding, the link) lie over the slide's foot.
+  rest: { flex: 1, alignItems: 'center', paddingBottom: SLIDE_FOOT },
   title: { textAlign: 'center', marginBottom: 40 },
   description: { textAlign: 'center', lineHeight: 21 },
 });

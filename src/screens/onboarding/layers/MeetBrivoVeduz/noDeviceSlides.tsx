@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '@/core/localization';
 import { WHITE_COLOR } from '@/shared/theme';
-import { Button, DeviceIcon, Icon, Text } from '@/shared/ui';
+import { Button, Icon, Text } from '@/shared/ui';
 
 import type { OnboardingDialogs } from '../../signIn/useOnboardingDialogs';
 import { SlideText, WelcomeSlide } from './WelcomeSlide';
@@ -43,7 +43,7 @@ export const noDeviceSlides: readonly NoDeviceSlide[] = [
       renderContent={(textArea) => (
         <View style={textArea}>
           <View style={styles.product}>
-            <DeviceIcon size={105} fill={WHITE_COLOR} primaryColor={WHITE_COLOR} />
+            <Icon name="device" size={105} color={WHITE_COLOR} />
           </View>
           <SlideText title={translate('noDevice.slide1_title')} />
         </View>
@@ -86,8 +86,8 @@ export const noDeviceSlides: readonly NoDeviceSlide[] = [
   ({ translate, dialogs }) => (
     <WelcomeSlide
       testID="MeetBrivoVeduz.slide5"
-      renderContent={(textArea) => (
-        <View style={[textArea, styles.order]}>
+      renderContent={() => (
+        <View style={styles.order}>
           <Button
             testID="MeetBrivoVeduz.orderNow"
             text={translate('modals.orderNow')}
@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center' },
   tile: { width: '50%', height: '50%', alignItems: 'center', justifyContent: 'center' },
   tileText: { textAlign: 'center', marginTop: 8 },
-  order: { justifyContent: 'flex-end' },
+  // The order button is wider than the text column: it takes the slide's width to centre.
+  order: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
   orderButton: { width: 270, marginBottom: 20 },
 });
