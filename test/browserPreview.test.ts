@@ -447,4 +447,48 @@ describe('the control interface a browser test drives', () => {
     expect(peers.doser.info.battery_status_percent).toBe('12');
     expect(peers.cloud.messages(channel)).toHaveLength(before + 1);
   });
+
+  it('adds an account pending verification, verifies it, and links a social sign-in to it', async () => {
+    const email = 'pending-link@example.com';
+    await control('accounts/add', {
+      email,
+      password: 'pw-link-1',
+      isVerified: false,
+      preferences: {
+        terms: {
+          CalderBrivoVeduzToS: { isConsentGranted: true },
+          CalderOrvaneToS: { isConsentGranted: true },
+        },
+      },
+    });
+    const bridge = createHttpGigyaBridge({
+      baseUrl: peers.info.accountServiceUrl,
+      fetch: loopbackFetch,
+      storage: createPageStorage(),
+    });
+    await expect(bridge.login(email, 'pw-link-1', '{}')).rejects.toMatchObject({
+      message: expect.stringContaining('206002'),
+    });
+    await control('accounts/verify', { email });
+    await expect(bridge.login(email, 'pw-link-1', '{}')).resolves.toContain('sessionInfo');
+
+    // The link to a password account needs no session, only that account's password.
+    const unsigned = createApi({
+      readAccount: () => null,
+      endpoints: createEndpointTable({
+        baseUrl: `${peers.info.backendUrl}api/`,
+        send: async (request) => loopbackFetch(request.url, request),
+      }),
+    });
+    const link = (password: string) =>
+      unsigned(
+        'linkToSiteGigya',
+        { loginID: email, password, regToken: 'r-1' },
+        {
+          noTokenNeeded: true,
+        },
+      );
+    await expect(link('wrong')).rejects.toThrow('403042');
+    await expect(link('pw-link-1')).resolves.toBeDefined();
+  });
 });

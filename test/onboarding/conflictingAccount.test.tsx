@@ -202,6 +202,31 @@ describe('ConflictingAccountPasswordFormScreen', () => {
       expect(typeof moves[1][1]?.signIn).toBe('function');
     }
   });
+  it('completes a consented, verified pending registration by signing in again', async () => {
+    await renderLayer(ConflictingAccountPasswordFormScreen, FORM);
+    // A registration token the service knows, of an account consented and verified by now.
+    rig.gigya.addAccount({
+      email: 'later@example.com',
+      password: 'x',
+      isVerified: false,
+      preferences: GRANTED_CONSENTS,
+    });
+    const regToken = await rig.facade.gigyaSDK
+      .login('later@example.com', 'x')
+      .then(() => '')
+      .catch((failure: { payload: { regToken: string } }) => failure.payload.regToken);
+    rig.gigya.verifyEmail('later@example.com');
+    rig.gigya.failNext('login', {
+      code: 'pendingRegistration',
+      message: JSON.stringify({ errorCode: 206001, regToken }),
+    });
+    rig.gigya.calls.length = 0;
+    typePassword(PASSWORD);
+    send();
+    await waitFor(() => expect(moves).toEqual([[S.LOGIN_TRANSITION, undefined]]));
+    expect(rig.gigya.calls.filter((c) => c.operation === 'login')).toHaveLength(2);
+    expect(rig.store.getState().user).toMatchObject({ id: 'user-l' });
+  });
 });
 
 describe('ConflictingAccountSocialScreen', () => {
