@@ -78,6 +78,15 @@ const resends = () => rig.gigya.methods().filter((m) => m === 'accounts.resendVe
 const title = () => screen.getByTestId('VerifyEmailScreen.title').props.children;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+/** Sends the mail, has the address verified, and lets the first check run on real timers after. */
+async function verifyAndCheck() {
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByTestId('VerifyEmailScreen.send'));
+  rig.gigya.verifyEmail(EMAIL);
+  await advance(5000);
+  jest.useRealTimers();
+}
+
 describe('VerifyEmailScreen', () => {
   it('sends once, polls every 5000 ms, and a second press only resends', async () => {
     await renderVerification();
@@ -121,11 +130,7 @@ describe('VerifyEmailScreen', () => {
     ['a social account', { social: true, registered: false }, ['finalizeRegistration']],
   ])('signs in %s and hands over', async (_name, options, steps) => {
     await renderVerification(options);
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId('VerifyEmailScreen.send'));
-    rig.gigya.verifyEmail(EMAIL);
-    await advance(5000);
-    jest.useRealTimers();
+    await verifyAndCheck();
     await waitFor(() => expect(moves).toEqual([[S.LOGIN_TRANSITION, undefined]]));
     const done = rig.gigya.calls
       .map((call) => call.method?.replace('accounts.', '') ?? call.operation)
@@ -143,11 +148,7 @@ describe('VerifyEmailScreen', () => {
   it('links a user the backend does not know yet', async () => {
     await renderVerification();
     rig.backend.reply('GET', '/api/getUserInfo/', { status: 400, body: 'user_does_not_exist' });
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId('VerifyEmailScreen.send'));
-    rig.gigya.verifyEmail(EMAIL);
-    await advance(5000);
-    jest.useRealTimers();
+    await verifyAndCheck();
     await waitFor(() => expect(moves).toEqual([[S.LOGIN_TRANSITION, undefined]]));
     expect(rig.backend.requestsTo('POST', '/api/connectGigya/')).toHaveLength(1);
   });

@@ -12,9 +12,10 @@ import { BACKGROUND_BAND_MS, onboardingEasing, onboardingTiming } from '../../an
 import { navigationStates as S } from '../../machine/states';
 import { passwordLinkFailure } from '../../signIn/accountLink';
 import { LayerView } from '../LayerView';
+import { signInLayout } from '../signInLayout';
 import type { SignInLayerProps } from '../types';
+import { useBusyFlag } from '../useBusyFlag';
 import { useLayerTransition } from '../useLayerTransition';
-import { signInLayout } from './layout';
 import { linkRecordOf, useAccountLink } from './useAccountLink';
 
 const { width: W, height: H } = onboardingMeasures;
@@ -32,14 +33,9 @@ export function ConflictingAccountPasswordFormScreen({
   const { translate } = useKit();
   const [password, setPassword] = useState('');
   const [error, setError] = useState<{ password?: string }>({});
-  const [isLoading, setLoadingState] = useState(false);
+  const { busy: isLoading, setBusy: setLoading, isBusy } = useBusyFlag();
   // The field keeps its own text: a new key empties it.
   const [fieldKey, setFieldKey] = useState(0);
-  const loading = useRef(false);
-  const setLoading = useCallback((value: boolean) => {
-    loading.current = value;
-    setLoadingState(value);
-  }, []);
   const backdrop = useSharedValue(0);
   const { active, value, style } = useLayerTransition(navigationState, expectedIndex, {
     onLeft: () => setLoading(false),
@@ -79,7 +75,7 @@ export function ConflictingAccountPasswordFormScreen({
   };
 
   const onLinkAccount = async () => {
-    if (!active || loading.current) return;
+    if (!active || isBusy()) return;
     const { loginID, regToken } = linkRecordOf(navigationProps);
     const typed = passwordRef.current;
     if (typed.trim() === '') {

@@ -7,9 +7,9 @@ import { useKit } from '@/shared/ui/KitProvider';
 import { navigationStates as S } from '../../machine/states';
 import { conflictingChoice, existingProviderOf } from '../../signIn/accountLink';
 import { LayerView } from '../LayerView';
+import { signInLayout as styles } from '../signInLayout';
 import type { SignInLayerProps } from '../types';
 import { useLayerTransition } from '../useLayerTransition';
-import { signInLayout as styles } from './layout';
 
 /** Asks whether the new sign-in should be linked to the account that already has its address. */
 export function ConflictingAccountScreen({

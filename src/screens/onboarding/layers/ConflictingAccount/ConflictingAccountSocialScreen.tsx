@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import Animated, { withTiming } from 'react-native-reanimated';
 
@@ -11,9 +11,10 @@ import { onboardingMeasures } from '../../animation';
 import { onboardingTiming } from '../../animation/timing';
 import { existingProviderOf, providerName, socialLinkFailure } from '../../signIn/accountLink';
 import { LayerView } from '../LayerView';
+import { signInLayout } from '../signInLayout';
 import type { SignInLayerProps } from '../types';
+import { useBusyFlag } from '../useBusyFlag';
 import { useLayerTransition } from '../useLayerTransition';
-import { signInLayout } from './layout';
 import { linkRecordOf, useAccountLink } from './useAccountLink';
 
 const { width: W, notch } = onboardingMeasures;
@@ -32,12 +33,7 @@ export function ConflictingAccountSocialScreen({
 }: SignInLayerProps) {
   const facade = useFacade();
   const { translate } = useKit();
-  const [isLoading, setLoadingState] = useState(false);
-  const loading = useRef(false);
-  const setLoading = useCallback((value: boolean) => {
-    loading.current = value;
-    setLoadingState(value);
-  }, []);
+  const { busy: isLoading, setBusy: setLoading, isBusy } = useBusyFlag();
   const { active, value, style } = useLayerTransition(navigationState, expectedIndex, {
     onLeft: () => setLoading(false),
   });
@@ -65,7 +61,7 @@ export function ConflictingAccountSocialScreen({
   });
 
   const onLinkAccount = async () => {
-    if (!active || loading.current) return;
+    if (!active || isBusy()) return;
     setLoading(true);
     let account;
     try {

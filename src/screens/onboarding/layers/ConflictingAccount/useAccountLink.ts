@@ -11,7 +11,7 @@ import { isRecord } from '@/shared/utils/guards';
 import type { NavigationProps } from '../../machine/machine';
 import { navigationStates as S } from '../../machine/states';
 import { errorCodeOf, regTokenOfFailure } from '../../signIn/failures';
-import { dottedIds } from '../../signIn/usePendingCompletion';
+import { readPendingRegistration } from '../../signIn/usePendingCompletion';
 
 /** The link record of the conflicting failure: the existing login and the pending registration. */
 export function linkRecordOf(props: NavigationProps): { loginID: string; regToken: string } {
@@ -122,11 +122,11 @@ export function useAccountLink({
     async (failure: unknown) => {
       const regToken = regTokenOfFailure(failure) ?? '';
       try {
-        const ids = dottedIds(await facade.gigyaSDK.getRequiredConsentSchemas());
-        const account = await facade.gigyaSDK.getAccount(regToken);
-        const preferences = isRecord(account.preferences) ? account.preferences : undefined;
-        const unaccepted = facade.gigyaSDK.getUnacceptedConsentSchemas(ids, preferences);
-        if (unaccepted && unaccepted.length > 0) {
+        const { ids, account, missingConsents } = await readPendingRegistration(
+          facade.gigyaSDK,
+          regToken,
+        );
+        if (missingConsents) {
           setNewNavigationState(S.TERMS_AND_AGREEMENT, {
             label: translate('login.actionLabel'),
             isLoading: true,

@@ -8,7 +8,6 @@ import { type GigyaReply, GigyaSDKErrorCodes } from '@/core/account';
 import type { BackendFields } from '@/core/facade';
 import { currentLocale } from '@/core/localization';
 import { useKit } from '@/shared/ui/KitProvider';
-import { isRecord } from '@/shared/utils/guards';
 import {
   type FieldError,
   isLengthy,
@@ -22,7 +21,7 @@ import { navigationStates as S } from '../../machine/states';
 import { errorCodeOf, regTokenOfFailure } from '../../signIn/failures';
 import { limitAlertParams } from '../../signIn/smsFailures';
 import { useOnboardingDialogs } from '../../signIn/useOnboardingDialogs';
-import { dottedIds } from '../../signIn/usePendingCompletion';
+import { readPendingRegistration } from '../../signIn/usePendingCompletion';
 
 export interface LoginFields {
   email: string;
@@ -158,11 +157,11 @@ export function useLoginForm({
     async (failure: unknown, email: string, password: string, backendFields: BackendFields) => {
       const regToken = regTokenOfFailure(failure) ?? '';
       try {
-        const ids = dottedIds(await facade.gigyaSDK.getRequiredConsentSchemas());
-        const account = await facade.gigyaSDK.getAccount(regToken);
-        const preferences = isRecord(account.preferences) ? account.preferences : undefined;
-        const unaccepted = facade.gigyaSDK.getUnacceptedConsentSchemas(ids, preferences);
-        if (unaccepted && unaccepted.length > 0) {
+        const { ids, account, missingConsents } = await readPendingRegistration(
+          facade.gigyaSDK,
+          regToken,
+        );
+        if (missingConsents) {
           const context = { email, password, regToken, ids, account, backendFields };
           move(S.TERMS_AND_AGREEMENT, {
             isLoading: true,

@@ -9,6 +9,7 @@ import { onboardingMeasures } from '../../animation';
 import { onboardingTiming } from '../../animation/timing';
 import { VERIFICATION_LABELS } from '../../signIn/verification';
 import { LayerView } from '../LayerView';
+import { signInLayout } from '../signInLayout';
 import type { SignInLayerProps } from '../types';
 import { useLayerTransition } from '../useLayerTransition';
 import { minimumRowHeight } from '../windowRules';
@@ -44,7 +45,10 @@ export function VerifyEmailScreen({
   const label = verification.isVerifying ? VERIFICATION_LABELS.resend : VERIFICATION_LABELS.send;
   return (
     <LayerView active={active} testID="VerifyEmailScreen">
-      <Animated.View style={[styles.content, style]} pointerEvents={active ? 'box-none' : 'none'}>
+      <Animated.View
+        style={[signInLayout.block, style]}
+        pointerEvents={active ? 'box-none' : 'none'}
+      >
         <Text
           testID="VerifyEmailScreen.title"
           type="title"
@@ -92,15 +96,6 @@ export function VerifyEmailScreen({
 }
 
 const styles = StyleSheet.create({
-  content: {
-    position: 'absolute',
-    top: 0.3 * H,
-    left: 0,
-    width: W,
-    height: 0.7 * H,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   centred: { textAlign: 'center', paddingHorizontal: 20 },
   spinner: { marginVertical: 20 },
   text: { width: 0.8 * W, marginTop: 15, marginBottom: 0.15 * H },

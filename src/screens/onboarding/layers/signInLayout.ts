@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { DEFAULT_BOX_SHADOW, PRIMARY_COLOR } from '@/shared/theme';
 
-import { onboardingMeasures } from '../../animation';
+import { onboardingMeasures } from '../animation';
 
 const { width: W, height: H } = onboardingMeasures;
 
