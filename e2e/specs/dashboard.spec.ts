@@ -78,7 +78,10 @@ test('a wash the doser reports shows as running with three waves, and its end bo
     await expect(page.getByText('Running...')).toBeVisible({ timeout: 20000 });
     await expect(waves(page)).toHaveCount(3);
     await expect(page.getByTestId('washes-left')).toHaveCount(0);
-    await page.getByTestId('active-mode').scrollIntoViewIfNeeded();
+    // The whole card in view, clear of the help button.
+    await page
+      .getByTestId('active-mode')
+      .evaluate((card) => card.scrollIntoView({ block: 'center' }));
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/dashboard-home-washing-390x844.png` });
 
