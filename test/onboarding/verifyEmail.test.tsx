@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getLocalizedString } from '@/core/localization';
 import { navigationStates as S } from '@/screens/onboarding';
 import { VerifyEmailScreen } from '@/screens/onboarding/layers/VerifyEmailScreen/VerifyEmailScreen';
-import type { AppRig } from '@test/renderWithApp';
+import type { AppRig, AppRigOptions } from '@test/renderWithApp';
 import { GRANTED_CONSENTS, renderOnboarding, settle } from '@test/support/onboardingRig';
 
 const EMAIL = 'vera@example.com';
@@ -29,7 +29,11 @@ async function pendingFailure(social: boolean): Promise<unknown> {
   throw new Error('the account signed in');
 }
 
-async function renderVerification({ social = false, registered = true } = {}) {
+async function renderVerification({
+  social = false,
+  registered = true,
+  bridge,
+}: { social?: boolean; registered?: boolean; bridge?: AppRigOptions['bridge'] } = {}) {
   moves = [];
   resets = 0;
   let props: Record<string, unknown> = {};
@@ -44,7 +48,7 @@ async function renderVerification({ social = false, registered = true } = {}) {
       resetNavigationStateAndNavigateTo={() => undefined}
     />
   );
-  const view = await renderOnboarding(() => layer(S.VERIFY_EMAIL));
+  const view = await renderOnboarding(() => layer(S.VERIFY_EMAIL), { bridge });
   rig = view.rig;
   rig.gigya.addAccount({
     email: EMAIL,
@@ -108,6 +112,35 @@ describe('VerifyEmailScreen', () => {
     expect(checks()).toBe(2);
     expect(resends()).toHaveLength(2);
     expect(moves).toEqual([]);
+  });
+
+  it('skips a tick while a check is still under way', async () => {
+    let release: () => void = () => undefined;
+    let holding = true;
+    let started = 0;
+    await renderVerification({
+      // The account service takes its time answering the checks while `holding`.
+      bridge: (fake) => ({
+        ...fake,
+        sendAPICall: async (method, params) => {
+          if (method === 'accounts.getAccountInfo' && params.includes('regToken')) {
+            started += 1;
+            if (holding) await new Promise<void>((resolve) => (release = resolve));
+          }
+          return fake.sendAPICall(method, params);
+        },
+      }),
+    });
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('VerifyEmailScreen.send'));
+    await advance(5000);
+    await advance(10000);
+    expect(started).toBe(1);
+    holding = false;
+    await act(async () => release());
+    await advance(5000);
+    expect(started).toBe(2);
+    expect(checks()).toBe(2);
   });
 
   it('stops the poll when left and starts again at its first step', async () => {
