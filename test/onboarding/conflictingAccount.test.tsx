@@ -177,7 +177,7 @@ describe('ConflictingAccountPasswordFormScreen', () => {
     ['a verified account, then to the chat', true, S.CHATBOT],
     ['an unverified account, then to the e-mail check', false, S.VERIFY_EMAIL],
   ])('sends a pending registration of %s through the terms', async (_name, verified, after) => {
-    await renderLayer(ConflictingAccountPasswordFormScreen, FORM, {
+    const view = await renderLayer(ConflictingAccountPasswordFormScreen, FORM, {
       isVerified: verified,
       preferences: {},
     });
@@ -187,6 +187,8 @@ describe('ConflictingAccountPasswordFormScreen', () => {
     const [state, props] = moves[0];
     expect(state).toBe(S.TERMS_AND_AGREEMENT);
     expect(props).toMatchObject({ isLoading: true, onNavigation: expect.any(Function) });
+    // The terms are shown: the form has been left and has forgotten the password.
+    view.show(S.TERMS_AND_AGREEMENT);
     await (props?.onNavigation as () => Promise<void>)();
     expect(moves[1][0]).toBe(after);
     if (after === S.CHATBOT) {

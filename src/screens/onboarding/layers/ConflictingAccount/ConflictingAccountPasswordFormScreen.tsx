@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -54,13 +54,8 @@ export function ConflictingAccountPasswordFormScreen({
 
   const passwordRef = useRef(password);
   passwordRef.current = password;
-  const signIn = useCallback(
-    () => facade.gigyaSDK.login(linkRecordOf(navigationProps).loginID, passwordRef.current),
-    [facade, navigationProps],
-  );
   const link = useAccountLink({
     navigationProps,
-    signIn,
     setLoading,
     setNewNavigationState,
     resetNavigation,
@@ -92,7 +87,9 @@ export function ConflictingAccountPasswordFormScreen({
     } catch (failure) {
       setLoading(false);
       const outcome = passwordLinkFailure(failure);
-      if (outcome.kind === 'pending') await link.pendingRegistration(failure);
+      // The password this attempt was made with: the form forgets it once it is left.
+      const signIn = () => facade.gigyaSDK.login(loginID, typed);
+      if (outcome.kind === 'pending') await link.pendingRegistration(failure, signIn);
       else setError({ password: translate(outcome.key) });
       return;
     }

@@ -51,7 +51,6 @@ export function ConflictingAccountSocialScreen({
   );
   const link = useAccountLink({
     navigationProps,
-    signIn,
     setLoading,
     setNewNavigationState,
     resetNavigation,
@@ -69,7 +68,7 @@ export function ConflictingAccountSocialScreen({
     } catch (failure) {
       setLoading(false);
       if (socialLinkFailure(failure) === 'pending') {
-        await link.pendingRegistration(failure);
+        await link.pendingRegistration(failure, signIn);
       } else {
         facade.onboarding.alert(
           translate('errors.oops'),

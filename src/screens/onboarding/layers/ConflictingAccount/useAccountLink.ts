@@ -20,10 +20,11 @@ export function linkRecordOf(props: NavigationProps): { loginID: string; regToke
   return { loginID: text(payload.existingLoginID), regToken: text(payload.regToken) };
 }
 
+/** Signs in to the existing account again, the way the screen links, with what was given then. */
+export type LinkSignIn = () => Promise<GigyaReply>;
+
 interface AccountLinkOptions {
   navigationProps: NavigationProps;
-  /** Signs in to the existing account again, the way this screen links. */
-  signIn: () => Promise<GigyaReply>;
   setLoading: (loading: boolean) => void;
   setNewNavigationState: (state: number, props?: NavigationProps) => void;
   resetNavigation: () => void;
@@ -32,7 +33,6 @@ interface AccountLinkOptions {
 
 export function useAccountLink({
   navigationProps,
-  signIn,
   setLoading,
   setNewNavigationState,
   resetNavigation,
@@ -79,23 +79,26 @@ export function useAccountLink({
 
   // The existing login's password stays inside the sign-in that needs it.
   const verifyEmailProps = useCallback(
-    (failure: unknown): NavigationProps => ({
+    (failure: unknown, signIn: LinkSignIn): NavigationProps => ({
       error: failure,
       email: loginID,
       signIn,
       registrationType: 'mail',
     }),
-    [loginID, signIn],
+    [loginID],
   );
 
   const consentCompletion = useCallback(
-    (failure: unknown, context: { ids: string[]; account: GigyaReply; regToken: string }) =>
+    (
+      failure: unknown,
+      context: { ids: string[]; account: GigyaReply; regToken: string; signIn: LinkSignIn },
+    ) =>
       async () => {
-        const { ids, account, regToken } = context;
+        const { ids, account, regToken, signIn } = context;
         try {
           await facade.gigyaSDK.acceptConsentSchemas(ids, currentLocale.slice(0, 2), regToken);
           if (account.isVerified !== true) {
-            setNewNavigationState(S.VERIFY_EMAIL, verifyEmailProps(failure));
+            setNewNavigationState(S.VERIFY_EMAIL, verifyEmailProps(failure, signIn));
             return;
           }
           if (account.isRegistered !== true) {
@@ -108,18 +111,18 @@ export function useAccountLink({
           setNewNavigationState(S.CHATBOT);
         } catch (later) {
           if (errorCodeOf(later) === GigyaSDKErrorCodes.pendingVerification) {
-            setNewNavigationState(S.VERIFY_EMAIL, verifyEmailProps(later));
+            setNewNavigationState(S.VERIFY_EMAIL, verifyEmailProps(later, signIn));
             return;
           }
           throw later;
         }
       },
-    [facade, loginID, signIn, verifyEmailProps, setNewNavigationState],
+    [facade, loginID, verifyEmailProps, setNewNavigationState],
   );
 
   /** A sign-in the account service interrupted with a pending registration. */
   const pendingRegistration = useCallback(
-    async (failure: unknown) => {
+    async (failure: unknown, signIn: LinkSignIn) => {
       const regToken = regTokenOfFailure(failure) ?? '';
       try {
         const { ids, account, missingConsents } = await readPendingRegistration(
@@ -131,12 +134,12 @@ export function useAccountLink({
             label: translate('login.actionLabel'),
             isLoading: true,
             error: failure,
-            onNavigation: consentCompletion(failure, { ids, account, regToken }),
+            onNavigation: consentCompletion(failure, { ids, account, regToken, signIn }),
           });
           return;
         }
         if (account.isVerified !== true) {
-          setNewNavigationState(S.VERIFY_EMAIL, verifyEmailProps(failure));
+          setNewNavigationState(S.VERIFY_EMAIL, verifyEmailProps(failure, signIn));
           return;
         }
         // Consented and verified: completed and signed in as the sign-in screen does.
@@ -156,7 +159,6 @@ export function useAccountLink({
       consentCompletion,
       verifyEmailProps,
       afterSignIn,
-      signIn,
       setLoading,
       setNewNavigationState,
     ],
