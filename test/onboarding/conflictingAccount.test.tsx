@@ -93,6 +93,15 @@ describe('ConflictingAccountScreen', () => {
     expect(Object.keys(props ?? {}).sort()).toEqual(['error', ...members].sort());
   });
 
+  it('keeps no controls in the page once it has faded out', async () => {
+    const view = await renderLayer(ConflictingAccountScreen, S.CONFLICTING_ACCOUNT);
+    view.show(S.CONFLICTING_ACCOUNT_PASSWORD_FORM);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('ConflictingAccountScreen.yes', hidden)).not.toBeNull();
+    await settle(1300);
+    expect(screen.queryByTestId('ConflictingAccountScreen.yes', hidden)).toBeNull();
+  });
+
   it('"no" shows account entry again as the whole history', async () => {
     await renderLayer(ConflictingAccountScreen, S.CONFLICTING_ACCOUNT);
     fireEvent.press(screen.getByTestId('ConflictingAccountScreen.no'));

@@ -37,7 +37,7 @@ export function ConflictingAccountPasswordFormScreen({
   // The field keeps its own text: a new key empties it.
   const [fieldKey, setFieldKey] = useState(0);
   const backdrop = useSharedValue(0);
-  const { active, value, style } = useLayerTransition(navigationState, expectedIndex, {
+  const { active, shown, value, style } = useLayerTransition(navigationState, expectedIndex, {
     onLeft: () => setLoading(false),
   });
   const animateBackground = (target: 0 | 1) => {
@@ -107,50 +107,57 @@ export function ConflictingAccountPasswordFormScreen({
 
   return (
     <LayerView active={active} testID="ConflictingAccountPasswordFormScreen">
-      <Animated.View style={[styles.backdrop, backdropStyle]} pointerEvents="none" />
-      <Animated.View style={[StyleSheet.absoluteFill, liftStyle]} pointerEvents="box-none">
-        <Animated.View
-          style={[signInLayout.block, style]}
-          pointerEvents={active ? 'box-none' : 'none'}
-        >
-          <Text type="title" color={PRIMARY_COLOR} style={signInLayout.title}>
-            {translate('general.accountPassword')}
-          </Text>
-          <Text type="description" style={signInLayout.text}>
-            {translate('login.linkSocialToEmailAccountExplanations')}
-          </Text>
-          <TextInput
-            key={fieldKey}
-            testID="ConflictingAccountPasswordFormScreen.password"
-            type="password"
-            secureTextEntry
-            autoCapitalize="none"
-            placeholder={translate('general.password')}
-            error={error.password}
-            onChangeText={onChangeText}
-            onSubmit={() => void onLinkAccount()}
-            onSubmitEditing={() => Keyboard.dismiss()}
-            onFocus={() => animateBackground(1)}
-            onBlur={() => animateBackground(0)}
-          />
-          <Button
-            testID="ConflictingAccountPasswordFormScreen.send"
-            text={translate('general.send')}
-            onPress={() => void onLinkAccount()}
-            style={signInLayout.button}
-          />
-          <Button
-            testID="ConflictingAccountPasswordFormScreen.no"
-            text={translate('general.no')}
-            onPress={navigateBack}
-            style={signInLayout.button}
-          />
-        </Animated.View>
-      </Animated.View>
-      {isLoading && (
-        <Animated.View style={styles.cover} testID="ConflictingAccountPasswordFormScreen.loading">
-          <ActivityIndicator size="large" color={PRIMARY_COLOR} />
-        </Animated.View>
+      {shown && (
+        <>
+          <Animated.View style={[styles.backdrop, backdropStyle]} pointerEvents="none" />
+          <Animated.View style={[StyleSheet.absoluteFill, liftStyle]} pointerEvents="box-none">
+            <Animated.View
+              style={[signInLayout.block, style]}
+              pointerEvents={active ? 'box-none' : 'none'}
+            >
+              <Text type="title" color={PRIMARY_COLOR} style={signInLayout.title}>
+                {translate('general.accountPassword')}
+              </Text>
+              <Text type="description" style={signInLayout.text}>
+                {translate('login.linkSocialToEmailAccountExplanations')}
+              </Text>
+              <TextInput
+                key={fieldKey}
+                testID="ConflictingAccountPasswordFormScreen.password"
+                type="password"
+                secureTextEntry
+                autoCapitalize="none"
+                placeholder={translate('general.password')}
+                error={error.password}
+                onChangeText={onChangeText}
+                onSubmit={() => void onLinkAccount()}
+                onSubmitEditing={() => Keyboard.dismiss()}
+                onFocus={() => animateBackground(1)}
+                onBlur={() => animateBackground(0)}
+              />
+              <Button
+                testID="ConflictingAccountPasswordFormScreen.send"
+                text={translate('general.send')}
+                onPress={() => void onLinkAccount()}
+                style={signInLayout.button}
+              />
+              <Button
+                testID="ConflictingAccountPasswordFormScreen.no"
+                text={translate('general.no')}
+                onPress={navigateBack}
+                style={signInLayout.button}
+              />
+            </Animated.View>
+          </Animated.View>
+          {isLoading && (
+            <Animated.View
+              style={styles.cover}
+              testID="ConflictingAccountPasswordFormScreen.loading"
+            >
+              <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+            </Animated.View>
+          )}
+        </>
       )}
     </LayerView>
   );

@@ -20,7 +20,7 @@ export function ConflictingAccountScreen({
   resetNavigationStateAndNavigateTo,
 }: SignInLayerProps) {
   const { translate } = useKit();
-  const { active, style } = useLayerTransition(navigationState, expectedIndex);
+  const { active, shown, style } = useLayerTransition(navigationState, expectedIndex);
   const onNavigateToNextScreen = () => {
     if (!active) return;
     const existingAccount = existingProviderOf(navigationProps.existingAccount);
@@ -36,26 +36,28 @@ export function ConflictingAccountScreen({
   };
   return (
     <LayerView active={active} testID="ConflictingAccountScreen">
-      <Animated.View style={[styles.block, style]} pointerEvents={active ? 'box-none' : 'none'}>
-        <Text type="title" color={PRIMARY_COLOR} style={styles.title}>
-          {translate('login.conflictingAccount_title')}
-        </Text>
-        <Text type="description" style={styles.text}>
-          {translate('login.conflictingAccount_description')}
-        </Text>
-        <Button
-          testID="ConflictingAccountScreen.yes"
-          text={translate('general.yes')}
-          onPress={onNavigateToNextScreen}
-          style={styles.button}
-        />
-        <Button
-          testID="ConflictingAccountScreen.no"
-          text={translate('general.no')}
-          onPress={navigateBack}
-          style={styles.button}
-        />
-      </Animated.View>
+      {shown && (
+        <Animated.View style={[styles.block, style]} pointerEvents={active ? 'box-none' : 'none'}>
+          <Text type="title" color={PRIMARY_COLOR} style={styles.title}>
+            {translate('login.conflictingAccount_title')}
+          </Text>
+          <Text type="description" style={styles.text}>
+            {translate('login.conflictingAccount_description')}
+          </Text>
+          <Button
+            testID="ConflictingAccountScreen.yes"
+            text={translate('general.yes')}
+            onPress={onNavigateToNextScreen}
+            style={styles.button}
+          />
+          <Button
+            testID="ConflictingAccountScreen.no"
+            text={translate('general.no')}
+            onPress={navigateBack}
+            style={styles.button}
+          />
+        </Animated.View>
+      )}
     </LayerView>
   );
 }

@@ -34,7 +34,7 @@ export function ConflictingAccountSocialScreen({
   const facade = useFacade();
   const { translate } = useKit();
   const { busy: isLoading, setBusy: setLoading, isBusy } = useBusyFlag();
-  const { active, value, style } = useLayerTransition(navigationState, expectedIndex, {
+  const { active, shown, value, style } = useLayerTransition(navigationState, expectedIndex, {
     onLeft: () => setLoading(false),
   });
   const provider = existingProviderOf(navigationProps.existingAccount) ?? 'facebook';
@@ -84,30 +84,32 @@ export function ConflictingAccountSocialScreen({
   const spinner = apple ? APPLE_BLACK : WHITE_COLOR;
   return (
     <LayerView active={active} testID="ConflictingAccountSocialScreen">
-      <Animated.View
-        style={[signInLayout.block, style]}
-        pointerEvents={active ? 'box-none' : 'none'}
-      >
-        <Text type="title" color={PRIMARY_COLOR} style={signInLayout.title}>
-          {translate('login.loginWith', { value: name })}
-        </Text>
-        <Text type="description" style={signInLayout.text}>
-          {translate('login.linkSocialToSocialAccountExplanations', { value: name })}
-        </Text>
-        <Touchable
-          testID="ConflictingAccountSocialScreen.provider"
-          accessibilityLabel={name}
-          accessibilityState={{ busy: isLoading }}
-          onPress={() => void onLinkAccount()}
-          style={[styles.provider, apple ? styles.apple : styles.facebook]}
+      {shown && (
+        <Animated.View
+          style={[signInLayout.block, style]}
+          pointerEvents={active ? 'box-none' : 'none'}
         >
-          {isLoading ? (
-            <ActivityIndicator size="small" color={spinner} />
-          ) : (
-            <Icon name={provider} size={PROVIDER_IMAGE[provider]} color={spinner} />
-          )}
-        </Touchable>
-      </Animated.View>
+          <Text type="title" color={PRIMARY_COLOR} style={signInLayout.title}>
+            {translate('login.loginWith', { value: name })}
+          </Text>
+          <Text type="description" style={signInLayout.text}>
+            {translate('login.linkSocialToSocialAccountExplanations', { value: name })}
+          </Text>
+          <Touchable
+            testID="ConflictingAccountSocialScreen.provider"
+            accessibilityLabel={name}
+            accessibilityState={{ busy: isLoading }}
+            onPress={() => void onLinkAccount()}
+            style={[styles.provider, apple ? styles.apple : styles.facebook]}
+          >
+            {isLoading ? (
+              <ActivityIndicator size="small" color={spinner} />
+            ) : (
+              <Icon name={provider} size={PROVIDER_IMAGE[provider]} color={spinner} />
+            )}
+          </Touchable>
+        </Animated.View>
+      )}
     </LayerView>
   );
 }

@@ -7,7 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { useFacade } from '@/app/hooks';
 import { PRIMARY_COLOR, SECONDARY_COLOR, WHITE_COLOR } from '@/shared/theme';
@@ -16,10 +16,10 @@ import { useKit } from '@/shared/ui/KitProvider';
 import { isRecord } from '@/shared/utils/guards';
 
 import { onboardingMeasures } from '../../animation';
-import { LAYER_SLIDE, onboardingTiming } from '../../animation/timing';
 import { useOnboardingDialogs } from '../../signIn/useOnboardingDialogs';
 import { LayerView } from '../LayerView';
 import { isExpected } from '../types';
+import { useLayerTransition } from '../useLayerTransition';
 import { type NoDeviceSlide, noDeviceSlides } from './noDeviceSlides';
 
 const { width: W, height: H, notch } = onboardingMeasures;
@@ -61,21 +61,20 @@ export function MeetBrivoVeduz({
   const active = layer ? isExpected(navigationState, expectedIndex) : true;
   const [currentIndex, setCurrentIndex] = useState(0);
   const list = useRef<FlatList<NoDeviceSlide>>(null);
-  const value = useSharedValue(layer ? 0 : 1);
-  const wasActive = useRef(false);
 
   const goTo = useCallback((index: number, animated = true) => {
     setCurrentIndex(index);
     list.current?.scrollToOffset({ offset: index * W, animated });
   }, []);
 
-  // Every entry starts at the first slide; leaving keeps the slide until then.
-  useEffect(() => {
-    if (!layer || active === wasActive.current) return;
-    wasActive.current = active;
-    if (active) goTo(0);
-    value.value = withTiming(active ? 1 : 0, onboardingTiming);
-  }, [layer, active, goTo, value]);
+  // As a layer it fades with the onboarding's states, and every entry starts at the first slide;
+  // as a route it is shown at once.
+  const transition = useLayerTransition(layer ? navigationState : 0, layer ? expectedIndex : 0, {
+    onEnter: () => {
+      if (layer) goTo(0);
+    },
+  });
+  const shown = layer ? transition.shown : true;
 
   const backAction = useCallback(() => {
     if (layer || !navigation) return;
@@ -104,72 +103,70 @@ export function MeetBrivoVeduz({
   };
 
   const services = useMemo(() => ({ translate, dialogs }), [translate, dialogs]);
-  const style = useAnimatedStyle(() => ({
-    opacity: value.value,
-    transform: [{ translateY: LAYER_SLIDE * (1 - value.value) }],
-  }));
   const discover = isWelcomeOrigin(origin) ? origin.params.onPressDiscoverApp : undefined;
 
   return (
     <LayerView active={active} testID="MeetBrivoVeduz">
-      <Animated.View
-        style={[styles.background, style]}
-        pointerEvents={active ? 'box-none' : 'none'}
-      >
-        <FlatList
-          ref={list}
-          data={noDeviceSlides}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(_slide, index) => String(index)}
-          getItemLayout={(_data, index) => ({ length: W, offset: W * index, index })}
-          onScroll={onMoved}
-          scrollEventThrottle={16}
-          renderItem={({ item }) => item(services)}
-          style={styles.carousel}
-        />
-        <View style={styles.below} pointerEvents="box-none">
-          {!layer || routeOrigin === 'Dashboard' ? null : (
+      {shown && (
+        <Animated.View
+          style={[styles.background, layer ? transition.style : null]}
+          pointerEvents={active ? 'box-none' : 'none'}
+        >
+          <FlatList
+            ref={list}
+            data={noDeviceSlides}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(_slide, index) => String(index)}
+            getItemLayout={(_data, index) => ({ length: W, offset: W * index, index })}
+            onScroll={onMoved}
+            scrollEventThrottle={16}
+            renderItem={({ item }) => item(services)}
+            style={styles.carousel}
+          />
+          <View style={styles.below} pointerEvents="box-none">
+            {!layer || routeOrigin === 'Dashboard' ? null : (
+              <Touchable
+                testID="MeetBrivoVeduz.discover"
+                accessibilityRole="link"
+                accessibilityLabel={translate('general.discoverTheApp')}
+                onPress={() => {
+                  if (active) discover?.();
+                }}
+              >
+                <Text type="description" font="bold" color={PRIMARY_COLOR} style={styles.link}>
+                  {translate('general.discoverTheApp')}
+                </Text>
+              </Touchable>
+            )}
+            <View style={styles.dots}>
+              {noDeviceSlides.map((_slide, index) => (
+                <Touchable
+                  key={index}
+                  testID={`MeetBrivoVeduz.dot${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${index + 1} / ${noDeviceSlides.length}`}
+                  accessibilityState={{ selected: index === currentIndex }}
+                  onPress={() => goTo(index)}
+                  style={[styles.dot, { opacity: index === currentIndex ? 1 : INACTIVE_DOT }]}
+                />
+              ))}
+            </View>
+          </View>
+          {!layer && (
             <Touchable
-              testID="MeetBrivoVeduz.discover"
-              accessibilityRole="link"
-              accessibilityLabel={translate('general.discoverTheApp')}
-              onPress={() => {
-                if (active) discover?.();
-              }}
+              testID="MeetBrivoVeduz.back"
+              accessibilityRole="button"
+              accessibilityLabel={translate('general.goBack')}
+              onPress={backAction}
+              style={styles.back}
             >
-              <Text type="description" font="bold" color={PRIMARY_COLOR} style={styles.link}>
-                {translate('general.discoverTheApp')}
-              </Text>
+              <Icon name="backButton" size={18} color={WHITE_COLOR} />
             </Touchable>
           )}
-          <View style={styles.dots}>
-            {noDeviceSlides.map((_slide, index) => (
-              <Touchable
-                key={index}
-                testID={`MeetBrivoVeduz.dot${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${index + 1} / ${noDeviceSlides.length}`}
-                accessibilityState={{ selected: index === currentIndex }}
-                onPress={() => goTo(index)}
-                style={[styles.dot, { opacity: index === currentIndex ? 1 : INACTIVE_DOT }]}
-              />
-            ))}
-          </View>
-        </View>
-        {!layer && (
-          <Touchable
-            testID="MeetBrivoVeduz.back"
-            accessibilityRole="button"
-            accessibilityLabel={translate('general.goBack')}
-            onPress={backAction}
-            style={styles.back}
-          >
-            <Icon name="backButton" size={18} color={WHITE_COLOR} />
-          </Touchable>
-        )}
-      </Animated.View>
+        </Animated.View>
+      )}
     </LayerView>
   );
 }

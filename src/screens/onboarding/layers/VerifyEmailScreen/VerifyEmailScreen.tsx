@@ -34,7 +34,7 @@ export function VerifyEmailScreen({
       value.value = withTiming(0, onboardingTiming);
     },
   });
-  const { active, value, style } = useLayerTransition(navigationState, expectedIndex, {
+  const { active, shown, value, style } = useLayerTransition(navigationState, expectedIndex, {
     onLeft: verification.reset,
   });
   const { stopPoll } = verification;
@@ -45,52 +45,54 @@ export function VerifyEmailScreen({
   const label = verification.isVerifying ? VERIFICATION_LABELS.resend : VERIFICATION_LABELS.send;
   return (
     <LayerView active={active} testID="VerifyEmailScreen">
-      <Animated.View
-        style={[signInLayout.block, style]}
-        pointerEvents={active ? 'box-none' : 'none'}
-      >
-        <Text
-          testID="VerifyEmailScreen.title"
-          type="title"
-          color={PRIMARY_COLOR}
-          style={styles.centred}
+      {shown && (
+        <Animated.View
+          style={[signInLayout.block, style]}
+          pointerEvents={active ? 'box-none' : 'none'}
         >
-          {verification.title}
-        </Text>
-        {verification.isVerifying && (
-          <ActivityIndicator
-            testID="VerifyEmailScreen.spinner"
-            size="large"
+          <Text
+            testID="VerifyEmailScreen.title"
+            type="title"
             color={PRIMARY_COLOR}
-            style={styles.spinner}
-          />
-        )}
-        <Text
-          testID="VerifyEmailScreen.text"
-          type="description"
-          color={DEFAULT_TEXT_COLOR}
-          style={[styles.centred, styles.text]}
-        >
-          {verification.text}
-        </Text>
-        {!verification.isFinalizing && (
-          <View style={styles.row}>
-            <Touchable
-              testID="VerifyEmailScreen.send"
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              onPress={() => {
-                if (active) verification.onSendVerificationEmail();
-              }}
-              style={styles.button}
-            >
-              <Text type="secondaryTitle" color={PRIMARY_COLOR} style={styles.centred}>
-                {label}
-              </Text>
-            </Touchable>
-          </View>
-        )}
-      </Animated.View>
+            style={styles.centred}
+          >
+            {verification.title}
+          </Text>
+          {verification.isVerifying && (
+            <ActivityIndicator
+              testID="VerifyEmailScreen.spinner"
+              size="large"
+              color={PRIMARY_COLOR}
+              style={styles.spinner}
+            />
+          )}
+          <Text
+            testID="VerifyEmailScreen.text"
+            type="description"
+            color={DEFAULT_TEXT_COLOR}
+            style={[styles.centred, styles.text]}
+          >
+            {verification.text}
+          </Text>
+          {!verification.isFinalizing && (
+            <View style={styles.row}>
+              <Touchable
+                testID="VerifyEmailScreen.send"
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={() => {
+                  if (active) verification.onSendVerificationEmail();
+                }}
+                style={styles.button}
+              >
+                <Text type="secondaryTitle" color={PRIMARY_COLOR} style={styles.centred}>
+                  {label}
+                </Text>
+              </Touchable>
+            </View>
+          )}
+        </Animated.View>
+      )}
     </LayerView>
   );
 }

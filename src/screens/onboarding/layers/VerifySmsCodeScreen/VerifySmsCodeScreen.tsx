@@ -49,7 +49,7 @@ export function VerifySmsCodeScreen({
       content.value = withTiming(0, onboardingTiming);
     },
   });
-  useLayerTransition(navigationState, expectedIndex, {
+  const { shown } = useLayerTransition(navigationState, expectedIndex, {
     onEnter: () => {
       content.value = withTiming(1, onboardingTiming, (finished) => {
         if (finished) runOnJS(focusCode)();
@@ -88,67 +88,69 @@ export function VerifySmsCodeScreen({
 
   return (
     <LayerView active={active} testID="VerifySmsCodeScreen">
-      <Animated.View style={[StyleSheet.absoluteFill, contentStyle]} pointerEvents="box-none">
-        <ScrollView
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          pointerEvents={active ? 'auto' : 'none'}
-        >
-          <Text type="description" color={DEFAULT_TEXT_COLOR} style={styles.centred}>
-            {translate('login.smsCodeVerificationExplanations', { value: shownNumber })}
-          </Text>
-          <Button
-            testID="VerifySmsCodeScreen.wrongNumber"
-            secondary
-            text={translate('general.wrongNumber')}
-            onPress={() => {
-              if (active) goBack();
-            }}
-          />
-          <Animated.View style={[styles.field, liftStyle]}>
-            <BareTextInput
-              ref={input}
-              testID="VerifySmsCodeScreen.code"
-              accessibilityLabel={translate('login.actionLabel')}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              value={sms.smsCode}
-              onChangeText={sms.onChangeCode}
-              onSubmitEditing={() => void sms.onPressLogin()}
-              onFocus={() => animateInputSpacer(1)}
-              onBlur={() => animateInputSpacer(0)}
-              style={styles.code}
-            />
-            <Text
-              testID="VerifySmsCodeScreen.error"
-              color={theme.colors.ERROR}
-              style={styles.error}
-            >
-              {sms.error}
+      {shown && (
+        <Animated.View style={[StyleSheet.absoluteFill, contentStyle]} pointerEvents="box-none">
+          <ScrollView
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+            pointerEvents={active ? 'auto' : 'none'}
+          >
+            <Text type="description" color={DEFAULT_TEXT_COLOR} style={styles.centred}>
+              {translate('login.smsCodeVerificationExplanations', { value: shownNumber })}
             </Text>
-          </Animated.View>
-          <Button
-            testID="VerifySmsCodeScreen.login"
-            text={translate('login.actionLabel')}
-            loading={sms.isLoggingIn}
-            inactive={busy}
-            onPress={() => void sms.onPressLogin()}
-            style={styles.login}
-          />
-          <View style={styles.gap} />
-          <Button
-            testID="VerifySmsCodeScreen.resend"
-            secondary
-            color={PRIMARY_COLOR}
-            text={sms.resendSMSText}
-            loading={sms.isSendingSMSAgain}
-            inactive={busy}
-            onPress={() => void sms.onPressResendSMS()}
-            textStyle={{ lineHeight: W <= 380 ? 24 : 26 }}
-          />
-        </ScrollView>
-      </Animated.View>
+            <Button
+              testID="VerifySmsCodeScreen.wrongNumber"
+              secondary
+              text={translate('general.wrongNumber')}
+              onPress={() => {
+                if (active) goBack();
+              }}
+            />
+            <Animated.View style={[styles.field, liftStyle]}>
+              <BareTextInput
+                ref={input}
+                testID="VerifySmsCodeScreen.code"
+                accessibilityLabel={translate('login.actionLabel')}
+                keyboardType="number-pad"
+                returnKeyType="done"
+                value={sms.smsCode}
+                onChangeText={sms.onChangeCode}
+                onSubmitEditing={() => void sms.onPressLogin()}
+                onFocus={() => animateInputSpacer(1)}
+                onBlur={() => animateInputSpacer(0)}
+                style={styles.code}
+              />
+              <Text
+                testID="VerifySmsCodeScreen.error"
+                color={theme.colors.ERROR}
+                style={styles.error}
+              >
+                {sms.error}
+              </Text>
+            </Animated.View>
+            <Button
+              testID="VerifySmsCodeScreen.login"
+              text={translate('login.actionLabel')}
+              loading={sms.isLoggingIn}
+              inactive={busy}
+              onPress={() => void sms.onPressLogin()}
+              style={styles.login}
+            />
+            <View style={styles.gap} />
+            <Button
+              testID="VerifySmsCodeScreen.resend"
+              secondary
+              color={PRIMARY_COLOR}
+              text={sms.resendSMSText}
+              loading={sms.isSendingSMSAgain}
+              inactive={busy}
+              onPress={() => void sms.onPressResendSMS()}
+              textStyle={{ lineHeight: W <= 380 ? 24 : 26 }}
+            />
+          </ScrollView>
+        </Animated.View>
+      )}
     </LayerView>
   );
 }
