@@ -1,6 +1,6 @@
 import { createPlaceholderScreen } from '../placeholder/PlaceholderScreen';
 
-export const ProfileScreen = createPlaceholderScreen('Profile');
+export { ProfileScreen } from './Profile/ProfileScreen';
 export const EditDeviceScreen = createPlaceholderScreen('EditDevice');
 export const EditProfileScreen = createPlaceholderScreen('EditProfile');
 export const FeedbackScreen = createPlaceholderScreen('Feedback');

@@ -13,6 +13,8 @@ import { HeaderNavigationButton } from './HeaderNavigationButton';
 export interface NavBarProps {
   /** The route the back arrow opens; without one the arrow is hidden and does nothing. */
   goBackTo?: string;
+  /** Runs on a press of the back arrow in place of opening `goBackTo` (a route in another tab). */
+  onBack?: () => void;
   title?: string;
   renderRight?: ReactNode;
 }
@@ -37,6 +39,7 @@ const HIDDEN_ARROW = (
 /** The red bar at the top of the profile-stack screens. */
 export const NavBar = memo(function NavBar({
   goBackTo,
+  onBack,
   title = '',
   renderRight = HIDDEN_ARROW,
 }: NavBarProps) {
@@ -44,8 +47,12 @@ export const NavBar = memo(function NavBar({
   const hostNavigation = useContext(NavigationContext);
   const [navigation] = useState(() => hostNavigation);
   const { navigate, translate } = useKit();
-  const canGoBack = Boolean(goBackTo);
+  const canGoBack = Boolean(goBackTo) || onBack !== undefined;
   const goBack = () => {
+    if (onBack) {
+      onBack();
+      return;
+    }
     if (!goBackTo) return;
     if (navigation) navigation.navigate(goBackTo as never);
     else navigate(goBackTo);
