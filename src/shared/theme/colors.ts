@@ -45,3 +45,6 @@ export const NEUTRAL_COLOR_100 = '#000000';
 // The activity card's remove button and the rating stars.
 export const REMOVE_COLOR = '#f45754';
 export const RATING_STAR_COLOR = '#f4c63d';
+
+// The thin line between the entries of the help and legal pages.
+export const SEPARATOR_LINE_COLOR = '#eeeeee';

@@ -16,13 +16,13 @@ const device: DeviceRecord = {
   weeklyWashes: ':cool: Every 2-3 days',
   refillLevel: 46,
   modes: { regularMode: { id: 'level_2', intensity: 2 } },
-} as DeviceRecord;
+} as unknown as DeviceRecord;
 
 const show = (state: StartState, props: Parameters<typeof ProfileScreen>[0] = {}) =>
   renderScreen(<ProfileScreen {...props} />, { state });
 
 describe('header', () => {
-  it.each([
+  it.each<[Record<string, unknown>, string, string, boolean]>([
     [{ firstName: 'Ann', lastName: 'Lee', email: 'a@b.c', gender: 'u' }, 'Ann', '37% fulfilled', true],
     [
       {
@@ -103,7 +103,7 @@ describe('device card', () => {
     [{ refillLevel: 69, modes: { regularMode: { id: 'level_1', intensity: 1 } } }, '34/34'],
     [{ firmwareVersion: '0.10.13', batteryPercentage: 40 }, '40%'],
   ])('%j shows %s', async (fields, text) => {
-    await show({ device: { ...device, ...fields } as DeviceRecord });
+    await show({ device: { ...device, ...fields } as unknown as DeviceRecord });
     expect(screen.getByText(text)).toBeTruthy();
   });
 
