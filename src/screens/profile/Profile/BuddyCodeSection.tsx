@@ -2,9 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getLocalizedString } from '@/core/localization';
-import { PRIMARY_COLOR, styles as textPresets } from '@/shared/theme';
-import { Button, Icon, Text, Touchable } from '@/shared/ui';
+import { PRIMARY_COLOR } from '@/shared/theme';
+import { Icon, Text, Touchable } from '@/shared/ui';
 
+import { Pill } from './Pill';
 import { ProfileCard } from './ProfileCard';
 
 export interface BuddyCodeSectionProps {
@@ -29,12 +30,10 @@ export function BuddyCodeSection({
           <Text type="description" style={styles.description}>
             {getLocalizedString('profile.buddyCode_description')}
           </Text>
-          <Button
-            secondary
+          <Pill
             text={getLocalizedString('general.invite')}
             onPress={openShareDialog}
             style={styles.invite}
-            textStyle={textPresets.description}
             testID="profile-invite"
           />
         </View>
@@ -57,17 +56,7 @@ export function BuddyCodeSection({
 const styles = StyleSheet.create({
   offer: { marginBottom: 12 },
   description: { marginTop: 8, lineHeight: 21 },
-  invite: {
-    alignSelf: 'flex-end',
-    width: 100,
-    minWidth: 0,
-    height: 32,
-    marginTop: 12,
-    paddingHorizontal: 0,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: PRIMARY_COLOR,
-  },
+  invite: { alignSelf: 'flex-end', width: 100, marginTop: 12 },
   row: {
     width: '100%',
     height: 40,

@@ -8,13 +8,21 @@ import { useAppSelector, useFacade } from '@/app/hooks';
 import type { DeviceRecord } from '@/core/facade';
 import { getLocalizedString } from '@/core/localization';
 import { computeWashesInfo } from '@/core/modes';
-import { DEFAULT_TEXT_COLOR_LIGHT_GREY, PRIMARY_COLOR, styles as textPresets } from '@/shared/theme';
+import {
+  DEFAULT_TEXT_COLOR_LIGHT_GREY,
+  NEUTRAL_COLOR_25,
+  PRIMARY_COLOR,
+  styles as textPresets,
+  WHITE_COLOR,
+} from '@/shared/theme';
 import { BatteryIcon, Button, DeviceIcon, Icon, Text } from '@/shared/ui';
 
 import { ProfileCard } from './ProfileCard';
 import { batteryCell, drsStatus, releaseOf, usageText } from './profileRules';
 
 const ICON = 22;
+// The level drawings: the level in the primary colour over a light backdrop, on the white card.
+const LEVEL_COLOURS = { fill: PRIMARY_COLOR, backdrop: NEUTRAL_COLOR_25, primaryColor: WHITE_COLOR };
 
 function Cell({ icon, value, caption }: { icon: ReactNode; value: string; caption: string }) {
   return (
@@ -80,12 +88,12 @@ function DeviceCard({ device, onEdit }: { device: DeviceRecord; onEdit: () => vo
       <WaveLine />
       <View style={styles.row}>
         <Cell
-          icon={<DeviceIcon size={ICON} amountFilled={washes.percentageWashesLeft} />}
+          icon={<DeviceIcon size={ICON} amountFilled={washes.percentageWashesLeft} {...LEVEL_COLOURS} />}
           value={`${washes.washesLeft}/${washes.maxAmountWashes}`}
           caption={getLocalizedString('general.washesLeft')}
         />
         <Cell
-          icon={<BatteryIcon size={ICON} amountFilled={batteryFill} />}
+          icon={<BatteryIcon size={ICON} amountFilled={batteryFill} {...LEVEL_COLOURS} />}
           value={batteryValue}
           caption={getLocalizedString('general.battery')}
         />
@@ -93,7 +101,7 @@ function DeviceCard({ device, onEdit }: { device: DeviceRecord; onEdit: () => vo
       <View style={styles.row}>
         <Cell
           icon={<Icon name="washCycle" size={ICON} color={PRIMARY_COLOR} />}
-          value={usageText(device.weeklyWashes)}
+          value={usageText(device.weeklyWashes, getLocalizedString)}
           caption={getLocalizedString('general.washCycles')}
         />
         {facade.drs.isDRSSupported() ? (

@@ -9,12 +9,12 @@ import {
   DEFAULT_BOX_SHADOW,
   DEFAULT_TEXT_COLOR,
   PRIMARY_COLOR,
-  styles as textPresets,
   WHITE_COLOR,
 } from '@/shared/theme';
-import { Button, Emoji, Icon, Text } from '@/shared/ui';
+import { Emoji, Icon, Text } from '@/shared/ui';
 import { isRecord } from '@/shared/utils/guards';
 
+import { Pill } from './Pill';
 import { ProfileCard } from './ProfileCard';
 import { greetingKey, shownCompletion } from './profileRules';
 import { Sun } from './Sun';
@@ -56,12 +56,10 @@ export function ProfileHeader({ onEditProfile }: { onEditProfile: () => void }) 
             <Icon name="profileImage" size={PHOTO} color={DEFAULT_TEXT_COLOR} testID="profile-icon" />
           )}
         </View>
-        <Button
-          secondary
+        <Pill
           text={getLocalizedString('profile.editProfile')}
           onPress={onEditProfile}
           style={styles.pill}
-          textStyle={styles.pillText}
           testID="profile-edit"
         />
         <View style={styles.completion} testID="profile-completion">
@@ -92,17 +90,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
-  pill: {
-    alignSelf: 'center',
-    minWidth: 0,
-    height: 32,
-    marginTop: 12,
-    paddingHorizontal: 14,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: PRIMARY_COLOR,
-  },
-  pillText: textPresets.description,
+  pill: { marginTop: 12 },
   completion: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   completionText: { marginLeft: 4 },
 });

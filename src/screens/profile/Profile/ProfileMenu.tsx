@@ -78,7 +78,12 @@ export function ProfileMenu({ sections = ProfileMenuItems }: ProfileMenuProps) {
           style={styles.logout}
           testID="profile-logout"
         />
-        <Text type="small" color={DEFAULT_TEXT_COLOR_LIGHT_GREY} style={styles.version}>
+        <Text
+          type="small"
+          color={DEFAULT_TEXT_COLOR_LIGHT_GREY}
+          style={styles.version}
+          testID="profile-version"
+        >
           {version}
         </Text>
       </View>

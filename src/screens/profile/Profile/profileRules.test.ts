@@ -1,4 +1,5 @@
 import { completionPercentage } from '@/core/facade';
+import { getLocalizedString } from '@/core/localization';
 
 import { extractLegalAddresses, legalLanguage } from './legalLinks';
 import { buildProfileMenuItems, type MenuRow } from './profileMenuItems';
@@ -78,9 +79,13 @@ it.each([
   [':cool: Every 2-3 days', 'Every 2-3 days'],
   [':sun_2: Daily :cool:', 'Daily :cool:'],
   ['Daily', 'Daily'],
-  [undefined, ''],
+  [3, 'Every 2-3 days'],
+  [-1, 'Not sure'],
+  [9, '-'],
+  ['', '-'],
+  [undefined, '-'],
 ])('usage text %p becomes %p', (given, shown) => {
-  expect(usageText(given)).toBe(shown);
+  expect(usageText(given, getLocalizedString)).toBe(shown);
 });
 
 it.each([

@@ -1,4 +1,6 @@
 // What the Profile tab shows for the store's records, as pure functions.
+import { UNKNOWN_WEEKLY_WASHES, WEEKLY_WASHES_ANSWERS } from '@/core/facade';
+import type { TranslationKey } from '@/core/localization';
 import { versionCompare } from '@/core/modes';
 
 export type GreetingKey = 'profile.good_morning' | 'profile.good_day' | 'profile.good_evening';
@@ -59,9 +61,25 @@ export function batteryCell(device: {
 
 const FIRST_TOKEN = /:[A-Za-z0-9_]+: /u;
 
-/** The usage answer without its leading emoji token; later tokens the text leaves out itself. */
-export const usageText = (weeklyWashes: unknown): string =>
-  typeof weeklyWashes === 'string' ? weeklyWashes.replace(FIRST_TOKEN, '') : '';
+const NOT_SURE = 'chatbot.answer_option_weeklyWashes_4';
+
+/**
+ * The usage answer without its leading emoji token (later tokens the text leaves out itself). A
+ * record read back from the backend holds the answer's number: its answer text stands for it.
+ * Without any answer the cell shows "-".
+ */
+export function usageText(
+  weeklyWashes: unknown,
+  t: (key: TranslationKey) => string,
+): string {
+  let answer = weeklyWashes;
+  if (typeof answer === 'number') {
+    const known = WEEKLY_WASHES_ANSWERS.find(([, washes]) => washes === answer)?.[0];
+    if (known) answer = t(`chatbot.${known}`);
+    else answer = answer === UNKNOWN_WEEKLY_WASHES ? t(NOT_SURE) : undefined;
+  }
+  return typeof answer === 'string' && answer !== '' ? answer.replace(FIRST_TOKEN, '') : '-';
+}
 
 /** The automatic-reorder status, in the untranslated words the card shows. */
 export function drsStatus(registration: unknown, subscription: unknown): 'Active' | 'Paused' | 'OFF' {
