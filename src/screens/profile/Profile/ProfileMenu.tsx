@@ -91,11 +91,6 @@ export function ProfileMenu({ sections = ProfileMenuItems }: ProfileMenuProps) {
   );
 }
 
-/** Forgets that the legal addresses were asked for (tests that start several runs). */
-export function resetLegalLinksRequest(): void {
-  legalLinksAsked = false;
-}
-
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 24 },
   logout: { alignSelf: 'center', minWidth: 200 },
