@@ -139,3 +139,25 @@ test('log-out reaches onboarding while the account service is down', async ({
   await page.getByTestId('OnboardingContainer').waitFor({ timeout: 20000 });
   await expect(page.getByTestId('profile-screen')).toHaveCount(0);
 });
+
+test('the help and legal screens open from the menu and lead back to Profile', async ({
+  page,
+  context,
+  appUrl,
+  preview,
+}) => {
+  await signInAs(context, preview, 'demo');
+  await openApp(page, appUrl);
+  await openProfile(page);
+  for (const [row, screenId, text] of [
+    ['FAQ', 'faq-screen', 'My package arrived damaged. What should I do?'],
+    ['Imprint', 'imprint-screen', 'Service Provider:'],
+    ['Battery', 'battery-screen', /CR2450/u],
+  ] as const) {
+    await page.getByTestId(`profile-menu-${row}`).click();
+    const shown = page.getByTestId(screenId);
+    await expect(shown.getByText(text).first()).toBeVisible();
+    await shown.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+  }
+});

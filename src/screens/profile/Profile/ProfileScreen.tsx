@@ -46,7 +46,7 @@ export function ProfileScreen({
   const { navigate } = useKit();
   const { openModal } = useModal();
   const preferredStore = useAppSelector((state) => state.user.preferredStore);
-  const promoCodes = useAppSelector((state) => {
+  const hasPromoCodes = useAppSelector((state) => {
     const all = state.messages.activities;
     return Object.keys(all).filter((id) => all[id]?.template === 'promo_code').length;
   });
@@ -60,7 +60,7 @@ export function ProfileScreen({
       <TitleBar />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <ProfileHeader onEditProfile={() => navigate('EditProfile')} />
-        {showsBuddyCodeCard(buddyCodeEnabled, promoCodes, shop) ? (
+        {showsBuddyCodeCard(buddyCodeEnabled, hasPromoCodes, shop) ? (
           <BuddyCodeSection
             hasSupportedPreferredShop={shop}
             openShareDialog={() => openModal('BuddyCodeShareModal' as never)}

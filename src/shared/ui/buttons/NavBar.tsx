@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { memo, type ReactNode, useContext, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -54,8 +54,14 @@ export const NavBar = memo(function NavBar({
       return;
     }
     if (!goBackTo) return;
-    if (navigation) navigation.navigate(goBackTo as never);
-    else navigate(goBackTo);
+    if (!navigation) {
+      navigate(goBackTo);
+      return;
+    }
+    // A stack's `navigate` pushes the route once more: back to it where it is already below.
+    const below = navigation.getState()?.routes.some((route) => route.name === goBackTo);
+    if (below) navigation.dispatch(StackActions.popTo(goBackTo));
+    else navigation.navigate(goBackTo as never);
   };
   return (
     <View style={styles.bar} testID="nav-bar">
