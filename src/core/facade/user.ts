@@ -49,7 +49,11 @@ export const LOGOUT_RESETS = [
 ] as const;
 
 /** The slices the Profile tab's log-out resets, in this order. */
-export const DISCONNECT_RESETS = [resetMessagesReducer, resetUserReducer, resetChatbotReducer] as const;
+export const DISCONNECT_RESETS = [
+  resetMessagesReducer,
+  resetUserReducer,
+  resetChatbotReducer,
+] as const;
 
 export interface WaterSettingsChange {
   type: WaterSettingType;

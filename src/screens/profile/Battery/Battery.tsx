@@ -1,5 +1,5 @@
 // What the doser's battery is and how to look after it.
-import { type LongTextPage,LongTextScreen } from '../legal/LongTextScreen';
+import { type LongTextPage, LongTextScreen } from '../legal/LongTextScreen';
 
 const BATTERY_PAGE: LongTextPage = {
   title: 'general.battery',

@@ -90,7 +90,14 @@ it.each([
   [undefined, 'No device paired'],
   ['1.0.6-rc1', 'FW v1.0.6-rc1'],
 ])('with firmware %p the body ends with %j', (firmware, line) => {
-  const phone = { appVersion: '2', buildNumber: '4', brand: 'apple', model: 'X', os: 'ios', systemVersion: '17' };
+  const phone = {
+    appVersion: '2',
+    buildNumber: '4',
+    brand: 'apple',
+    model: 'X',
+    os: 'ios',
+    systemVersion: '17',
+  };
   const lines = contactBody({ ...EMPTY_FORM, message: 'Hi' }, phone, firmware).split('\n');
   expect(lines.slice(-4)).toEqual(['v2 - b4', 'Apple X', 'iOS 17', line]);
 });

@@ -28,7 +28,7 @@ export function BoldText({
         run.bold ? (
           <Text
             // The runs of one text never change order.
-             
+
             key={index}
             type="description"
             font="bold"

@@ -10,22 +10,31 @@ import { parseStringForBold } from './parseStringForBold';
 
 describe('parseStringForBold', () => {
   it.each([
-    ['a *middle* word', [
-      { text: 'a ', bold: false },
-      { text: 'middle', bold: true },
-      { text: ' word', bold: false },
-    ]],
-    ['*a*b*', [
-      { text: 'a', bold: true },
-      { text: 'b*', bold: false },
-    ]],
+    [
+      'a *middle* word',
+      [
+        { text: 'a ', bold: false },
+        { text: 'middle', bold: true },
+        { text: ' word', bold: false },
+      ],
+    ],
+    [
+      '*a*b*',
+      [
+        { text: 'a', bold: true },
+        { text: 'b*', bold: false },
+      ],
+    ],
     ['two ** side by side', [{ text: 'two ** side by side', bold: false }]],
     ['*split\nlines*', [{ text: '*split\nlines*', bold: false }]],
-    ['*x* and *y*', [
-      { text: 'x', bold: true },
-      { text: ' and ', bold: false },
-      { text: 'y', bold: true },
-    ]],
+    [
+      '*x* and *y*',
+      [
+        { text: 'x', bold: true },
+        { text: ' and ', bold: false },
+        { text: 'y', bold: true },
+      ],
+    ],
     ['', []],
   ])('%j', (text, runs) => {
     expect(parseStringForBold(text)).toEqual(runs);

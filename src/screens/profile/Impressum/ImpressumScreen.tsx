@@ -2,7 +2,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getLocalizedString } from '@/core/localization';
-import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR, SEPARATOR_LINE_COLOR, WHITE_COLOR } from '@/shared/theme';
+import {
+  DEFAULT_TEXT_COLOR,
+  PRIMARY_COLOR,
+  SEPARATOR_LINE_COLOR,
+  WHITE_COLOR,
+} from '@/shared/theme';
 import { NavBar, Text } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
 

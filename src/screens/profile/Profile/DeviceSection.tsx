@@ -22,7 +22,11 @@ import { batteryCell, drsStatus, releaseOf, usageText } from './profileRules';
 
 const ICON = 22;
 // The level drawings: the level in the primary colour over a light backdrop, on the white card.
-const LEVEL_COLOURS = { fill: PRIMARY_COLOR, backdrop: NEUTRAL_COLOR_25, primaryColor: WHITE_COLOR };
+const LEVEL_COLOURS = {
+  fill: PRIMARY_COLOR,
+  backdrop: NEUTRAL_COLOR_25,
+  primaryColor: WHITE_COLOR,
+};
 
 function Cell({ icon, value, caption }: { icon: ReactNode; value: string; caption: string }) {
   return (
@@ -88,7 +92,9 @@ function DeviceCard({ device, onEdit }: { device: DeviceRecord; onEdit: () => vo
       <WaveLine />
       <View style={styles.row}>
         <Cell
-          icon={<DeviceIcon size={ICON} amountFilled={washes.percentageWashesLeft} {...LEVEL_COLOURS} />}
+          icon={
+            <DeviceIcon size={ICON} amountFilled={washes.percentageWashesLeft} {...LEVEL_COLOURS} />
+          }
           value={`${washes.washesLeft}/${washes.maxAmountWashes}`}
           caption={getLocalizedString('general.washesLeft')}
         />
@@ -147,7 +153,11 @@ export function DeviceSection({ onEdit, onPair }: DeviceSectionProps) {
       <Text type="secondaryTitle" color={PRIMARY_COLOR} style={styles.title}>
         {getLocalizedString('general.devices')}
       </Text>
-      {device ? <DeviceCard device={device} onEdit={onEdit} /> : <PairDevicePrompt onPair={onPair} />}
+      {device ? (
+        <DeviceCard device={device} onEdit={onEdit} />
+      ) : (
+        <PairDevicePrompt onPair={onPair} />
+      )}
     </ProfileCard>
   );
 }

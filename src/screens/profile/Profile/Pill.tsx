@@ -13,7 +13,12 @@ export interface PillProps {
 
 export function Pill({ text, onPress, style, testID }: PillProps) {
   return (
-    <Touchable accessibilityLabel={text} onPress={onPress} style={[styles.pill, style]} testID={testID}>
+    <Touchable
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.pill, style]}
+      testID={testID}
+    >
       <Text type="description" font="bold" color={PRIMARY_COLOR} numberOfLines={1}>
         {text}
       </Text>

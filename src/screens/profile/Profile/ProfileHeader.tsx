@@ -5,12 +5,7 @@ import { useAppSelector } from '@/app/hooks';
 import { completionPercentage } from '@/core/facade';
 import { getLocalizedString } from '@/core/localization';
 import { isChina } from '@/shared/config';
-import {
-  DEFAULT_BOX_SHADOW,
-  DEFAULT_TEXT_COLOR,
-  PRIMARY_COLOR,
-  WHITE_COLOR,
-} from '@/shared/theme';
+import { DEFAULT_BOX_SHADOW, DEFAULT_TEXT_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Emoji, Icon, Text } from '@/shared/ui';
 import { isRecord } from '@/shared/utils/guards';
 
@@ -53,7 +48,12 @@ export function ProfileHeader({ onEditProfile }: { onEditProfile: () => void }) 
               testID="profile-photo"
             />
           ) : (
-            <Icon name="profileImage" size={PHOTO} color={DEFAULT_TEXT_COLOR} testID="profile-icon" />
+            <Icon
+              name="profileImage"
+              size={PHOTO}
+              color={DEFAULT_TEXT_COLOR}
+              testID="profile-icon"
+            />
           )}
         </View>
         <Pill

@@ -23,7 +23,12 @@ const show = (state: StartState, props: Parameters<typeof ProfileScreen>[0] = {}
 
 describe('header', () => {
   it.each<[Record<string, unknown>, string, string, boolean]>([
-    [{ firstName: 'Ann', lastName: 'Lee', email: 'a@b.c', gender: 'u' }, 'Ann', '37% fulfilled', true],
+    [
+      { firstName: 'Ann', lastName: 'Lee', email: 'a@b.c', gender: 'u' },
+      'Ann',
+      '37% fulfilled',
+      true,
+    ],
     [
       {
         firstName: 'Ann',

@@ -7,7 +7,12 @@ import { useAppSelector, useFacade } from '@/app/hooks';
 import { getLocalizedString } from '@/core/localization';
 import { BUDDY_CODE_SUPPORTED_SHOPS, IS_BUDDY_CODE_ENABLED } from '@/shared/config';
 import { useTheme } from '@/shared/hooks/useTheme';
-import { DEFAULT_BACKGROUND_COLOR, PRIMARY_COLOR, SECONDARY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import {
+  DEFAULT_BACKGROUND_COLOR,
+  PRIMARY_COLOR,
+  SECONDARY_COLOR,
+  WHITE_COLOR,
+} from '@/shared/theme';
 import { Text } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
 

@@ -27,7 +27,12 @@ it.each([
 });
 
 it.each([
-  ['outside China, names, e-mail and gender "u"', false, { firstName: 'A', lastName: 'B', email: 'e', gender: 'u' }, 37],
+  [
+    'outside China, names, e-mail and gender "u"',
+    false,
+    { firstName: 'A', lastName: 'B', email: 'e', gender: 'u' },
+    37,
+  ],
   ['outside China, one fact', false, { city: 'Köln', gender: 'u' }, 12],
   ['in China, one fact', true, { city: 'Köln', gender: 'u' }, 14],
   ['in China, two facts', true, { city: 'Köln', firstName: 'A', gender: 'u' }, 28],
@@ -36,7 +41,14 @@ it.each([
 });
 
 it('seven sevenths in China make 100, not 99', () => {
-  const profile = { firstName: 'A', lastName: 'B', birthDay: 1, city: 'C', gender: 'f', photoURL: 'p' };
+  const profile = {
+    firstName: 'A',
+    lastName: 'B',
+    birthDay: 1,
+    city: 'C',
+    gender: 'f',
+    photoURL: 'p',
+  };
   expect(shownCompletion(completionPercentage({ profile, phoneNumber: '+86' }, true))).toBe(100);
 });
 
@@ -61,9 +73,9 @@ describe('battery cell', () => {
     ['0.10.13', 2400, { kind: 'percentage', percentage: 40 }],
     ['0.9.1-beta', 2400, { kind: 'percentage', percentage: 40 }],
   ])('firmware %s with %p mV', (firmwareVersion, batteryMinimumVoltage, cell) => {
-    expect(
-      batteryCell({ firmwareVersion, batteryMinimumVoltage, batteryPercentage: 40 }),
-    ).toEqual(cell);
+    expect(batteryCell({ firmwareVersion, batteryMinimumVoltage, batteryPercentage: 40 })).toEqual(
+      cell,
+    );
   });
 });
 
@@ -125,8 +137,22 @@ describe('menu per flavour', () => {
   const legalChina = ['profile.imprint', 'profile.termsOfUse', 'profile.privacyPolicy'];
 
   it.each([
-    ['live', false, false, ['profile.customiseHome', 'profile.notificationsSettings'], helpOutside, legalOutside],
-    ['staging', false, true, ['profile.customiseHome', 'profile.notificationsSettings', 'Debug'], helpOutside, legalOutside],
+    [
+      'live',
+      false,
+      false,
+      ['profile.customiseHome', 'profile.notificationsSettings'],
+      helpOutside,
+      legalOutside,
+    ],
+    [
+      'staging',
+      false,
+      true,
+      ['profile.customiseHome', 'profile.notificationsSettings', 'Debug'],
+      helpOutside,
+      legalOutside,
+    ],
     ['China', true, false, ['profile.customiseHome'], helpChina, legalChina],
     ['China staging', true, true, ['profile.customiseHome', 'Debug'], helpChina, legalChina],
   ])('%s', (_, china, staging, settings, help, legal) => {
@@ -135,10 +161,15 @@ describe('menu per flavour', () => {
 
   it('rows open routes and the link record as it is at the press', () => {
     const record = { ...links };
-    const [settings, help, legal] = buildProfileMenuItems({ china: false, staging: false }, t, record);
+    const [settings, help, legal] = buildProfileMenuItems(
+      { china: false, staging: false },
+      t,
+      record,
+    );
     const calls: string[] = [];
     const services = {
-      navigate: (route: string, params?: object) => calls.push(`${route} ${JSON.stringify(params)}`),
+      navigate: (route: string, params?: object) =>
+        calls.push(`${route} ${JSON.stringify(params)}`),
       openURL: (url: string) => calls.push(`open ${url}`),
     };
     const press = (row: MenuRow | false | undefined) => (row ? row.func?.(services) : undefined);

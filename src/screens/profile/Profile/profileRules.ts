@@ -68,10 +68,7 @@ const NOT_SURE = 'chatbot.answer_option_weeklyWashes_4';
  * record read back from the backend holds the answer's number: its answer text stands for it.
  * Without any answer the cell shows "-".
  */
-export function usageText(
-  weeklyWashes: unknown,
-  t: (key: TranslationKey) => string,
-): string {
+export function usageText(weeklyWashes: unknown, t: (key: TranslationKey) => string): string {
   let answer = weeklyWashes;
   if (typeof answer === 'number') {
     const known = WEEKLY_WASHES_ANSWERS.find(([, washes]) => washes === answer)?.[0];
@@ -82,7 +79,10 @@ export function usageText(
 }
 
 /** The automatic-reorder status, in the untranslated words the card shows. */
-export function drsStatus(registration: unknown, subscription: unknown): 'Active' | 'Paused' | 'OFF' {
+export function drsStatus(
+  registration: unknown,
+  subscription: unknown,
+): 'Active' | 'Paused' | 'OFF' {
   if (registration && subscription) return 'Active';
   if (registration) return 'Paused';
   return 'OFF';

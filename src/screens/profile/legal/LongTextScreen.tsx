@@ -21,7 +21,10 @@ export function LongTextScreen({ page }: { page: LongTextPage }) {
       <NavBar title={getLocalizedString(page.title)} goBackTo="Profile" />
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingTop: page.top, paddingBottom: page.bottom }]}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: page.top, paddingBottom: page.bottom },
+        ]}
       >
         <Text
           type="description"

@@ -164,7 +164,7 @@ describe('NavBar', () => {
     );
     act(() => ref.navigate('Faq' as never));
     fireEvent.press(screen.getByLabelText('Go back'));
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 
   it('hides the arrow and ignores presses without a route', () => {
