@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DeviceRecord } from '@/core/facade';
-import { renderScreen, settle, type StartState } from '@test/renderWithApp';
+import { renderScreen, renderWithApp, settle, type StartState } from '@test/renderWithApp';
 import { TEST_SESSION } from '@test/support/facadeRig';
 
 import { updateLegalLinks } from './legalLinks';
@@ -110,6 +110,16 @@ describe('device card', () => {
   ])('%j shows %s', async (fields, text) => {
     await show({ device: { ...device, ...fields } as unknown as DeviceRecord });
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('without reorder support (the China flavours) the second row holds only the usage', async () => {
+    const { rig } = await show({ device });
+    const facade = { ...rig.facade, drs: { ...rig.facade.drs, isDRSSupported: () => false } };
+    screen.unmount();
+    renderWithApp(<ProfileScreen />, { rig: { store: rig.store, facade }, navigation: true });
+    expect(screen.getByText('Every 2-3 days')).toBeTruthy();
+    expect(screen.queryByText('Refill auto-reorder')).toBeNull();
+    expect(screen.queryByText('OFF')).toBeNull();
   });
 
   it('without a doser the prompt starts the pairing dialogue', async () => {
