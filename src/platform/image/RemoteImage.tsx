@@ -1,0 +1,26 @@
+import { Image } from 'expo-image';
+
+import { localAddress } from '../preview';
+import type { RemoteImageProps } from './types';
+
+export function SystemRemoteImage({
+  uri,
+  priority = 'normal',
+  style,
+  onLoadEnd,
+  testID,
+}: RemoteImageProps) {
+  return (
+    <Image
+      source={{ uri: localAddress(uri) }}
+      priority={priority}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      style={style}
+      onLoadEnd={onLoadEnd}
+      accessible={false}
+      alt=""
+      testID={testID}
+    />
+  );
+}
