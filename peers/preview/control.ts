@@ -3,8 +3,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GigyaBridge } from '@/platform/gigya';
 
 import type { BackendFake } from '../backend';
+import type { BrandPages } from '../brandPages';
 import type { CloudFake, CloudFault } from '../cloudFake';
 import type { DoserFault, DoserSimulator } from '../doserSimulator';
+import type { RecipeProvider } from '../recipeProvider';
 import {
   answeredPreflight,
   createAsyncServer,
@@ -24,6 +26,8 @@ export interface ControlledPeers {
   cloud: CloudFake;
   doser: DoserSimulator;
   relay: LinkRelay;
+  recipeProvider: RecipeProvider;
+  brandPages: BrandPages;
 }
 
 const TERMS_SCHEMA = 'terms.CalderBrivoVeduzToS';
@@ -40,6 +44,8 @@ export const CONTROL_ROUTES: Readonly<Record<string, Handler>> = {
   'GET /accounts/calls': ({ accounts }) => accounts.fake.calls,
   'GET /accounts/sms-code': ({ accounts }) => ({ code: accounts.fake.lastSmsCode() }),
   'GET /cloud/calls': ({ cloud }) => cloud.calls,
+  'GET /recipes/requests': ({ recipeProvider }) => recipeProvider.requests,
+  'GET /brand/loads': ({ brandPages }) => Object.fromEntries(brandPages.loads),
   'GET /doser': ({ doser, relay }) => ({
     info: doser.info,
     requests: doser.requests,
@@ -75,6 +81,9 @@ export const CONTROL_ROUTES: Readonly<Record<string, Handler>> = {
       code: String(body.code ?? 'undefinedError'),
       message: String(body.message ?? 'Account service failure'),
     }),
+  // The next recipe requests (one unless `count` says) fail with status 500.
+  'POST /recipes/fail-next': ({ recipeProvider }, body) =>
+    recipeProvider.failNext(Number(body.count ?? 1)),
   'POST /doser/fault': ({ doser }, body) => {
     doser.fault = String(body.fault ?? 'none') as DoserFault;
   },
