@@ -61,6 +61,7 @@ export function CategoryList({
       <FlatList
         data={CATEGORIES}
         keyExtractor={(category) => category.label}
+        testID="category-rows"
         style={{ backgroundColor: colors.WHITE }}
         renderItem={({ item }) => (
           <Touchable
