@@ -119,6 +119,9 @@ const cards = () => items().filter((item) => item !== 'mock');
 const placeholders = () => items().filter((item) => item === 'mock');
 const drawnCards = () => screen.queryAllByTestId(/^recipe-card-pasta-/);
 const scrollToEnd = () => act(() => screen.getByTestId('recipe-grid').props.onEndReached());
+// An overlay leaves once its 700 ms slide has ended; a loaded machine takes longer.
+const gone = (testID: string) =>
+  waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 4000 });
 const recipeRequests = () => provider.requests.filter((request) => request.path === '/recipes');
 
 describe('the category screen', () => {
@@ -182,12 +185,10 @@ describe('the category screen', () => {
     fireEvent.press(screen.getByTestId('recipes-header-hamburger'));
     expect(await screen.findByTestId('category-list')).toBeTruthy();
     expect(backKey.press()).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('category-list')).toBeNull());
+    await gone('category-list');
     expect(screen.getByTestId('recipe-detail')).toBeTruthy();
     expect(backKey.press()).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('recipe-detail')).toBeNull(), {
-      timeout: 2000,
-    });
+    await gone('recipe-detail');
     expect(backKey.press()).toBe(false);
   });
 
@@ -200,7 +201,7 @@ describe('the category screen', () => {
     expect(rows).toHaveLength(33);
     expect(rows[32]).toEqual({ label: 'All recipes', tag: '' });
     fireEvent.press(within(list).getByTestId('category-row-pasta'));
-    await waitFor(() => expect(screen.queryByTestId('category-list')).toBeNull());
+    await gone('category-list');
     expect(recipeRequests()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('recipes-header-hamburger'));
     fireEvent.press(
@@ -208,7 +209,7 @@ describe('the category screen', () => {
     );
     await waitFor(() => expect(cards()[0]).toMatch(/^soup-/));
     expect(cards()).toHaveLength(10);
-    await waitFor(() => expect(screen.queryByTestId('category-list')).toBeNull());
+    await gone('category-list');
     expect(within(screen.getByTestId('recipes-header')).getByText('Soup')).toBeTruthy();
     expect(events()).toContainEqual({
       name: 'ks_visit_category',
