@@ -1,5 +1,10 @@
 import { getBuildSettings } from '../buildSettings';
-import { type PreviewSettings, readPreviewSettings, toLocalAddress, toOutsideAddress } from './types';
+import {
+  type PreviewSettings,
+  readPreviewSettings,
+  toLocalAddress,
+  toOutsideAddress,
+} from './types';
 
 let read: { settings: PreviewSettings | null } | undefined;
 
