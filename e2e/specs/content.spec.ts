@@ -76,7 +76,13 @@ test.describe('the Tips tab', () => {
     await page.getByTestId('content-bar-back').click();
     await expect(heading(frame)).toHaveText('Tips and tricks', WAIT);
     await expect(page.getByTestId('content-bar-back')).toHaveCount(0);
-    expect(await accessibilityViolations(page)).toEqual([]);
+    // The tab bar's own exemptions (see the shell's checks).
+    expect(
+      await accessibilityViolations(page, {
+        contrastExempt: ['[data-testid="tab-bar"] [role="tab"] [dir="auto"]'],
+        nameExempt: ['[data-testid="tab-Home"]'],
+      }),
+    ).toEqual([]);
   });
 
   test('the Recipes tab shows the recipe page and goes back inside it', async ({

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
@@ -14,8 +15,16 @@ const kinds: Partial<Record<Device.DeviceType, DeviceKind>> = {
   [Device.DeviceType.DESKTOP]: 'desktop',
 };
 
+function buildApplicationId(): string {
+  const id: unknown = Constants.expoConfig?.extra?.applicationId;
+  return typeof id === 'string' ? id : '';
+}
+
 const expoDeviceInfo: DeviceInfo = {
-  getApplicationId: () => Application.applicationId ?? '',
+  // A browser has no application id of its own: it runs as the one the build was made for.
+  getApplicationId: () =>
+    Application.applicationId ??
+    (Platform.OS === 'web' ? buildApplicationId() : ''),
   getAppVersion: () => Application.nativeApplicationVersion ?? '',
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
   getModel: () => Device.modelName ?? '',

@@ -18,7 +18,9 @@ export function SystemRemoteImage({
       cachePolicy="memory-disk"
       style={style}
       onLoadEnd={onLoadEnd}
+      // Pictures beside their own texts: nothing more to read out.
       accessible={false}
+      accessibilityLabel=""
       alt=""
       testID={testID}
     />

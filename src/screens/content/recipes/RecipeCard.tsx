@@ -51,11 +51,12 @@ export function RecipeCardOverlay({
   if (isBig) return null;
   const total = facade.recipes.getRecipeTotalDuration(recipe);
   return (
-    <LinearGradient
-      colors={['transparent', rgba(NEUTRAL_COLOR_100, 0.6)]}
-      style={[styles.overlay, { height: size.width(0.2) }]}
-      pointerEvents="none"
-    >
+    // The card's button reads its title; likes and time are for the eye.
+    <View style={[styles.overlay, { height: size.width(0.2) }]} pointerEvents="none" aria-hidden>
+      <LinearGradient
+        colors={['transparent', rgba(NEUTRAL_COLOR_100, 0.6)]}
+        style={StyleSheet.absoluteFill}
+      />
       <View
         style={[
           styles.overlayRow,
@@ -67,7 +68,7 @@ export function RecipeCardOverlay({
           {durationText(total)}
         </Text>
       </View>
-    </LinearGradient>
+    </View>
   );
 }
 
