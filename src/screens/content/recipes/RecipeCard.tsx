@@ -24,7 +24,7 @@ import { RemoteImage } from '@/shared/ui/images/RemoteImage';
 
 import { LikeCount } from './LikeCount';
 import { FADE_MS } from './motion';
-import { durationText, type PLACEHOLDER } from './recipeTexts';
+import { durationText, likeCountText, type PLACEHOLDER } from './recipeTexts';
 
 export interface RecipeCardProps {
   isBig?: boolean;
@@ -51,8 +51,7 @@ export function RecipeCardOverlay({
   if (isBig) return null;
   const total = facade.recipes.getRecipeTotalDuration(recipe);
   return (
-    // The card's button reads its title; likes and time are for the eye.
-    <View style={[styles.overlay, { height: size.width(0.2) }]} pointerEvents="none" aria-hidden>
+    <View style={[styles.overlay, { height: size.width(0.2) }]} pointerEvents="none">
       <LinearGradient
         colors={['transparent', rgba(NEUTRAL_COLOR_100, 0.6)]}
         style={StyleSheet.absoluteFill}
@@ -98,6 +97,17 @@ export function RecipeCard({
   const small = useAnimatedStyle(() => ({ opacity: smallShown.value }));
 
   const record = !isMocked && typeof recipe === 'object' ? recipe : undefined;
+  const facade = useFacade();
+  // The picture's button reads the recipe's title, then the likes and time drawn on it.
+  const label = record
+    ? [
+        record.title ?? '',
+        likeCountText(record.reactions?.likeCount) ?? '',
+        durationText(facade.recipes.getRecipeTotalDuration(record)),
+      ]
+        .filter(Boolean)
+        .join(' ')
+    : '';
   const box = { width, height: imageHeight };
   const picture = record?.image?.url;
 
@@ -105,7 +115,7 @@ export function RecipeCard({
     <Animated.View style={[StyleSheet.absoluteFill, content]}>
       <Touchable
         onPress={() => onPress(record as AppRecipe)}
-        accessibilityLabel={record?.title ?? ''}
+        accessibilityLabel={label}
         style={[styles.imageBox, box]}
         testID={`recipe-card-${record?.slug ?? ''}`}
       >

@@ -69,6 +69,6 @@ export function RecipeCookedSection({ recipe }: { recipe: AppRecipe }) {
 const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
-  button: { borderWidth: 1 },
+  button: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   thanks: { justifyContent: 'center' },
 });

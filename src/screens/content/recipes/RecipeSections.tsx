@@ -89,7 +89,11 @@ export function RecipeDurations({ durations }: { durations: Durations }) {
         const value = durations[field];
         const counts = typeof value === 'number' && value !== 0;
         return (
-          <View key={field} style={[styles.duration, { opacity: counts ? 1 : 0.35 }]}>
+          <View
+            key={field}
+            style={[styles.duration, { opacity: counts ? 1 : 0.35 }]}
+            testID={`recipe-duration-${field}`}
+          >
             <View
               style={[
                 styles.circle,
@@ -101,7 +105,6 @@ export function RecipeDurations({ durations }: { durations: Durations }) {
                   borderColor: colors.PRIMARY,
                 },
               ]}
-              testID={`recipe-duration-${field}`}
             >
               {typeof value === 'number' ? <Text type="secondaryTitle">{value}</Text> : null}
               <Text type="small">Min.</Text>

@@ -1,3 +1,4 @@
+import { MAIN_SCREEN_DATA } from './mainScreenData';
 import {
   durationText,
   gridItems,
@@ -118,5 +119,20 @@ describe('texts of a recipe', () => {
       'low',
       'low',
     ]);
+  });
+});
+
+describe('the category groups', () => {
+  it('hold five groups of known categories, by priority', () => {
+    expect(
+      MAIN_SCREEN_DATA.map((group) => [group.categories.map((c) => c.tag), group.priority]),
+    ).toEqual([
+      [['bread', 'snack', 'starter', 'salad'], 'high'],
+      [['cocktail', 'coffee'], 'normal'],
+      [['vegan', 'vegetarian', 'gluten-free', 'lactose-free', 'low-carb', 'superfood'], 'normal'],
+      [['spring', 'summer', 'autumn', 'winter'], 'low'],
+      [['asian', 'american', 'european', 'african'], 'low'],
+    ]);
+    for (const group of MAIN_SCREEN_DATA) expect(group.header).not.toMatch(/^kitchenStories\./);
   });
 });
