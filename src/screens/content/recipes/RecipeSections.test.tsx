@@ -4,6 +4,7 @@ import { Path, Rect } from 'react-native-svg';
 
 import { renderWithApp } from '@test/renderWithApp';
 
+import { recommendationState } from './RecipeRecommendation';
 import { RecipeDurations, RecipeRating } from './RecipeSections';
 
 describe('the rating', () => {
@@ -38,5 +39,17 @@ describe('the durations', () => {
     expect(opacity('resting')).toBe(0.35);
     expect(within(screen.getByTestId('recipe-duration-baking')).getByText('0')).toBeTruthy();
     expect(within(screen.getByTestId('recipe-duration-resting')).queryByText('0')).toBeNull();
+  });
+});
+
+describe('the recommendation button', () => {
+  it.each([
+    [{ key: 'antiGrease', isOneTime: true }, undefined, 'activateOnce'],
+    [{ key: 'antiGrease', isOneTime: true }, 'normal', 'activateOnce'],
+    [{ key: 'normal', isOneTime: false }, 'antiGrease', 'activate'],
+    [{ key: 'normal', isOneTime: false }, 'normal', 'activated'],
+    [{ key: 'antiGrease', isOneTime: true }, 'antiGrease', 'activated'],
+  ])('%j with %s active reads %s', (mode, active, state) => {
+    expect(recommendationState(mode, active)).toBe(state);
   });
 });
