@@ -3,7 +3,7 @@
 // brand page announces its own address and posts its cookie text itself.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { createAsyncServer, listenOnLoopback,type LoopbackListener } from '../support/http';
+import { createAsyncServer, listenOnLoopback, type LoopbackListener } from '../support/http';
 import { drawPicture } from '../support/pictures';
 
 export const COOKIE_NOTICE_QUERY = 'cookie-notice=1';

@@ -14,7 +14,9 @@ export function categoryStateFor(pathname: string, search: string) {
   if (pathname.replace(/\/+$/, '') !== CATEGORY_PATH) return undefined;
   const found = getCategoryFromTag(new URLSearchParams(search).get('tag') ?? '');
   const category = found === '' ? RECIPE_CATEGORIES.ALL : found;
-  return { routes: [{ name: 'App' as const }, { name: 'Category' as const, params: { category } }] };
+  return {
+    routes: [{ name: 'App' as const }, { name: 'Category' as const, params: { category } }],
+  };
 }
 
 /** Linking for a browser page opened at the category address; none elsewhere (and on phones). */

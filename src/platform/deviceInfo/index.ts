@@ -23,8 +23,7 @@ function buildApplicationId(): string {
 const expoDeviceInfo: DeviceInfo = {
   // A browser has no application id of its own: it runs as the one the build was made for.
   getApplicationId: () =>
-    Application.applicationId ??
-    (Platform.OS === 'web' ? buildApplicationId() : ''),
+    Application.applicationId ?? (Platform.OS === 'web' ? buildApplicationId() : ''),
   getAppVersion: () => Application.nativeApplicationVersion ?? '',
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
   getModel: () => Device.modelName ?? '',
