@@ -194,6 +194,7 @@ test.describe('the recipe browser', () => {
         return doser.cloudRequests.filter((r) => 'dosing_preferences_change_request' in r).length;
       }, WAIT)
       .toBeGreaterThan(0);
+    await control.post('/doser/forget-mode-requests', {});
   });
 
   test('loads the grid on retry after the provider failed once', async ({

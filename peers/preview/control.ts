@@ -81,6 +81,14 @@ export const CONTROL_ROUTES: Readonly<Record<string, Handler>> = {
       code: String(body.code ?? 'undefinedError'),
       message: String(body.message ?? 'Account service failure'),
     }),
+  // Forgets the mode changes the doser has received through the cloud, so that a check made
+  // later in the run counts only its own.
+  'POST /doser/forget-mode-requests': ({ doser }) => {
+    const kept = doser.cloudRequests.filter(
+      (request) => !('dosing_preferences_change_request' in request),
+    );
+    doser.cloudRequests.splice(0, doser.cloudRequests.length, ...kept);
+  },
   // The next recipe requests (one unless `count` says) fail with status 500.
   'POST /recipes/fail-next': ({ recipeProvider }, body) =>
     recipeProvider.failNext(Number(body.count ?? 1)),
