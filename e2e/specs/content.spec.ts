@@ -149,6 +149,8 @@ test.describe('the China tips', () => {
 
 test.describe('the recipe browser', () => {
   test.beforeEach(async ({ context, preview }) => signInAs(context, preview, 'demo'));
+  // Later checks of the run count the doser's mode changes from nothing.
+  test.afterEach(async ({ control }) => control.post('/doser/forget-mode-requests', {}));
 
   const openCategory = async (page: Page, appUrl: string) => {
     await openApp(page, new URL('category?tag=pasta', appUrl).toString());
@@ -194,7 +196,6 @@ test.describe('the recipe browser', () => {
         return doser.cloudRequests.filter((r) => 'dosing_preferences_change_request' in r).length;
       }, WAIT)
       .toBeGreaterThan(0);
-    await control.post('/doser/forget-mode-requests', {});
   });
 
   test('loads the grid on retry after the provider failed once', async ({
