@@ -73,6 +73,7 @@ test.describe('the Tips tab', () => {
       )
       .toBe(before + 1);
     await expect(heading(frame)).toHaveText('Loading the dishwasher');
+    await page.screenshot({ path: resolve(SHOTS, 'tips-deeper-page-390x844.png') });
     await page.getByTestId('content-bar-back').click();
     await expect(heading(frame)).toHaveText('Tips and tricks', WAIT);
     await expect(page.getByTestId('content-bar-back')).toHaveCount(0);
@@ -165,6 +166,8 @@ test.describe('the recipe browser', () => {
     await openCategory(page, appUrl);
     const grid = page.getByTestId('recipe-grid');
     await expect(page.getByTestId('recipe-card-pasta-wok-vegetables')).toBeVisible(WAIT);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: resolve(SHOTS, 'recipe-category-390x844.png') });
     // A card's picture button is named by its recipe, its likes and its time; axe reads the
     // drawn likes and time apart from the name.
     expect(
