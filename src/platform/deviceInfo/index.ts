@@ -24,8 +24,10 @@ const expoDeviceInfo: DeviceInfo = {
   // A browser has no application id of its own: it runs as the one the build was made for.
   getApplicationId: () =>
     Application.applicationId ?? (Platform.OS === 'web' ? buildApplicationId() : ''),
-  getAppVersion: () => Application.nativeApplicationVersion ?? '',
-  getBuildNumber: () => Application.nativeBuildVersion ?? '',
+  // The browser has no native bundle: its version and build number are the app config's.
+  getAppVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  getBuildNumber: () =>
+    Application.nativeBuildVersion ?? Constants.expoConfig?.ios?.buildNumber ?? '',
   getModel: () => Device.modelName ?? '',
   getBrand: () => Device.brand ?? '',
   getSystemName: () => Device.osName ?? '',

@@ -16,6 +16,8 @@ export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function Sy
     onMessage,
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
+    onLoadEnd,
+    bounces = true,
     testID,
   },
   ref,
@@ -47,6 +49,9 @@ export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function Sy
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
       }
+      bounces={bounces}
+      overScrollMode={bounces ? 'always' : 'never'}
+      onLoadEnd={() => onLoadEnd?.()}
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request.url) : true
       }

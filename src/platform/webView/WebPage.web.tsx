@@ -25,7 +25,7 @@ const announcedLocation = (data: unknown): string | undefined => {
 };
 
 export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function SystemWebPage(
-  { uri, style, injectedJavaScript, onMessage, onNavigationStateChange, testID },
+  { uri, style, injectedJavaScript, onMessage, onNavigationStateChange, onLoadEnd, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -110,6 +110,7 @@ export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function Sy
       report(uri);
     }
     announced.current = false;
+    onLoadEnd?.();
   };
 
   // The caller's size and place belong to a box around the frame, as the phone's view takes them.
