@@ -146,7 +146,8 @@ const config: ExpoConfig = {
     ['expo-font', { fonts: ['./src/shared/assets/fonts'] }],
     ['./plugins/withAppKey', { appKey: APP_KEY }],
   ],
-  extra: { settings },
+  // The browser has no application id of its own: it takes the build's.
+  extra: { settings, applicationId: APP_ID },
 };
 
 export default config;

@@ -255,7 +255,10 @@ describe('the backend the preview build points at', () => {
       }),
     });
     const page = await recipes.fetchRecipe('pasta', 10);
-    expect(page.data?.map((recipe) => recipe.slug)).toEqual(['lemon-pasta']);
+    expect(page.data).toHaveLength(10);
+    expect(page.data?.[0].slug).toBe('pasta-wok-vegetables');
+    expect(page.meta?.pagination).toEqual({ page: 1, pages: 3 });
+    expect(page.links?.next?.startsWith(peers.info.recipeProviderUrl)).toBe(true);
     expect((await recipes.fetchRecipe('', 2)).data).toHaveLength(2);
   });
 
@@ -272,7 +275,13 @@ describe('the backend the preview build points at', () => {
     expect(preview).toEqual({
       accountServiceUrl: peers.info.accountServiceUrl,
       linkUrl: peers.info.linkUrl,
+      // The brand's pages and the China tips' pictures come from local stand-ins.
+      pageOrigins: {
+        'https://www.brivo-veduz.example.com': peers.info.brandPagesUrl,
+        'https://img.example.cn': peers.info.tipsPicturesUrl,
+      },
     });
+    expect(settings().recipesProvider.endpoint).toBe(peers.info.recipeProviderUrl);
     expect(settings().webChatbot.url).toBe(peers.info.chatbotUrl);
   });
 });

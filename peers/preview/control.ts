@@ -4,8 +4,10 @@ import type { GigyaBridge } from '@/platform/gigya';
 import { isRecord } from '@/shared/utils/guards';
 
 import type { BackendFake } from '../backend';
+import type { BrandPages } from '../brandPages';
 import type { CloudFake, CloudFault } from '../cloudFake';
 import type { DoserFault, DoserSimulator } from '../doserSimulator';
+import type { RecipeProvider } from '../recipeProvider';
 import {
   answeredPreflight,
   createAsyncServer,
@@ -25,6 +27,8 @@ export interface ControlledPeers {
   cloud: CloudFake;
   doser: DoserSimulator;
   relay: LinkRelay;
+  recipeProvider: RecipeProvider;
+  brandPages: BrandPages;
 }
 
 const TERMS_SCHEMA = 'terms.CalderBrivoVeduzToS';
@@ -41,6 +45,8 @@ export const CONTROL_ROUTES: Readonly<Record<string, Handler>> = {
   'GET /accounts/calls': ({ accounts }) => accounts.fake.calls,
   'GET /accounts/sms-code': ({ accounts }) => ({ code: accounts.fake.lastSmsCode() }),
   'GET /cloud/calls': ({ cloud }) => cloud.calls,
+  'GET /recipes/requests': ({ recipeProvider }) => recipeProvider.requests,
+  'GET /brand/loads': ({ brandPages }) => Object.fromEntries(brandPages.loads),
   'GET /doser': ({ doser, relay }) => ({
     info: doser.info,
     requests: doser.requests,
@@ -91,6 +97,17 @@ export const CONTROL_ROUTES: Readonly<Record<string, Handler>> = {
       code: String(body.code ?? 'undefinedError'),
       message: String(body.message ?? 'Account service failure'),
     }),
+  // Forgets the mode changes the doser has received through the cloud, so that a check made
+  // later in the run counts only its own.
+  'POST /doser/forget-mode-requests': ({ doser }) => {
+    const kept = doser.cloudRequests.filter(
+      (request) => !('dosing_preferences_change_request' in request),
+    );
+    doser.cloudRequests.splice(0, doser.cloudRequests.length, ...kept);
+  },
+  // The next recipe requests (one unless `count` says) fail with status 500.
+  'POST /recipes/fail-next': ({ recipeProvider }, body) =>
+    recipeProvider.failNext(Number(body.count ?? 1)),
   'POST /doser/fault': ({ doser }, body) => {
     doser.fault = String(body.fault ?? 'none') as DoserFault;
   },
