@@ -15,6 +15,15 @@ const list = (value, fallback) =>
         .filter((id) => id.length > 0)
     : fallback;
 
+/** @param {string | undefined} value @returns {Record<string, string>} */
+const originMap = (value) =>
+  Object.fromEntries(
+    list(value, []).map((pair) => {
+      const at = pair.indexOf('=');
+      return at < 0 ? [pair, ''] : [pair.slice(0, at), pair.slice(at + 1)];
+    }),
+  );
+
 /** @param {number} n */
 const placeholderUuid = (n) => `00000000-0000-4000-8000-${n.toString(16).padStart(12, '0')}`;
 
@@ -111,6 +120,13 @@ function readSettings(env) {
     // The product site's FAQ page, its German pages whatever the app's language.
     productFaqUrl: v('APP_PRODUCT_FAQ_URL', 'https://www.example.com/de/faq/'),
     plasticBankUrl: v('APP_PLASTIC_PARTNER_URL', 'https://partner.example.org/our-impact/'),
+    // The survey page the feedback screen shows.
+    surveyPageUrl: v('APP_SURVEY_PAGE_URL', 'https://survey.example.com/brivo-veduz'),
+    // What the legal rows open until the account service's consent texts name the documents.
+    legalLinks: {
+      productHome: v('APP_LEGAL_PRODUCT_HOME_URL', 'https://www.example.com/'),
+      adviceServiceHome: v('APP_LEGAL_ADVICE_SERVICE_HOME_URL', 'https://advice.example.com/'),
+    },
     webChatbot: {
       // Empty: the page address of the texts, without basic authentication.
       url: v('APP_WEB_CHATBOT_URL', ''),
@@ -132,6 +148,8 @@ function readSettings(env) {
         ? {
             accountServiceUrl: v('APP_PREVIEW_ACCOUNT_SERVICE_URL', ''),
             linkUrl: v('APP_PREVIEW_LINK_URL', ''),
+            // "https://outside.example=http://127.0.0.1:PORT/,…": outside pages served locally.
+            pageOrigins: originMap(env.APP_PREVIEW_PAGE_ORIGINS),
           }
         : null,
     devRoutes: v('APP_DEV_ROUTES', '') === '1',

@@ -64,11 +64,8 @@ test('on, violet and changed settings reach the network-name question of the Wi-
   const name = page.getByLabel(en.chatbot.action_ssid_placeholder, { exact: true });
   await expect(name).toBeVisible(WAIT);
   await page.waitForTimeout(1200);
-  // Focusing the new input scrolls the container (its panel still slides in from below the
-  // window); the picture is taken with the container back at its top.
-  await page.getByTestId('OnboardingContainer').evaluate((container) => {
-    container.scrollTop = 0;
-  });
+  // The focused input leaves the clipped container where it is (its panel may still slide in).
+  expect(await page.getByTestId('OnboardingContainer').evaluate((c) => c.scrollTop)).toBe(0);
   await page.screenshot({ path: `${SHOTS}/chat-troubleshooting-wifi-reset-390x844.png` });
 });
 

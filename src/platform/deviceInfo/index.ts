@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
@@ -14,10 +15,19 @@ const kinds: Partial<Record<Device.DeviceType, DeviceKind>> = {
   [Device.DeviceType.DESKTOP]: 'desktop',
 };
 
+function buildApplicationId(): string {
+  const id: unknown = Constants.expoConfig?.extra?.applicationId;
+  return typeof id === 'string' ? id : '';
+}
+
 const expoDeviceInfo: DeviceInfo = {
-  getApplicationId: () => Application.applicationId ?? '',
-  getAppVersion: () => Application.nativeApplicationVersion ?? '',
-  getBuildNumber: () => Application.nativeBuildVersion ?? '',
+  // A browser has no application id of its own: it runs as the one the build was made for.
+  getApplicationId: () =>
+    Application.applicationId ?? (Platform.OS === 'web' ? buildApplicationId() : ''),
+  // The browser has no native bundle: its version and build number are the app config's.
+  getAppVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  getBuildNumber: () =>
+    Application.nativeBuildVersion ?? Constants.expoConfig?.ios?.buildNumber ?? '',
   getModel: () => Device.modelName ?? '',
   getBrand: () => Device.brand ?? '',
   getSystemName: () => Device.osName ?? '',

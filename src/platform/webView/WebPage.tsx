@@ -4,21 +4,30 @@ import { WebView } from 'react-native-webview';
 
 import type { WebPageHandle, WebPageProps } from './types';
 
+const WEB_ORIGINS = ['https://*', 'http://*'];
+
 export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function SystemWebPage(
   {
     uri,
     style,
     injectedJavaScript,
+    originWhitelist = WEB_ORIGINS,
     basicAuthCredential,
     onMessage,
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
+    onLoadEnd,
+    bounces = true,
     testID,
   },
   ref,
 ) {
   const view = useRef<WebView>(null);
-  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ goBack: () => view.current?.goBack(), reload: () => view.current?.reload() }),
+    [],
+  );
   return (
     <WebView
       ref={view}
@@ -30,15 +39,19 @@ export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function Sy
       domStorageEnabled
       sharedCookiesEnabled
       thirdPartyCookiesEnabled
-      originWhitelist={['https://*', 'http://*']}
+      originWhitelist={[...originWhitelist]}
       basicAuthCredential={basicAuthCredential}
       injectedJavaScript={injectedJavaScript}
+      injectedJavaScriptForMainFrameOnly
       onMessage={(event) =>
         onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
       }
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
       }
+      bounces={bounces}
+      overScrollMode={bounces ? 'always' : 'never'}
+      onLoadEnd={() => onLoadEnd?.()}
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request.url) : true
       }
