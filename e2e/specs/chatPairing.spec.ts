@@ -29,12 +29,12 @@ interface Walk {
 const press = async (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).last().click(WAIT);
 
-/** Types into the chat's text input and sends it. */
-async function type(page: Page, label: string, text: string) {
-  const field = page.getByLabel(label, { exact: true });
+/** Types into the chat's text input for the answer `key` and sends it. */
+async function type(page: Page, key: string, text: string) {
+  const field = page.getByTestId(`textinput-${key}`);
   await field.waitFor(WAIT);
   await field.fill(text);
-  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByTestId('textinput-send').click();
 }
 
 const shows = (page: Page, text: string) =>
@@ -56,8 +56,8 @@ async function signUpAndReachTheSetup({ page, context, appUrl, control, request 
   await context.setGeolocation({ latitude: 48.14, longitude: 11.58 });
   const email = `pairing-${Date.now()}@example.com`;
   await toChat(page, appUrl);
-  await type(page, chat.action_email_placeholder, email);
-  await type(page, chat.action_password_placeholder, PASSWORD);
+  await type(page, 'email', email);
+  await type(page, 'password', PASSWORD);
   await press(page, chat.answer_option_pushNotificationPermissions_2);
   await press(page, chat.action_createAccount_label);
   await shows(page, chat.bot_action_verification_confirmingEmailSent.slice(0, 30));
@@ -67,7 +67,7 @@ async function signUpAndReachTheSetup({ page, context, appUrl, control, request 
   await shows(page, chat.bot_account_verified);
   await press(page, chat.action_continue_label);
   await press(page, chat.answer_option_shouldSetupDevice_2);
-  await type(page, chat.action_deviceName_placeholder, 'Küche');
+  await type(page, 'deviceName', 'Küche');
   await press(page, chat.action_nextStep_label);
   await press(page, chat.action_continue_label);
   await press(page, chat.action_continue_label);
@@ -78,7 +78,7 @@ async function signUpAndReachTheSetup({ page, context, appUrl, control, request 
 async function confirmNetworkAndType(page: Page, preview: PreviewInfo, password: string) {
   await shows(page, `Is ${preview.homeNetwork.ssid} the correct one?`);
   await press(page, chat.answer_option_confirmSsid_1);
-  await type(page, chat.action_wifiPassword_placeholder, password);
+  await type(page, 'ssidPassword', password);
 }
 
 const doserState = async (control: PreviewControl) =>
@@ -104,12 +104,18 @@ test('a new user signs up and pairs the doser through the chat, then meets it on
     deviceName: 'Küche',
     outcome: 'joined',
   });
-  await page.waitForTimeout(1500);
+  // The question and its answers have faded in.
+  await page.waitForTimeout(4000);
   await page.screenshot({ path: resolve(ARTIFACTS, 'chat-pairing-8888-390x844.png') });
   await page.getByRole('button', { name: chat.skip_questions }).click(WAIT);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await expect(page.getByText('Küche').first()).toBeVisible(WAIT);
-  await expect(page.getByText('80%').first()).toBeVisible(WAIT);
+  // The doser's first report on its card: its name, the link, and the washes its refill holds.
+  await expect(page.getByRole('button', { name: 'Küche' })).toBeVisible(WAIT);
+  await expect(page.getByRole('button', { name: 'Connected' })).toBeVisible(WAIT);
+  await expect(page.getByText('Battery').first()).toBeVisible(WAIT);
+  await expect(page.getByText('13/23').first()).toBeVisible(WAIT);
+  // The first visit's tutorial stands over Home: closed for the picture.
+  await page.getByRole('button', { name: 'close' }).click(WAIT);
   await page.waitForTimeout(2600);
   await page.screenshot({ path: resolve(ARTIFACTS, 'chat-pairing-dashboard-390x844.png') });
 });
