@@ -1,6 +1,5 @@
 // The gender and names of the conversation's end, written to the account.
-import { getLocalizedString, type TranslationKey } from '@/core/localization';
-import { chineseStrings, englishStrings, germanStrings } from '@/locales';
+import { getLocalizedString } from '@/core/localization';
 
 import type { OnboardingAction } from './contract';
 import { ACTION_ENTRY as E } from './ids';
@@ -8,23 +7,16 @@ import { actionServices } from './services';
 
 type GenderCode = 'f' | 'm' | 'u';
 
-const inEveryLanguage = (key: TranslationKey): string[] => {
-  const [namespace, name] = key.split('.');
-  return [
-    getLocalizedString(key),
-    ...[englishStrings, germanStrings, chineseStrings].map(
-      (table) => (table as unknown as Record<string, Record<string, string>>)[namespace]?.[name],
-    ),
-  ].filter((value): value is string => typeof value === 'string' && value !== '');
-};
-
-/** The account's gender code for a gender answer; anything unknown is passed on as it is. */
+/**
+ * The account's gender code for a gender answer, the label shown in the run's language (fixed for
+ * the run, so the other tables stay out of the first load); anything unknown is passed on.
+ */
 export function genderCode(answer: unknown): GenderCode | string {
   if (answer === undefined || answer === null || answer === '') return 'u';
   const text = String(answer);
-  if (inEveryLanguage('chatbot.answer_option_gender_1').includes(text)) return 'f';
-  if (inEveryLanguage('chatbot.answer_option_gender_2').includes(text)) return 'm';
-  if (inEveryLanguage('chatbot.willDoItLater').includes(text)) return 'u';
+  if (text === getLocalizedString('chatbot.answer_option_gender_1')) return 'f';
+  if (text === getLocalizedString('chatbot.answer_option_gender_2')) return 'm';
+  if (text === getLocalizedString('chatbot.willDoItLater')) return 'u';
   return text;
 }
 
