@@ -4,6 +4,7 @@ import { comLayer } from '@/device/comLayer';
 import { workbenchBLELogger } from '@/device/logger';
 import { accelerometer } from '@/platform/accelerometer';
 import { appRestart } from '@/platform/appRestart';
+import { appState } from '@/platform/appState';
 import { clipboard } from '@/platform/clipboard';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { http } from '@/platform/http';
@@ -55,6 +56,7 @@ export {
   type DeviceFunctions,
   type DeviceLinkPassThroughs,
 } from './device';
+export { createDeviceApi, type DeviceApi } from './deviceApi';
 export { BOTTLES_PER_CARTRIDGE, type CartridgeLink, type DialogFunctions } from './dialogs';
 export { createLinkCore, type LinkStore } from './linkCore';
 export { dosingPreferenceFor, ECO_PLUS_FIRMWARE, modesAfterChange } from './modeChange';
@@ -67,6 +69,14 @@ export {
 } from './modes';
 export { type OnboardingFunctions } from './onboarding';
 export { type PhoneFields, phoneFieldsOf } from './phoneFields';
+export {
+  createPhotosFunctions,
+  PHOTO_RATIONALES,
+  type PhotosFunctions,
+  type PhotoSource,
+  profilePhotoSize,
+  SYSTEM_PICKER_API_LEVEL,
+} from './photos';
 export {
   type FetchedText,
   type ShellAnalytics,
@@ -128,6 +138,7 @@ export function createShellFunctions(
       return { status: reply.status, text: await reply.text() };
     },
     accelerometer,
+    appState,
     statusBar,
   };
 }
@@ -184,6 +195,7 @@ const GROUPS: readonly (keyof FunctionsFacadeGroups)[] = [
   'gigyaSDK',
   'dialogs',
   'onboarding',
+  'photos',
 ];
 
 /**

@@ -1,8 +1,22 @@
-import { checkNotifications, requestNotifications } from 'react-native-permissions';
+import {
+  check,
+  checkNotifications,
+  PERMISSIONS,
+  request,
+  requestNotifications,
+} from 'react-native-permissions';
 
-import type { Permissions } from './types';
+import type { AndroidPermission, Permissions } from './types';
+
+const ANDROID: Readonly<Record<AndroidPermission, (typeof PERMISSIONS.ANDROID)[keyof typeof PERMISSIONS.ANDROID]>> = {
+  readStorage: PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
+  camera: PERMISSIONS.ANDROID.CAMERA,
+};
 
 export const systemPermissions: Permissions = {
   checkNotifications: async () => (await checkNotifications()).status,
   requestNotifications: async (options) => (await requestNotifications(options)).status,
+  checkPhotoLibrary: () => check(PERMISSIONS.IOS.PHOTO_LIBRARY),
+  requestPhotoLibrary: () => request(PERMISSIONS.IOS.PHOTO_LIBRARY),
+  requestAndroid: (permission, rationale) => request(ANDROID[permission], rationale),
 };

@@ -1,12 +1,12 @@
 import { createPlaceholderScreen } from '../placeholder/PlaceholderScreen';
 
 export const ProfileScreen = createPlaceholderScreen('Profile');
-export const EditDeviceScreen = createPlaceholderScreen('EditDevice');
-export const EditProfileScreen = createPlaceholderScreen('EditProfile');
+export { EditDeviceScreen } from './EditDevice';
+export { EditProfileScreen } from './EditProfile';
 export const FeedbackScreen = createPlaceholderScreen('Feedback');
-export const CameraRollScreen = createPlaceholderScreen('CameraRoll');
+export { CameraRollScreen } from './CameraRoll';
 export const FaqScreen = createPlaceholderScreen('Faq');
 export const ImpressumScreen = createPlaceholderScreen('Impressum');
-export const SettingsScreen = createPlaceholderScreen('Settings');
+export { SettingsScreen } from './Settings';
 export const Contact = createPlaceholderScreen('Contact');
 export const Battery = createPlaceholderScreen('Battery');
