@@ -1,7 +1,7 @@
 import { type CrashReporter, crashReporting } from '@/platform/crashReporting';
 import { deviceInfo, type PlatformOS } from '@/platform/deviceInfo';
 import { type NetworkInfo, networkInfo } from '@/platform/netinfo';
-import { type Permissions,permissions as systemPermissions } from '@/platform/permissions';
+import { type Permissions, permissions as systemPermissions } from '@/platform/permissions';
 import { type Photos, photos as systemPhotos } from '@/platform/photos';
 
 import type { GigyaSDKClient } from '../account';

@@ -10,8 +10,7 @@ export function createDeviceApi(api: () => BackendApi) {
     api()('updateDevice', fields);
 
   /** Removes the backend's device record of that id. */
-  const deleteDevice = (fields: { id: unknown }): Promise<unknown> =>
-    api()('deleteDevice', fields);
+  const deleteDevice = (fields: { id: unknown }): Promise<unknown> => api()('deleteDevice', fields);
 
   return { updateDevice, deleteDevice };
 }

@@ -7,16 +7,28 @@ import { createPhotosFunctions, PHOTO_RATIONALES } from './photos';
 function photosOn(os: PlatformOS, script: Partial<PermissionsScript> = {}, apiLevel = 0) {
   const permissions = createScriptedPermissions(script);
   const photos = createScriptedPhotos({ apiLevel });
-  return { group: createPhotosFunctions({ photos, permissions, os: () => os }), permissions, photos };
+  return {
+    group: createPhotosFunctions({ photos, permissions, os: () => os }),
+    permissions,
+    photos,
+  };
 }
 
 describe('requestPhotoAccess', () => {
   it.each<[string, Partial<PermissionsScript>, boolean, string[]]>([
     ['granted', { photoLibrary: 'granted' }, true, ['checkPhotoLibrary']],
-    ['asked and granted', { photoLibrary: 'denied', photoLibraryAnswer: 'granted' }, true,
-      ['checkPhotoLibrary', 'requestPhotoLibrary']],
-    ['asked and refused', { photoLibrary: 'denied', photoLibraryAnswer: 'blocked' }, false,
-      ['checkPhotoLibrary', 'requestPhotoLibrary']],
+    [
+      'asked and granted',
+      { photoLibrary: 'denied', photoLibraryAnswer: 'granted' },
+      true,
+      ['checkPhotoLibrary', 'requestPhotoLibrary'],
+    ],
+    [
+      'asked and refused',
+      { photoLibrary: 'denied', photoLibraryAnswer: 'blocked' },
+      false,
+      ['checkPhotoLibrary', 'requestPhotoLibrary'],
+    ],
     ['blocked', { photoLibrary: 'blocked' }, false, ['checkPhotoLibrary']],
     ['limited', { photoLibrary: 'limited' }, false, ['checkPhotoLibrary']],
     ['unavailable', { photoLibrary: 'unavailable' }, false, ['checkPhotoLibrary']],
@@ -27,10 +39,16 @@ describe('requestPhotoAccess', () => {
   });
 
   it('on Android asks for storage, then the camera, with their rationales, and goes on anyway', async () => {
-    const { group, permissions } = photosOn('android', { android: { readStorage: 'blocked', camera: 'denied' } });
+    const { group, permissions } = photosOn('android', {
+      android: { readStorage: 'blocked', camera: 'denied' },
+    });
     await expect(group.requestPhotoAccess()).resolves.toBe(true);
     expect(permissions.calls).toEqual(
-      PHOTO_RATIONALES.map(([permission, rationale]) => ({ op: 'requestAndroid', permission, rationale })),
+      PHOTO_RATIONALES.map(([permission, rationale]) => ({
+        op: 'requestAndroid',
+        permission,
+        rationale,
+      })),
     );
     expect(PHOTO_RATIONALES.map(([, r]) => r.message)).toEqual([
       'Brivo Veduz needs access to your store to set up your profile picture.',

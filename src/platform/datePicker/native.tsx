@@ -2,7 +2,14 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 
 import type { DatePickerProps, DatePickerSystem } from './types';
 
-function SystemDatePicker({ value, maximumDate, dark, onConfirm, onCancel, testID }: DatePickerProps) {
+function SystemDatePicker({
+  value,
+  maximumDate,
+  dark,
+  onConfirm,
+  onCancel,
+  testID,
+}: DatePickerProps) {
   const changed = (event: DateTimePickerEvent, date?: Date) => {
     if (event.type === 'set' && date) onConfirm(date);
     else onCancel();

@@ -7,7 +7,14 @@ const pad = (value: number): string => String(value).padStart(2, '0');
 const isoDay = (date: Date): string =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-function BrowserDatePicker({ value, maximumDate, dark, onConfirm, onCancel, testID }: DatePickerProps) {
+function BrowserDatePicker({
+  value,
+  maximumDate,
+  dark,
+  onConfirm,
+  onCancel,
+  testID,
+}: DatePickerProps) {
   const field = useRef<HTMLInputElement | null>(null);
   useEffect(() => {
     field.current?.focus();

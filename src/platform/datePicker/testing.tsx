@@ -8,8 +8,16 @@ export function createScriptedDatePicker(picked: Date): DatePickerSystem {
     DatePicker: ({ value, maximumDate, onConfirm, onCancel }: DatePickerProps) => (
       <>
         <Text testID="date-picker-opened-on">{`${value.toISOString()}|${maximumDate.toISOString()}`}</Text>
-        <Pressable accessibilityRole="button" onPress={() => onConfirm(picked)} testID="date-picker-confirm" />
-        <Pressable accessibilityRole="button" onPress={() => onCancel()} testID="date-picker-cancel" />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onConfirm(picked)}
+          testID="date-picker-confirm"
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onCancel()}
+          testID="date-picker-cancel"
+        />
       </>
     ),
   };

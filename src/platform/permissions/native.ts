@@ -8,7 +8,9 @@ import {
 
 import type { AndroidPermission, Permissions } from './types';
 
-const ANDROID: Readonly<Record<AndroidPermission, (typeof PERMISSIONS.ANDROID)[keyof typeof PERMISSIONS.ANDROID]>> = {
+const ANDROID: Readonly<
+  Record<AndroidPermission, (typeof PERMISSIONS.ANDROID)[keyof typeof PERMISSIONS.ANDROID]>
+> = {
   readStorage: PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
   camera: PERMISSIONS.ANDROID.CAMERA,
 };

@@ -26,7 +26,10 @@ export interface Permissions {
   checkPhotoLibrary(): Promise<PermissionStatus>;
   requestPhotoLibrary(): Promise<PermissionStatus>;
   /** An Android runtime permission, with its rationale; unavailable elsewhere. */
-  requestAndroid(permission: AndroidPermission, rationale: PermissionRationale): Promise<PermissionStatus>;
+  requestAndroid(
+    permission: AndroidPermission,
+    rationale: PermissionRationale,
+  ): Promise<PermissionStatus>;
 }
 
 export interface AlertButton {

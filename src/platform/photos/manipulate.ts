@@ -13,7 +13,11 @@ export async function fitToBase64(uri: string, { size, quality }: FitOptions): P
   const original = await manipulator.manipulate(uri).renderAsync();
   const target = fittedSize(original.width, original.height, size);
   const resized = await manipulator.manipulate(uri).resize(target).renderAsync();
-  const saved = await resized.saveAsync({ format: SaveFormat.PNG, compress: quality, base64: true });
+  const saved = await resized.saveAsync({
+    format: SaveFormat.PNG,
+    compress: quality,
+    base64: true,
+  });
   if (!saved.base64) throw new Error('The resized picture came without its Base64 text');
   return saved.base64;
 }

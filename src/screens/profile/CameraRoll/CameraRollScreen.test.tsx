@@ -16,16 +16,16 @@ const LIBRARY = Array.from({ length: 12 }, (_, i) => ({ id: `p${i}`, uri: `ph://
 
 async function open(params?: Record<string, unknown>) {
   setPhotosImplementation(createScriptedPhotos({ library: LIBRARY }));
-  const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = await renderScreen(
     <Stack.Navigator initialRouteName="EditProfile">
       <Stack.Screen name="EditProfile" component={Editor} />
       <Stack.Screen name="CameraRoll" component={CameraRollScreen} />
     </Stack.Navigator>,
-    { navigationRef },
+    { navigationRef: navigationRef as never },
   );
   // Opened from the editor, as the editor opens it.
-  act(() => navigationRef.navigate('CameraRoll' as never, params as never));
+  act(() => navigationRef.navigate('CameraRoll', params));
   await settle();
   return { view, route: () => navigationRef.getCurrentRoute()?.name };
 }

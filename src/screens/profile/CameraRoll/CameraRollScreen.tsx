@@ -27,7 +27,10 @@ export function CameraRollScreen() {
   const { width } = useWindowDimensions();
   const [library, setLibrary] = useState<LibraryImage[]>([]);
   const [images, setImages] = useState<LibraryImage[]>([]);
-  const cursor = useRef<{ after?: string; more: boolean; loading: boolean }>({ more: true, loading: false });
+  const cursor = useRef<{ after?: string; more: boolean; loading: boolean }>({
+    more: true,
+    loading: false,
+  });
   const alive = useRef(true);
 
   const loadMore = useCallback(() => {
@@ -84,7 +87,11 @@ export function CameraRollScreen() {
             accessibilityLabel={`${getLocalizedString('profile.chooseImage')} ${index + 1}`}
             accessibilityState={{ checked: item.id === selected }}
             onPress={() => setImages(item.id === selected ? [] : [item])}
-            style={[styles.cell, { width: side, height: side }, item.id === selected && styles.selected]}
+            style={[
+              styles.cell,
+              { width: side, height: side },
+              item.id === selected && styles.selected,
+            ]}
             testID={`camera-roll-image-${index}`}
           >
             <Image source={{ uri: item.uri }} style={styles.image} />

@@ -18,7 +18,12 @@ export function SectionHeader({ title, onInfo }: { title: string; onInfo?: () =>
         {title}
       </Text>
       {onInfo ? (
-        <Touchable accessibilityLabel={`${title}: info`} onPress={onInfo} style={styles.info} hitSlop={8}>
+        <Touchable
+          accessibilityLabel={`${title}: info`}
+          onPress={onInfo}
+          style={styles.info}
+          hitSlop={8}
+        >
           <Text type="small" color={PRIMARY_COLOR}>
             i
           </Text>
@@ -65,7 +70,15 @@ export function ToggleRow({
   );
 }
 
-export function ActionRow({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+export function ActionRow({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Touchable accessibilityLabel={text} onPress={onPress} style={styles.row} testID={testID}>
       <Text type="description" color={DEFAULT_TEXT_COLOR} style={styles.rowText}>
@@ -85,7 +98,14 @@ export interface ReorderSectionProps {
   onCancel: () => void;
 }
 
-export function ReorderSection({ busy, registered, subscribed, onRegister, onManage, onCancel }: ReorderSectionProps) {
+export function ReorderSection({
+  busy,
+  registered,
+  subscribed,
+  onRegister,
+  onManage,
+  onCancel,
+}: ReorderSectionProps) {
   let controls;
   if (busy) {
     controls = <ActivityIndicator size="small" color={PRIMARY_COLOR} testID="reorder-busy" />;
@@ -133,7 +153,12 @@ export const sectionStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   info: {
     width: 22,
     height: 22,

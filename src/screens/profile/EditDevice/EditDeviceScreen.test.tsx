@@ -51,7 +51,11 @@ describe('saving', () => {
   it('renames, sends the four fields as a PATCH and confirms', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('edit-device-name'), 'Dishwasher upstairs');
-    fireEvent.press(screen.getByRole('radio', { name: getLocalizedString('chatbot.answer_option_weeklyWashes_1') }));
+    fireEvent.press(
+      screen.getByRole('radio', {
+        name: getLocalizedString('chatbot.answer_option_weeklyWashes_1'),
+      }),
+    );
     fireEvent.press(screen.getByTestId('editor-save'));
     await act(() => view.rig.backend.waitForRequests('PATCH', '/api/updateDevice/doser-7/', 1));
     await waitFor(() => expect(newest('dialog-ConfirmationModal')).toBeTruthy());
@@ -79,17 +83,27 @@ describe('saving', () => {
     fireEvent.changeText(screen.getByTestId('edit-device-name'), '   ');
     fireEvent.press(screen.getByTestId('editor-save'));
     await settle();
-    expect(screen.getByLabelText(`${getLocalizedString('editDevice.name')} (${getLocalizedString('errors.requiredField')})`)).toBeTruthy();
+    expect(
+      screen.getByLabelText(
+        `${getLocalizedString('editDevice.name')} (${getLocalizedString('errors.requiredField')})`,
+      ),
+    ).toBeTruthy();
     expect(requests()).toEqual([]);
   });
 
   it('a refusal shows the backend text and keeps the stored device', async () => {
     await open();
-    view.rig.backend.reply('PATCH', '/api/updateDevice/doser-7/', { status: 400, body: 'name taken' });
+    view.rig.backend.reply('PATCH', '/api/updateDevice/doser-7/', {
+      status: 400,
+      body: 'name taken',
+    });
     fireEvent.changeText(screen.getByTestId('edit-device-name'), 'New');
     fireEvent.press(screen.getByTestId('editor-save'));
     await waitFor(() => expect(view.rig.alert.shown).toHaveLength(1));
-    expect(view.rig.alert.shown[0]).toMatchObject({ title: getLocalizedString('errors.oops'), message: 'name taken' });
+    expect(view.rig.alert.shown[0]).toMatchObject({
+      title: getLocalizedString('errors.oops'),
+      message: 'name taken',
+    });
     expect(current()?.name).toBe('Kitchen');
     expect(screen.getByTestId('editor-save').props.accessibilityState.disabled).toBe(false);
   });
@@ -129,7 +143,10 @@ describe('removing the doser', () => {
     expect(JSON.parse(update?.body ?? '')).toEqual({
       user: { is_water_hardness_enabled: false, is_water_softener_enabled: false },
     });
-    expect(view.rig.store.getState().user).toMatchObject({ waterHardness: false, waterSoftener: false });
+    expect(view.rig.store.getState().user).toMatchObject({
+      waterHardness: false,
+      waterSoftener: false,
+    });
     expect(events()).toEqual(expect.arrayContaining([event, 'is_water_hardness_enabled']));
     expect(view.navigations).toContainEqual({ route: 'Profile', params: undefined });
   });
@@ -180,7 +197,9 @@ describe('the other controls', () => {
     fireEvent.press(screen.getByTestId('toggle-waterHardness'));
     await act(() => view.rig.backend.waitForRequests('POST', '/api/updateAccount/', 1));
     await waitFor(() => expect(newest('dialog-WaterHardnessModal')).toBeTruthy());
-    expect(screen.getByText(getLocalizedString('editDevice.waterHardnessDisabledContent'))).toBeTruthy();
+    expect(
+      screen.getByText(getLocalizedString('editDevice.waterHardnessDisabledContent')),
+    ).toBeTruthy();
     expect(view.rig.store.getState().user.waterHardness).toBe(false);
   });
 });

@@ -15,7 +15,13 @@ import { useKit } from '@/shared/ui/KitProvider';
 
 import { SaveButton } from '../editors/SaveButton';
 import { useEditorDialogs } from '../editors/useEditorDialogs';
-import { ActionRow, ReorderSection, SectionHeader, sectionStyles, ToggleRow } from './DeviceSections';
+import {
+  ActionRow,
+  ReorderSection,
+  SectionHeader,
+  sectionStyles,
+  ToggleRow,
+} from './DeviceSections';
 import { useEditDevice } from './useEditDevice';
 
 const WEEKLY_WASH_KEYS = [
@@ -55,7 +61,9 @@ export function EditDeviceScreen() {
       <NavBar
         title={device.name ?? ''}
         goBackTo="Profile"
-        renderRight={<SaveButton loading={editor.isMakingRequest} onPress={() => void editor.save()} />}
+        renderRight={
+          <SaveButton loading={editor.isMakingRequest} onPress={() => void editor.save()} />
+        }
       />
       <WaitForThread>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -131,14 +139,26 @@ export function EditDeviceScreen() {
           ) : null}
           <View style={sectionStyles.block}>
             <SectionHeader title={getLocalizedString('general.settings')} />
-            <ActionRow text={getLocalizedString('editDevice.resetWiFi')} onPress={editor.resetWiFi} testID="action-resetWiFi" />
-            <ActionRow text={getLocalizedString('editDevice.resetDevice')} onPress={editor.resetDevice} testID="action-resetDevice" />
+            <ActionRow
+              text={getLocalizedString('editDevice.resetWiFi')}
+              onPress={editor.resetWiFi}
+              testID="action-resetWiFi"
+            />
+            <ActionRow
+              text={getLocalizedString('editDevice.resetDevice')}
+              onPress={editor.resetDevice}
+              testID="action-resetDevice"
+            />
             <ActionRow
               text={getLocalizedString('editDevice.resetWashCount')}
               onPress={editor.resetWashCount}
               testID="action-resetWashCount"
             />
-            <ActionRow text={getLocalizedString('editDevice.deleteDevice')} onPress={editor.deleteDevice} testID="action-deleteDevice" />
+            <ActionRow
+              text={getLocalizedString('editDevice.deleteDevice')}
+              onPress={editor.deleteDevice}
+              testID="action-deleteDevice"
+            />
           </View>
           {drsSupported ? (
             <ReorderSection

@@ -24,12 +24,19 @@ describe('waiting for the factory reset to reach the doser', () => {
       true,
     ],
   ])('%s: %s', async (_name, request, ms, delivered) => {
-    expect(await settleAt(deliveredWithin(request(), FACTORY_RESET_DELIVERY_MS), ms)).toBe(delivered);
+    expect(await settleAt(deliveredWithin(request(), FACTORY_RESET_DELIVERY_MS), ms)).toBe(
+      delivered,
+    );
   });
 
   it('an answer after the bound changes nothing', async () => {
     const late = new Promise((resolve) => setTimeout(resolve, FACTORY_RESET_DELIVERY_MS + 1));
-    expect(await settleAt(deliveredWithin(late, FACTORY_RESET_DELIVERY_MS), FACTORY_RESET_DELIVERY_MS + 5)).toBe(false);
+    expect(
+      await settleAt(
+        deliveredWithin(late, FACTORY_RESET_DELIVERY_MS),
+        FACTORY_RESET_DELIVERY_MS + 5,
+      ),
+    ).toBe(false);
   });
 
   it('gives up after 15 seconds, not before', async () => {

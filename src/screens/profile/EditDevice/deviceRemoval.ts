@@ -8,7 +8,10 @@ export type RemovalKind = 'reset' | 'delete';
 /** How long the factory reset may take to reach the doser before it counts as undelivered. */
 export const FACTORY_RESET_DELIVERY_MS = 15_000;
 
-export type RemovalServices = Pick<FunctionsFacadeGroups, 'device' | 'chatbot' | 'app' | 'user' | 'api'> & {
+export type RemovalServices = Pick<
+  FunctionsFacadeGroups,
+  'device' | 'chatbot' | 'app' | 'user' | 'api'
+> & {
   customEvent: (name: string, params?: Record<string, unknown>) => void;
   /** Tells the user the doser could not be reached. */
   showUnreachable: () => void;

@@ -4,7 +4,13 @@ import '@/app/kitServices';
 import { createDeviceFunctions } from '@/core/facade';
 import { getLocalizedString } from '@/core/localization';
 
-import { cutName, deviceSaveBody, deviceSaveRecord, nameError, updatedFieldsOf } from './deviceSave';
+import {
+  cutName,
+  deviceSaveBody,
+  deviceSaveRecord,
+  nameError,
+  updatedFieldsOf,
+} from './deviceSave';
 
 const { mapDeviceObjectForBackend } = createDeviceFunctions({
   store: { getState: () => ({}) as never, dispatch: () => undefined as never },
@@ -22,7 +28,10 @@ describe('the save body', () => {
     [':cool: Alle paar Wochen', -1],
     [undefined, -1],
   ])('weekly washes %j go as %d, beside the name, the brand and the doser id', (text, washes) => {
-    const record = deviceSaveRecord({ name: 'Kitchen', brand: 'Bosch', weeklyWashes: text, id: 9 }, CURRENT);
+    const record = deviceSaveRecord(
+      { name: 'Kitchen', brand: 'Bosch', weeklyWashes: text, id: 9 },
+      CURRENT,
+    );
     expect(deviceSaveBody(record, mapDeviceObjectForBackend)).toEqual({
       id: 'doser-7',
       dish_washer_brand: 'Bosch',
@@ -32,7 +41,9 @@ describe('the save body', () => {
   });
 
   it('the event names all four fields, changed or not', () => {
-    expect(updatedFieldsOf(deviceSaveRecord(CURRENT, CURRENT))).toBe('brand, name, weekly_washes, id');
+    expect(updatedFieldsOf(deviceSaveRecord(CURRENT, CURRENT))).toBe(
+      'brand, name, weekly_washes, id',
+    );
   });
 });
 

@@ -15,7 +15,10 @@ export interface DeviceSaveRecord {
 
 export const cutName = (text: string): string => text.slice(0, DEVICE_NAME_MAX_LENGTH);
 
-export function deviceSaveRecord(edited: DeviceRecord, current: DeviceRecord | null): DeviceSaveRecord {
+export function deviceSaveRecord(
+  edited: DeviceRecord,
+  current: DeviceRecord | null,
+): DeviceSaveRecord {
   return {
     brand: edited.brand,
     name: edited.name,

@@ -9,8 +9,14 @@ import { getLocalizedString } from '@/core/localization';
 
 import { failureText } from '../editors/failureText';
 import type { EditorDialogs } from '../editors/useEditorDialogs';
-import { type RemovalKind, type RemovalServices,removeDevice } from './deviceRemoval';
-import { cutName, deviceSaveBody, deviceSaveRecord, nameError, updatedFieldsOf } from './deviceSave';
+import { type RemovalKind, type RemovalServices, removeDevice } from './deviceRemoval';
+import {
+  cutName,
+  deviceSaveBody,
+  deviceSaveRecord,
+  nameError,
+  updatedFieldsOf,
+} from './deviceSave';
 import { waterDialog } from './waterDialogs';
 
 export interface EditDeviceNavigation {
@@ -21,9 +27,9 @@ export interface EditDeviceNavigation {
 export function useEditDevice(dialogs: EditorDialogs, navigation: EditDeviceNavigation) {
   const facade = useFacade();
   const store = useAppStore();
-  const [device, setDevice] = useState<DeviceRecord>(
-    () => ({ ...store.getState().devices.currentDevice }),
-  );
+  const [device, setDevice] = useState<DeviceRecord>(() => ({
+    ...store.getState().devices.currentDevice,
+  }));
   const [error, setError] = useState<Record<string, string>>({});
   const [isMakingRequest, setIsMakingRequest] = useState(false);
   const [isSubscribingToDRS, setIsSubscribingToDRS] = useState(false);
@@ -33,26 +39,29 @@ export function useEditDevice(dialogs: EditorDialogs, navigation: EditDeviceNavi
   const alive = useRef(true);
   const user = useAppSelector((state) => state.user);
 
-  const ifAlive = <T,>(set: (value: T) => void) => (value: T) => {
-    if (alive.current) set(value);
-  };
+  const ifAlive =
+    <T>(set: (value: T) => void) =>
+    (value: T) => {
+      if (alive.current) set(value);
+    };
 
   useEffect(() => {
     alive.current = true;
     const remove = facade.shell.appState.onChange((next) => {
       const before = lastAppState.current;
       lastAppState.current = next;
-      if ((before === 'inactive' || before === 'background') && next === 'active' && manageOpen.current) {
-        facade.user
-          .getAndSetUserInfo()
-          .finally(() => ifAlive(setIsSubscribingToDRS)(false));
+      if (
+        (before === 'inactive' || before === 'background') &&
+        next === 'active' &&
+        manageOpen.current
+      ) {
+        facade.user.getAndSetUserInfo().finally(() => ifAlive(setIsSubscribingToDRS)(false));
       }
     });
     return () => {
       alive.current = false;
       remove();
     };
-     
   }, [facade]);
 
   const setTextValue = useCallback((type: string, text: string) => {
@@ -106,14 +115,16 @@ export function useEditDevice(dialogs: EditorDialogs, navigation: EditDeviceNavi
     ifAlive(setIsMakingRequest)(false);
     Keyboard.dismiss();
     dialogs.confirm(getLocalizedString('editDevice.deviceUpdated'));
-     
   }, [device, dialogs, facade, store]);
 
   const toggleWater = useCallback(
     (type: WaterSettingType) => {
       const { waterHardness, waterSoftener } = store.getState().user;
       const open = (which: 'enabled' | 'disabled') =>
-        dialogs.openModal('WaterHardnessModal', waterDialog(type, which, { waterHardness, waterSoftener }));
+        dialogs.openModal(
+          'WaterHardnessModal',
+          waterDialog(type, which, { waterHardness, waterSoftener }),
+        );
       const current = type === 'waterHardness' ? waterHardness : waterSoftener;
       void facade.user.setWaterSettings({
         type,
@@ -148,12 +159,15 @@ export function useEditDevice(dialogs: EditorDialogs, navigation: EditDeviceNavi
       const state = store.getState();
       const current = state.devices.currentDevice;
       const userId = state.user.id;
-      const action = () => (current ? removeDevice(kind, removalServices, current, userId) : undefined);
+      const action = () =>
+        current ? removeDevice(kind, removalServices, current, userId) : undefined;
       dialogs.openModal('ActionConfirmationModal', {
         emoji: 'wondering',
         ...(kind === 'delete' ? { title: getLocalizedString('editDevice.deleteDevice') } : {}),
         description: getLocalizedString(
-          kind === 'delete' ? 'editDevice.deleteDeviceConfirmation' : 'editDevice.resetDeviceConfirmation',
+          kind === 'delete'
+            ? 'editDevice.deleteDeviceConfirmation'
+            : 'editDevice.resetDeviceConfirmation',
         ),
         action,
       });
@@ -176,15 +190,12 @@ export function useEditDevice(dialogs: EditorDialogs, navigation: EditDeviceNavi
       .startDRSSetup((status, reply, codeVerifier, extra) => {
         if (status !== '0') return;
         setIsSubscribingToDRS(true);
-        facade.drs
-          .bindDRSSetupDataToUser(reply, codeVerifier, extra)
-          .then(
-            () => ifAlive(setIsSubscribingToDRS)(false),
-            () => ifAlive(setIsSubscribingToDRS)(false),
-          );
+        facade.drs.bindDRSSetupDataToUser(reply, codeVerifier, extra).then(
+          () => ifAlive(setIsSubscribingToDRS)(false),
+          () => ifAlive(setIsSubscribingToDRS)(false),
+        );
       })
       .catch(() => undefined);
-     
   }, [facade]);
 
   const manageDRS = useCallback(() => {
@@ -201,7 +212,6 @@ export function useEditDevice(dialogs: EditorDialogs, navigation: EditDeviceNavi
       .then(() => facade.user.getAndSetUserInfo())
       .catch(() => undefined)
       .finally(() => ifAlive(setIsSubscribingToDRS)(false));
-     
   }, [facade]);
 
   return {

@@ -81,7 +81,12 @@ export function ChangePasswordForm({ dialogs }: { dialogs: EditorDialogs }) {
             testID={`password-${field}`}
           />
           {errors[field] ? (
-            <Text type="small" color={theme.colors.ERROR} style={styles.error} testID={`password-${field}-error`}>
+            <Text
+              type="small"
+              color={theme.colors.ERROR}
+              style={styles.error}
+              testID={`password-${field}-error`}
+            >
               {errors[field]}
             </Text>
           ) : null}

@@ -6,7 +6,10 @@ import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import { setLinkingImplementation } from '@/platform/linking';
 import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/testing';
 import { setPermissionsImplementation } from '@/platform/permissions';
-import { createScriptedPermissions, type ScriptedPermissions } from '@/platform/permissions/testing';
+import {
+  createScriptedPermissions,
+  type ScriptedPermissions,
+} from '@/platform/permissions/testing';
 import { setPhotosImplementation } from '@/platform/photos';
 import { createScriptedPhotos, type ScriptedPhotos } from '@/platform/photos/testing';
 import { type Rendered, renderScreen, settle, startAppRig } from '@test/renderWithApp';
@@ -73,12 +76,17 @@ describe('saving', () => {
     await save();
     await waitFor(() => expect(newest('dialog-ConfirmationModal')).toBeTruthy());
     const write = view.rig.gigya.calls.find((c) => c.method === 'accounts.setAccountInfo');
-    expect(JSON.parse(String(write?.params?.profile))).toEqual({ city: 'Bonn', phones: { number: '' } });
+    expect(JSON.parse(String(write?.params?.profile))).toEqual({
+      city: 'Bonn',
+      phones: { number: '' },
+    });
     expect(methods()).toEqual(['accounts.setAccountInfo', 'accounts.getAccountInfo']);
     expect(stored()?.profile.city).toBe('Bonn');
     expect(view.rig.store.getState().user.gigyaAccount?.profile).toMatchObject({ city: 'Bonn' });
     await act(() => view.rig.backend.waitForRequests('POST', '/api/updateAccount/', 1));
-    expect(JSON.parse(view.rig.backend.requests[0]?.body ?? '')).toEqual({ user: { language: 'en' } });
+    expect(JSON.parse(view.rig.backend.requests[0]?.body ?? '')).toEqual({
+      user: { language: 'en' },
+    });
     expect(view.rig.firebase.calls).toContainEqual(
       expect.objectContaining({
         name: 'profile_updated',
@@ -101,7 +109,9 @@ describe('saving', () => {
     await open({ profile: { ...PROFILE, email: '' } });
     await save();
     expect(
-      screen.getByLabelText(`${getLocalizedString('general.email')} (${getLocalizedString('errors.requiredField')})`),
+      screen.getByLabelText(
+        `${getLocalizedString('general.email')} (${getLocalizedString('errors.requiredField')})`,
+      ),
     ).toBeTruthy();
     expect(methods()).toEqual([]);
   });
@@ -118,11 +128,12 @@ describe('the photo', () => {
     await open();
     fireEvent.press(screen.getByTestId('profile-photo'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(permissions.calls.map((c) => (c.op === 'requestAndroid' ? c.permission : c.op))).toEqual([
-      'readStorage',
-      'camera',
+    expect(permissions.calls.map((c) => (c.op === 'requestAndroid' ? c.permission : c.op))).toEqual(
+      ['readStorage', 'camera'],
+    );
+    expect(photos.fitted).toEqual([
+      { uri: 'file:///picked.png', options: { size: 200, quality: 0.75 } },
     ]);
-    expect(photos.fitted).toEqual([{ uri: 'file:///picked.png', options: { size: 200, quality: 0.75 } }]);
     expect(screen.getByTestId('profile-photo-image').props.source.uri).toBe(
       `data:image/gif;base64,${btoa('file:///picked.png@200')}`,
     );
@@ -154,7 +165,9 @@ describe('the photo', () => {
     const hand = view.navigations[0]?.params?.setImageInProfile as (uri: string) => void;
     act(() => hand('ph://library/1'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(photos.fitted).toEqual([{ uri: 'ph://library/1', options: { size: 400, quality: 0.75 } }]);
+    expect(photos.fitted).toEqual([
+      { uri: 'ph://library/1', options: { size: 400, quality: 0.75 } },
+    ]);
   });
 
   it.each(['blocked', 'limited', 'unavailable'] as const)(
@@ -237,7 +250,10 @@ describe('deleting the account', () => {
     await open();
     await typeAndConfirm('someone@example.com');
     expect(screen.getByTestId('profile-deletion-error').props.children).toBe(
-      getLocalizedStringWithParam('errors.fieldsDontMatch', getLocalizedString('general.email').toLowerCase()),
+      getLocalizedStringWithParam(
+        'errors.fieldsDontMatch',
+        getLocalizedString('general.email').toLowerCase(),
+      ),
     );
     expect(screen.queryAllByTestId('dialog-ActionConfirmationModal')).toHaveLength(0);
   });
@@ -249,15 +265,26 @@ describe('deleting the account', () => {
     const mark = view.rig.gigya.calls.find((c) => c.method === 'accounts.setAccountInfo');
     expect(JSON.parse(String(mark?.params?.data))).toEqual({ isdeleted: true });
     expect(mark?.params?.isActive).toBe(false);
-    expect(view.rig.backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/deleteAccount/']);
+    expect(view.rig.backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /api/deleteAccount/',
+    ]);
     expect(view.rig.store.getState().user).toEqual({});
     expect(view.navigations).toEqual([{ route: 'Onboarding', params: { origin: 'logout' } }]);
   });
 
   it.each([
-    ['the account service', () => view.rig.gigya.failNext('sendAPICall', { code: '403007', message: 'denied' }), '403007', []],
-    ['the backend', () => view.rig.backend.reply('GET', '/api/deleteAccount/', { status: 500, body: 'down' }),
-      'AccountDeletion', ['GET /api/deleteAccount/']],
+    [
+      'the account service',
+      () => view.rig.gigya.failNext('sendAPICall', { code: '403007', message: 'denied' }),
+      '403007',
+      [],
+    ],
+    [
+      'the backend',
+      () => view.rig.backend.reply('GET', '/api/deleteAccount/', { status: 500, body: 'down' }),
+      'AccountDeletion',
+      ['GET /api/deleteAccount/'],
+    ],
   ])('refused by %s, it keeps the user signed in', async (_who, refuse, code, sent) => {
     await open();
     refuse();

@@ -6,7 +6,13 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/app/hooks';
 import { getLocalizedString } from '@/core/localization';
 import { isChina } from '@/shared/config';
-import { DEFAULT_BACKGROUND_COLOR, PRIMARY_COLOR, SECONDARY_COLOR, theme, WHITE_COLOR } from '@/shared/theme';
+import {
+  DEFAULT_BACKGROUND_COLOR,
+  PRIMARY_COLOR,
+  SECONDARY_COLOR,
+  theme,
+  WHITE_COLOR,
+} from '@/shared/theme';
 import { Button, FloatingLabelInput, NavBar, Text, WaitForThread } from '@/shared/ui';
 import { RadioInput } from '@/shared/ui/inputs';
 import { useKit } from '@/shared/ui/KitProvider';
@@ -37,11 +43,16 @@ export function EditProfileScreen() {
   const kit = useKit();
   const china = isChina();
   const dialogs = useEditorDialogs();
-  const navigate = useMemo(() => (route: string, params?: object) => kit.navigate(route, params as never), [kit]);
+  const navigate = useMemo(
+    () => (route: string, params?: object) => kit.navigate(route, params as never),
+    [kit],
+  );
   const account = useAppSelector((state) => state.user.gigyaAccount);
   const editor = useEditProfile(dialogs, china);
   const photo = useProfilePhoto(
-    typeof account?.profile?.photoURL === 'string' && account.profile.photoURL !== '' ? account.profile.photoURL : null,
+    typeof account?.profile?.photoURL === 'string' && account.profile.photoURL !== ''
+      ? account.profile.photoURL
+      : null,
     navigate,
   );
   const deletion = useAccountDeletion(dialogs, china, navigate);
@@ -49,7 +60,11 @@ export function EditProfileScreen() {
   const loginProvider = typeof account?.loginProvider === 'string' ? account.loginProvider : '';
   const showPasswordForm = !china && !SOCIAL_PROVIDERS.includes(loginProvider);
 
-  const field = (type: keyof typeof form & string, label: string, extra: Partial<Parameters<typeof FloatingLabelInput>[0]> = {}) => (
+  const field = (
+    type: keyof typeof form & string,
+    label: string,
+    extra: Partial<Parameters<typeof FloatingLabelInput>[0]> = {},
+  ) => (
     <FloatingLabelInput
       type={type}
       placeholder={label}
@@ -69,7 +84,9 @@ export function EditProfileScreen() {
       <NavBar
         title={getLocalizedString('profile.personalData')}
         goBackTo="Profile"
-        renderRight={<SaveButton loading={editor.isMakingRequest} onPress={() => void editor.save(photo)} />}
+        renderRight={
+          <SaveButton loading={editor.isMakingRequest} onPress={() => void editor.save(photo)} />
+        }
       />
       <WaitForThread>
         <ScrollView
@@ -103,7 +120,12 @@ export function EditProfileScreen() {
               />
             ))}
           </View>
-          {china ? null : field('email', getLocalizedString('general.email'), { disabled: true, autoCapitalize: 'none' })}
+          {china
+            ? null
+            : field('email', getLocalizedString('general.email'), {
+                disabled: true,
+                autoCapitalize: 'none',
+              })}
           {showPasswordForm ? <ChangePasswordForm dialogs={dialogs} /> : null}
           {deletion.confirming ? (
             <View style={styles.deletionField}>

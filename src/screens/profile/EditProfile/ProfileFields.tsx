@@ -20,7 +20,12 @@ export function PhotoCircle({ photo, onPress }: { photo: string | null; onPress:
     >
       <View style={styles.circle}>
         {photo ? (
-          <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" testID="profile-photo-image" />
+          <Image
+            source={{ uri: photo }}
+            style={styles.photo}
+            resizeMode="cover"
+            testID="profile-photo-image"
+          />
         ) : (
           <Icon name="profileImage" size={PHOTO_CIRCLE} color={DEFAULT_TEXT_COLOR} />
         )}

@@ -35,24 +35,84 @@ function saved(stored: ReturnType<typeof account>, edit: Partial<ProfileForm> = 
 }
 
 describe('what a save writes', () => {
-  it.each<[string, ReturnType<typeof account>, Partial<ProfileForm>, boolean, Record<string, unknown>, string]>([
+  it.each<
+    [
+      string,
+      ReturnType<typeof account>,
+      Partial<ProfileForm>,
+      boolean,
+      Record<string, unknown>,
+      string,
+    ]
+  >([
     ['nothing changed', account(PROFILE), {}, false, {}, ''],
     ['a new city', account(PROFILE), { city: 'Bonn' }, false, { city: 'Bonn' }, 'city'],
-    ['city and first name', account(PROFILE), { city: 'Bonn', firstName: 'Anna' }, false,
-      { city: 'Bonn', firstName: 'Anna' }, 'city, first_name'],
-    ['an emptied first name', account(PROFILE), { firstName: '' }, false, { firstName: null }, 'first_name'],
-    ['a new birth day in the same month', account(PROFILE),
-      { birthDay: 30, birthMonth: 1, birthYear: 1990 }, false, { birthDay: 30 }, 'birth_day'],
-    ['a whole new birth date', account(PROFILE), { birthDay: 2, birthMonth: 3, birthYear: 1991 }, false,
-      { birthDay: 2, birthMonth: 3, birthYear: 1991 }, 'birth_day, birth_month, birth_year'],
-    ['no stored phone and an empty field', account({ ...PROFILE, phones: undefined }), {}, false,
-      { phones: { number: '' } }, 'phones'],
-    ['the sign-in phone standing in', account({ ...PROFILE, phones: undefined }, { phoneNumber: '+86138' }), {}, false,
-      { phones: { number: '+86138' } }, 'phones'],
+    [
+      'city and first name',
+      account(PROFILE),
+      { city: 'Bonn', firstName: 'Anna' },
+      false,
+      { city: 'Bonn', firstName: 'Anna' },
+      'city, first_name',
+    ],
+    [
+      'an emptied first name',
+      account(PROFILE),
+      { firstName: '' },
+      false,
+      { firstName: null },
+      'first_name',
+    ],
+    [
+      'a new birth day in the same month',
+      account(PROFILE),
+      { birthDay: 30, birthMonth: 1, birthYear: 1990 },
+      false,
+      { birthDay: 30 },
+      'birth_day',
+    ],
+    [
+      'a whole new birth date',
+      account(PROFILE),
+      { birthDay: 2, birthMonth: 3, birthYear: 1991 },
+      false,
+      { birthDay: 2, birthMonth: 3, birthYear: 1991 },
+      'birth_day, birth_month, birth_year',
+    ],
+    [
+      'no stored phone and an empty field',
+      account({ ...PROFILE, phones: undefined }),
+      {},
+      false,
+      { phones: { number: '' } },
+      'phones',
+    ],
+    [
+      'the sign-in phone standing in',
+      account({ ...PROFILE, phones: undefined }, { phoneNumber: '+86138' }),
+      {},
+      false,
+      { phones: { number: '+86138' } },
+      'phones',
+    ],
     ['a stored gender "u" left alone', account({ ...PROFILE, gender: 'u' }), {}, false, {}, ''],
-    ['a gender picked over "u"', account({ ...PROFILE, gender: 'u' }), { gender: 'm' }, false, { gender: 'm' }, 'gender'],
+    [
+      'a gender picked over "u"',
+      account({ ...PROFILE, gender: 'u' }),
+      { gender: 'm' },
+      false,
+      { gender: 'm' },
+      'gender',
+    ],
     ['an empty profile left empty', account({}), {}, false, { phones: { number: '' } }, 'phones'],
-    ['China never writes the phone', account({ ...PROFILE, phones: undefined }), { phoneNumber: '+86999' }, true, {}, ''],
+    [
+      'China never writes the phone',
+      account({ ...PROFILE, phones: undefined }),
+      { phoneNumber: '+86999' },
+      true,
+      {},
+      '',
+    ],
   ])('%s', (_name, stored, edit, china, changes, fields) => {
     const result = saved(stored, edit, china);
     expect(result.changes).toEqual(changes);

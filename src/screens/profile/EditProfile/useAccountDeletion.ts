@@ -16,9 +16,7 @@ export function deletionIdentity(account: unknown, china: boolean): string {
   if (!isRecord(account)) return '';
   const profile = isRecord(account.profile) ? account.profile : {};
   const phones = isRecord(profile.phones) ? profile.phones : {};
-  const candidates = china
-    ? [account.phoneNumber, phones.number]
-    : [profile.email, account.email];
+  const candidates = china ? [account.phoneNumber, phones.number] : [profile.email, account.email];
   const found = candidates.find((value) => typeof value === 'string' && value.trim() !== '');
   return typeof found === 'string' ? found.trim() : '';
 }

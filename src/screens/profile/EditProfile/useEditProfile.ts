@@ -47,7 +47,10 @@ export function useEditProfile(dialogs: EditorDialogs, china: boolean) {
     setError(({ [type]: _dropped, ...rest }) => rest);
   }, []);
 
-  const setGender = useCallback((gender: string) => setForm((before) => ({ ...before, gender })), []);
+  const setGender = useCallback(
+    (gender: string) => setForm((before) => ({ ...before, gender })),
+    [],
+  );
 
   const setBirthDate = useCallback((date: Date) => {
     setForm((before) => ({

@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserRecord } from '@/core/facade';
 import { getLocalizedString } from '@/core/localization';
 import { setPermissionsImplementation } from '@/platform/permissions';
-import { createScriptedPermissions, type ScriptedPermissions } from '@/platform/permissions/testing';
+import {
+  createScriptedPermissions,
+  type ScriptedPermissions,
+} from '@/platform/permissions/testing';
 import { type Rendered, renderScreen, settle, startAppRig } from '@test/renderWithApp';
 import { TEST_SESSION } from '@test/support/facadeRig';
 

@@ -24,7 +24,10 @@ import { SettingsSection } from './SettingsSection';
 /** The account's e-mail subscription, or undefined when it holds none. */
 function emailSubscriptionOf(account: unknown): boolean | undefined {
   const path = ['subscriptions', 'CKS', 'email', 'isSubscribed'];
-  const value = path.reduce<unknown>((node, part) => (isRecord(node) ? node[part] : undefined), account);
+  const value = path.reduce<unknown>(
+    (node, part) => (isRecord(node) ? node[part] : undefined),
+    account,
+  );
   return typeof value === 'boolean' ? value : undefined;
 }
 
@@ -102,7 +105,12 @@ export function SettingsScreen() {
         <ScrollView contentContainerStyle={styles.content}>
           {groups.map((group) => (
             <View key={group.title} style={styles.group}>
-              <Text type="title" color={PRIMARY_COLOR} accessibilityRole="header" style={styles.title}>
+              <Text
+                type="title"
+                color={PRIMARY_COLOR}
+                accessibilityRole="header"
+                style={styles.title}
+              >
                 {group.title}
               </Text>
               {group.sections.map((section, index) => (

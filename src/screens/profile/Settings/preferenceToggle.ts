@@ -92,9 +92,7 @@ export function visibleCatalogue(
 ): PreferenceGroup[] {
   return catalogue.map((group) => ({
     ...group,
-    sections: group.sections.filter(
-      (section) => withEmail || section.title !== emailSectionTitle,
-    ),
+    sections: group.sections.filter((section) => withEmail || section.title !== emailSectionTitle),
   }));
 }
 

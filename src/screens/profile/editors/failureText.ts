@@ -13,5 +13,7 @@ export function accountErrorCode(failure: unknown): string | undefined {
   const payload = failure.payload;
   const fromPayload = isRecord(payload) ? payload.errorCode : undefined;
   const code = fromPayload ?? failure.code;
-  return typeof code === 'number' || (typeof code === 'string' && code !== '') ? String(code) : undefined;
+  return typeof code === 'number' || (typeof code === 'string' && code !== '')
+    ? String(code)
+    : undefined;
 }

@@ -15,6 +15,9 @@ export function useEditorDialogs(): EditorDialogs {
   return useMemo(() => {
     const open = (key: ModalKey, params?: Record<string, unknown>) =>
       openModal(key as never, params as never);
-    return { openModal: open, confirm: (text) => open('ConfirmationModal', { emoji: 'cool', text }) };
+    return {
+      openModal: open,
+      confirm: (text) => open('ConfirmationModal', { emoji: 'cool', text }),
+    };
   }, [openModal]);
 }
