@@ -20,6 +20,7 @@ import { KitProvider } from '@/shared/ui/KitProvider';
 
 import { BleLoggerOverlay } from './bleLogger/BleLoggerOverlay';
 import { DevDialog } from './DevDialog';
+import { DevRoute } from './DevRoute';
 import { currentDevRoute } from './devRoutes';
 import { FacadeProvider } from './hooks';
 import { appLocale, appTranslate } from './kitServices';
@@ -91,6 +92,7 @@ export function AppRoot({
                       <StatusBar barStyle="light-content" backgroundColor={SECONDARY_COLOR} />
                       <StartWithDialogs app={app} linking={linking} />
                       {devRoute === 'dialog' ? <DevDialog /> : null}
+                      {devRoute === 'route' ? <DevRoute /> : null}
                       <BleLoggerOverlay />
                     </ModalProvider>
                   </AppearanceProvider>

@@ -1,0 +1,157 @@
+// The profile stack's editors in the browser against the preview peers: the preference switches,
+// the device editor with its factory reset, the profile editor and the account's deletion. Every
+// request stays on 127.0.0.1.
+import type { Page } from '@playwright/test';
+
+import { accessibilityViolations, expect, type PreviewControl, signInAs, test } from '../fixtures';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  body: string;
+}
+
+interface AccountCall {
+  method?: string;
+  params?: Record<string, unknown>;
+}
+
+/** Opens one route of the profile stack by its development address, signed in as the demo user. */
+async function openRoute(page: Page, appUrl: string, name: string, screen: string) {
+  await page.goto(new URL(`route?name=${name}`, appUrl).toString());
+  await page.getByTestId(screen).waitFor({ timeout: 30000 });
+}
+
+/** The texts of the system alerts the page showed (the browser's own dialogs stand in). */
+function collectAlerts(page: Page): string[] {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return alerts;
+}
+
+const requests = (control: PreviewControl) => control.get<RecordedRequest[]>('/backend/requests');
+const updates = async (control: PreviewControl) =>
+  (await requests(control))
+    .filter((r) => r.method === 'POST' && r.path === '/api/updateAccount/')
+    .map((r) => JSON.parse(r.body) as { user: Record<string, unknown> });
+const accountCalls = (control: PreviewControl) => control.get<AccountCall[]>('/accounts/calls');
+
+test('Settings: analytics sends only its field; refused, the switch stays', async ({
+  page,
+  context,
+  appUrl,
+  preview,
+  control,
+}) => {
+  test.setTimeout(120_000);
+  const alerts = collectAlerts(page);
+  await signInAs(context, preview, 'demo');
+  await openRoute(page, appUrl, 'Settings', 'settings-screen');
+  const analytics = page.getByTestId('preference-analyticsEnabled');
+  await analytics.scrollIntoViewIfNeeded();
+  const before = await analytics.getAttribute('aria-checked');
+  const sent = (await updates(control)).length;
+
+  await analytics.click();
+  await expect.poll(async () => (await updates(control)).length).toBe(sent + 1);
+  const body = (await updates(control))[sent];
+  expect(Object.keys(body?.user ?? {})).toEqual(['analytics_enabled']);
+  const after = before === 'true' ? 'false' : 'true';
+  await expect(analytics).toHaveAttribute('aria-checked', after);
+
+  await control.post('/backend/down', {});
+  try {
+    await analytics.click();
+    await expect.poll(() => alerts.length).toBe(1);
+    expect(alerts[0]).toContain('Oops');
+    await expect(analytics).toHaveAttribute('aria-checked', after);
+    await expect(analytics).not.toHaveAttribute('aria-disabled', 'true');
+  } finally {
+    await control.post('/backend/up', {});
+  }
+
+  await page.screenshot({ path: 'e2e/artifacts/settings-390x844.png', fullPage: true });
+  expect(await accessibilityViolations(page)).toEqual([]);
+});
+
+test('EditDevice renames and saves; a factory reset the doser cannot get keeps it', async ({
+  page,
+  context,
+  appUrl,
+  preview,
+  control,
+}) => {
+  test.setTimeout(120_000);
+  const alerts = collectAlerts(page);
+  await signInAs(context, preview, 'demo');
+  await openRoute(page, appUrl, 'EditDevice', 'edit-device-screen');
+
+  await page.getByTestId('edit-device-name').fill('Upstairs');
+  await page.getByTestId('editor-save').click();
+  await expect(page.getByTestId('dialog-ConfirmationModal')).toBeVisible({ timeout: 15000 });
+  const patch = (await requests(control)).find(
+    (r) => r.method === 'PATCH' && r.path.startsWith('/api/updateDevice/'),
+  );
+  expect(JSON.parse(patch?.body ?? '{}')).toMatchObject({ device_name: 'Upstairs' });
+  await page.screenshot({ path: 'e2e/artifacts/edit-device-saved-390x844.png' });
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await control.post('/cloud/fault', { kind: 'publish', fault: 500 });
+  try {
+    await page.getByTestId('action-resetDevice').click();
+    await page.getByTestId('action-confirm').click();
+    await expect.poll(() => alerts.length, { timeout: 30000 }).toBe(1);
+    expect(alerts[0]).toContain("couldn't reach");
+  } finally {
+    await control.post('/cloud/fault', { kind: 'publish', fault: null });
+  }
+  await expect(page.getByTestId('edit-device-screen')).toBeVisible();
+  const deleted = (await requests(control)).filter((r) => r.path === '/api/deleteDevice/');
+  expect(deleted).toEqual([]);
+  await page.screenshot({ path: 'e2e/artifacts/edit-device-390x844.png', fullPage: true });
+});
+
+test('EditProfile saves a city; deletion wants the e-mail and, refused, keeps the user', async ({
+  page,
+  context,
+  appUrl,
+  preview,
+  control,
+}) => {
+  test.setTimeout(120_000);
+  const alerts = collectAlerts(page);
+  await signInAs(context, preview, 'demo');
+  await openRoute(page, appUrl, 'EditProfile', 'edit-profile-screen');
+
+  await page.getByTestId('profile-city').fill('Bonn');
+  await page.getByTestId('editor-save').click();
+  await expect(page.getByTestId('dialog-ConfirmationModal')).toBeVisible({ timeout: 15000 });
+  const write = (await accountCalls(control)).find(
+    (c) => c.method === 'accounts.setAccountInfo' && typeof c.params?.profile === 'string',
+  );
+  expect(JSON.parse(String(write?.params?.profile))).toMatchObject({ city: 'Bonn' });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.screenshot({ path: 'e2e/artifacts/edit-profile-390x844.png', fullPage: true });
+
+  const remove = page.getByTestId('profile-delete-account');
+  await remove.scrollIntoViewIfNeeded();
+  await remove.click();
+  await page.getByTestId('profile-deletion-identity').fill('someone@example.com');
+  await remove.click();
+  await expect(page.getByTestId('profile-deletion-error')).toBeVisible();
+  await expect(page.getByTestId('dialog-ActionConfirmationModal')).toHaveCount(0);
+
+  await page.getByTestId('profile-deletion-identity').fill(preview.demo.email);
+  await remove.click();
+  await control.post('/accounts/fail-next', { operation: 'sendAPICall', code: '500' });
+  await page.getByTestId('action-confirm').click();
+  await expect.poll(() => alerts.length).toBe(1);
+  expect(alerts[0]).toContain('Oops');
+  await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+  const deletion = (await requests(control)).filter((r) => r.path === '/api/deleteAccount/');
+  expect(deletion).toEqual([]);
+  await page.screenshot({ path: 'e2e/artifacts/edit-profile-deletion-390x844.png' });
+});
