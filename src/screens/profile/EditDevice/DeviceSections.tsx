@@ -1,15 +1,11 @@
 // The device editor's lower blocks: the water switches, the actions and the automatic reorder.
-import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getLocalizedString } from '@/core/localization';
-import {
-  DEFAULT_TEXT_COLOR,
-  NEUTRAL_COLOR_35,
-  PRIMARY_COLOR,
-  SEPARATOR_COLOR,
-  WHITE_COLOR,
-} from '@/shared/theme';
+import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR, SEPARATOR_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Button, Icon, Text, Touchable } from '@/shared/ui';
+
+import { InfoMark, SwitchMark } from '../editors/SwitchMark';
 
 export function SectionHeader({ title, onInfo }: { title: string; onInfo?: () => void }) {
   return (
@@ -24,9 +20,7 @@ export function SectionHeader({ title, onInfo }: { title: string; onInfo?: () =>
           style={styles.info}
           hitSlop={8}
         >
-          <Text type="small" color={PRIMARY_COLOR}>
-            i
-          </Text>
+          <InfoMark />
         </Touchable>
       ) : null}
     </View>
@@ -57,15 +51,7 @@ export function ToggleRow({
       <Text type="description" color={DEFAULT_TEXT_COLOR} style={styles.rowText}>
         {text}
       </Text>
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-        <Switch
-          value={value}
-          trackColor={{ false: NEUTRAL_COLOR_35, true: PRIMARY_COLOR }}
-          thumbColor={WHITE_COLOR}
-          accessible={false}
-          focusable={false}
-        />
-      </View>
+      <SwitchMark on={value} />
     </Touchable>
   );
 }
@@ -159,16 +145,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  info: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 1,
-    borderColor: PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 8,
-  },
+  info: { marginLeft: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,14 +1,10 @@
-import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { CommunicationPreferenceKey, PreferenceItem } from '@/shared/preferences';
-import {
-  DEFAULT_TEXT_COLOR,
-  NEUTRAL_COLOR_35,
-  PRIMARY_COLOR,
-  SEPARATOR_COLOR,
-  WHITE_COLOR,
-} from '@/shared/theme';
+import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR, SEPARATOR_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Text, Touchable } from '@/shared/ui';
+
+import { InfoMark, SwitchMark } from '../editors/SwitchMark';
 
 export interface SettingsSectionProps {
   title?: string;
@@ -45,9 +41,7 @@ export function SettingsSection({
               style={styles.info}
               hitSlop={8}
             >
-              <Text type="small" color={PRIMARY_COLOR}>
-                i
-              </Text>
+              <InfoMark />
             </Touchable>
           ) : null}
         </View>
@@ -73,16 +67,7 @@ export function SettingsSection({
             {busy ? (
               <ActivityIndicator size="small" color={PRIMARY_COLOR} style={styles.spinner} />
             ) : null}
-            <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-              <Switch
-                value={value}
-                disabled={loading}
-                trackColor={{ false: NEUTRAL_COLOR_35, true: PRIMARY_COLOR }}
-                thumbColor={WHITE_COLOR}
-                accessible={false}
-                focusable={false}
-              />
-            </View>
+            <SwitchMark on={value} disabled={loading} />
           </Touchable>
         );
       })}
@@ -94,16 +79,7 @@ const styles = StyleSheet.create({
   section: { marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
   headerText: { flexShrink: 1 },
-  info: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 1,
-    borderColor: PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 8,
-  },
+  info: { marginLeft: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
