@@ -1,7 +1,9 @@
 // The profile stack's editors in the browser against the preview peers: the preference switches,
 // the device editor with its factory reset, the profile editor and the account's deletion. Every
 // request stays on 127.0.0.1.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+
+import type { PreviewInfo } from '@peers/preview';
 
 import { accessibilityViolations, expect, type PreviewControl, signInAs, test } from '../fixtures';
 
@@ -16,19 +18,31 @@ interface AccountCall {
   params?: Record<string, unknown>;
 }
 
-/** Opens one route of the profile stack by its development address, signed in as the demo user. */
-async function openRoute(page: Page, appUrl: string, name: string, screen: string) {
-  await page.goto(new URL(`route?name=${name}`, appUrl).toString());
-  await page.getByTestId(screen).waitFor({ timeout: 30000 });
+interface Opening {
+  page: Page;
+  context: BrowserContext;
+  appUrl: string;
+  preview: PreviewInfo;
 }
 
-/** The texts of the system alerts the page showed (the browser's own dialogs stand in). */
-function collectAlerts(page: Page): string[] {
+/**
+ * Opens one route of the profile stack by its development address, signed in as the demo user;
+ * answers the texts of the system alerts the page shows (the browser's own dialogs stand in).
+ */
+async function openRoute(
+  { page, context, appUrl, preview }: Opening,
+  name: string,
+  screen: string,
+) {
+  test.setTimeout(120_000);
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
     alerts.push(dialog.message());
     void dialog.accept();
   });
+  await signInAs(context, preview, 'demo');
+  await page.goto(new URL(`route?name=${name}`, appUrl).toString());
+  await page.getByTestId(screen).waitFor({ timeout: 30000 });
   return alerts;
 }
 
@@ -50,10 +64,7 @@ test('Settings: analytics sends only its field; refused, the switch stays', asyn
   preview,
   control,
 }) => {
-  test.setTimeout(120_000);
-  const alerts = collectAlerts(page);
-  await signInAs(context, preview, 'demo');
-  await openRoute(page, appUrl, 'Settings', 'settings-screen');
+  const alerts = await openRoute({ page, context, appUrl, preview }, 'Settings', 'settings-screen');
   await page.getByTestId('preference-push').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/settings-top-390x844.png' });
   const analytics = page.getByTestId('preference-analyticsEnabled');
@@ -92,10 +103,11 @@ test('EditDevice renames and saves; a factory reset the doser cannot get keeps i
   preview,
   control,
 }) => {
-  test.setTimeout(120_000);
-  const alerts = collectAlerts(page);
-  await signInAs(context, preview, 'demo');
-  await openRoute(page, appUrl, 'EditDevice', 'edit-device-screen');
+  const alerts = await openRoute(
+    { page, context, appUrl, preview },
+    'EditDevice',
+    'edit-device-screen',
+  );
 
   await page.getByTestId('edit-device-name').fill('Upstairs');
   await page.getByTestId('editor-save').click();
@@ -129,10 +141,11 @@ test('EditProfile saves a city; deletion wants the e-mail and, refused, keeps th
   preview,
   control,
 }) => {
-  test.setTimeout(120_000);
-  const alerts = collectAlerts(page);
-  await signInAs(context, preview, 'demo');
-  await openRoute(page, appUrl, 'EditProfile', 'edit-profile-screen');
+  const alerts = await openRoute(
+    { page, context, appUrl, preview },
+    'EditProfile',
+    'edit-profile-screen',
+  );
 
   await page.getByTestId('profile-city').fill('Bonn');
   await page.getByTestId('editor-save').click();

@@ -1,5 +1,5 @@
-import { devRouteFor } from './devRoutes';
 import { devRouteNameFrom } from './DevRoute';
+import { devRouteFor } from './devRoutes';
 
 describe('devRouteFor', () => {
   it.each<[string, boolean, string | undefined]>([

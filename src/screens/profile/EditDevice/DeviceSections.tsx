@@ -5,7 +5,7 @@ import { getLocalizedString } from '@/core/localization';
 import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR, SEPARATOR_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Button, Icon, Text, Touchable } from '@/shared/ui';
 
-import { InfoMark, SwitchMark } from '../editors/SwitchMark';
+import { InfoButton, SwitchMark } from '../editors/SwitchMark';
 
 export function SectionHeader({ title, onInfo }: { title: string; onInfo?: () => void }) {
   return (
@@ -13,16 +13,7 @@ export function SectionHeader({ title, onInfo }: { title: string; onInfo?: () =>
       <Text type="secondaryTitle" color={PRIMARY_COLOR} accessibilityRole="header">
         {title}
       </Text>
-      {onInfo ? (
-        <Touchable
-          accessibilityLabel={`${title}: info`}
-          onPress={onInfo}
-          style={styles.info}
-          hitSlop={8}
-        >
-          <InfoMark />
-        </Touchable>
-      ) : null}
+      {onInfo ? <InfoButton title={title} onPress={onInfo} /> : null}
     </View>
   );
 }
@@ -145,7 +136,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  info: { marginLeft: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -37,6 +37,18 @@ const WEEKLY_WASH_OPTIONS = WEEKLY_WASH_KEYS.map((key) => {
   return { text, value: text };
 });
 
+const WATER_TOGGLES = [
+  ['waterHardness', 'editDevice.toggle_title_useLocalWaterHardnessData'],
+  ['waterSoftener', 'editDevice.toggle_title_useWaterSoftener'],
+] as const;
+
+const ACTIONS = [
+  ['resetWiFi', 'editDevice.resetWiFi'],
+  ['resetDevice', 'editDevice.resetDevice'],
+  ['resetWashCount', 'editDevice.resetWashCount'],
+  ['deleteDevice', 'editDevice.deleteDevice'],
+] as const;
+
 const BRAND_ENTRIES = DISHWASHER_BRANDS.map(({ name }) => ({ key: name, value: name }));
 
 export function EditDeviceScreen() {
@@ -123,42 +135,27 @@ export function EditDeviceScreen() {
                 title={getLocalizedString('general.waterHardness')}
                 onInfo={() => dialogs.openModal('WaterHardnessInfoModal')}
               />
-              <ToggleRow
-                text={getLocalizedString('editDevice.toggle_title_useLocalWaterHardnessData')}
-                value={user.waterHardness === true}
-                onPress={() => editor.toggleWater('waterHardness')}
-                testID="toggle-waterHardness"
-              />
-              <ToggleRow
-                text={getLocalizedString('editDevice.toggle_title_useWaterSoftener')}
-                value={user.waterSoftener === true}
-                onPress={() => editor.toggleWater('waterSoftener')}
-                testID="toggle-waterSoftener"
-              />
+              {WATER_TOGGLES.map(([type, label]) => (
+                <ToggleRow
+                  key={type}
+                  text={getLocalizedString(label)}
+                  value={user[type] === true}
+                  onPress={() => editor.toggleWater(type)}
+                  testID={`toggle-${type}`}
+                />
+              ))}
             </View>
           ) : null}
           <View style={sectionStyles.block}>
             <SectionHeader title={getLocalizedString('general.settings')} />
-            <ActionRow
-              text={getLocalizedString('editDevice.resetWiFi')}
-              onPress={editor.resetWiFi}
-              testID="action-resetWiFi"
-            />
-            <ActionRow
-              text={getLocalizedString('editDevice.resetDevice')}
-              onPress={editor.resetDevice}
-              testID="action-resetDevice"
-            />
-            <ActionRow
-              text={getLocalizedString('editDevice.resetWashCount')}
-              onPress={editor.resetWashCount}
-              testID="action-resetWashCount"
-            />
-            <ActionRow
-              text={getLocalizedString('editDevice.deleteDevice')}
-              onPress={editor.deleteDevice}
-              testID="action-deleteDevice"
-            />
+            {ACTIONS.map(([action, label]) => (
+              <ActionRow
+                key={action}
+                text={getLocalizedString(label)}
+                onPress={editor[action]}
+                testID={`action-${action}`}
+              />
+            ))}
           </View>
           {drsSupported ? (
             <ReorderSection

@@ -4,7 +4,7 @@ import type { CommunicationPreferenceKey, PreferenceItem } from '@/shared/prefer
 import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR, SEPARATOR_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Text, Touchable } from '@/shared/ui';
 
-import { InfoMark, SwitchMark } from '../editors/SwitchMark';
+import { InfoButton, SwitchMark } from '../editors/SwitchMark';
 
 export interface SettingsSectionProps {
   title?: string;
@@ -35,14 +35,7 @@ export function SettingsSection({
             {title}
           </Text>
           {info !== undefined ? (
-            <Touchable
-              accessibilityLabel={`${title}: info`}
-              onPress={() => onInfo(title, info)}
-              style={styles.info}
-              hitSlop={8}
-            >
-              <InfoMark />
-            </Touchable>
+            <InfoButton title={title} onPress={() => onInfo(title, info)} />
           ) : null}
         </View>
       ) : null}
@@ -79,7 +72,6 @@ const styles = StyleSheet.create({
   section: { marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
   headerText: { flexShrink: 1 },
-  info: { marginLeft: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { NEUTRAL_COLOR_45, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import { Touchable } from '@/shared/ui';
 
 export function SwitchMark({ on, disabled = false }: { on: boolean; disabled?: boolean }) {
   return (
@@ -21,7 +22,7 @@ export function SwitchMark({ on, disabled = false }: { on: boolean; disabled?: b
 }
 
 /** The round "i" of a section header, drawn rather than written so the button's name is its meaning. */
-export function InfoMark() {
+function InfoMark() {
   return (
     <View style={styles.info} aria-hidden>
       <View style={styles.dot} />
@@ -30,7 +31,22 @@ export function InfoMark() {
   );
 }
 
+/** A section header's "i" button, named after its section. */
+export function InfoButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Touchable
+      accessibilityLabel={`${title}: info`}
+      onPress={onPress}
+      style={styles.infoButton}
+      hitSlop={8}
+    >
+      <InfoMark />
+    </Touchable>
+  );
+}
+
 const styles = StyleSheet.create({
+  infoButton: { marginLeft: 8 },
   track: { width: 44, height: 26, borderRadius: 13, padding: 3, justifyContent: 'center' },
   thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: WHITE_COLOR },
   thumbOn: { alignSelf: 'flex-end' },
