@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DeviceRecord } from '@/core/facade';
 import { getLocalizedString } from '@/core/localization';
+import { setAppStateImplementation } from '@/platform/appState';
+import { createControlledAppState } from '@/platform/appState/testing';
 import { type AppRigOptions, type Rendered, renderScreen, settle } from '@test/renderWithApp';
 import { TEST_SESSION } from '@test/support/facadeRig';
 
@@ -188,8 +190,27 @@ describe('the other controls', () => {
     [{ hasActiveDRSRegistration: true, hasActiveDRSSubscription: true }, 'Status: Active'],
   ])('reorder %j reads %s', async (user, status) => {
     await open({}, user);
-    if (!view.rig.facade.drs.isDRSSupported()) return;
     expect(screen.getByTestId('reorder-status').props.children).toBe(status);
+  });
+
+  it('managing the reorder waits for the return to the app, then reloads the user', async () => {
+    const appState = createControlledAppState('active');
+    setAppStateImplementation(appState);
+    try {
+      await open({}, { hasActiveDRSRegistration: true, hasActiveDRSSubscription: true });
+      fireEvent.press(screen.getByTestId('reorder-manage'));
+      await settle();
+      expect(screen.getByTestId('reorder-busy')).toBeTruthy();
+      act(() => appState.moveTo('background'));
+      act(() => appState.moveTo('active'));
+      await act(() => view.rig.backend.waitForRequests('GET', '/api/getUserInfo/', 1));
+      await waitFor(() => expect(screen.queryByTestId('reorder-busy')).toBeNull());
+      expect(appState.listenerCount()).toBe(1);
+      view.unmount();
+      expect(appState.listenerCount()).toBe(0);
+    } finally {
+      setAppStateImplementation(undefined);
+    }
   });
 
   it('the water switch asks the backend and shows the disabled dialog', async () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserRecord } from '@/core/facade';
 import { getLocalizedString, getLocalizedStringWithParam } from '@/core/localization';
+import { setDatePickerImplementation } from '@/platform/datePicker';
+import { createScriptedDatePicker } from '@/platform/datePicker/testing';
 import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import { setLinkingImplementation } from '@/platform/linking';
 import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/testing';
@@ -114,6 +116,30 @@ describe('saving', () => {
       ),
     ).toBeTruthy();
     expect(methods()).toEqual([]);
+  });
+
+  it('a picked birth date writes only its changed parts', async () => {
+    setDatePickerImplementation(createScriptedDatePicker(new Date(1990, 2, 31)));
+    try {
+      await open({ profile: { ...PROFILE, birthDay: 31, birthMonth: 1, birthYear: 1990 } });
+      fireEvent.press(screen.getByTestId('profile-birth-date'));
+      // It opens on the stored date, and offers nothing after today.
+      const [opened, latest] = String(
+        screen.getByTestId('date-picker-opened-on').props.children,
+      ).split('|');
+      expect(new Date(opened ?? '').getDate()).toBe(31);
+      expect(new Date(latest ?? '').getTime()).toBeGreaterThan(Date.now() - 60_000);
+      fireEvent.press(screen.getByTestId('date-picker-confirm'));
+      expect(screen.queryByTestId('date-picker-confirm')).toBeNull();
+      await save();
+    } finally {
+      setDatePickerImplementation(undefined);
+    }
+    const write = view.rig.gigya.calls.find((c) => c.method === 'accounts.setAccountInfo');
+    expect(JSON.parse(String(write?.params?.profile))).toEqual({
+      birthMonth: 3,
+      phones: { number: '' },
+    });
   });
 
   it('the change-password form is absent for accounts that sign in with Apple', async () => {

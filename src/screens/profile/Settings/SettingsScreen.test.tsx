@@ -169,7 +169,7 @@ describe('the e-mail subscription', () => {
   });
 });
 
-it('the info button shows the section text with a single OK', async () => {
+it('the info button shows the section text with a single general.ok button', async () => {
   await open();
   const title = getLocalizedString('settings.notifications_section_device_status');
   fireEvent.press(screen.getByLabelText(`${title}: info`));
@@ -177,7 +177,7 @@ it('the info button shows the section text with a single OK', async () => {
     {
       title,
       message: getLocalizedString('settings.notifications_section_device_status_info'),
-      buttons: [{ text: 'OK' }],
+      buttons: [{ text: getLocalizedString('general.ok') }],
       options: { cancelable: false },
     },
   ]);

@@ -84,7 +84,9 @@ export function SettingsScreen() {
 
   const onInfo = useCallback(
     (title: string, info: string) =>
-      facade.shell.alert.alert(title, info, [{ text: 'OK' }], { cancelable: false }),
+      facade.shell.alert.alert(title, info, [{ text: getLocalizedString('general.ok') }], {
+        cancelable: false,
+      }),
     [facade],
   );
 
