@@ -18,6 +18,12 @@ interface AccountCall {
   params?: Record<string, unknown>;
 }
 
+// A 2 by 2 PNG picture.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANBAEBK3xcJwAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 interface Opening {
   page: Page;
   context: BrowserContext;
@@ -156,6 +162,17 @@ test('EditProfile saves a city; deletion wants the e-mail and, refused, keeps th
   expect(profiles).toContainEqual(expect.objectContaining({ city: 'Bonn' }));
   await page.getByRole('button', { name: 'OK' }).click();
   await page.screenshot({ path: 'e2e/artifacts/edit-profile-390x844.png', fullPage: true });
+
+  // The browser's file chooser stands in for the phone's picker; the picture is scaled on the page.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-photo').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.getByTestId('profile-photo-image')).toBeVisible({ timeout: 15000 });
+  await page.getByTestId('editor-save').click();
+  await expect(page.getByTestId('dialog-ConfirmationModal')).toBeVisible({ timeout: 15000 });
+  const upload = (await accountCalls(control)).find((c) => c.method === 'accounts.setProfilePhoto');
+  expect(String(upload?.params?.photoBytes)).toMatch(/^iVBORw0KGgo/);
+  await page.getByRole('button', { name: 'OK' }).click();
 
   const remove = page.getByTestId('profile-delete-account');
   await remove.scrollIntoViewIfNeeded();
