@@ -56,6 +56,12 @@ async function openRoute(
 const TAB_LABELS = '[data-testid="tab-bar"] [role="tab"] [dir="auto"]';
 const HOME_TAB = '[data-testid="tab-Home"]';
 
+/** Presses the title bar's Save and waits for the editors' confirmation. */
+async function saveAndConfirm(page: Page) {
+  await page.getByTestId('editor-save').click();
+  await expect(page.getByTestId('dialog-ConfirmationModal')).toBeVisible({ timeout: 15000 });
+}
+
 const requests = (control: PreviewControl) => control.get<RecordedRequest[]>('/backend/requests');
 const updates = async (control: PreviewControl) =>
   (await requests(control))
@@ -116,8 +122,7 @@ test('EditDevice renames and saves; a factory reset the doser cannot get keeps i
   );
 
   await page.getByTestId('edit-device-name').fill('Upstairs');
-  await page.getByTestId('editor-save').click();
-  await expect(page.getByTestId('dialog-ConfirmationModal')).toBeVisible({ timeout: 15000 });
+  await saveAndConfirm(page);
   const patch = (await requests(control)).find(
     (r) => r.method === 'PATCH' && r.path.startsWith('/api/updateDevice/'),
   );
@@ -154,8 +159,7 @@ test('EditProfile saves a city; deletion wants the e-mail and, refused, keeps th
   );
 
   await page.getByTestId('profile-city').fill('Bonn');
-  await page.getByTestId('editor-save').click();
-  await expect(page.getByTestId('dialog-ConfirmationModal')).toBeVisible({ timeout: 15000 });
+  await saveAndConfirm(page);
   const profiles = (await accountCalls(control))
     .filter((c) => c.method === 'accounts.setAccountInfo' && typeof c.params?.profile === 'string')
     .map((c) => JSON.parse(String(c.params?.profile)) as Record<string, unknown>);
@@ -168,8 +172,7 @@ test('EditProfile saves a city; deletion wants the e-mail and, refused, keeps th
   await page.getByTestId('profile-photo').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(page.getByTestId('profile-photo-image')).toBeVisible({ timeout: 15000 });
-  await page.getByTestId('editor-save').click();
-  await expect(page.getByTestId('dialog-ConfirmationModal')).toBeVisible({ timeout: 15000 });
+  await saveAndConfirm(page);
   const upload = (await accountCalls(control)).find((c) => c.method === 'accounts.setProfilePhoto');
   expect(String(upload?.params?.photoBytes)).toMatch(/^iVBORw0KGgo/);
   await page.getByRole('button', { name: 'OK' }).click();
