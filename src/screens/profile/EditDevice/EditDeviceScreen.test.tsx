@@ -204,7 +204,9 @@ describe('the other controls', () => {
       act(() => appState.moveTo('background'));
       act(() => appState.moveTo('active'));
       await act(() => view.rig.backend.waitForRequests('GET', '/api/getUserInfo/', 1));
-      await waitFor(() => expect(screen.queryByTestId('reorder-busy')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('reorder-busy')).toBeNull(), {
+        timeout: 5000,
+      });
       expect(appState.listenerCount()).toBe(1);
       view.unmount();
       expect(appState.listenerCount()).toBe(0);

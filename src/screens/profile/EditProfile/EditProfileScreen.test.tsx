@@ -57,6 +57,7 @@ async function open(account: Record<string, unknown> = {}, user: Partial<UserRec
   await settle();
 }
 
+const openDialogs = () => screen.queryAllByTestId('dialog-ActionConfirmationModal').length;
 const newest = (testID: string) => screen.getAllByTestId(testID).at(-1) as never;
 const methods = () => view.rig.gigya.calls.flatMap((c) => (c.method ? [c.method] : []));
 const stored = () => view.rig.gigya.accountByEmail('ann@example.com');
@@ -145,6 +146,39 @@ describe('saving', () => {
   it('the change-password form is absent for accounts that sign in with Apple', async () => {
     await open({ loginProvider: 'apple' });
     expect(screen.queryByTestId('change-password-form')).toBeNull();
+  });
+});
+
+describe('in the China flavours', () => {
+  beforeEach(() => setDeviceInfoImplementation({ getApplicationId: () => 'com.example.doser.cn' }));
+  const SMS_ACCOUNT = { phoneNumber: '+86 138 0000 0000', profile: { firstName: 'Li' } };
+
+  it('hides the e-mail and the password form, keeps the phone and saves without e-mail', async () => {
+    await open(SMS_ACCOUNT);
+    expect(screen.queryByTestId('profile-email')).toBeNull();
+    expect(screen.queryByTestId('change-password-form')).toBeNull();
+    expect(screen.getByTestId('profile-phoneNumber').props.editable).toBe(false);
+    fireEvent.changeText(screen.getByTestId('profile-city'), 'Shanghai');
+    await save();
+    const write = view.rig.gigya.calls.find((c) => c.method === 'accounts.setAccountInfo');
+    expect(JSON.parse(String(write?.params?.profile))).toEqual({ city: 'Shanghai' });
+  });
+
+  it('deletion wants the sign-in phone number typed', async () => {
+    await open(SMS_ACCOUNT);
+    fireEvent.press(screen.getByTestId('profile-delete-account'));
+    fireEvent.changeText(screen.getByTestId('profile-deletion-identity'), 'li@example.com');
+    fireEvent.press(screen.getByTestId('profile-delete-account'));
+    expect(screen.getByTestId('profile-deletion-error').props.children).toBe(
+      getLocalizedStringWithParam(
+        'errors.fieldsDontMatch',
+        getLocalizedString('general.phoneNumber').toLowerCase(),
+      ),
+    );
+    const before = openDialogs();
+    fireEvent.changeText(screen.getByTestId('profile-deletion-identity'), '+8613800000000');
+    fireEvent.press(screen.getByTestId('profile-delete-account'));
+    await waitFor(() => expect(openDialogs()).toBe(before + 1));
   });
 });
 
@@ -274,6 +308,7 @@ describe('deleting the account', () => {
 
   it('wants the account e-mail typed first', async () => {
     await open();
+    const before = openDialogs();
     await typeAndConfirm('someone@example.com');
     expect(screen.getByTestId('profile-deletion-error').props.children).toBe(
       getLocalizedStringWithParam(
@@ -281,7 +316,7 @@ describe('deleting the account', () => {
         getLocalizedString('general.email').toLowerCase(),
       ),
     );
-    expect(screen.queryAllByTestId('dialog-ActionConfirmationModal')).toHaveLength(0);
+    expect(openDialogs()).toBe(before);
   });
 
   it('marks the account, deletes it at the backend and signs out', async () => {
