@@ -1,12 +1,10 @@
-import { createPlaceholderScreen } from '../placeholder/PlaceholderScreen';
-
-export const ProfileScreen = createPlaceholderScreen('Profile');
+export { Battery } from './Battery/Battery';
+export { CameraRollScreen } from './CameraRoll';
+export { Contact } from './Contact/ContactScreen';
 export { EditDeviceScreen } from './EditDevice';
 export { EditProfileScreen } from './EditProfile';
-export const FeedbackScreen = createPlaceholderScreen('Feedback');
-export { CameraRollScreen } from './CameraRoll';
-export const FaqScreen = createPlaceholderScreen('Faq');
-export const ImpressumScreen = createPlaceholderScreen('Impressum');
+export { FaqScreen } from './Faq/FaqScreen';
+export { FeedbackScreen } from './Feedback/FeedbackScreen';
+export { ImpressumScreen } from './Impressum/ImpressumScreen';
+export { ProfileScreen } from './Profile/ProfileScreen';
 export { SettingsScreen } from './Settings';
-export const Contact = createPlaceholderScreen('Contact');
-export const Battery = createPlaceholderScreen('Battery');

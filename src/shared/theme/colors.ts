@@ -47,3 +47,6 @@ export const REMOVE_COLOR = '#f45754';
 export const RATING_STAR_COLOR = '#f4c63d';
 // Where the dashboard's page gradient ends, at its bottom.
 export const DASHBOARD_GRADIENT_END_COLOR = '#eeeeee';
+
+// The thin line between the entries of the help and legal pages.
+export const SEPARATOR_LINE_COLOR = '#eeeeee';

@@ -98,6 +98,16 @@ describe('saving', () => {
     );
   });
 
+  it.each([
+    ['Anna', [{ op: 'sendTags', tags: { firstName: 'Anna' } }]],
+    ['', [{ op: 'sendTags', tags: {} }]],
+  ])('a first name of %j gives the push service the tags %j', async (firstName, calls) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('profile-firstName'), firstName);
+    await save();
+    expect(view.rig.push.calls.filter((c) => c.op === 'sendTags')).toEqual(calls);
+  });
+
   it('a refused write shows the code and keeps the stored account', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('profile-city'), 'Bonn');

@@ -94,7 +94,7 @@ export function useEditProfile(dialogs: EditorDialogs, china: boolean) {
     saving.current = true;
     setIsMakingRequest(true);
     try {
-      facade.shell.push.sendTags(nameTags(changes));
+      facade.phone.sendTags(nameTags(changes));
       await facade.gigyaSDK.setAccountInfo({ profile: changes });
       const updated = await facade.gigyaSDK.getAccountInfo();
       const user = store.getState().user;
