@@ -5,7 +5,14 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import type { PreviewInfo } from '@peers/preview';
 
-import { accessibilityViolations, expect, type PreviewControl, signInAs, test } from '../fixtures';
+import {
+  accessibilityViolations,
+  expect,
+  openApp,
+  type PreviewControl,
+  signInAs,
+  test,
+} from '../fixtures';
 
 interface RecordedRequest {
   method: string;
@@ -199,4 +206,33 @@ test('EditProfile saves a city; deletion wants the e-mail and, refused, keeps th
   const deletion = (await requests(control)).filter((r) => r.path === '/api/deleteAccount/');
   expect(deletion).toEqual([]);
   await page.screenshot({ path: 'e2e/artifacts/edit-profile-deletion-390x844.png' });
+});
+
+test('the Profile tab leads into each editor and their back arrows lead back', async ({
+  page,
+  context,
+  appUrl,
+  preview,
+}) => {
+  test.setTimeout(120_000);
+  await signInAs(context, preview, 'demo');
+  await openApp(page, appUrl);
+  await page.getByTestId('tab-Profile').click({ timeout: 20000 });
+  const profile = page.getByTestId('profile-screen');
+  await profile.waitFor({ timeout: 15000 });
+  for (const [opener, screen] of [
+    ['profile-edit', 'edit-profile-screen'],
+    ['profile-device-edit', 'edit-device-screen'],
+    ['profile-menu-Notifications settings', 'settings-screen'],
+  ]) {
+    const button = page.getByTestId(opener ?? '');
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    await expect(page.getByTestId(screen ?? '')).toBeVisible({ timeout: 15000 });
+    await page
+      .getByTestId(screen ?? '')
+      .getByTestId('nav-bar-back')
+      .click();
+    await expect(profile).toBeVisible();
+  }
 });
