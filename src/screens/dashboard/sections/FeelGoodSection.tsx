@@ -25,7 +25,7 @@ export const FeelGoodSection = memo(function FeelGoodSection({
   useRenderProbe('FeelGoodSection');
   const { translate } = useKit();
   const { feelingGood } = useAppSelector((state) => state.dashboard);
-  const paired = hasDevice(useAppSelector((state) => state.devices.currentDevice));
+  const paired = useAppSelector((state) => hasDevice(state.devices.currentDevice));
   const title = useRef<View>(null);
   const shown = feelingGood.filter((card) => !card.disabled);
   useEffect(() => {

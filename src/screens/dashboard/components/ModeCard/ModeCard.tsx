@@ -42,9 +42,9 @@ export const ModeCard = memo(function ModeCard({
 }: ModeCardProps) {
   // A tile stands for one mode for its whole life: a tile of another mode is a new tile.
   const [mode] = useState(() => findCatalogueMode(id, type));
-  const { isWashing } = useAppSelector((state) => state.app);
-  const { currentDevice, list } = useAppSelector((state) => state.devices);
-  const locked = isTileLocked(currentDevice, list, isWashing);
+  const locked = useAppSelector((state) =>
+    isTileLocked(state.devices.currentDevice, state.devices.list, state.app.isWashing),
+  );
   const side = tileSide();
   if (!mode) return null;
   return (

@@ -1,8 +1,10 @@
 // The dashboard's horizontal rows of mode tiles: regular (or water-hardness) and one-time modes.
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/app/hooks';
+import type { DeviceRecord } from '@/core/facade';
 import { vw } from '@/shared/theme';
 
 import { ModeCard } from '../../components';
@@ -27,11 +29,28 @@ export interface ModesSectionProps {
 
 const keyOf = (entry: RowEntry) => String(entry.id);
 
-function useRowEntries(type: RowType): RowEntry[] {
+type RowDevice = Pick<DeviceRecord, 'modes' | 'refillLevel' | 'washesLeft'>;
+
+/** What a row reads of the doser: a battery or signal report redraws no tile. */
+function useRowDevice(): RowDevice | null {
+  return useAppSelector((state) => {
+    const device = state.devices.currentDevice;
+    if (!device) return null;
+    const { modes, refillLevel, washesLeft } = device;
+    return { modes, refillLevel, washesLeft };
+  }, shallowEqual);
+}
+
+function useRowEntries(type: RowType, device: RowDevice | null): RowEntry[] {
   const dashboard = useAppSelector((state) => state.dashboard);
-  const user = useAppSelector((state) => state.user);
-  const device = useAppSelector((state) => state.devices.currentDevice);
-  const list = type === 'regular' ? regularRowList(dashboard, user) : dashboard.oneTimeModes;
+  const water = useAppSelector(
+    (state) => ({
+      waterHardness: state.user.waterHardness,
+      waterSoftener: state.user.waterSoftener,
+    }),
+    shallowEqual,
+  );
+  const list = type === 'regular' ? regularRowList(dashboard, water) : dashboard.oneTimeModes;
   return shownEntries(list, device);
 }
 
@@ -41,8 +60,8 @@ function ModesRow({
   savePositions,
   onChangeMode,
 }: ModesSectionProps & { type: RowType }) {
-  const entries = useRowEntries(type);
-  const device = useAppSelector((state) => state.devices.currentDevice);
+  const device = useRowDevice();
+  const entries = useRowEntries(type, device);
   const modal = useDashboardModal();
   const row = useRef<View>(null);
   const extent = tileExtent(tileSide());
