@@ -11,8 +11,8 @@ import { renderScreen, type StartState } from '@test/renderWithApp';
 import { resetDialogStack } from '@test/support/dialogRig';
 import { TEST_SESSION } from '@test/support/facadeRig';
 
-import { OneTimeModesSection, RegularModesSection } from './ModesSection';
 import { modeDialogParams, regularRowList, type RowEntry, shownEntries } from './modeRows';
+import { OneTimeModesSection, RegularModesSection } from './ModesSection';
 
 const byKey = (key: string): ModeRecord => ({
   ...[...modeCatalogue.modes, ...modeCatalogue.oneTimeModes].find((mode) => mode.key === key)!,
