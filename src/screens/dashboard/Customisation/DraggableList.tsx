@@ -133,6 +133,8 @@ export const DraggableList = memo(function DraggableList({
           renderItem={renderItem}
           onDragEnd={({ data }) => replaceSection(section, reindexed(data))}
           scrollEnabled={false}
+          // The list never scrolls itself, so every row is drawn at once.
+          initialNumToRender={entries.length}
           activationDistance={5}
           testID={`customisation-list-${section}`}
         />
