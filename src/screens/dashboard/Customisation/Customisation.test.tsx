@@ -183,7 +183,7 @@ describe('the screen over the real store', () => {
   });
 
   it('keeps the last enabled mode on with an alert', async () => {
-    const view = await open(PAIRED, 'Dashboard', (r) =>
+    await open(PAIRED, 'Dashboard', (r) =>
       r.facade.dashboard.updateSection(
         'oneTimeModes',
         r.store.getState().dashboard.oneTimeModes.map((mode, i) => ({ ...mode, disabled: i > 0 })),
