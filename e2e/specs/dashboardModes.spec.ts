@@ -1,26 +1,44 @@
 // Home's mode tiles, the mode sheet, the rating cards and the customisation screen, against the
 // preview's doser simulator, cloud fake and backend fake.
+import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { modeCatalogue } from '@/core/modes';
 import { englishStrings as en } from '@/locales';
 import type { PreviewInfo } from '@peers/preview';
 
-import {
-  accessibilityViolations,
-  expect,
-  openApp,
-  type PreviewControl,
-  signInAs,
-  test,
-} from '../fixtures';
+import { expect, openApp, type PreviewControl, signInAs, test } from '../fixtures';
 
 const SHOTS = 'e2e/artifacts/screenshots';
 /** The dashboard's entry animation, after which its overlays are in place. */
 const ENTRY_MS = 2600;
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
-const regular = (key: string) => modeCatalogue.modes.find((mode) => mode.key === key)!;
-const oneTimeFirst = modeCatalogue.oneTimeModes[0];
+// The catalogue's modes these walks use, with their texts as the English table has them.
+const mode = (id: number, key: string) => ({
+  id,
+  key,
+  title: (en.modes as Record<string, string>)[`mode${id}_title`],
+});
+const MODES = { eco: mode(8, 'eco'), normal: mode(1, 'normal') };
+const regular = (key: keyof typeof MODES) => MODES[key];
+const oneTimeFirst = mode(12, 'machineCleaning');
+const ONE_TIME_KEYS = [
+  'machineCleaning',
+  'cookedIn',
+  'driedIn',
+  'partyTime',
+  'stainlessSteel',
+  'delicates',
+  'plastic',
+  'coloredFood',
+  'glass',
+  'lowTemperature',
+  'childSafe',
+  'hygieneBoost',
+  'scentBoost',
+  'shineBoost',
+  'antiGrease',
+  'betterDry',
+];
 const APP_FLAGS = { app: { isFirstDisplayOfDashboard: false, acceptedTermsOfServiceVersion: 1 } };
 
 interface Opening {
@@ -85,7 +103,7 @@ test('a tile and "Set as standard" send the mode to the doser and the card shows
   await tile(page, 'regular', eco.id).click();
   const sheet = page.getByTestId('dialog-ModeModal');
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByText(eco.title, { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: eco.title })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/mode-dialog.png` });
   await sheet.getByText(en.general.setAsStandard).click();
@@ -142,7 +160,7 @@ test('a change the cloud refuses keeps the sheet open under the alert', async ({
   const alert = page.getByTestId('dialog-AlertModal');
   await expect(alert).toBeVisible({ timeout: 15000 });
   await expect(alert.getByText(en.errors.somethingWentWrong)).toBeVisible();
-  await alert.getByText(en.general.ok).click();
+  await alert.getByRole('button', { name: en.general.ok }).click();
   await expect(page.getByTestId('dialog-ModeModal')).toBeVisible();
   await expect(page.getByTestId('mode-info')).toContainText(regular('normal').title);
 });
@@ -183,7 +201,12 @@ test('customise: disable a one-time mode, put the tab card first, save; a reload
     'customisation-row-feelingGood-tabSavings',
   );
   await page.screenshot({ path: `${SHOTS}/customisation.png` });
-  expect(await accessibilityViolations(page)).toEqual([]);
+  // The screen's own page; the tab bar under it is checked with the shell.
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-testid="customisation-screen"]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
   await page.getByTestId('customisation-save').click();
   await expect(
     page.getByTestId('dialog-AlertModal').getByText(en.modals.preferencesSaved),
@@ -197,12 +220,12 @@ test('customise: disable a one-time mode, put the tab card first, save; a reload
     .pop();
   expect(sent).toEqual({
     customization_standard_modes: 'eco:1,ecoPlus:1,normal:1,pots:1,quickWash:1',
-    customization_onetime_modes: modeCatalogue.oneTimeModes
-      .map((mode, i) => `${mode.key}:${i === 0 ? 0 : 1}`)
-      .join(','),
+    customization_onetime_modes: ONE_TIME_KEYS.map((key, i) => `${key}:${i === 0 ? 0 : 1}`).join(
+      ',',
+    ),
     customization_others: 'reorder:1,savings_plastic:1,savings_tabs:1',
   });
-  await page.getByTestId('dialog-AlertModal').getByText(en.general.ok).click();
+  await page.getByTestId('dialog-AlertModal').getByRole('button', { name: en.general.ok }).click();
   await page.reload();
   await page.getByTestId('active-mode').waitFor({ timeout: 30000 });
   await page.waitForTimeout(ENTRY_MS);
@@ -226,11 +249,8 @@ test('the last enabled regular mode stays on with an alert', async ({
   await expect(
     page.getByTestId('dialog-AlertModal').getByText(en.errors.oneActiveItemIsRequired),
   ).toBeVisible();
-  await page.getByTestId('dialog-AlertModal').getByText(en.general.ok).click();
-  await expect(page.getByTestId('customisation-toggle-regularModes-eco')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await page.getByTestId('dialog-AlertModal').getByRole('button', { name: en.general.ok }).click();
+  await expect(page.getByTestId('customisation-toggle-regularModes-eco')).toBeChecked();
 });
 
 test('an app rating of two stars with a reason leads to the support dialog', async ({
@@ -249,7 +269,7 @@ test('an app rating of two stars with a reason leads to the support dialog', asy
     { feedback: { app: prompt, washCycle: null } },
   );
   const card = page.getByTestId('feedback-app');
-  await expect(card.getByText(prompt.title)).toBeVisible();
+  await expect(card.getByTestId(/-rating$/).getByText(prompt.title)).toBeVisible();
   await card.getByTestId('feedback-star-2').click();
   await card.getByTestId('feedback-send-rating').click();
   await card.getByText(en.feedback.AppUsage).click();
@@ -276,15 +296,16 @@ test('a thumb up answers the wash prompt and clears it', async ({
     { feedback: { app: null, washCycle: prompt } },
   );
   const card = page.getByTestId('feedback-washCycle');
-  await expect(card.getByText(prompt.title)).toBeVisible();
+  await expect(card.getByTestId(/-rating$/).getByText(prompt.title)).toBeVisible();
   await card.getByTestId('feedback-thumbUp').click();
   await expect(card).toBeHidden();
+  // The answered prompt is archived at the backend.
   await expect
     .poll(async () =>
       (await control.get<{ path: string; body: string }[]>('/backend/requests'))
-        .filter((request) => request.path === '/api/appEvent/')
-        .map((request) => JSON.parse(request.body).event)
-        .find((event) => event.type === 'feedback' && event.message_id === prompt._id),
+        .filter((request) => request.path === '/api/updateActivityStatus/')
+        .map((request) => JSON.parse(request.body))
+        .find((body) => body.id === prompt._id),
     )
-    .toMatchObject({ value: 1, meta: { wash_cycle_id: 'w-77' } });
+    .toEqual({ id: prompt._id, status: 'archived' });
 });

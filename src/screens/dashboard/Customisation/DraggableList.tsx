@@ -79,14 +79,9 @@ export const DraggableList = memo(function DraggableList({
     const enabled = isEnabled(item);
     return (
       <ScaleDecorator activeScale={DRAG_SCALE}>
-        <Touchable
-          onLongPress={drag}
-          delayLongPress={DRAG_DELAY_MS}
-          disabled={isActive}
-          accessibilityRole="button"
-          accessibilityLabel={shown.title}
-          testID={`customisation-row-${section}-${item.key}`}
+        <View
           style={[styles.row, !enabled && styles.disabled]}
+          testID={`customisation-row-${section}-${item.key}`}
         >
           {hideToggles ? null : (
             <RadioInput
@@ -96,12 +91,23 @@ export const DraggableList = memo(function DraggableList({
               testID={`customisation-toggle-${section}-${item.key}`}
             />
           )}
-          {shown.emoji ? <Emoji name={shown.emoji} size={30} style={styles.emoji} /> : null}
-          <Text type="description" font="bold" style={styles.title} numberOfLines={1}>
-            {shown.title}
-          </Text>
-          <Icon name="reorder" size={20} color={PRIMARY_COLOR} />
-        </Touchable>
+          {/* The toggle stays outside the part that picks the row up: one control each. */}
+          <Touchable
+            onLongPress={drag}
+            delayLongPress={DRAG_DELAY_MS}
+            disabled={isActive}
+            accessibilityRole="button"
+            accessibilityLabel={shown.title}
+            testID={`customisation-drag-${section}-${item.key}`}
+            style={styles.handle}
+          >
+            {shown.emoji ? <Emoji name={shown.emoji} size={30} style={styles.emoji} /> : null}
+            <Text type="description" font="bold" style={styles.title} numberOfLines={1}>
+              {shown.title}
+            </Text>
+            <Icon name="reorder" size={20} color={PRIMARY_COLOR} />
+          </Touchable>
+        </View>
       </ScaleDecorator>
     );
   };
@@ -159,6 +165,7 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE_COLOR,
   },
   disabled: { opacity: 0.35 },
+  handle: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   emoji: { marginLeft: 10 },
   title: { flex: 1, marginLeft: 10 },
 });

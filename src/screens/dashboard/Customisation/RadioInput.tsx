@@ -22,6 +22,7 @@ export const RadioInput = memo(function RadioInput({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: enabled }}
+      aria-checked={enabled}
       hitSlop={10}
       testID={testID}
     >

@@ -195,6 +195,7 @@ function FeedbackPanels({
         style={[styles.panel, panel, ratingStyle]}
         onLayout={onRatingLayout}
         pointerEvents={phase === 'rating' ? 'auto' : 'none'}
+        aria-hidden={phase !== 'rating'}
         testID={`feedback-${type}-rating`}
       >
         <Text type="title" color={PRIMARY_COLOR}>
@@ -252,6 +253,7 @@ function FeedbackPanels({
         style={[styles.panel, panel, !openedFromModal && styles.overlaid, reasonsStyle]}
         onLayout={onReasonsLayout}
         pointerEvents={phase === 'reasons' ? 'auto' : 'none'}
+        aria-hidden={phase !== 'reasons'}
         testID={`feedback-${type}-reasons`}
       >
         <Text type="title" color={PRIMARY_COLOR}>
