@@ -70,6 +70,19 @@ async function restoreDoser(control: PreviewControl) {
 test.beforeEach(async ({ control }) => restoreDoser(control));
 test.afterEach(async ({ control }) => restoreDoser(control));
 
+/** The floating help button leaves the one-time heading's info mark free to tap. */
+async function expectInfoMarkClear(page: Page) {
+  const label = `${en.dashboard.oneTimeModesSectionTitle}: ${en.general.info}`;
+  const info = (await page.getByLabel(label).boundingBox())!;
+  const help = (await page.getByTestId('faq-button').boundingBox())!;
+  const apart =
+    info.y + info.height <= help.y ||
+    help.y + help.height <= info.y ||
+    info.x + info.width <= help.x ||
+    help.x + help.width <= info.x;
+  expect(apart, 'help button over the info mark').toBe(true);
+}
+
 const tile = (page: Page, type: 'regular' | 'oneTime', id: number) =>
   page.getByTestId(`mode-card-${type}-${id}`);
 
@@ -85,21 +98,11 @@ test('a tile and "Set as standard" send the mode to the doser and the card shows
   await expect(page.getByTestId('mode-info')).toContainText(regular('normal').title, {
     timeout: 20000,
   });
+  await expectInfoMarkClear(page);
   await tile(page, 'regular', eco.id).scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
+  await expectInfoMarkClear(page);
   await page.screenshot({ path: `${SHOTS}/home-mode-rows.png` });
-  // The help button stays clear of the one-time heading's info mark.
-  const info = await page
-    .getByLabel(`${en.dashboard.oneTimeModesSectionTitle}: ${en.general.info}`)
-    .boundingBox();
-  const help = await page.getByTestId('faq-button').boundingBox();
-  expect(
-    info &&
-      help &&
-      (info.y + info.height <= help.y ||
-        info.x + info.width <= help.x ||
-        help.y + help.height <= info.y),
-  ).toBe(true);
   await tile(page, 'regular', eco.id).click();
   const sheet = page.getByTestId('dialog-ModeModal');
   await expect(sheet).toBeVisible();

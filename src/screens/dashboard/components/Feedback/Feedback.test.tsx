@@ -148,9 +148,13 @@ describe('the card on the dashboard', () => {
     fireEvent(screen.getByTestId(`feedback-${type}-rating`), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 200 } },
     });
-    fireEvent(screen.getByTestId(`feedback-${type}-reasons`), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 500 } },
-    });
+    fireEvent(
+      screen.getByTestId(`feedback-${type}-reasons`, { includeHiddenElements: true }),
+      'layout',
+      {
+        nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 500 } },
+      },
+    );
   }
   const events = async (count: number) => {
     await act(async () => {
@@ -238,6 +242,15 @@ describe('the card on the dashboard', () => {
     await fade();
     expect(rig.store.getState().feedback.washCycle).toBeNull();
     expect(screen.queryByTestId('feedback-washCycle')).toBeNull();
+    // A later prompt plays the entry again and reports its height again.
+    act(() => rig.facade.messages.setFeedbackValue('washCycle', { _id: 'w3', title: 'Again' }));
+    fireEvent(screen.getByTestId('feedback-washCycle-rating'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 120 } },
+    });
+    expect(shifts.at(-1)).toEqual({
+      from: 'washFeedback',
+      values: { prevValue: 0, newValue: 230 },
+    });
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { type AppRig, renderWithApp, startAppRig } from '@test/renderWithApp';
 import { resetDialogStack } from '@test/support/dialogRig';
 import { TEST_SESSION } from '@test/support/facadeRig';
 
-import { bodyButton, hasNewFirmware, isModeLocked } from './modeBodyRules';
+import { bodyButton, hasNewFirmware, isModeLocked, washesCaption } from './modeBodyRules';
 
 const regular = (key: string): ModeRecord => ({
   ...modeCatalogue.modes.find((mode) => mode.key === key)!,
@@ -32,6 +32,14 @@ describe('the button', () => {
       expect(bodyButton(paired, locked, isOneTime)).toEqual({ text, filled, press });
     },
   );
+});
+
+it.each([
+  ['de-DE', 'Wäsche übrig noch', 'Wäsche\nübrig noch'],
+  ['de', 'Wäsche übrig', 'Wäsche\nübrig'],
+  ['en-GB', 'Washes left', 'Washes left'],
+])('the washes caption in %s', (locale, caption, shown) => {
+  expect(washesCaption(caption, locale)).toBe(shown);
 });
 
 describe('the lock', () => {
