@@ -46,6 +46,9 @@ const LOGO = './src/shared/assets/images/brivo-logo.png';
 
 const english: Record<string, string> = readPermissionTexts(__dirname).en;
 
+// One build number for both stores; the browser build reads it (and the version) from here.
+const BUILD_NUMBER = env.APP_BUILD_NUMBER ?? '1';
+
 const config: ExpoConfig = {
   name: 'Brivo Veduz',
   slug: 'brivo-companion',
@@ -54,12 +57,14 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   ios: {
     bundleIdentifier: APP_ID,
+    buildNumber: BUILD_NUMBER,
     deploymentTarget: IOS_DEPLOYMENT_TARGET,
     appleTeamId: env.APP_APPLE_TEAM_ID,
     googleServicesFile: GOOGLE_SERVICE_INFO_PLIST,
   },
   android: {
     package: APP_ID,
+    versionCode: Number(BUILD_NUMBER),
     googleServicesFile: GOOGLE_SERVICES_JSON,
     // What the app asks for: location to find and join the doser's Wi-Fi, notifications, and the
     // camera for the profile picture; the network permissions come with the libraries.

@@ -111,6 +111,13 @@ function readSettings(env) {
     // The product site's FAQ page, its German pages whatever the app's language.
     productFaqUrl: v('APP_PRODUCT_FAQ_URL', 'https://www.example.com/de/faq/'),
     plasticBankUrl: v('APP_PLASTIC_PARTNER_URL', 'https://partner.example.org/our-impact/'),
+    // The survey page the feedback screen shows.
+    surveyPageUrl: v('APP_SURVEY_PAGE_URL', 'https://survey.example.com/brivo-veduz'),
+    // What the legal rows open until the account service's consent texts name the documents.
+    legalLinks: {
+      productHome: v('APP_LEGAL_PRODUCT_HOME_URL', 'https://www.example.com/'),
+      adviceServiceHome: v('APP_LEGAL_ADVICE_SERVICE_HOME_URL', 'https://advice.example.com/'),
+    },
     webChatbot: {
       // Empty: the page address of the texts, without basic authentication.
       url: v('APP_WEB_CHATBOT_URL', ''),

@@ -36,12 +36,11 @@ test('Activities pages to the end, removes, copies a code and rates the app', as
   await page.getByTestId('activities-list').waitFor({ timeout: 15000 });
 
   const loadMore = page.getByTestId('activities-load-more');
-  for (let pages = 0; pages < 3 && (await page.getByText('🏁').count()) === 0; pages += 1) {
-    await loadMore.scrollIntoViewIfNeeded();
-    await loadMore.click();
-    await page.waitForTimeout(500);
-  }
-  await expect(page.getByText('🏁')).toBeVisible();
+  // Each page re-renders the list, so the button can detach mid-scroll: retry the press until the end shows.
+  await expect(async () => {
+    if ((await page.getByText('🏁').count()) === 0) await loadMore.click({ timeout: 5000 });
+    await expect(page.getByText('🏁')).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 45_000 });
 
   const demoUser = async () =>
     (await control.get<BackendUserView[]>('/backend/users')).find(

@@ -84,7 +84,7 @@ test.describe('the signed-in user with the paired doser', () => {
       ['Activities', 'messages-screen'],
       ['Tips', 'placeholder-Tips'],
       ['Recipes', 'placeholder-Recipes'],
-      ['Profile', 'placeholder-Profile'],
+      ['Profile', 'profile-screen'],
       ['Home', 'dashboard'],
     ];
     for (const [tab, screen] of tabs) {
@@ -122,7 +122,7 @@ test.describe('the signed-in user with the paired doser', () => {
   test('a reload keeps the session', async ({ page, appUrl }) => {
     await openSignedIn(page, appUrl);
     await page.getByTestId('tab-Profile').click();
-    await page.getByTestId('placeholder-Profile').waitFor();
+    await page.getByTestId('profile-screen').waitFor();
     await page.reload();
     await page.getByTestId('launch-screen').waitFor(WAIT);
     // Signed in still: back on the Home tab, not in onboarding.

@@ -762,6 +762,8 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     bot_text_sms_resent: 'Ich habe dir einen neuen Bestätigungscode geschickt.',
     bot_text_finalSMS_sent:
       'Fast geschafft! Ich habe dir einen letzten Bestätigungscode per SMS geschickt, um deine Registrierung abzuschließen.',
+    bot_error_wifiCredentialsTooLong:
+      'WLAN-Namen und Passwörter dürfen höchstens 31 Zeichen lang sein. Bitte prüfe deine Eingabe.',
     bot_text_pleaseGrantWifiPermission_CN:
       'Ich brauche deine Erlaubnis, um mich mit dem WLAN des Brivo Veduz zu verbinden. Bitte erlaube mir *den Zugriff auf deinen Standort*, um mit der Einrichtung fortzufahren.',
   },

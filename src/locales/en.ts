@@ -750,6 +750,8 @@ export const englishStrings = {
     bot_text_sms_resent: "I've sent you a new verification code.",
     bot_text_finalSMS_sent:
       "Almost done! I've sent you one last verification code by SMS to complete your registration.",
+    bot_error_wifiCredentialsTooLong:
+      'WiFi names and passwords can have at most 31 characters. Please check your entry.',
     bot_text_pleaseGrantWifiPermission_CN:
       'I need your permission to connect to the Brivo Veduz WiFi. Please give me permission to *access your location* to continue onboarding.',
   },

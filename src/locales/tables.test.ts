@@ -19,7 +19,7 @@ const namespaces: [string, number][] = [
   ['profile', 52],
   ['editDevice', 23],
   ['specialMode', 7],
-  ['chatbot', 156],
+  ['chatbot', 157],
   ['terms', 6],
   ['login', 25],
   ['tutorial', 17],
@@ -71,7 +71,7 @@ describe('string tables', () => {
     expect(
       Object.entries(englishStrings).map(([ns, keys]) => [ns, Object.keys(keys).length]),
     ).toEqual(namespaces);
-    expect(entries(englishStrings)).toHaveLength(1083);
+    expect(entries(englishStrings)).toHaveLength(1084);
   });
 
   it('name namespaces and keys with letters, digits and underscores, but for four shop links', () => {

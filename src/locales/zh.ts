@@ -666,6 +666,7 @@ export const chineseStrings: TranslationOf<typeof englishStrings> = {
     action_resend_smsCode_placeholder: '重新发送验证码',
     bot_text_sms_resent: '新的验证码已发送。',
     bot_text_finalSMS_sent: '马上就好！我已向你发送最后一条短信验证码，用于完成注册。',
+    bot_error_wifiCredentialsTooLong: 'WiFi 名称和密码最多只能有 31 个字符，请检查你的输入。',
     bot_text_pleaseGrantWifiPermission_CN:
       '我需要你的许可才能连接 Brivo Veduz 的 WiFi。请允许我访问你的位置信息，以继续完成设置。',
   },

@@ -19,6 +19,7 @@ import {
 import { onboardingActions as registeredActions } from '../actions';
 import type { OnboardingActionTable, UpdateChatState } from '../actions/contract';
 import { ChatbotActionArea } from '../widgets/ChatbotActionArea';
+import { DrsInfoCard } from '../widgets/DrsInfoCard';
 import { FormAction } from '../widgets/FormAction';
 import { OverlayAction } from '../widgets/OverlayAction';
 import { BotMessageBubble } from './BotMessageBubble';
@@ -87,7 +88,8 @@ function EntryContent({ id, index }: { id: EntryId; index: number }) {
         />
       );
     case 'inline-action':
-      return entry.action?.type === 'form' ? <FormAction entry={entry} index={index} /> : null;
+      if (entry.action?.type === 'form') return <FormAction entry={entry} index={index} />;
+      return entry.action?.type === 'amazon' ? <DrsInfoCard entry={entry} index={index} /> : null;
     default:
       return null;
   }

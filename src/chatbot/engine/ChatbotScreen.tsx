@@ -13,7 +13,7 @@ import { useAppSelector, useFacade } from '@/app/hooks';
 import { CHAT_COLORS } from '@/shared/theme/chat';
 
 import type { OnboardingActionTable, UpdateChatState } from '../actions/contract';
-import { chatData as appScript } from '../script';
+import { chatData as appScript, useScriptRuntime } from '../script';
 import { ChatbotEngine } from './ChatbotEngine';
 import { getInitialStateFromSettings, mergeValueToState, storableAnswers } from './chatState';
 import { CHAT_STATES, NAVIGATION_STATE } from './ids';
@@ -41,6 +41,7 @@ export function ChatbotScreen({
   actions,
 }: ChatbotScreenProps) {
   const facade = useFacade();
+  useScriptRuntime();
   const savedAnswers = useAppSelector((root) => root.chatbot.state);
   const saved = useRef(savedAnswers);
   saved.current = savedAnswers;

@@ -317,6 +317,7 @@ describe('the resend loop', () => {
   });
 });
 
+// Its own bound: the waits inside are sized for a loaded machine, beyond Jest's default.
 it('survives a backend outage and a restart, delivering every event exactly once', async () => {
   const kv = memoryKeyValueStore();
   const secure = createMemorySecureStore();
@@ -353,7 +354,7 @@ it('survives a backend outage and a restart, delivering every event exactly once
       .map((e) => e.type)
       .sort(),
   ).toEqual(names);
-});
+}, 40000);
 
 describe('screen views', () => {
   it('outside China: the event, the named event and the screen view, plus the backend copy', async () => {

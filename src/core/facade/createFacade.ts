@@ -45,13 +45,25 @@ export interface FunctionsFacadeGroups {
   device: DeviceFunctions;
   messages: MessagesFunctions;
   modes: ModesFunctions;
-  phone: PhoneFunctions;
+  phone: PhoneGroup;
   drs: DrsFunctions;
   gigyaSDK: BoundMembers<GigyaSDKClient>;
   /** What the dialogs start and leave running after they close. */
   dialogs: DialogFunctions;
   onboarding: OnboardingFunctions;
   shell: ShellFunctions;
+}
+
+/** The phone group with the push service's hold on the signed-in user. */
+export type PhoneGroup = PhoneFunctions & Pick<PushUserLink, 'removeExternalUserId' | 'sendTags'>;
+
+// The push doors go to the facade's own push service, which tests replace with a recording one.
+function withPushDoors(phone: PhoneFunctions, push: () => PushUserLink): PhoneGroup {
+  return {
+    ...phone,
+    removeExternalUserId: () => push().removeExternalUserId(),
+    sendTags: (tags) => push().sendTags(tags),
+  };
 }
 
 /** What the facade is built over: the store, the clients, the device link and the other groups. */
@@ -118,7 +130,7 @@ export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacade
     device,
     messages: deps.messages,
     modes,
-    phone: deps.phone,
+    phone: withPushDoors(deps.phone, () => deps.push),
     drs: deps.drs,
     // Bound, so that its members too work when handed on alone.
     gigyaSDK: bindMembers(deps.gigyaSDK),

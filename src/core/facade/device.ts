@@ -1,4 +1,10 @@
-import { type DeviceRecord, removeDevice, resetDevicesReducer, updateDevice } from '../store';
+import {
+  type DeviceRecord,
+  removeDevice,
+  resetDevicesReducer,
+  updateDevice,
+  updateOwnerAccount,
+} from '../store';
 import type { ShellLink } from './shell';
 import type { FacadeStore } from './types';
 import { weeklyWashesNumber } from './weeklyWashes';
@@ -80,8 +86,14 @@ export function createDeviceFunctions({
     store.dispatch(removeDevice(device));
   };
 
+  // Kept across a log-out, so a later sign-in of another user knows the doser is not theirs.
+  const recordOwnerAccount = (userId: string | number | null | undefined): void => {
+    store.dispatch(updateOwnerAccount(userId ?? null));
+  };
+
   return {
     ...passThroughs(link),
+    updateOwnerAccount: recordOwnerAccount,
     mapDeviceObjectForBackend,
     mapDeviceObjectFromBackend,
     updateDevice: update,

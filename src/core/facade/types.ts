@@ -1,4 +1,5 @@
 import type { SystemAlert } from '@/platform/permissions';
+import type { PushTags } from '@/platform/push';
 
 import type { GigyaSDKClient } from '../account';
 import type { ApiOptions } from '../api';
@@ -27,6 +28,7 @@ export interface FacadeAnalytics {
 /** The push service's hold on the signed-in user. */
 export interface PushUserLink {
   removeExternalUserId(): void;
+  sendTags(tags: PushTags): void;
   /** Ends the push setup at the end of onboarding. */
   configure(): void;
   provideUserConsent(granted: boolean): void;

@@ -48,6 +48,13 @@ export const LOGOUT_RESETS = [
   resetChatbotReducer,
 ] as const;
 
+/** The slices the Profile tab's log-out resets, in this order. */
+export const DISCONNECT_RESETS = [
+  resetMessagesReducer,
+  resetUserReducer,
+  resetChatbotReducer,
+] as const;
+
 export interface WaterSettingsChange {
   type: WaterSettingType;
   newState: boolean;
@@ -96,6 +103,11 @@ export function createUserFunctions(deps: UserFunctionsDeps) {
     // Each step on its own: a push service that fails must not keep the account signed in.
     fireAndForget(() => push().removeExternalUserId());
     fireAndForget(() => account().logout());
+  };
+
+  // The Profile tab's log-out: the account's own slices go, the paired doser and the app's stay.
+  const disconnectUser = (): void => {
+    for (const reset of DISCONNECT_RESETS) store.dispatch(reset());
   };
 
   const updateUser = (fields: Partial<UserRecord>): void => {
@@ -194,6 +206,7 @@ export function createUserFunctions(deps: UserFunctionsDeps) {
 
   return {
     logout,
+    disconnectUser,
     updateUser,
     getAndSetUserInfo,
     isDRSSubscriptionActive,

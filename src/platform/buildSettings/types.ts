@@ -55,6 +55,10 @@ export interface AppSettings {
   refillOrderCopyEmails: string[];
   productFaqUrl: string;
   plasticBankUrl: string;
+  /** The hosted survey page of the feedback screen. */
+  surveyPageUrl: string;
+  /** The start pages the legal rows open until the consent texts name their documents. */
+  legalLinks: { productHome: string; adviceServiceHome: string };
   /** The web chatbot's page address (empty: the texts' one) and its basic-auth login, if any. */
   webChatbot: { url: string; username: string; password: string };
   /** Public map services the link helpers open a place in: iOS's own, and one for the rest. */

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
@@ -16,8 +17,10 @@ const kinds: Partial<Record<Device.DeviceType, DeviceKind>> = {
 
 const expoDeviceInfo: DeviceInfo = {
   getApplicationId: () => Application.applicationId ?? '',
-  getAppVersion: () => Application.nativeApplicationVersion ?? '',
-  getBuildNumber: () => Application.nativeBuildVersion ?? '',
+  // The browser has no native bundle: its version and build number are the app config's.
+  getAppVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  getBuildNumber: () =>
+    Application.nativeBuildVersion ?? Constants.expoConfig?.ios?.buildNumber ?? '',
   getModel: () => Device.modelName ?? '',
   getBrand: () => Device.brand ?? '',
   getSystemName: () => Device.osName ?? '',

@@ -13,6 +13,8 @@ export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function Sy
     onMessage,
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
+    onLoadEnd,
+    bounces = true,
     testID,
   },
   ref,
@@ -39,6 +41,9 @@ export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function Sy
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
       }
+      bounces={bounces}
+      overScrollMode={bounces ? 'always' : 'never'}
+      onLoadEnd={() => onLoadEnd?.()}
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request.url) : true
       }

@@ -15,7 +15,7 @@ const originOf = (address: string): string | undefined => {
 };
 
 export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function SystemWebPage(
-  { uri, style, injectedJavaScript, onMessage, onNavigationStateChange, testID },
+  { uri, style, injectedJavaScript, onMessage, onNavigationStateChange, onLoadEnd, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -51,6 +51,7 @@ export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function Sy
     }
     history.current.push(url);
     onNavigationStateChange?.({ url, canGoBack: history.current.length > 1 });
+    onLoadEnd?.();
   };
 
   // The caller's size and place belong to a box around the frame, as the phone's view takes them.

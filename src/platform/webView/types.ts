@@ -26,6 +26,10 @@ export interface WebPageProps {
   onNavigationStateChange?: (navigation: WebNavigation) => void;
   /** Answers whether the page may load `url` in place; a refused load stays where it is. */
   onShouldStartLoadWithRequest?: (url: string) => boolean;
+  /** Loading ended, with the page or with a failure. */
+  onLoadEnd?: () => void;
+  /** Whether the page bounces past its ends (iOS); on by default. */
+  bounces?: boolean;
   testID?: string;
 }
 

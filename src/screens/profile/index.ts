@@ -1,12 +1,12 @@
 import { createPlaceholderScreen } from '../placeholder/PlaceholderScreen';
 
-export const ProfileScreen = createPlaceholderScreen('Profile');
+export { ProfileScreen } from './Profile/ProfileScreen';
 export const EditDeviceScreen = createPlaceholderScreen('EditDevice');
 export const EditProfileScreen = createPlaceholderScreen('EditProfile');
-export const FeedbackScreen = createPlaceholderScreen('Feedback');
+export { FeedbackScreen } from './Feedback/FeedbackScreen';
 export const CameraRollScreen = createPlaceholderScreen('CameraRoll');
-export const FaqScreen = createPlaceholderScreen('Faq');
-export const ImpressumScreen = createPlaceholderScreen('Impressum');
+export { FaqScreen } from './Faq/FaqScreen';
+export { ImpressumScreen } from './Impressum/ImpressumScreen';
 export const SettingsScreen = createPlaceholderScreen('Settings');
-export const Contact = createPlaceholderScreen('Contact');
-export const Battery = createPlaceholderScreen('Battery');
+export { Battery } from './Battery/Battery';
+export { Contact } from './Contact/ContactScreen';

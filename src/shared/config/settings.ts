@@ -75,6 +75,10 @@ export const MESSAGE_LINK_HOSTS: readonly string[] = settings.messageLinkHosts;
 export const HELP_REQUEST_EMAIL = settings.helpRequestEmail;
 export const REFILL_ORDER_EMAIL = settings.refillOrderEmail;
 export const REFILL_ORDER_COPY_EMAILS: readonly string[] = settings.refillOrderCopyEmails;
+/** The hosted survey page of the feedback screen. */
+export const SURVEY_PAGE_URL = settings.surveyPageUrl;
+/** The start pages of the product site and of the cleaning-advice service, for the legal rows. */
+export const LEGAL_LINKS_START = settings.legalLinks;
 /** The product site's FAQ page. */
 export const PRODUCT_FAQ_URL = settings.productFaqUrl;
 /** A chatbot page address set for this build; empty when the texts' one applies. */

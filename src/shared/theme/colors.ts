@@ -45,3 +45,8 @@ export const NEUTRAL_COLOR_100 = '#000000';
 // The activity card's remove button and the rating stars.
 export const REMOVE_COLOR = '#f45754';
 export const RATING_STAR_COLOR = '#f4c63d';
+// Where the dashboard's page gradient ends, at its bottom.
+export const DASHBOARD_GRADIENT_END_COLOR = '#eeeeee';
+
+// The thin line between the entries of the help and legal pages.
+export const SEPARATOR_LINE_COLOR = '#eeeeee';

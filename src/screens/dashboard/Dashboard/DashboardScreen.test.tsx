@@ -222,6 +222,8 @@ describe('the dashboard without a doser', () => {
       await jest.advanceTimersByTimeAsync(1_749);
     });
     expect(rendered.navigations).toEqual([]);
+    // The help button plays its part of the exit with the page.
+    expect(screen.getByTestId('faq-button')).toBeTruthy();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });

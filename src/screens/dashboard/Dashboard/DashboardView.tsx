@@ -25,6 +25,7 @@ import { useFacade } from '@/app/hooks';
 import { isChina, isDev, statusBarHeight } from '@/core/config';
 import type { DeviceRecord } from '@/core/facade';
 import {
+  DASHBOARD_GRADIENT_END_COLOR,
   DEFAULT_TEXT_COLOR,
   DEFAULT_TEXT_COLOR_LIGHT,
   PRIMARY_COLOR,
@@ -66,6 +67,7 @@ import { CONTENT_RELEASE_DELAY_MS } from './constants';
 import type { DashboardModal } from './useDashboardModal';
 import {
   type DashboardRenders,
+  hasDevice,
   type LayerShift,
   NO_OFFSETS,
   opensTutorial,
@@ -79,6 +81,20 @@ import {
 const LOGO = require('@/shared/assets/images/brivo-logo.png');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const INFO = require('@/shared/assets/images/info.png');
+
+/** The two mode blocks, each under its title with the info that explains its modes. */
+const MODE_BLOCKS = [
+  {
+    origin: 'regular',
+    titleKey: 'dashboard.regularModesSectionTitle',
+    Section: RegularModesSection,
+  },
+  {
+    origin: 'oneTime',
+    titleKey: 'dashboard.oneTimeModesSectionTitle',
+    Section: OneTimeModesSection,
+  },
+] as const;
 
 const LOGO_WIDTH = 274;
 const LOGO_HEIGHT = 146;
@@ -165,7 +181,6 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
   const [initialAnimationsFinished, setInitialAnimationsFinished] = useState(false);
   const [isHeaderTitleActive, setHeaderTitleActive] = useState(true);
   const [paddingBottom, setPaddingBottom] = useState(0);
-  const [movingToOnboarding, setMovingToOnboarding] = useState(false);
   const tutorialPositions = useRef<Record<string, Frame>>({});
   const yScrollOffset = useRef(0);
   const layoutAnimationValues = useRef(NO_OFFSETS);
@@ -185,6 +200,7 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
   const stackOffset = useSharedValue(0);
   const stackScale = useSharedValue(1);
   const washFeedbackOffset = useSharedValue(0);
+  // The page's scroll offset once the hand-over to onboarding starts (0 until then).
   const exitScroll = useSharedValue(0);
 
   // Read when the entry starts, so later changes of the flags do not change its outcome.
@@ -221,7 +237,6 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
   const moveToOnboarding = useCallback(() => {
     toggleTabbar(false);
     setPaddingBottom(0);
-    setMovingToOnboarding(true);
     exitScroll.value = yScrollOffset.current;
     const timing = (to: number, duration: number, delay = 0) =>
       withDelay(delay, withTiming(to, { duration, easing: EASE_IN_OUT_EXPO }));
@@ -352,151 +367,150 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
   return (
     <View style={styles.page} testID="dashboard">
       <View style={[styles.statusBar, { height: s + 2 }]} />
-      <LinearGradient colors={[WHITE_COLOR, '#eeeeee']} style={StyleSheet.absoluteFill} />
-      <ScrollView
-        ref={scroll}
-        showsVerticalScrollIndicator={false}
-        alwaysBounceVertical
-        overScrollMode="always"
-        onScroll={onScroll}
-        scrollEventThrottle={Platform.OS === 'ios' ? 20 : undefined}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={onRefresh}
-            colors={[PRIMARY_COLOR, SECONDARY_COLOR]}
-            tintColor={WHITE_COLOR}
-            testID="dashboard-refresh"
-          />
-        }
-        testID="dashboard-scroll"
-      >
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Animated.View style={[styles.band, { width: W, height: H, top: -s }, bandStyle]} />
-          <Animated.Image
-            source={LOGO}
-            style={[
-              styles.logo,
-              { top: (H - LOGO_HEIGHT) / 2 - s, left: (W - LOGO_WIDTH) / 2 },
-              logoStyle,
-            ]}
-          />
-        </View>
-        <Animated.View style={[styles.headerRow, headerStyle]}>
-          <NewDashboardHeader />
-        </Animated.View>
-        <View style={[styles.inner, { paddingBottom: paddingBottom + 60 }]}>
-          {renderInApp ? (
-            <>
-              <View
-                style={[styles.layer, styles.feedbackLayer, { width: W }]}
-                pointerEvents="box-none"
-              >
-                <Feedback type="app" moveStackTo={moveStackTo} />
-              </View>
-              <Animated.View
-                style={[styles.layer, styles.feedbackLayer, { width: W }, washFeedbackStyle]}
-                pointerEvents="box-none"
-              >
-                <Feedback type="washCycle" moveStackTo={moveStackTo} />
-              </Animated.View>
-              <Animated.View
-                style={[styles.layer, styles.stackLayer, { width: W }, stackStyle]}
-                pointerEvents="box-none"
-              >
-                <InAppMessagesSection
-                  moveStackTo={moveStackTo}
-                  moveToOnboarding={moveToOnboarding}
-                  scrollToSection={scrollToSection}
-                />
-              </Animated.View>
-            </>
-          ) : null}
-          <Animated.View style={contentStyle} testID="dashboard-content">
-            {canRender ? (
-              <>
-                <Text
-                  type="title"
-                  color={isHeaderTitleActive ? DEFAULT_TEXT_COLOR_LIGHT : DEFAULT_TEXT_COLOR}
-                  style={styles.activeTitle}
-                  testID="active-card-title"
-                >
-                  {translate(
-                    shouldRender.activeMode
-                      ? 'dashboard.activeModeSectionTitle'
-                      : 'dashboard.addDevice',
-                  )}
-                </Text>
-                <ActiveModeSection
-                  renderPairing={shouldRender.pairDevice}
-                  moveToOnboarding={moveToOnboarding}
-                />
-                {reorderAt('top')}
-                {showsChangeRefill(currentDevice) ? (
-                  <ChangeRefillCard onPress={openChangeRefill} />
-                ) : null}
-                <View style={{ marginTop: currentDevice?.updatedAt ? 40 : 60 }}>
-                  <SectionTitle
-                    title={translate('dashboard.regularModesSectionTitle')}
-                    onInfo={() => modal.openModal('ModesDescriptionModal', { origin: 'regular' })}
-                  />
-                  <RegularModesSection
-                    moveToOnboarding={moveToOnboarding}
-                    savePositions={positions}
-                    onChangeMode={onChangeMode}
-                  />
-                </View>
-                <View style={styles.oneTime}>
-                  <SectionTitle
-                    title={translate('dashboard.oneTimeModesSectionTitle')}
-                    onInfo={() => modal.openModal('ModesDescriptionModal', { origin: 'oneTime' })}
-                  />
-                  <OneTimeModesSection
-                    moveToOnboarding={moveToOnboarding}
-                    savePositions={positions}
-                    onChangeMode={onChangeMode}
-                  />
-                </View>
-                {reorderAt('bottom')}
-                <FeelGoodSection savePositions={positions} />
-                {isDev() && currentDevice ? (
-                  <Button
-                    text={translate('general.startDemo')}
-                    onPress={() => {
-                      try {
-                        facade.device.sendDosingDemoRequest().promise.catch(() => undefined);
-                      } catch {
-                        // A demo that cannot be sent shows nothing.
-                      }
-                    }}
-                    style={styles.demo}
-                  />
-                ) : null}
-              </>
-            ) : (
-              <View
-                style={[styles.placeholder, { width: W, height: H }]}
-                testID="dashboard-placeholder"
-              />
-            )}
+      <View style={styles.body}>
+        <LinearGradient
+          colors={[WHITE_COLOR, DASHBOARD_GRADIENT_END_COLOR]}
+          style={StyleSheet.absoluteFill}
+        />
+        <ScrollView
+          ref={scroll}
+          showsVerticalScrollIndicator={false}
+          alwaysBounceVertical
+          overScrollMode="always"
+          onScroll={onScroll}
+          scrollEventThrottle={Platform.OS === 'ios' ? 20 : undefined}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={onRefresh}
+              colors={[PRIMARY_COLOR, SECONDARY_COLOR]}
+              tintColor={WHITE_COLOR}
+              testID="dashboard-refresh"
+            />
+          }
+          testID="dashboard-scroll"
+        >
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Animated.View style={[styles.band, { width: W, height: H, top: -s }, bandStyle]} />
+            <Animated.Image
+              source={LOGO}
+              style={[
+                styles.logo,
+                { top: (H - LOGO_HEIGHT) / 2 - s, left: (W - LOGO_WIDTH) / 2 },
+                logoStyle,
+              ]}
+            />
+          </View>
+          <Animated.View style={[styles.headerRow, headerStyle]}>
+            <NewDashboardHeader />
           </Animated.View>
-        </View>
-      </ScrollView>
-      {isChina() || movingToOnboarding ? null : (
-        <FAQ isWebViewChatBotAction animatedValue={faqValue} />
-      )}
+          <View style={[styles.inner, { paddingBottom: paddingBottom + 60 }]}>
+            {renderInApp ? (
+              <>
+                <View
+                  style={[styles.layer, styles.feedbackLayer, { width: W }]}
+                  pointerEvents="box-none"
+                >
+                  <Feedback type="app" moveStackTo={moveStackTo} />
+                </View>
+                <Animated.View
+                  style={[styles.layer, styles.feedbackLayer, { width: W }, washFeedbackStyle]}
+                  pointerEvents="box-none"
+                >
+                  <Feedback type="washCycle" moveStackTo={moveStackTo} />
+                </Animated.View>
+                <Animated.View
+                  style={[styles.layer, styles.stackLayer, { width: W }, stackStyle]}
+                  pointerEvents="box-none"
+                >
+                  <InAppMessagesSection
+                    moveStackTo={moveStackTo}
+                    moveToOnboarding={moveToOnboarding}
+                    scrollToSection={scrollToSection}
+                  />
+                </Animated.View>
+              </>
+            ) : null}
+            <Animated.View style={contentStyle} testID="dashboard-content">
+              {canRender ? (
+                <>
+                  <Text
+                    type="title"
+                    color={isHeaderTitleActive ? DEFAULT_TEXT_COLOR_LIGHT : DEFAULT_TEXT_COLOR}
+                    style={styles.activeTitle}
+                    testID="active-card-title"
+                  >
+                    {translate(
+                      shouldRender.activeMode
+                        ? 'dashboard.activeModeSectionTitle'
+                        : 'dashboard.addDevice',
+                    )}
+                  </Text>
+                  <ActiveModeSection
+                    renderPairing={shouldRender.pairDevice}
+                    moveToOnboarding={moveToOnboarding}
+                  />
+                  {reorderAt('top')}
+                  {showsChangeRefill(currentDevice) ? (
+                    <ChangeRefillCard onPress={openChangeRefill} />
+                  ) : null}
+                  {MODE_BLOCKS.map(({ origin, titleKey, Section }, index) => (
+                    <View
+                      key={origin}
+                      // The first block sits closer under a device card that shows its time line.
+                      style={{ marginTop: index > 0 ? 30 : currentDevice?.updatedAt ? 40 : 60 }}
+                    >
+                      <SectionTitle
+                        title={translate(titleKey)}
+                        onInfo={() => modal.openModal('ModesDescriptionModal', { origin })}
+                      />
+                      <Section
+                        moveToOnboarding={moveToOnboarding}
+                        savePositions={positions}
+                        onChangeMode={onChangeMode}
+                      />
+                    </View>
+                  ))}
+                  {reorderAt('bottom')}
+                  <FeelGoodSection savePositions={positions} />
+                  {isDev() && hasDevice(currentDevice) ? (
+                    <Button
+                      text={translate('general.startDemo')}
+                      onPress={() => {
+                        try {
+                          facade.device.sendDosingDemoRequest().promise.catch(() => undefined);
+                        } catch {
+                          // A demo that cannot be sent shows nothing.
+                        }
+                      }}
+                      style={styles.demo}
+                    />
+                  ) : null}
+                </>
+              ) : (
+                <View
+                  style={[styles.placeholder, { width: W, height: H }]}
+                  testID="dashboard-placeholder"
+                />
+              )}
+            </Animated.View>
+          </View>
+        </ScrollView>
+      </View>
+      {isChina() ? null : <FAQ isWebViewChatBotAction animatedValue={faqValue} />}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE_COLOR },
+  body: { flex: 1, backgroundColor: WHITE_COLOR },
   statusBar: { backgroundColor: SECONDARY_COLOR },
   band: { position: 'absolute', left: 0, backgroundColor: SECONDARY_COLOR },
   logo: { position: 'absolute', width: LOGO_WIDTH, height: LOGO_HEIGHT, resizeMode: 'contain' },
   headerRow: { height: vh(18), marginBottom: Platform.OS === 'ios' ? 30 : 0, zIndex: 1 },
   inner: { paddingTop: 25 },
-  layer: { position: 'absolute', top: 60 + 25, left: 0 },
+  layer: { position: 'absolute', top: 60, left: 0 },
   feedbackLayer: { height: 600, zIndex: 3 },
   stackLayer: { height: 1000, zIndex: 2 },
   activeTitle: { marginLeft: vw(5), marginBottom: 10 },
@@ -509,7 +523,6 @@ const styles = StyleSheet.create({
   },
   sectionTitleText: { maxWidth: vw(80) },
   info: { width: 20, height: 20 },
-  oneTime: { marginTop: 30 },
   demo: { alignSelf: 'center', marginTop: 30 },
   placeholder: { backgroundColor: WHITE_COLOR },
 });

@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
     backgroundColor: SECONDARY_COLOR,
     ...DEFAULT_BOX_SHADOW,
   },
-  button: { width: 185 },
+  button: { width: 185, backgroundColor: WHITE_COLOR },
   buttonText: { color: PRIMARY_COLOR },
 });

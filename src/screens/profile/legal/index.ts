@@ -1,5 +1,9 @@
-import { createPlaceholderScreen } from '../../placeholder/PlaceholderScreen';
+import { createElement } from 'react';
 
-export const DataPrivacy = createPlaceholderScreen('DataPrivacy');
-export const MarketingPurposes = createPlaceholderScreen('MarketingPurposes');
-export const TermsOfService = createPlaceholderScreen('TermsOfService');
+import { LEGAL_PAGES, LongTextScreen } from './LongTextScreen';
+
+export const DataPrivacy = () => createElement(LongTextScreen, { page: LEGAL_PAGES.DataPrivacy });
+export const MarketingPurposes = () =>
+  createElement(LongTextScreen, { page: LEGAL_PAGES.MarketingPurposes });
+export const TermsOfService = () =>
+  createElement(LongTextScreen, { page: LEGAL_PAGES.TermsOfService });

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { memo, type ReactNode, useContext, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,8 @@ import { HeaderNavigationButton } from './HeaderNavigationButton';
 export interface NavBarProps {
   /** The route the back arrow opens; without one the arrow is hidden and does nothing. */
   goBackTo?: string;
+  /** Runs on a press of the back arrow in place of opening `goBackTo` (a route in another tab). */
+  onBack?: () => void;
   title?: string;
   renderRight?: ReactNode;
 }
@@ -37,6 +39,7 @@ const HIDDEN_ARROW = (
 /** The red bar at the top of the profile-stack screens. */
 export const NavBar = memo(function NavBar({
   goBackTo,
+  onBack,
   title = '',
   renderRight = HIDDEN_ARROW,
 }: NavBarProps) {
@@ -44,11 +47,21 @@ export const NavBar = memo(function NavBar({
   const hostNavigation = useContext(NavigationContext);
   const [navigation] = useState(() => hostNavigation);
   const { navigate, translate } = useKit();
-  const canGoBack = Boolean(goBackTo);
+  const canGoBack = Boolean(goBackTo) || onBack !== undefined;
   const goBack = () => {
+    if (onBack) {
+      onBack();
+      return;
+    }
     if (!goBackTo) return;
-    if (navigation) navigation.navigate(goBackTo as never);
-    else navigate(goBackTo);
+    if (!navigation) {
+      navigate(goBackTo);
+      return;
+    }
+    // A stack's `navigate` pushes the route once more: back to it where it is already below.
+    const below = navigation.getState()?.routes.some((route) => route.name === goBackTo);
+    if (below) navigation.dispatch(StackActions.popTo(goBackTo));
+    else navigation.navigate(goBackTo as never);
   };
   return (
     <View style={styles.bar} testID="nav-bar">

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text as PlatformText } from 'react-native';
 import Svg from 'react-native-svg';
 
@@ -146,6 +148,23 @@ describe('NavBar', () => {
     expect(screen.getByText('Settings')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(navigations.map((n) => n.route)).toEqual(['Profile']);
+  });
+
+  it('in a stack, goes back to the route below instead of pushing it again', () => {
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
+    const Home = () => <NavBar title="Home" />;
+    const Faq = () => <NavBar goBackTo="Home" title="FAQ" />;
+    renderWithApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Faq" component={Faq} />
+      </Stack.Navigator>,
+      { navigation: ref },
+    );
+    act(() => ref.navigate('Faq' as never));
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 
   it('hides the arrow and ignores presses without a route', () => {

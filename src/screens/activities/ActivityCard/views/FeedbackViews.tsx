@@ -1,142 +1,80 @@
 // The rating cards of the history: thumbs for a wash result, one to five stars for the app.
-import { useEffect, useState } from 'react';
-import { LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useFacade } from '@/app/hooks';
-import { getLocalizedString, type TranslationKey } from '@/core/localization';
 import type { ActivityRecord } from '@/core/messages';
-import { useMessageServices } from '@/screens/dashboard/InAppMessages/services';
 import { PRIMARY_COLOR, RATING_STAR_COLOR } from '@/shared/theme';
-import { Button, Emoji, Text, Touchable } from '@/shared/ui';
-import { RadioInput } from '@/shared/ui/inputs/RadioInput';
+import { Emoji, Touchable } from '@/shared/ui';
 
 import {
   APP_REASON_KEYS,
   appRatingStart,
-  canSend,
-  chooseReason,
   chooseStars,
   chooseThumb,
   isLowApp,
   isLowWash,
-  ratingParams,
-  type RatingState,
   STARS,
   THUMB_DOWN,
   THUMB_UP,
   WASH_REASON_KEYS,
   washRatingStart,
 } from '../ratings';
+import { RatingBlock, useAnimatedSteps } from './RatingBlock';
 
 export interface FeedbackViewProps {
   event: ActivityRecord;
   userId: unknown;
 }
 
-const label = (key: string) => getLocalizedString(key as TranslationKey);
+// What differs between the two ratings besides their choices.
+const WASH_RATING = {
+  eventName: 'feedback',
+  titleKey: 'feedback.widgetTitle',
+  contentKey: 'feedback.widgetContent',
+  // A wash complaint always has a reason: the first one is chosen from the start.
+  needsReason: false,
+  reasonKeys: WASH_REASON_KEYS,
+} as const;
 
-function useAnimatedSteps(start: () => RatingState) {
-  const [state, setState] = useState(start);
-  useEffect(() => {
-    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-  }, []);
-  const change = (next: RatingState) => {
-    if (next.step !== state.step)
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setState(next);
-  };
-  return [state, change] as const;
-}
+const APP_RATING = {
+  eventName: 'app_feedback',
+  titleKey: 'feedback.appWidgetTitle',
+  contentKey: 'feedback.appWidgetContent',
+  needsReason: true,
+  reasonKeys: APP_REASON_KEYS,
+} as const;
 
-function Reasons({
-  keys,
-  state,
-  onChoose,
-}: {
-  keys: readonly string[];
-  state: RatingState;
-  onChoose: (key: string) => void;
-}) {
-  if (state.step === 3) {
-    return state.reason ? (
-      <Text color={PRIMARY_COLOR} style={styles.centred}>{`"${label(state.reason)}"`}</Text>
-    ) : null;
-  }
-  return (
-    <View>
-      {keys.map((key) => (
-        <RadioInput
-          key={key}
-          item={{ text: label(key), value: key }}
-          isSelected={state.reason === key}
-          onPress={() => onChoose(key)}
-        />
-      ))}
-    </View>
-  );
-}
-
-function useSend(event: ActivityRecord, userId: unknown, name: 'feedback' | 'app_feedback') {
-  const facade = useFacade();
-  const services = useMessageServices();
-  return (state: RatingState, low: boolean) =>
-    services.logEvent(
-      name,
-      ratingParams(event, state, low, userId, facade.phone.getAppBuildNumber()),
-    );
-}
+const THUMBS = [
+  [THUMB_DOWN, 'thumbDown'],
+  [THUMB_UP, 'thumbUp'],
+] as const;
 
 export function WashCycleFeedbackActivity({ event, userId }: FeedbackViewProps) {
   const [state, change] = useAnimatedSteps(() => washRatingStart(event));
-  const send = useSend(event, userId, 'feedback');
   const frozen = state.step === 3;
-  const thumbs = [
-    [THUMB_DOWN, 'thumbDown'],
-    [THUMB_UP, 'thumbUp'],
-  ] as const;
   return (
-    <View>
-      <Text type="title" color={PRIMARY_COLOR}>
-        {getLocalizedString('feedback.widgetTitle')}
-      </Text>
-      <Text>{getLocalizedString('feedback.widgetContent')}</Text>
-      <View style={styles.choices}>
-        {thumbs
-          .filter(([value]) => !frozen || state.rating === value)
-          .map(([value, emoji]) => (
-            <Touchable
-              key={emoji}
-              onPress={() => change(chooseThumb(state, value))}
-              disabled={frozen}
-              accessibilityLabel={emoji}
-              accessibilityState={{ selected: state.rating === value, disabled: frozen }}
-              testID={`rating-${emoji}`}
-              style={[styles.thumb, state.rating === value && styles.chosen]}
-            >
-              <Emoji name={emoji} size={48} />
-            </Touchable>
-          ))}
-      </View>
-      {(state.step === 1 || state.step === 3) && isLowWash(state) && (
-        <Reasons
-          keys={WASH_REASON_KEYS}
-          state={state}
-          onChoose={(key) => change(chooseReason(state, key))}
-        />
-      )}
-      {(state.step === 1 || state.step === 2) && (
-        <Button
-          text={getLocalizedString('general.send')}
-          testID="rating-send"
-          style={styles.send}
-          onPress={() => {
-            change({ ...state, step: 3 });
-            send(state, isLowWash(state));
-          }}
-        />
-      )}
-    </View>
+    <RatingBlock
+      {...WASH_RATING}
+      event={event}
+      userId={userId}
+      state={state}
+      change={change}
+      low={isLowWash(state)}
+    >
+      {THUMBS.filter(([value]) => !frozen || state.rating === value).map(([value, emoji]) => (
+        <Touchable
+          key={emoji}
+          onPress={() => change(chooseThumb(state, value))}
+          disabled={frozen}
+          accessibilityLabel={emoji}
+          accessibilityState={{ selected: state.rating === value, disabled: frozen }}
+          testID={`rating-${emoji}`}
+          style={[styles.thumb, state.rating === value && styles.chosen]}
+        >
+          <Emoji name={emoji} size={48} />
+        </Touchable>
+      ))}
+    </RatingBlock>
   );
 }
 
@@ -155,53 +93,33 @@ function Star({ filled }: { filled: boolean }) {
 
 export function AppFeedbackActivity({ event, userId }: FeedbackViewProps) {
   const [state, change] = useAnimatedSteps(() => appRatingStart(event));
-  const send = useSend(event, userId, 'app_feedback');
   const frozen = state.step === 3;
   return (
-    <View>
-      <Text type="title" color={PRIMARY_COLOR}>
-        {getLocalizedString('feedback.appWidgetTitle')}
-      </Text>
-      <Text>{getLocalizedString('feedback.appWidgetContent')}</Text>
-      <View style={styles.choices}>
-        {STARS.map((stars) => (
-          <Touchable
-            key={stars}
-            onPress={() => change(chooseStars(state, stars))}
-            disabled={frozen}
-            accessibilityLabel={`${stars}`}
-            accessibilityState={{ selected: state.rating === stars, disabled: frozen }}
-            testID={`rating-star-${stars}`}
-          >
-            <Star filled={typeof state.rating === 'number' && stars <= state.rating} />
-          </Touchable>
-        ))}
-      </View>
-      {(state.step === 1 || state.step === 3) && isLowApp(state) && (
-        <Reasons
-          keys={APP_REASON_KEYS}
-          state={state}
-          onChoose={(key) => change(chooseReason(state, key))}
-        />
-      )}
-      {(state.step === 1 || state.step === 2) && (
-        <Button
-          text={getLocalizedString('general.send')}
-          testID="rating-send"
-          style={styles.send}
-          onPress={() => {
-            if (!canSend(state, true)) return;
-            change({ ...state, step: 3 });
-            send(state, isLowApp(state));
-          }}
-        />
-      )}
-    </View>
+    <RatingBlock
+      {...APP_RATING}
+      event={event}
+      userId={userId}
+      state={state}
+      change={change}
+      low={isLowApp(state)}
+    >
+      {STARS.map((stars) => (
+        <Touchable
+          key={stars}
+          onPress={() => change(chooseStars(state, stars))}
+          disabled={frozen}
+          accessibilityLabel={`${stars}`}
+          accessibilityState={{ selected: state.rating === stars, disabled: frozen }}
+          testID={`rating-star-${stars}`}
+        >
+          <Star filled={typeof state.rating === 'number' && stars <= state.rating} />
+        </Touchable>
+      ))}
+    </RatingBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  choices: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
   thumb: {
     width: 76,
     height: 76,
@@ -211,6 +129,4 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   chosen: { borderWidth: 2, borderColor: PRIMARY_COLOR },
-  centred: { textAlign: 'center' },
-  send: { alignSelf: 'stretch' },
 });
