@@ -68,7 +68,11 @@ async function restoreDoser(control: PreviewControl) {
 }
 
 test.beforeEach(async ({ control }) => restoreDoser(control));
-test.afterEach(async ({ control }) => restoreDoser(control));
+test.afterEach(async ({ control }) => {
+  await restoreDoser(control);
+  // The mode requests these walks send are theirs alone.
+  await control.post('/doser/forget-requests', {});
+});
 
 /** The floating help button leaves the one-time heading's info mark free to tap. */
 async function expectInfoMarkClear(page: Page) {
