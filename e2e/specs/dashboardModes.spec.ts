@@ -239,6 +239,9 @@ test('customise: disable a one-time mode, put the tab card first, save; a reload
   await expect(tile(page, 'oneTime', oneTimeFirst.id)).toHaveCount(0);
   const cards = page.getByTestId(/^(tab|plastic)-saving-card$/);
   await expect(cards.first()).toHaveAttribute('data-testid', 'tab-saving-card');
+  await page.getByTestId('reorder-card-bottom').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/home-cards.png` });
 });
 
 test('the last enabled regular mode stays on with an alert', async ({
