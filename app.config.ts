@@ -107,6 +107,8 @@ const config: ExpoConfig = {
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
+    // Crash reports of phone builds: the Gradle plugin that uploads their symbols.
+    '@react-native-firebase/crashlytics',
     [
       'react-native-permissions',
       { iosPermissions: ['Camera', 'LocationWhenInUse', 'Notifications', 'PhotoLibrary'] },
@@ -144,7 +146,8 @@ const config: ExpoConfig = {
     ['expo-font', { fonts: ['./src/shared/assets/fonts'] }],
     ['./plugins/withAppKey', { appKey: APP_KEY }],
   ],
-  extra: { settings },
+  // The browser has no application id of its own: it takes the build's.
+  extra: { settings, applicationId: APP_ID },
 };
 
 export default config;

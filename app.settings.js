@@ -15,6 +15,15 @@ const list = (value, fallback) =>
         .filter((id) => id.length > 0)
     : fallback;
 
+/** @param {string | undefined} value @returns {Record<string, string>} */
+const originMap = (value) =>
+  Object.fromEntries(
+    list(value, []).map((pair) => {
+      const at = pair.indexOf('=');
+      return at < 0 ? [pair, ''] : [pair.slice(0, at), pair.slice(at + 1)];
+    }),
+  );
+
 /** @param {number} n */
 const placeholderUuid = (n) => `00000000-0000-4000-8000-${n.toString(16).padStart(12, '0')}`;
 
@@ -139,6 +148,8 @@ function readSettings(env) {
         ? {
             accountServiceUrl: v('APP_PREVIEW_ACCOUNT_SERVICE_URL', ''),
             linkUrl: v('APP_PREVIEW_LINK_URL', ''),
+            // "https://outside.example=http://127.0.0.1:PORT/,…": outside pages served locally.
+            pageOrigins: originMap(env.APP_PREVIEW_PAGE_ORIGINS),
           }
         : null,
     devRoutes: v('APP_DEV_ROUTES', '') === '1',

@@ -46,6 +46,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   // The test workers inherit these.
   process.env.PREVIEW_APP_URL = server.url;
   process.env.PREVIEW_INFO = JSON.stringify(peers.info);
+  // For specs that export a build of another flavour against the same peers.
+  process.env.PREVIEW_BUILD_ENV = JSON.stringify(peers.buildEnv);
   return async () => {
     await server.close();
     await peers.close();

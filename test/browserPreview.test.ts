@@ -255,7 +255,10 @@ describe('the backend the preview build points at', () => {
       }),
     });
     const page = await recipes.fetchRecipe('pasta', 10);
-    expect(page.data?.map((recipe) => recipe.slug)).toEqual(['lemon-pasta']);
+    expect(page.data).toHaveLength(10);
+    expect(page.data?.[0].slug).toBe('pasta-wok-vegetables');
+    expect(page.meta?.pagination).toEqual({ page: 1, pages: 3 });
+    expect(page.links?.next?.startsWith(peers.info.recipeProviderUrl)).toBe(true);
     expect((await recipes.fetchRecipe('', 2)).data).toHaveLength(2);
   });
 
@@ -272,7 +275,13 @@ describe('the backend the preview build points at', () => {
     expect(preview).toEqual({
       accountServiceUrl: peers.info.accountServiceUrl,
       linkUrl: peers.info.linkUrl,
+      // The brand's pages and the China tips' pictures come from local stand-ins.
+      pageOrigins: {
+        'https://www.brivo-veduz.example.com': peers.info.brandPagesUrl,
+        'https://img.example.cn': peers.info.tipsPicturesUrl,
+      },
     });
+    expect(settings().recipesProvider.endpoint).toBe(peers.info.recipeProviderUrl);
     expect(settings().webChatbot.url).toBe(peers.info.chatbotUrl);
   });
 });
@@ -446,5 +455,49 @@ describe('the control interface a browser test drives', () => {
     await control('doser/info', { battery_status_percent: '12' });
     expect(peers.doser.info.battery_status_percent).toBe('12');
     expect(peers.cloud.messages(channel)).toHaveLength(before + 1);
+  });
+
+  it('adds an account pending verification, verifies it, and links a social sign-in to it', async () => {
+    const email = 'pending-link@example.com';
+    await control('accounts/add', {
+      email,
+      password: 'pw-link-1',
+      isVerified: false,
+      preferences: {
+        terms: {
+          CalderBrivoVeduzToS: { isConsentGranted: true },
+          CalderOrvaneToS: { isConsentGranted: true },
+        },
+      },
+    });
+    const bridge = createHttpGigyaBridge({
+      baseUrl: peers.info.accountServiceUrl,
+      fetch: loopbackFetch,
+      storage: createPageStorage(),
+    });
+    await expect(bridge.login(email, 'pw-link-1', '{}')).rejects.toMatchObject({
+      message: expect.stringContaining('206002'),
+    });
+    await control('accounts/verify', { email });
+    await expect(bridge.login(email, 'pw-link-1', '{}')).resolves.toContain('sessionInfo');
+
+    // The link to a password account needs no session, only that account's password.
+    const unsigned = createApi({
+      readAccount: () => null,
+      endpoints: createEndpointTable({
+        baseUrl: `${peers.info.backendUrl}api/`,
+        send: async (request) => loopbackFetch(request.url, request),
+      }),
+    });
+    const link = (password: string) =>
+      unsigned(
+        'linkToSiteGigya',
+        { loginID: email, password, regToken: 'r-1' },
+        {
+          noTokenNeeded: true,
+        },
+      );
+    await expect(link('wrong')).rejects.toThrow('403042');
+    await expect(link('pw-link-1')).resolves.toBeDefined();
   });
 });

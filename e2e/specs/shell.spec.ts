@@ -82,8 +82,8 @@ test.describe('the signed-in user with the paired doser', () => {
     // Each tab and the screen it shows (built screens by their own id, the rest by stand-in).
     const tabs: [string, string][] = [
       ['Activities', 'messages-screen'],
-      ['Tips', 'placeholder-Tips'],
-      ['Recipes', 'placeholder-Recipes'],
+      ['Tips', 'tips-screen'],
+      ['Recipes', 'recipes-screen'],
       ['Profile', 'profile-screen'],
       ['Home', 'dashboard'],
     ];

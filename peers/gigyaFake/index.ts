@@ -9,6 +9,8 @@ export interface FakeAccount {
   password?: string;
   phoneNumber?: string;
   isVerified: boolean;
+  /** False until the registration has been completed; absent counts as completed. */
+  isRegistered?: boolean;
   profile: Record<string, unknown>;
   data: Record<string, unknown>;
   subscriptions: Record<string, unknown>;
@@ -177,7 +179,7 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
       UIDSignature: uidSignatureOf(account.UID),
       signatureTimestamp,
       isVerified: account.isVerified,
-      isRegistered: true,
+      isRegistered: account.isRegistered !== false,
       loginProvider: account.providers[account.providers.length - 1],
       phoneNumber: account.phoneNumber,
       profile: { ...account.profile, email: account.email },
@@ -259,7 +261,12 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
       }
       return { errorCode: 0 };
     },
-    'accounts.finalizeRegistration': (params) => completeSignIn(targetAccount(params), false),
+    'accounts.finalizeRegistration': (params) => {
+      const account = targetAccount(params);
+      const answer = completeSignIn(account, false);
+      account.isRegistered = true;
+      return answer;
+    },
     'accounts.resendVerificationCode': (params) => {
       targetAccount(params);
       return { errorCode: 0 };
@@ -426,7 +433,12 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
         if (existing && !existing.providers.includes(provider)) {
           const regToken = nextId('regToken-');
           conflicts.set(regToken, { UID: existing.UID, provider });
-          throw failure(403043, 'Login identifier exists', { regToken }, true);
+          throw failure(
+            403043,
+            'Login identifier exists',
+            { regToken, existingLoginID: existing.email },
+            true,
+          );
         }
         const account = existing ?? newAccount({ email, isVerified: true, providers: [provider] });
         return JSON.stringify(completeSignIn(account, true));

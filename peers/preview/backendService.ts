@@ -35,6 +35,8 @@ export interface BackendServiceOptions {
   recipesClient: { clientId: string; clientSecret: string };
   /** The latest firmware the version file names. */
   latestFirmware?: string;
+  /** Whether a login and password are an account's, for links made before any session. */
+  isValidLogin?(loginID: string, password: string): boolean;
 }
 
 const ok = (body: unknown = {}): CannedReply => ({ status: 200, body });
@@ -181,8 +183,6 @@ export function createBackendService(options: BackendServiceOptions): BackendSer
         return user.drs ? ok({}) : fail(400, 'drs_not_enabled');
       case 'POST /registerBuddyCode':
         return ok({});
-      case 'POST /linkToSiteGigya':
-        return ok({});
       case 'GET /deleteAccount':
         forgetUser(user.gigya_uid);
         return ok({});
@@ -219,8 +219,23 @@ export function createBackendService(options: BackendServiceOptions): BackendSer
     return fail(404, 'not_found');
   };
 
+  // A social sign-in that met an existing password account links to it by that account's password:
+  // there is no session yet.
+  const linkToSite = (request: RecordedRequest): CannedReply => {
+    const sent = body(request);
+    const valid =
+      typeof sent.loginID === 'string' &&
+      typeof sent.password === 'string' &&
+      typeof sent.regToken === 'string' &&
+      options.isValidLogin?.(sent.loginID, sent.password) === true;
+    return valid ? ok({}) : fail(403, 'errorCode 403042: invalid login id or password');
+  };
+
   const rule: ReplyRule = (request) => {
     if (request.path.startsWith('/recipes/')) return recipes(request);
+    if (request.method === 'POST' && request.path === '/api/linkToSiteGigya/') {
+      return linkToSite(request);
+    }
     if (NEEDS_NO_SESSION.has(`${request.method} ${request.path}`)) {
       return ok({ version: options.latestFirmware ?? '1.0.6', file: 'firmware.bin' });
     }

@@ -1,10 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { GigyaBridge } from '@/platform/gigya';
+import { isRecord } from '@/shared/utils/guards';
 
 import type { BackendFake } from '../backend';
+import type { BrandPages } from '../brandPages';
 import type { CloudFake, CloudFault } from '../cloudFake';
 import type { DoserFault, DoserSimulator } from '../doserSimulator';
+import type { RecipeProvider } from '../recipeProvider';
 import {
   answeredPreflight,
   createAsyncServer,
@@ -24,6 +27,8 @@ export interface ControlledPeers {
   cloud: CloudFake;
   doser: DoserSimulator;
   relay: LinkRelay;
+  recipeProvider: RecipeProvider;
+  brandPages: BrandPages;
 }
 
 const TERMS_SCHEMA = 'terms.CalderBrivoVeduzToS';
@@ -40,6 +45,8 @@ export const CONTROL_ROUTES: Readonly<Record<string, Handler>> = {
   'GET /accounts/calls': ({ accounts }) => accounts.fake.calls,
   'GET /accounts/sms-code': ({ accounts }) => ({ code: accounts.fake.lastSmsCode() }),
   'GET /cloud/calls': ({ cloud }) => cloud.calls,
+  'GET /recipes/requests': ({ recipeProvider }) => recipeProvider.requests,
+  'GET /brand/loads': ({ brandPages }) => Object.fromEntries(brandPages.loads),
   'GET /doser': ({ doser, relay }) => ({
     info: doser.info,
     requests: doser.requests,
@@ -69,6 +76,21 @@ export const CONTROL_ROUTES: Readonly<Record<string, Handler>> = {
     return answer.preferencesSchema.fields[TERMS_SCHEMA];
   },
 
+  // Accounts a browser test signs in with: one pending verification, and the account a social
+  // provider answers with.
+  'POST /accounts/add': ({ accounts }, body) => {
+    const account = accounts.fake.addAccount({
+      email: String(body.email),
+      password: String(body.password),
+      isVerified: body.isVerified !== false,
+      preferences: isRecord(body.preferences) ? structuredClone(body.preferences) : {},
+    });
+    return { UID: account.UID };
+  },
+  'POST /accounts/verify': ({ accounts }, body) => accounts.fake.verifyEmail(String(body.email)),
+  'POST /accounts/social-identity': ({ accounts }, body) =>
+    accounts.fake.setSocialIdentity(String(body.provider), String(body.email)),
+
   // Faults, for the paths of the app that must survive them.
   'POST /backend/down': async ({ backend }) => backend.takeDown(),
   'POST /backend/up': async ({ backend }) => backend.bringUp(),
@@ -80,6 +102,17 @@ export const CONTROL_ROUTES: Readonly<Record<string, Handler>> = {
       code: String(body.code ?? 'undefinedError'),
       message: String(body.message ?? 'Account service failure'),
     }),
+  // Forgets the mode changes the doser has received through the cloud, so that a check made
+  // later in the run counts only its own.
+  'POST /doser/forget-mode-requests': ({ doser }) => {
+    const kept = doser.cloudRequests.filter(
+      (request) => !('dosing_preferences_change_request' in request),
+    );
+    doser.cloudRequests.splice(0, doser.cloudRequests.length, ...kept);
+  },
+  // The next recipe requests (one unless `count` says) fail with status 500.
+  'POST /recipes/fail-next': ({ recipeProvider }, body) =>
+    recipeProvider.failNext(Number(body.count ?? 1)),
   'POST /doser/fault': ({ doser }, body) => {
     doser.fault = String(body.fault ?? 'none') as DoserFault;
   },

@@ -1,9 +1,14 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { englishStrings } from '@/locales/en';
+import { chinaTips } from '@/locales/tipsChina';
+
 import { type BackendFake, startBackendFake } from '../backend';
+import { type BrandPages, startBrandPages } from '../brandPages';
 import { type CloudFake, startCloudFake } from '../cloudFake';
 import { type CloudIdentity, startDoserSimulator } from '../doserSimulator';
 import { type FakeAccount, uidSignatureOf } from '../gigyaFake';
+import { type RecipeProvider, startRecipeProvider } from '../recipeProvider';
 import { maskSecrets, type PeerLog, silentLog } from '../support/log';
 import { type AccountService, startAccountService } from './accountService';
 import { createBackendService } from './backendService';
@@ -36,6 +41,14 @@ export interface PreviewInfo {
   linkUrl: string;
   /** The local page the build shows as the web chatbot. */
   chatbotUrl: string;
+  /** The brand site's stand-in, which the web views show in place of the brand's origin. */
+  brandPagesUrl: string;
+  /** A site of another origin that the cookie notice links to. */
+  foreignPagesUrl: string;
+  /** The stand-in of the China tips' image host. */
+  tipsPicturesUrl: string;
+  /** The recipe provider's stand-in. */
+  recipeProviderUrl: string;
   /** The recording and control interface of all peers (see control.ts). */
   controlUrl: string;
   /** The account with the paired doser. */
@@ -82,6 +95,8 @@ function seedAccount(accounts: AccountService, email: string, password: string, 
   return { email, password, UID: account.UID };
 }
 
+const originOf = (address: string) => new URL(address).origin;
+
 /** The build settings of a web build against these peers (every backend flavour points here). */
 function buildEnvFor(peers: {
   backend: BackendFake;
@@ -90,6 +105,8 @@ function buildEnvFor(peers: {
   relay: LinkRelay;
   chatbotUrl: string;
   recipesClient: { clientId: string; clientSecret: string };
+  recipeProvider: RecipeProvider;
+  brandPages: BrandPages;
 }): Record<string, string> {
   const api = `${peers.backend.url}api/`;
   const origin = peers.backend.url.replace(/\/$/, '');
@@ -101,13 +118,18 @@ function buildEnvFor(peers: {
     APP_PUBNUB_ORIGIN: peers.cloud.origin,
     APP_FIRMWARE_FILE_HOST: origin,
     APP_SETUP_DEBUG_UPLOAD_ORIGIN: origin,
-    APP_RECIPES_ENDPOINT: `${peers.backend.url}recipes/`,
+    APP_RECIPES_ENDPOINT: peers.recipeProvider.url,
     APP_RECIPES_CLIENT_ID: peers.recipesClient.clientId,
     APP_RECIPES_CLIENT_SECRET: peers.recipesClient.clientSecret,
     APP_DRS_SETTINGS_HOST: origin,
     APP_PREVIEW_ACCOUNT_SERVICE_URL: peers.accounts.url,
     APP_PREVIEW_LINK_URL: peers.relay.url,
     APP_WEB_CHATBOT_URL: peers.chatbotUrl,
+    // The brand's pages and the China tips' pictures come from local stand-ins.
+    APP_PREVIEW_PAGE_ORIGINS: [
+      `${originOf(englishStrings.links.tipsAndTricks)}=${peers.brandPages.url}`,
+      `${originOf(chinaTips.image1URLTip1)}=${peers.brandPages.picturesUrl}`,
+    ].join(','),
   };
 }
 
@@ -132,6 +154,8 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
     recipesClient,
     isValidSignature: (uid, signature) =>
       accounts.fake.accounts.has(uid) && signature === uidSignatureOf(uid),
+    isValidLogin: (loginID, password) =>
+      accounts.fake.accountByEmail(loginID)?.password === password,
   });
   const backend = await startBackendFake({ cors: true, log: tagged('backend') });
   backend.replyToAll(backendService.rule);
@@ -139,6 +163,8 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
   const doser = await startDoserSimulator();
   const relay = await startLinkRelay(doser, { log: tagged('link') });
   const chatbot = await startChatbotPage();
+  const recipeProvider = await startRecipeProvider(recipesClient);
+  const brandPages = await startBrandPages();
 
   const demo = seedAccount(accounts, DEMO_EMAIL, password, 'Demo');
   const newcomer = seedAccount(accounts, NEWCOMER_EMAIL, password, 'Newcomer');
@@ -188,13 +214,23 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
   });
 
   const parts = { backend, accounts, cloud, relay };
-  const control = await startControl({ ...parts, doser, backendService });
+  const control = await startControl({
+    ...parts,
+    doser,
+    backendService,
+    recipeProvider,
+    brandPages,
+  });
   const info: PreviewInfo = {
     backendUrl: backend.url,
     accountServiceUrl: accounts.url,
     cloudOrigin: cloud.origin,
     linkUrl: relay.url,
     chatbotUrl: chatbot.url,
+    brandPagesUrl: brandPages.url,
+    foreignPagesUrl: brandPages.foreignUrl,
+    tipsPicturesUrl: brandPages.picturesUrl,
+    recipeProviderUrl: recipeProvider.url,
     controlUrl: control.url,
     demo,
     newcomer,
@@ -208,13 +244,23 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
     cloud,
     doser,
     relay,
-    buildEnv: buildEnvFor({ ...parts, chatbotUrl: chatbot.url, recipesClient }),
+    recipeProvider,
+    brandPages,
+    buildEnv: buildEnvFor({
+      ...parts,
+      chatbotUrl: chatbot.url,
+      recipesClient,
+      recipeProvider,
+      brandPages,
+    }),
     close: async () => {
       clearInterval(reporter);
       await Promise.all([
         control.close(),
         relay.close(),
         chatbot.close(),
+        recipeProvider.close(),
+        brandPages.close(),
         doser.stop(),
         cloud.close(),
         backend.close(),

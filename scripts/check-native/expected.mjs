@@ -37,6 +37,11 @@ export const android = {
   ],
   /** Configuration changes the main activity handles itself instead of being recreated. */
   configChanges: ['locale'],
+  /** Lines of the project and app Gradle files that set up the native modules. */
+  gradle: {
+    project: ["classpath 'com.google.firebase:firebase-crashlytics-gradle:"],
+    app: ["apply plugin: 'com.google.firebase.crashlytics'"],
+  },
   /** Highest system version a permission is declared for. */
   maxSdkVersion: { 'android.permission.READ_EXTERNAL_STORAGE': '32' },
 };

@@ -86,6 +86,14 @@ async function checkAndroid(dir, flavour, fail) {
   if (!gradle.includes(`applicationId '${id}'`)) fail(`build.gradle: applicationId is not ${id}`);
   if (!gradle.includes(`namespace '${id}'`)) fail(`build.gradle: namespace is not ${id}`);
 
+  const projectGradle = read(path.join(dir, 'android', 'build.gradle'));
+  for (const line of expected.android.gradle.project) {
+    if (!projectGradle.includes(line)) fail(`build.gradle (project): no ${line}`);
+  }
+  for (const line of expected.android.gradle.app) {
+    if (!gradle.includes(line)) fail(`build.gradle: no ${line}`);
+  }
+
   const activity = read(
     findFile(path.join(dir, 'android', 'app', 'src', 'main'), 'MainActivity.kt'),
   );

@@ -19,6 +19,7 @@ import { SECONDARY_COLOR } from '@/shared/theme';
 import { KitProvider } from '@/shared/ui/KitProvider';
 
 import { BleLoggerOverlay } from './bleLogger/BleLoggerOverlay';
+import { categoryLinking } from './categoryPath';
 import { DevDialog } from './DevDialog';
 import { currentDevRoute } from './devRoutes';
 import { FacadeProvider } from './hooks';
@@ -89,7 +90,7 @@ export function AppRoot({
                   <AppearanceProvider>
                     <ModalProvider stack={modalStack}>
                       <StatusBar barStyle="light-content" backgroundColor={SECONDARY_COLOR} />
-                      <StartWithDialogs app={app} linking={linking} />
+                      <StartWithDialogs app={app} linking={linking ?? categoryLinking()} />
                       {devRoute === 'dialog' ? <DevDialog /> : null}
                       <BleLoggerOverlay />
                     </ModalProvider>

@@ -96,4 +96,32 @@ describe('Login', () => {
     expect(moves[1][1]).toMatchObject({ email: 'new@example.com', registrationType: 'mail' });
     expect(JSON.stringify(moves[1][1])).not.toContain('pw');
   });
+  it('completes a pending account that is consented, verified and registered, without a second sign-in', async () => {
+    await renderLogin();
+    // The service knows the registration token; the account has its consents and is verified.
+    rig.gigya.addAccount({
+      email: 'done@example.com',
+      password: 'pw-d',
+      isVerified: false,
+      preferences: GRANTED_CONSENTS,
+    });
+    const regToken = await rig.facade.gigyaSDK
+      .login('done@example.com', 'pw-d')
+      .then(() => '')
+      .catch((failure: { payload: { regToken: string } }) => failure.payload.regToken);
+    rig.gigya.verifyEmail('done@example.com');
+    rig.gigya.failNext('login', {
+      code: 'pendingRegistration',
+      message: JSON.stringify({ errorCode: 206001, regToken }),
+    });
+    rig.gigya.calls.length = 0;
+    type('email', 'done@example.com');
+    type('password', 'pw-d');
+    fireEvent.press(screen.getByTestId('Login.signIn'));
+    await waitFor(() => expect(moves.map(([state]) => state)).toEqual([S.LOGIN_TRANSITION]));
+    expect(rig.gigya.calls.filter((call) => call.operation === 'login')).toHaveLength(1);
+    expect(rig.gigya.methods()).not.toContain('accounts.finalizeRegistration');
+    expect(rig.store.getState().user).toMatchObject({ id: 'user-1' });
+    expect(rig.store.getState().user.gigyaAccount?.UID).toBeTruthy();
+  });
 });

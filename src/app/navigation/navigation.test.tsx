@@ -63,9 +63,7 @@ describe('the tab navigator', () => {
     expect(await screen.findByTestId('dashboard')).toBeTruthy();
     expect(tabLabels()).toEqual(labels);
     fireEvent.press(screen.getByTestId('tab-Tips'));
-    expect(
-      await screen.findByTestId(china ? 'placeholder-TipsChinaScreen' : 'placeholder-Tips'),
-    ).toBeTruthy();
+    expect(await screen.findByTestId(china ? 'tips-china-screen' : 'tips-screen')).toBeTruthy();
     await view.rig.stop();
   });
 

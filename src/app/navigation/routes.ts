@@ -2,6 +2,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { isChinaStaging, isStaging } from '@/core/config';
+import type { RecipeCategoryEntry } from '@/core/recipes/categories';
 
 export type LaunchOrigin = 'launch';
 export type OnboardingOrigin = 'launch' | 'logout' | 'addDevice';
@@ -55,6 +56,8 @@ export type RootParamList = {
   Launch: undefined;
   Onboarding: { origin: OnboardingOrigin } | undefined;
   App: { origin?: LaunchOrigin } | undefined;
+  /** The native recipe browser; nothing in the app opens it (the browser build has a path). */
+  Category: { category: RecipeCategoryEntry };
 };
 
 /** The routes of the top-level navigator: one shown at a time, no history between them. */

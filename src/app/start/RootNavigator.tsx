@@ -7,6 +7,7 @@ import { OnboardingContainer } from '@/screens/onboarding';
 import { LaunchScreen } from '../launch/LaunchScreen';
 import { AppNavigator } from '../navigation/AppNavigator';
 import type { RootParamList } from '../navigation/routes';
+import { CategoryScreen } from '../navigation/screenRegistry';
 
 const Root = createStackNavigator<RootParamList>();
 
@@ -18,6 +19,7 @@ export function RootNavigator({ app = AppNavigator }: { app?: ComponentType<obje
       <Root.Screen name="Launch" component={LaunchScreen} />
       <Root.Screen name="Onboarding" component={OnboardingContainer} />
       <Root.Screen name="App" component={app} />
+      <Root.Screen name="Category" component={CategoryScreen} />
     </Root.Navigator>
   );
 }

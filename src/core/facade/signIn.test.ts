@@ -116,3 +116,61 @@ describe('post-sign-in step', () => {
     expect(rig.gigya.sessionUid()).toBeNull();
   });
 });
+
+describe('post-sign-in step of a verified or linked account', () => {
+  const readFirst = async () => {
+    const account = await rig.facade.gigyaSDK.login('anna@example.com', 'pw-1');
+    return rig.facade.onboarding.completeSignIn(rig.facade.onboarding.backendFields(), {
+      account,
+      readUserFirst: true,
+      pushTags: true,
+      pushUser: true,
+    });
+  };
+
+  it.each([
+    ['knows the user: no link', 200, []],
+    ['does not know the user yet: a link', 400, ['POST /api/connectGigya/']],
+  ])('asks the backend for the user first, with %s', async (_name, status, linked) => {
+    rig.backend.reply('GET', '/api/getUserInfo/', {
+      status,
+      body: status === 200 ? { user: { id: 'user-1' } } : 'user_does_not_exist',
+    });
+    const user = await readFirst();
+    expect(user.id).toBe('user-1');
+    const calls = rig.backend.requests.map((r) => `${r.method} ${r.path}`);
+    expect(calls.filter((c) => c.includes('connectGigya'))).toEqual(linked);
+    expect(calls).toContain('POST /api/updateAccount/');
+    // The push user is the backend user, with the account's e-mail.
+    expect(rig.push.calls).toEqual(
+      expect.arrayContaining([
+        { op: 'setExternalUserId', id: 'user-1' },
+        { op: 'syncHashedEmail', email: 'anna@example.com' },
+      ]),
+    );
+    expect(rig.dispatched.filter((t) => t.startsWith('RESET_'))).toHaveLength(3);
+  });
+
+  it('fails, with nothing half signed in, when neither the read nor the link works', async () => {
+    rig.backend.reply('GET', '/api/getUserInfo/', { status: 500, body: 'down' });
+    rig.backend.reply('POST', '/api/connectGigya/', { status: 500, body: 'down' });
+    await expect(readFirst()).rejects.toBeDefined();
+    expect(rig.store.getState().user.gigyaAccount).toBeNull();
+  });
+
+  it('sends the link to a password account without a session', async () => {
+    expect(rig.store.getState().user.gigyaAccount ?? null).toBeNull();
+    await rig.facade.api.user.linkToSiteGigya({
+      loginID: 'anna@example.com',
+      password: 'pw-1',
+      regToken: 'reg-1',
+    });
+    const [link] = rig.backend.requestsTo('POST', '/api/linkToSiteGigya/');
+    expect(JSON.parse(link.body)).toEqual({
+      loginID: 'anna@example.com',
+      password: 'pw-1',
+      regToken: 'reg-1',
+    });
+    expect(link.headers).not.toHaveProperty('gigya_uid');
+  });
+});

@@ -14,7 +14,7 @@ import {
 } from '../store';
 import type { GigyaAccount, UserRecord } from '../store/slices/user';
 import { type PhoneFields, phoneFieldsOf } from './phoneFields';
-import type { FacadeStore, PhoneFacts } from './types';
+import type { FacadeStore, PhoneFacts, PushUserLink } from './types';
 import type { UserApi } from './userApi';
 
 /** The resets of a sign-in by someone who is not the recorded device owner, in this order. */
@@ -42,6 +42,7 @@ export interface SignInDependencies {
     'getCurrentOneSignalId' | 'requestPushNotificationPermissionAndRegister'
   >;
   analytics: () => SignInAnalytics;
+  push: () => Pick<PushUserLink, 'setExternalUserId' | 'syncHashedEmail'>;
   facts: PhoneFacts;
   /** The two-letter language the backend keeps for the user. */
   language: () => string;
@@ -64,6 +65,13 @@ export interface CompleteSignInOptions {
   storeToken?: boolean;
   /** Reads the account again at the end, with profile, data and preferences. */
   refreshAccount?: boolean;
+  /**
+   * Stores the account first and asks the backend for its user; the account is linked with the
+   * backend only when that read fails (a user the backend does not know yet).
+   */
+  readUserFirst?: boolean;
+  /** Names the push user after the backend user's id and the account's e-mail. */
+  pushUser?: boolean;
 }
 
 const TAG_FIELDS = ['firstName', 'lastName', 'email', 'id'] as const;
@@ -99,6 +107,22 @@ export function createSignInFunctions(deps: SignInDependencies) {
     return fields;
   };
 
+  const namePushUser = (user: Record<string, unknown>) => {
+    const account = store.getState().user.gigyaAccount;
+    const profile = isRecord(account) && isRecord(account.profile) ? account.profile : {};
+    try {
+      const link = deps.push();
+      if (typeof user.id === 'string' || typeof user.id === 'number') {
+        link.setExternalUserId(String(user.id));
+      }
+      if (typeof profile.email === 'string' && profile.email !== '') {
+        link.syncHashedEmail(profile.email);
+      }
+    } catch {
+      // Push never stops a sign-in.
+    }
+  };
+
   const completeSignIn = async (
     fields: BackendFields,
     options: CompleteSignInOptions = {},
@@ -106,7 +130,15 @@ export function createSignInFunctions(deps: SignInDependencies) {
     let stored = false;
     try {
       const body = { user: { language: deps.language() } };
-      if (options.account) {
+      if (options.readUserFirst) {
+        const account = options.account ?? (await deps.account().getAccountInfo());
+        updateUser({ gigyaAccount: account as GigyaAccount });
+        stored = true;
+        await deps
+          .userApi()
+          .getUserInfo()
+          .catch(() => deps.userApi().connectGigya(body));
+      } else if (options.account) {
         await deps.userApi().connectGigya(body, signatureHeadersOf(options.account));
         updateUser({ gigyaAccount: options.account as GigyaAccount });
         stored = true;
@@ -123,6 +155,7 @@ export function createSignInFunctions(deps: SignInDependencies) {
         .requestPushNotificationPermissionAndRegister(
           options.pushTags ? pushTagsOf(user) : undefined,
         );
+      if (options.pushUser) namePushUser(user);
       if (store.getState().devices.ownerAccount !== user.id) {
         for (const reset of OWNER_CHANGE_RESETS) store.dispatch(reset());
       }

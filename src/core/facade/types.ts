@@ -27,7 +27,9 @@ export interface FacadeAnalytics {
 
 /** The push service's hold on the signed-in user. */
 export interface PushUserLink {
+  setExternalUserId(id: string): void;
   removeExternalUserId(): void;
+  syncHashedEmail(email: string): void;
   sendTags(tags: PushTags): void;
   /** Ends the push setup at the end of onboarding. */
   configure(): void;

@@ -30,7 +30,17 @@ export function createUserApi({ api, endpoints }: UserApiDependencies) {
   ): Promise<unknown> =>
     signature ? endpoints().connectGigya(body, signature) : api()('connectGigya', body);
 
-  return { updateUser, getUserInfo, deleteAccount, connectGigya };
+  /**
+   * Links a pending social registration to an existing password account. It goes out before any
+   * session exists: the login and password are what the backend checks.
+   */
+  const linkToSiteGigya = (body: {
+    loginID: string;
+    password: string;
+    regToken: string;
+  }): Promise<unknown> => api()('linkToSiteGigya', body, { noTokenNeeded: true });
+
+  return { updateUser, getUserInfo, deleteAccount, connectGigya, linkToSiteGigya };
 }
 
 export type UserApi = ReturnType<typeof createUserApi>;

@@ -15,8 +15,15 @@ const kinds: Partial<Record<Device.DeviceType, DeviceKind>> = {
   [Device.DeviceType.DESKTOP]: 'desktop',
 };
 
+function buildApplicationId(): string {
+  const id: unknown = Constants.expoConfig?.extra?.applicationId;
+  return typeof id === 'string' ? id : '';
+}
+
 const expoDeviceInfo: DeviceInfo = {
-  getApplicationId: () => Application.applicationId ?? '',
+  // A browser has no application id of its own: it runs as the one the build was made for.
+  getApplicationId: () =>
+    Application.applicationId ?? (Platform.OS === 'web' ? buildApplicationId() : ''),
   // The browser has no native bundle: its version and build number are the app config's.
   getAppVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
   getBuildNumber: () =>

@@ -1,2 +1,2 @@
-export { getPreviewSettings, previewOr } from './native';
+export { getPreviewSettings, localAddress, outsideAddress, previewOr } from './native';
 export { type PageStorage, type PreviewSettings, readPreviewSettings } from './types';

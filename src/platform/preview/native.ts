@@ -12,3 +12,9 @@ export function previewOr<T extends object>(
 ): T {
   return system;
 }
+
+/** Where a page or picture is loaded from: on the phone, its own address. */
+export const localAddress = (address: string): string => address;
+
+/** The address a loaded page stands for: on the phone, its own. */
+export const outsideAddress = (address: string): string => address;

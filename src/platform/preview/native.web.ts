@@ -1,5 +1,10 @@
 import { getBuildSettings } from '../buildSettings';
-import { type PreviewSettings, readPreviewSettings } from './types';
+import {
+  type PreviewSettings,
+  readPreviewSettings,
+  toLocalAddress,
+  toOutsideAddress,
+} from './types';
 
 let read: { settings: PreviewSettings | null } | undefined;
 
@@ -37,3 +42,11 @@ export function previewOr<T extends object>(
   }
   return adapter;
 }
+
+/** Where a page or picture is loaded from: a local peer where the preview serves its origin. */
+export const localAddress = (address: string): string =>
+  toLocalAddress(address, getPreviewSettings()?.pageOrigins);
+
+/** The outside address a page loaded from a local peer stands for. */
+export const outsideAddress = (address: string): string =>
+  toOutsideAddress(address, getPreviewSettings()?.pageOrigins);

@@ -4,11 +4,14 @@ import { WebView } from 'react-native-webview';
 
 import type { WebPageHandle, WebPageProps } from './types';
 
+const WEB_ORIGINS = ['https://*', 'http://*'];
+
 export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function SystemWebPage(
   {
     uri,
     style,
     injectedJavaScript,
+    originWhitelist = WEB_ORIGINS,
     basicAuthCredential,
     onMessage,
     onNavigationStateChange,
@@ -20,7 +23,11 @@ export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function Sy
   ref,
 ) {
   const view = useRef<WebView>(null);
-  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ goBack: () => view.current?.goBack(), reload: () => view.current?.reload() }),
+    [],
+  );
   return (
     <WebView
       ref={view}
@@ -32,9 +39,10 @@ export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function Sy
       domStorageEnabled
       sharedCookiesEnabled
       thirdPartyCookiesEnabled
-      originWhitelist={['https://*', 'http://*']}
+      originWhitelist={[...originWhitelist]}
       basicAuthCredential={basicAuthCredential}
       injectedJavaScript={injectedJavaScript}
+      injectedJavaScriptForMainFrameOnly
       onMessage={(event) =>
         onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
       }

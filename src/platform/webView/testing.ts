@@ -9,6 +9,7 @@ export interface RecordingWebPage {
   /** The props of the page drawn last. */
   props(): WebPageProps;
   backs(): number;
+  reloads(): number;
   reset(): void;
 }
 
@@ -16,9 +17,17 @@ export interface RecordingWebPage {
 export function createRecordingWebPage(): RecordingWebPage {
   let last: WebPageProps | undefined;
   let backs = 0;
+  let reloads = 0;
   const Component = forwardRef<WebPageHandle, WebPageProps>(function RecordedPage(props, ref) {
     last = props;
-    useImperativeHandle(ref, () => ({ goBack: () => (backs += 1) && undefined }), []);
+    useImperativeHandle(
+      ref,
+      () => ({
+        goBack: () => void (backs += 1),
+        reload: () => void (reloads += 1),
+      }),
+      [],
+    );
     return createElement(View, { testID: props.testID });
   });
   return {
@@ -28,9 +37,11 @@ export function createRecordingWebPage(): RecordingWebPage {
       return last;
     },
     backs: () => backs,
+    reloads: () => reloads,
     reset: () => {
       last = undefined;
       backs = 0;
+      reloads = 0;
     },
   };
 }

@@ -19,8 +19,10 @@ export interface BasicAuthCredential {
 export interface WebPageProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
-  /** Runs in the page after each load (only in pages that may run it). */
+  /** Runs in the page after each load (only in pages that may run it; never in sub-frames). */
   injectedJavaScript?: string;
+  /** Origins the view may load ("*": every one); web pages of http(s) by default. */
+  originWhitelist?: readonly string[];
   basicAuthCredential?: BasicAuthCredential;
   onMessage?: (message: WebPageMessage) => void;
   onNavigationStateChange?: (navigation: WebNavigation) => void;
@@ -35,4 +37,6 @@ export interface WebPageProps {
 
 export interface WebPageHandle {
   goBack(): void;
+  /** Loads the page shown again. */
+  reload(): void;
 }

@@ -1,7 +1,5 @@
-import { createPlaceholderScreen } from '../placeholder/PlaceholderScreen';
-
-export const TipsScreen = createPlaceholderScreen('Tips');
-export const TipsChinaScreen = createPlaceholderScreen('TipsChinaScreen');
-export const TipsChinaDetailsScreen = createPlaceholderScreen('TipsChinaDetailsScreen');
-export const RecipesScreen = createPlaceholderScreen('Recipes');
-export const CategoryScreen = createPlaceholderScreen('Category');
+export { CategoryScreen } from './recipes/CategoryScreen';
+export { TipsChinaDetailsScreen } from './tipsChina/TipsChinaDetailsScreen';
+export { TipsChinaScreen } from './tipsChina/TipsChinaScreen';
+export { RecipesScreen } from './web/RecipesScreen';
+export { TipsScreen } from './web/TipsScreen';

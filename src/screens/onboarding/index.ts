@@ -1,5 +1,3 @@
-import { createPlaceholderScreen } from '../placeholder/PlaceholderScreen';
-
 export {
   createOnboardingAnimationTable,
   onboardingAnimationTable,
@@ -9,8 +7,6 @@ export {
   OnboardingContainer,
   type OnboardingContainerProps,
 } from './container/OnboardingContainer';
+export { MeetBrivoVeduz } from './layers/MeetBrivoVeduz/MeetBrivoVeduz';
 export type { OnboardingLayerProps } from './layers/types';
 export { type NavigationState, navigationStates } from './machine/states';
-
-// The product welcome carousel of the Home stack is still to come.
-export const MeetBrivoVeduz = createPlaceholderScreen('MeetBrivoVeduz');

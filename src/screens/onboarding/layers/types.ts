@@ -9,3 +9,12 @@ export interface OnboardingLayerProps {
 
 export const isExpected = (state: number, expected: number | readonly number[]): boolean =>
   typeof expected === 'number' ? state === expected : expected.includes(state);
+
+/** The sign-in layers that move the history themselves: verification and account linking. */
+export interface SignInLayerProps extends OnboardingLayerProps {
+  navigationProps: NavigationProps;
+  goBack: () => void;
+  resetNavigation: () => void;
+  replaceNavigationState?: (state: number, navigationProps?: NavigationProps) => void;
+  resetNavigationStateAndNavigateTo: (state: number, navigationProps?: NavigationProps) => void;
+}

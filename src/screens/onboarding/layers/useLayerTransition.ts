@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { LAYER_SLIDE, ONBOARDING_TRANSITION_MS, onboardingTiming } from '../animation/timing';
@@ -23,6 +23,8 @@ export function useLayerTransition(
 ) {
   const active = isExpected(navigationState, expectedIndex);
   const value = useSharedValue(0);
+  // Drawn while current and while fading out: a layer out of view keeps no controls in the page.
+  const [shown, setShown] = useState(active);
   const wasActive = useRef(false);
   const callbacks = useRef({ onEnter, onLeft });
   callbacks.current = { onEnter, onLeft };
@@ -35,14 +37,15 @@ export function useLayerTransition(
     clearTimeout(leaveTimer.current);
     value.value = withTiming(active ? 1 : 0, onboardingTiming);
     if (active) {
+      setShown(true);
       callbacks.current.onEnter?.();
       return;
     }
     const left = navigationState;
-    leaveTimer.current = setTimeout(
-      () => callbacks.current.onLeft?.(left),
-      ONBOARDING_TRANSITION_MS,
-    );
+    leaveTimer.current = setTimeout(() => {
+      setShown(false);
+      callbacks.current.onLeft?.(left);
+    }, ONBOARDING_TRANSITION_MS);
   }, [active, navigationState, value]);
 
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
@@ -52,5 +55,5 @@ export function useLayerTransition(
     transform: [{ translateY: slide * (1 - value.value) }],
   }));
 
-  return { active, value, style };
+  return { active, shown, value, style };
 }

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
 import { useFacade } from '@/app/hooks';
+import type { GigyaReply } from '@/core/account';
 import { currentLocale } from '@/core/localization';
+import { isRecord } from '@/shared/utils/guards';
 
 /** The dotted schema ids of the required consents; nothing else is accepted for the user. */
 export function dottedIds(schemas: readonly { key?: unknown }[]): string[] {
@@ -21,4 +23,19 @@ export function useAcceptRequiredConsents() {
     },
     [facade],
   );
+}
+
+interface PendingAccountSource {
+  getRequiredConsentSchemas(): Promise<readonly { key?: unknown }[]>;
+  getAccount(regToken?: string): Promise<GigyaReply>;
+  getUnacceptedConsentSchemas(ids: string[], preferences?: Record<string, unknown>): unknown;
+}
+
+/** What a pending registration still needs: the required consent ids, the account, and whether any is missing. */
+export async function readPendingRegistration(gigya: PendingAccountSource, regToken: string) {
+  const ids = dottedIds(await gigya.getRequiredConsentSchemas());
+  const account = await gigya.getAccount(regToken);
+  const preferences = isRecord(account.preferences) ? account.preferences : undefined;
+  const unaccepted = gigya.getUnacceptedConsentSchemas(ids, preferences);
+  return { ids, account, missingConsents: Array.isArray(unaccepted) && unaccepted.length > 0 };
 }

@@ -53,11 +53,14 @@ export function Login({
     },
     onLeft: (state) => form.resetAfterLeaving(state),
   });
-  // Leaving clears the password at once; the other fields follow once the layer has faded out.
+  // Leaving clears the password at once and fades the form out; the other fields follow once
+  // the layer has faded out.
   const { clearPassword } = form;
   useEffect(() => {
-    if (!active) clearPassword();
-  }, [active, clearPassword]);
+    if (active) return;
+    clearPassword();
+    content.value = withTiming(0, onboardingTiming);
+  }, [active, clearPassword, content]);
 
   const contentStyle = useAnimatedStyle(() => ({
     opacity: content.value,

@@ -4,11 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useFacade } from '@/app/hooks';
-import { GigyaSDKErrorCodes } from '@/core/account';
+import { type GigyaReply, GigyaSDKErrorCodes } from '@/core/account';
 import type { BackendFields } from '@/core/facade';
 import { currentLocale } from '@/core/localization';
 import { useKit } from '@/shared/ui/KitProvider';
-import { isRecord } from '@/shared/utils/guards';
 import {
   type FieldError,
   isLengthy,
@@ -20,7 +19,9 @@ import {
 import type { NavigationProps } from '../../machine/machine';
 import { navigationStates as S } from '../../machine/states';
 import { errorCodeOf, regTokenOfFailure } from '../../signIn/failures';
-import { dottedIds } from '../../signIn/usePendingCompletion';
+import { limitAlertParams } from '../../signIn/smsFailures';
+import { useOnboardingDialogs } from '../../signIn/useOnboardingDialogs';
+import { readPendingRegistration } from '../../signIn/usePendingCompletion';
 
 export interface LoginFields {
   email: string;
@@ -47,6 +48,7 @@ export function useLoginForm({
 }: LoginFormOptions) {
   const facade = useFacade();
   const { translate } = useKit();
+  const dialogs = useOnboardingDialogs();
   const [fields, setFields] = useState<LoginFields>(EMPTY_FIELDS);
   const [error, setError] = useState<Record<string, string | undefined>>({});
   const [isLoading, setLoading] = useState(false);
@@ -77,9 +79,13 @@ export function useLoginForm({
   }, []);
 
   const onSuccessfulGigyaLogin = useCallback(
-    async (backendFields: BackendFields) => {
+    async (backendFields: BackendFields, account?: GigyaReply) => {
       try {
-        await facade.onboarding.completeSignIn(backendFields, { pushTags: true, storeToken: true });
+        await facade.onboarding.completeSignIn(backendFields, {
+          account,
+          pushTags: true,
+          storeToken: true,
+        });
       } catch (failure) {
         facade.onboarding.reportFailure('❌ onSuccessfulGigyaLogin', failure);
         facade.onboarding.alert(translate('errors.oops'), translate('errors.somethingWentWrong'));
@@ -151,11 +157,11 @@ export function useLoginForm({
     async (failure: unknown, email: string, password: string, backendFields: BackendFields) => {
       const regToken = regTokenOfFailure(failure) ?? '';
       try {
-        const ids = dottedIds(await facade.gigyaSDK.getRequiredConsentSchemas());
-        const account = await facade.gigyaSDK.getAccount(regToken);
-        const preferences = isRecord(account.preferences) ? account.preferences : undefined;
-        const unaccepted = facade.gigyaSDK.getUnacceptedConsentSchemas(ids, preferences);
-        if (unaccepted && unaccepted.length > 0) {
+        const { ids, account, missingConsents } = await readPendingRegistration(
+          facade.gigyaSDK,
+          regToken,
+        );
+        if (missingConsents) {
           const context = { email, password, regToken, ids, account, backendFields };
           move(S.TERMS_AND_AGREEMENT, {
             isLoading: true,
@@ -171,8 +177,11 @@ export function useLoginForm({
         if (account.isRegistered !== true) {
           await facade.gigyaSDK.finalizeRegistration(regToken, false);
           await signInWith(email, password)();
+          await onSuccessfulGigyaLogin(backendFields);
+          return;
         }
-        await onSuccessfulGigyaLogin(backendFields);
+        // No session was opened: the pending account's own signature links it.
+        await onSuccessfulGigyaLogin(backendFields, account);
       } catch {
         // The busy state ends; nothing is shown.
       }
@@ -235,17 +244,14 @@ export function useLoginForm({
       if (code === GigyaSDKErrorCodes.consecutiveRequestLimitReached) {
         setServerError(translate('errors.consecutiveRequestLimitReached'));
       } else if (code === GigyaSDKErrorCodes.maxRequestLimitReached) {
-        facade.onboarding.alert(
-          `${translate('errors.oops')}\n${phoneNumber}`,
-          translate('errors.maxRequestLimitReached'),
-        );
+        dialogs.openModal('AlertModal', limitAlertParams(translate, phoneNumber));
       } else {
         setServerError(failure);
       }
     }
     sending.current = false;
     setSendingSMS(false);
-  }, [facade, move, translate, setErrorValues]);
+  }, [facade, dialogs, move, translate, setErrorValues]);
 
   /** Fills the fields from the chat when the user chose to sign in there. */
   const prefillFromChat = useCallback((chat: Record<string, unknown>) => {

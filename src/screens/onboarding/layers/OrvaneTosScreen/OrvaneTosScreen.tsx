@@ -25,13 +25,13 @@ import { navigationStates as S } from '../../machine/states';
 import { LayerView } from '../LayerView';
 import { type ConsentLayerProps, consentTextWidth } from '../TermsAndAgreement/TermsAndAgreement';
 import { useLayerTransition } from '../useLayerTransition';
+import { programmeRestOffset } from '../windowRules';
 
 const PROGRAMME = 'terms_CalderOrvaneToS';
 const NEWSLETTER = 'terms_emailSubscriptionConsent';
 const NO_FLAGS = { [PROGRAMME]: false, [NEWSLETTER]: false };
 const { width: W, height: H, android } = onboardingMeasures;
-// On the 411 by 683 Android screens the page ends 30 below its place.
-const REST_OFFSET = android && W === 411 && H === 683 ? 30 : 0;
+const REST_OFFSET = programmeRestOffset(onboardingMeasures);
 
 /** The programme terms and the newsletter, each with its own checkbox, both optional. */
 export function OrvaneTosScreen(props: ConsentLayerProps) {

@@ -1,0 +1,7 @@
+import { BackHandler } from 'react-native';
+
+import type { BackKey } from '.';
+
+export const systemBackKey: BackKey = {
+  addListener: (handler) => BackHandler.addEventListener('hardwareBackPress', handler),
+};

@@ -1,0 +1,12 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export type ImagePriority = 'low' | 'normal' | 'high';
+
+export interface RemoteImageProps {
+  uri: string;
+  priority?: ImagePriority;
+  style?: StyleProp<ImageStyle>;
+  /** Called once the picture has loaded or failed to. */
+  onLoadEnd?: () => void;
+  testID?: string;
+}
