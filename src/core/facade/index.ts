@@ -102,6 +102,9 @@ export type { DeviceInfoReport, DeviceMessage, DeviceStates } from '@/device/typ
 // The store's record types, for screens that read the state through the typed hooks.
 export type {
   AppDispatch,
+  DashboardCard,
+  DashboardSection,
+  DashboardState,
   DeviceRecord,
   InfoCard,
   ModeCard,
