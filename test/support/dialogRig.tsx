@@ -45,3 +45,16 @@ export function resetDialogStack(): void {
   act(() => dialogs.closeAllModals());
   (modalStack as unknown as { openedItems: Set<unknown> }).openedItems.clear();
 }
+
+// The stack's backdrop fades out in 300 ms and then resets itself in a task of its own.
+const DIALOG_STACK_SETTLE_MS = 450;
+
+/**
+ * Lets the stack's hide animation end. A file whose last test closed dialogs waits for it in its
+ * `afterAll`: the stack's late task would otherwise run after the test environment is gone.
+ */
+export async function settleDialogStack(): Promise<void> {
+  // Timers a fake clock holds never fire after the file; the real ones are what must settle.
+  jest.useRealTimers();
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, DIALOG_STACK_SETTLE_MS)));
+}

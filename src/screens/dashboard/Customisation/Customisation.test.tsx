@@ -12,7 +12,7 @@ import {
   startAppRig,
   type StartState,
 } from '@test/renderWithApp';
-import { resetDialogStack } from '@test/support/dialogRig';
+import { resetDialogStack, settleDialogStack } from '@test/support/dialogRig';
 import { TEST_SESSION } from '@test/support/facadeRig';
 
 import {
@@ -24,6 +24,8 @@ import {
   type WorkingCopy,
 } from './customisationRules';
 import { CustomisationScreen } from './CustomisationScreen';
+
+afterAll(settleDialogStack);
 
 const t = getLocalizedString;
 const card = (key: string, disabled?: boolean) =>

@@ -5,7 +5,7 @@ import { getLocalizedString } from '@/core/localization';
 import { modeCatalogue, type ModeRecord } from '@/core/modes';
 import { WashCycleFeedbackModal } from '@/modals/WashCycleFeedbackModal/WashCycleFeedbackModal';
 import { type AppRig, renderWithApp, settle, startAppRig } from '@test/renderWithApp';
-import { resetDialogStack } from '@test/support/dialogRig';
+import { resetDialogStack, settleDialogStack } from '@test/support/dialogRig';
 import { TEST_SESSION } from '@test/support/facadeRig';
 
 import { Feedback } from './Feedback';
@@ -16,6 +16,8 @@ import {
   heightShift,
   shortEventParams,
 } from './feedbackRules';
+
+afterAll(settleDialogStack);
 
 const t = getLocalizedString;
 const mode = (key: string): ModeRecord => ({

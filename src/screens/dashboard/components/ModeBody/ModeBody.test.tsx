@@ -7,10 +7,12 @@ import { modeCatalogue, type ModeRecord } from '@/core/modes';
 import { dialogs } from '@/modals/modalStack';
 import { type LinkRig, startLinkRig } from '@peers/doserSimulator/link';
 import { type AppRig, renderWithApp, startAppRig } from '@test/renderWithApp';
-import { resetDialogStack } from '@test/support/dialogRig';
+import { resetDialogStack, settleDialogStack } from '@test/support/dialogRig';
 import { TEST_SESSION } from '@test/support/facadeRig';
 
 import { bodyButton, hasNewFirmware, isModeLocked, washesCaption } from './modeBodyRules';
+
+afterAll(settleDialogStack);
 
 const regular = (key: string): ModeRecord => ({
   ...modeCatalogue.modes.find((mode) => mode.key === key)!,

@@ -9,11 +9,13 @@ import {
   startAppRig,
   type StartState,
 } from '@test/renderWithApp';
-import { resetDialogStack } from '@test/support/dialogRig';
+import { resetDialogStack, settleDialogStack } from '@test/support/dialogRig';
 import { TEST_SESSION } from '@test/support/facadeRig';
 
 import { countFontSize, joinedDate, shownCount, unitKey } from './cardRules';
 import { ReorderCard } from './ReorderCard';
+
+afterAll(settleDialogStack);
 
 const t = getLocalizedString;
 

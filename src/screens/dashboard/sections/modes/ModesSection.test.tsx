@@ -8,11 +8,13 @@ import { modeCatalogue, type ModeRecord } from '@/core/modes';
 import { litIntensityDots } from '@/screens/dashboard/components/ActiveMode/activeModeRules';
 import { isTileLocked, tileExtent } from '@/screens/dashboard/components/ModeCard/modeCardRules';
 import { renderScreen, type StartState } from '@test/renderWithApp';
-import { resetDialogStack } from '@test/support/dialogRig';
+import { resetDialogStack, settleDialogStack } from '@test/support/dialogRig';
 import { TEST_SESSION } from '@test/support/facadeRig';
 
 import { modeDialogParams, regularRowList, type RowEntry, shownEntries } from './modeRows';
 import { OneTimeModesSection, RegularModesSection } from './ModesSection';
+
+afterAll(settleDialogStack);
 
 const byKey = (key: string): ModeRecord => ({
   ...[...modeCatalogue.modes, ...modeCatalogue.oneTimeModes].find((mode) => mode.key === key)!,
