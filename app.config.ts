@@ -132,6 +132,15 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // The camera roll reads pictures only: no video, audio or saving.
+    [
+      'expo-media-library',
+      {
+        photosPermission: english.NSPhotoLibraryUsageDescription,
+        savePhotosPermission: false,
+        granularPermissions: ['photo'],
+      },
+    ],
     'react-native-wifi-reborn',
     ['expo-secure-store', { faceIDPermission: false }],
     // Android keeps the activity on a device-language change, so the app hears of it and restarts.

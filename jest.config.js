@@ -33,6 +33,10 @@ module.exports = {
     '^@peers/(.*)$': '<rootDir>/peers/$1',
     '^@react-native-async-storage/async-storage$':
       '@react-native-async-storage/async-storage/jest/async-storage-mock',
+    // Its prebuilt files carry worklets of an older Reanimated; the sources, as Metro reads them,
+    // are compiled here with the current worklets plugin.
+    '^react-native-draggable-flatlist$':
+      '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 20000,

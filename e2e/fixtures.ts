@@ -109,14 +109,15 @@ export async function openApp(page: Page, appUrl: string): Promise<void> {
 /**
  * Starts every page of the context signed in as a seeded account ("demo": with the paired doser;
  * "newcomer": no doser yet), as if it had signed in earlier in this tab. A reload keeps whatever
- * the app has stored since.
+ * the app has stored since. `slices`: further saved slices to start with.
  */
 export async function signInAs(
   context: BrowserContext,
   preview: PreviewInfo,
   who: 'demo' | 'newcomer',
+  slices?: Readonly<Record<string, unknown>>,
 ): Promise<void> {
-  const state = await signedInBrowserState(preview, who);
+  const state = await signedInBrowserState(preview, who, undefined, slices);
   await context.addInitScript((seed) => {
     // Only the app's own page: embedded pages (the web chat's frame) have storage of their own.
     if (window !== window.top) return;

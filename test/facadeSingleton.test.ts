@@ -12,7 +12,7 @@ beforeAll(() => whenRehydrated(persistor));
 beforeEach(() => store.dispatch(resetUserReducer()));
 afterEach(() => setDeviceInfoImplementation(undefined));
 
-it("holds the twelve groups, the dialogs' group and the onboarding group in order, each made once", () => {
+it("holds the twelve groups, the dialogs', onboarding and photos groups in order, each made once", () => {
   expect(Object.keys(FunctionsFacade)).toEqual([
     'user',
     'chatbot',
@@ -28,8 +28,9 @@ it("holds the twelve groups, the dialogs' group and the onboarding group in orde
     'gigyaSDK',
     'dialogs',
     'onboarding',
+    'photos',
   ]);
-  expect(Object.keys(FunctionsFacade.api)).toEqual(['user', 'recipes']);
+  expect(Object.keys(FunctionsFacade.api)).toEqual(['user', 'recipes', 'device']);
   expect(FunctionsFacade.user).toBe(getFunctionsFacade().user);
   expect(FunctionsFacade.modes).toBe(FunctionsFacade.modes);
 });

@@ -69,6 +69,11 @@ export const CONTROL_ROUTES: Readonly<Record<string, Handler>> = {
     return { timetoken: doser.publishInfoReport() };
   },
   'POST /doser/event': ({ doser }, body) => ({ timetoken: doser.publishEvent(body) }),
+  // Forgets the requests the doser has heard, so that a later test reads only its own.
+  'POST /doser/forget-requests': ({ doser }) => {
+    doser.requests.length = 0;
+    doser.cloudRequests.length = 0;
+  },
 
   // Publishes a new version of the app's terms and answers with their schema field, as the app
   // reads it.

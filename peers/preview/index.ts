@@ -222,6 +222,13 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
       setupsLogged.count = doser.setups.length;
     }, 0),
   );
+  // Like a real doser, it doses in the mode it was asked for from then on, and reports that mode.
+  doser.onRequest((request) => {
+    const change = request.dosing_preferences_change_request as
+      { preferences?: { dosing_mode_reporting_name?: unknown } } | undefined;
+    const name = change?.preferences?.dosing_mode_reporting_name;
+    if (typeof name === 'string') doser.info.dosing_mode_reporting_name = name;
+  });
 
   const parts = { backend, accounts, cloud, relay };
   const control = await startControl({

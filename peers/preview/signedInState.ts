@@ -91,6 +91,7 @@ export async function signedInBrowserState(
   info: PreviewInfo,
   who: 'demo' | 'newcomer',
   fetchImpl: FetchLike = (url, init) => globalThis.fetch(url, init),
+  slices: Readonly<Record<string, unknown>> = {},
 ): Promise<BrowserState> {
   const account = who === 'demo' ? info.demo : info.newcomer;
   const { account: gigyaAccount, session } = await signIn(info, account, fetchImpl);
@@ -138,6 +139,10 @@ export async function signedInBrowserState(
   await storage.setItem(
     STORE_PERSIST_KEY,
     JSON.stringify({
+      // Further saved slices a test starts with (a rating prompt, the app's flags).
+      ...Object.fromEntries(
+        Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)]),
+      ),
       user: JSON.stringify(user),
       devices: JSON.stringify(devices),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),

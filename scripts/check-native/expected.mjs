@@ -25,6 +25,9 @@ export const android = {
     'android.permission.VIBRATE',
     'android.permission.CAMERA',
     'android.permission.READ_EXTERNAL_STORAGE',
+    // The camera roll: pictures, whole or as the user's selection (Android 13 and later).
+    'android.permission.READ_MEDIA_IMAGES',
+    'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   ],
   // Each declared with tools:node="remove", so that no library brings it back.
   removed: [

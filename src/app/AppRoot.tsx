@@ -21,6 +21,7 @@ import { KitProvider } from '@/shared/ui/KitProvider';
 import { BleLoggerOverlay } from './bleLogger/BleLoggerOverlay';
 import { categoryLinking } from './categoryPath';
 import { DevDialog } from './DevDialog';
+import { DevRoute } from './DevRoute';
 import { currentDevRoute } from './devRoutes';
 import { FacadeProvider } from './hooks';
 import { appLocale, appTranslate } from './kitServices';
@@ -92,6 +93,7 @@ export function AppRoot({
                       <StatusBar barStyle="light-content" backgroundColor={SECONDARY_COLOR} />
                       <StartWithDialogs app={app} linking={linking ?? categoryLinking()} />
                       {devRoute === 'dialog' ? <DevDialog /> : null}
+                      {devRoute === 'route' ? <DevRoute /> : null}
                       <BleLoggerOverlay />
                     </ModalProvider>
                   </AppearanceProvider>

@@ -3,13 +3,15 @@ import { Platform } from 'react-native';
 import { getBuildSettings } from '@/platform/buildSettings';
 
 /** Development pages of the browser build, by address; never part of a phone build's navigation. */
-export type DevRoute = 'styleguide' | 'chat' | 'dialog';
+export type DevRoute = 'styleguide' | 'chat' | 'dialog' | 'route';
 
-// "/dialog?key=…&params=…" opens one dialog by key over the running app.
+// "/dialog?key=…&params=…" opens one dialog by key over the running app; "/route?name=…" one
+// route of the app's tabs.
 const ROUTES: Readonly<Record<string, DevRoute>> = {
   '/styleguide': 'styleguide',
   '/chat-preview': 'chat',
   '/dialog': 'dialog',
+  '/route': 'route',
 };
 
 /** The development page an address asks for, when such pages are switched on. */

@@ -51,6 +51,11 @@ export const NavigationHelper = {
     ref.dispatch(key ? { ...CommonActions.goBack(), source: key } : CommonActions.goBack());
   },
 
+  /** The focused route's name, or null before the container shows one. */
+  currentRouteName(): string | null {
+    return getActiveScreenName(container?.getRootState());
+  },
+
   /** Forgets the container (tests that build several trees). */
   reset(): void {
     container = undefined;

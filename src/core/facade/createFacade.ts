@@ -1,5 +1,8 @@
 import { type CrashReporter, crashReporting } from '@/platform/crashReporting';
+import { deviceInfo, type PlatformOS } from '@/platform/deviceInfo';
 import { type NetworkInfo, networkInfo } from '@/platform/netinfo';
+import { type Permissions, permissions as systemPermissions } from '@/platform/permissions';
+import { type Photos, photos as systemPhotos } from '@/platform/photos';
 
 import type { GigyaSDKClient } from '../account';
 import { type EndpointTable, endpointTable } from '../api';
@@ -14,10 +17,12 @@ import { bindMembers, type BoundMembers } from './boundClient';
 import { type ChatbotFunctions, createChatbotFunctions } from './chatbot';
 import { createDashboardFunctions, type DashboardFunctions } from './dashboard';
 import { createDeviceFunctions, type DeviceFunctions } from './device';
+import { createDeviceApi, type DeviceApi } from './deviceApi';
 import { createDialogFunctions, type DialogFunctions } from './dialogs';
 import { createModesFunctions, type ModesFunctions } from './modes';
 import { createOnboardingFunctions, type OnboardingFunctions } from './onboarding';
 import { devicePhoneFacts } from './phoneFields';
+import { createPhotosFunctions, type PhotosFunctions } from './photos';
 import { type ShellFunctions, unavailableShell } from './shell';
 import type {
   BackendApi,
@@ -39,7 +44,7 @@ export interface FunctionsFacadeGroups {
   user: UserFunctions;
   chatbot: ChatbotFunctions;
   app: AppFunctions;
-  api: { user: UserApi; recipes: RecipesApi };
+  api: { user: UserApi; recipes: RecipesApi; device: DeviceApi };
   dashboard: DashboardFunctions;
   recipes: RecipesFunctions;
   device: DeviceFunctions;
@@ -51,6 +56,8 @@ export interface FunctionsFacadeGroups {
   /** What the dialogs start and leave running after they close. */
   dialogs: DialogFunctions;
   onboarding: OnboardingFunctions;
+  /** The profile photo: permission, picker and scaling. */
+  photos: PhotosFunctions;
   shell: ShellFunctions;
 }
 
@@ -91,6 +98,10 @@ export interface FacadeDependencies {
   language?: () => string;
   isChina?: () => boolean;
   network?: NetworkInfo;
+  /** The phone's photos and permission system; the platform's own by default. */
+  photos?: Photos;
+  permissions?: Permissions;
+  os?: () => PlatformOS;
 }
 
 /**
@@ -124,7 +135,7 @@ export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacade
     }),
     chatbot: createChatbotFunctions({ store }),
     app: createAppFunctions({ store, account: () => facade.gigyaSDK }),
-    api: { user: userApi, recipes: deps.recipesApi },
+    api: { user: userApi, recipes: deps.recipesApi, device: createDeviceApi(() => deps.api) },
     dashboard,
     recipes: deps.recipes,
     device,
@@ -155,6 +166,11 @@ export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacade
       isChina: deps.isChina ?? isChina,
       alert: () => deps.alert,
       network: () => deps.network ?? networkInfo,
+    }),
+    photos: createPhotosFunctions({
+      photos: deps.photos ?? systemPhotos,
+      permissions: deps.permissions ?? systemPermissions,
+      os: deps.os ?? (() => deviceInfo.getOS()),
     }),
     shell: deps.shell ?? unavailableShell(),
   };

@@ -2,6 +2,7 @@ import {
   type DashboardCard,
   type DashboardSection,
   type DashboardState,
+  INITIAL_STATE,
   resetDashboardReducer,
   updateCard,
   updateDashboardReducer,
@@ -30,7 +31,12 @@ export function createDashboardFunctions({ store }: { store: FacadeStore }) {
     store.dispatch(resetDashboardReducer());
   };
 
+  /** A copy of a section as a fresh dashboard holds it (no special list). */
+  const initialSection = (section: DashboardSection): DashboardCard[] =>
+    (INITIAL_STATE[section] ?? []).map((card) => ({ ...card }));
+
   return {
+    initialSection,
     updateCard: replaceCard,
     updateSection: replaceSection,
     updateDashboardReducer: updateReducer,

@@ -19,6 +19,7 @@ export const DEVICE_LINK_PASS_THROUGHS = [
   'getDeviceConfiguration',
   'sendDeviceInfoRequest',
   'sendDosingDemoRequest',
+  'sendFactoryResetRequest',
   'receiveDeviceStates',
   'receiveAllDeviceMessages',
   'unregisterReceiveAllDeviceMessages',

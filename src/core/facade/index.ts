@@ -4,6 +4,7 @@ import { comLayer } from '@/device/comLayer';
 import { workbenchBLELogger } from '@/device/logger';
 import { accelerometer } from '@/platform/accelerometer';
 import { appRestart } from '@/platform/appRestart';
+import { appState } from '@/platform/appState';
 import { clipboard } from '@/platform/clipboard';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { http } from '@/platform/http';
@@ -56,6 +57,7 @@ export {
   type DeviceFunctions,
   type DeviceLinkPassThroughs,
 } from './device';
+export { createDeviceApi, type DeviceApi } from './deviceApi';
 export { BOTTLES_PER_CARTRIDGE, type CartridgeLink, type DialogFunctions } from './dialogs';
 export { createLinkCore, type LinkStore } from './linkCore';
 export { dosingPreferenceFor, ECO_PLUS_FIRMWARE, modesAfterChange } from './modeChange';
@@ -68,6 +70,14 @@ export {
 } from './modes';
 export { type OnboardingFunctions } from './onboarding';
 export { type PhoneFields, phoneFieldsOf } from './phoneFields';
+export {
+  createPhotosFunctions,
+  PHOTO_RATIONALES,
+  type PhotosFunctions,
+  type PhotoSource,
+  profilePhotoSize,
+  SYSTEM_PICKER_API_LEVEL,
+} from './photos';
 export {
   createSetupServices,
   platformSetupPhone,
@@ -101,6 +111,9 @@ export type { DeviceInfoReport, DeviceMessage, DeviceStates } from '@/device/typ
 // The store's record types, for screens that read the state through the typed hooks.
 export type {
   AppDispatch,
+  DashboardCard,
+  DashboardSection,
+  DashboardState,
   DeviceRecord,
   InfoCard,
   ModeCard,
@@ -137,6 +150,7 @@ export function createShellFunctions(
       return { status: reply.status, text: await reply.text() };
     },
     accelerometer,
+    appState,
     statusBar,
   };
 }
@@ -193,6 +207,7 @@ const GROUPS: readonly (keyof FunctionsFacadeGroups)[] = [
   'gigyaSDK',
   'dialogs',
   'onboarding',
+  'photos',
 ];
 
 /**

@@ -3,6 +3,7 @@
 import type { ComLayer } from '@/device/comLayer';
 import type { WorkbenchBLELogger } from '@/device/logger';
 import type { Accelerometer } from '@/platform/accelerometer';
+import type { AppStateSource } from '@/platform/appState';
 import type { PlatformOS } from '@/platform/deviceInfo';
 import type { LanguageChangeListener } from '@/platform/localization';
 import type { Position, PositionOptions } from '@/platform/location';
@@ -79,6 +80,8 @@ export interface ShellFunctions {
   /** A GET of `url`; fails when no reply comes. */
   fetchText(url: string): Promise<FetchedText>;
   accelerometer: Accelerometer;
+  /** The app's foreground and background changes. */
+  appState: AppStateSource;
   statusBar: StatusBarColour;
 }
 
@@ -120,6 +123,7 @@ export function unavailableShell(): ShellFunctions {
     openURL: () => Promise.reject(new Error('No links here')),
     fetchText: () => Promise.reject(new Error('No network here')),
     accelerometer: { subscribe: () => () => undefined },
+    appState: { current: () => 'active', onChange: () => () => undefined },
     statusBar: { setBackgroundColor: () => undefined },
     replenishDRS: () => Promise.reject(new Error('No backend here')),
   };

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { modeCatalogue, type ModeRecord } from '@/core/modes';
+import type { ModeRecord } from '@/core/modes';
+import * as DashboardComponents from '@/screens/dashboard/components';
+import { findCatalogueMode } from '@/screens/dashboard/components/ModeCard/modeCardRules';
 import { useTheme } from '@/shared/hooks/useTheme';
 import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { HeaderNavigationButton, Icon, Text } from '@/shared/ui';
 
-import { DashboardComponents } from '../dashboardComponents';
 import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 
@@ -19,11 +20,8 @@ export interface ModeModalParams {
   washesLeft?: number;
 }
 
-export function findMode(id: unknown, type: unknown): ModeRecord | undefined {
-  const list = type === 'regular' ? modeCatalogue.modes : modeCatalogue.oneTimeModes;
-  const found = list.find((mode) => mode.id === id);
-  return found ? { ...found } : undefined;
-}
+export const findMode = (id: unknown, type: unknown): ModeRecord | undefined =>
+  findCatalogueMode(id, typeof type === 'string' ? type : '');
 
 export function ModeModal({ modal }: DialogProps<ModeModalParams>) {
   const { sizes } = useTheme();

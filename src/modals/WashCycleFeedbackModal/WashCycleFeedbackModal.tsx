@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { DashboardComponents } from '../dashboardComponents';
+import * as DashboardComponents from '@/screens/dashboard/components';
+
 import { HeaderRow, SheetFrame, useSheetWindow } from '../frame/SheetFrame';
 import { t } from '../frame/texts';
 import type { DialogProps } from '../types';

@@ -86,7 +86,7 @@ describe('the wash rating sheet', () => {
     const windowHeight = Dimensions.get('window').height;
     renderDialog(rig, WashCycleFeedbackModal, { activity: { _id: 'a1' } });
     expect(height()).toHaveStyle({ height: windowHeight * 0.425 });
-    fireEvent.press(screen.getByTestId('feedback-negative'));
+    fireEvent.press(screen.getByTestId('feedback-thumbDown'));
     act(() => jest.advanceTimersByTime(199));
     expect(height()).toHaveStyle({ height: windowHeight * 0.425 });
     act(() => jest.advanceTimersByTime(1));
@@ -94,15 +94,15 @@ describe('the wash rating sheet', () => {
   });
 
   it('a sheet closed before the timer fires does not grow', () => {
-    const view = renderDialog(rig, WashCycleFeedbackModal, {});
-    fireEvent.press(screen.getByTestId('feedback-negative'));
+    const view = renderDialog(rig, WashCycleFeedbackModal, { activity: { _id: 'a2' } });
+    fireEvent.press(screen.getByTestId('feedback-thumbDown'));
     view.unmount();
     expect(() => act(() => jest.advanceTimersByTime(500))).not.toThrow();
   });
 
   it('thumbs-up sends and closes without growing', () => {
-    const { record } = renderDialog(rig, WashCycleFeedbackModal, {});
-    fireEvent.press(screen.getByTestId('feedback-positive'));
+    const { record } = renderDialog(rig, WashCycleFeedbackModal, { activity: { _id: 'a3' } });
+    fireEvent.press(screen.getByTestId('feedback-thumbUp'));
     expect(record.closed).toBe(1);
   });
 });

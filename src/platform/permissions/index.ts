@@ -6,7 +6,9 @@ import type { Permissions, SystemAlert } from './types';
 export type {
   AlertButton,
   AlertOptions,
+  AndroidPermission,
   NotificationOption,
+  PermissionRationale,
   Permissions,
   PermissionStatus,
   SystemAlert,

@@ -1,7 +1,9 @@
 import type {
   AlertButton,
   AlertOptions,
+  AndroidPermission,
   NotificationOption,
+  PermissionRationale,
   Permissions,
   PermissionStatus,
   SystemAlert,
@@ -20,12 +22,21 @@ export interface PermissionsScript {
   checkError: Error | null;
   /** Makes the request fail. */
   requestError: Error | null;
+  /** The iOS photo library as the phone holds it now. */
+  photoLibrary: PermissionStatus;
+  /** What the user answers when asked for the photo library. Default: granted. */
+  photoLibraryAnswer: PermissionStatus;
+  /** What Android answers for each runtime permission. Default: granted. */
+  android: Partial<Record<AndroidPermission, PermissionStatus>>;
 }
 
 export type PermissionsCall =
   | { op: 'checkNotifications' }
   | { op: 'requestNotifications'; options: NotificationOption[] }
-  | { op: 'requestLocation' };
+  | { op: 'requestLocation' }
+  | { op: 'checkPhotoLibrary' }
+  | { op: 'requestPhotoLibrary' }
+  | { op: 'requestAndroid'; permission: AndroidPermission; rationale: PermissionRationale };
 
 export interface ScriptedPermissions extends Permissions {
   readonly script: PermissionsScript;
@@ -43,6 +54,9 @@ export function createScriptedPermissions(
     locationAnswer: 'granted',
     checkError: null,
     requestError: null,
+    photoLibrary: 'denied',
+    photoLibraryAnswer: 'granted',
+    android: {},
     ...script,
   };
   const calls: PermissionsCall[] = [];
@@ -66,6 +80,19 @@ export function createScriptedPermissions(
       if (state.requestError) throw state.requestError;
       if (state.location === 'denied') state.location = state.locationAnswer;
       return state.location;
+    },
+    checkPhotoLibrary: async () => {
+      calls.push({ op: 'checkPhotoLibrary' });
+      return state.photoLibrary;
+    },
+    requestPhotoLibrary: async () => {
+      calls.push({ op: 'requestPhotoLibrary' });
+      if (state.photoLibrary === 'denied') state.photoLibrary = state.photoLibraryAnswer;
+      return state.photoLibrary;
+    },
+    requestAndroid: async (permission, rationale) => {
+      calls.push({ op: 'requestAndroid', permission, rationale: { ...rationale } });
+      return state.android[permission] ?? 'granted';
     },
   };
 }

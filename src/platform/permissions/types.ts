@@ -7,6 +7,16 @@ export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable' 
 
 export type NotificationOption = 'alert' | 'sound' | 'badge';
 
+/** The Android runtime permissions the app asks for by name. */
+export type AndroidPermission = 'readStorage' | 'camera';
+
+/** The explanation Android shows before it asks again for a permission once refused. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+}
+
 /** The phone's permission system, shaped after what the app asks of it. */
 export interface Permissions {
   checkNotifications(): Promise<PermissionStatus>;
@@ -14,6 +24,14 @@ export interface Permissions {
   requestNotifications(options: NotificationOption[]): Promise<PermissionStatus>;
   /** Asks for the location the Wi-Fi setup needs (iOS while in use, Android fine); the status. */
   requestLocation(): Promise<PermissionStatus>;
+  /** The iOS photo library; unavailable elsewhere. */
+  checkPhotoLibrary(): Promise<PermissionStatus>;
+  requestPhotoLibrary(): Promise<PermissionStatus>;
+  /** An Android runtime permission, with its rationale; unavailable elsewhere. */
+  requestAndroid(
+    permission: AndroidPermission,
+    rationale: PermissionRationale,
+  ): Promise<PermissionStatus>;
 }
 
 export interface AlertButton {

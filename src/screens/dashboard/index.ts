@@ -1,4 +1,2 @@
-import { createPlaceholderScreen } from '../placeholder/PlaceholderScreen';
-
+export { CustomisationScreen as Customisation } from './Customisation/CustomisationScreen';
 export { DashboardScreen } from './Dashboard/DashboardScreen';
-export const Customisation = createPlaceholderScreen('Customisation');

@@ -170,7 +170,7 @@ describe('the dashboard with a paired doser', () => {
     rendered = await renderDashboard({ ...PAIRED, device: { ...PAIRED.device, refillLevel: 0 } });
     await rendered.release();
     expect(screen.getByTestId('empty-cartridge')).toBeTruthy();
-    expect(screen.getByTestId('standIn-ChangeRefillCard')).toBeTruthy();
+    expect(screen.getByTestId('change-refill-card')).toBeTruthy();
     expect(screen.queryByTestId('mode-info')).toBeNull();
     expect(screen.queryByTestId('fluid-surface')).toBeNull();
     expect(screen.getByTestId('washes-left')).toHaveStyle({ color: '#e20e17' });
@@ -192,8 +192,8 @@ describe('the dashboard with a paired doser', () => {
     await rendered.release();
     const order = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
       .map((node) => node.props.testID ?? node.props.children)
-      .filter((mark) => mark === 'standIn-ReorderCard' || mark === 'Choose Regular Cleaning Mode');
-    expect(order).toEqual(['standIn-ReorderCard', 'Choose Regular Cleaning Mode']);
+      .filter((mark) => mark === 'reorder-card-top' || mark === 'Choose Regular Cleaning Mode');
+    expect(order).toEqual(['reorder-card-top', 'Choose Regular Cleaning Mode']);
   });
 
   it('opens the tutorial on the first display with a mode in force and clears the flag', async () => {

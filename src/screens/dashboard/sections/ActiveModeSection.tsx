@@ -4,13 +4,13 @@ import { memo } from 'react';
 import { useFacade } from '@/app/hooks';
 
 import { ActiveMode } from '../components';
+import { DEVICE_ONBOARDING_ENTRY } from '../components/chatEntries';
 import { MeetDeviceCard } from '../components/MeetDeviceCard';
 import { PairDeviceCard } from '../components/PairDeviceCard';
 import { useRenderProbe } from '../Dashboard/renderProbe';
 import { useDashboardModal } from '../Dashboard/useDashboardModal';
 
-/** The chat's device pairing dialogue. */
-export const DEVICE_ONBOARDING_ENTRY = 221;
+export { DEVICE_ONBOARDING_ENTRY };
 
 export interface ActiveModeSectionProps {
   renderPairing: boolean;

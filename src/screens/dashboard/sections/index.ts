@@ -1,9 +1,7 @@
 // DashboardSections: the sections the dashboard view places.
 export { InAppMessagesSection } from '../InAppMessages';
 export { ActiveModeSection } from './ActiveModeSection';
-export {
-  FeelGoodSection,
-  OneTimeModesSection,
-  RegularModesSection,
-  TutorialSection,
-} from './standIns';
+export { FeelGoodSection } from './FeelGoodSection';
+export { OneTimeModesSection, RegularModesSection } from './modes/ModesSection';
+export { TutorialSection } from './TutorialSection/TutorialSection';
+export type { SavePositions } from './types';

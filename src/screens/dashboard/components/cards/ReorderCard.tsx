@@ -1,0 +1,109 @@
+// The offer to reorder a refill; at the top place it can be dismissed.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useFacade } from '@/app/hooks';
+import {
+  DEFAULT_BOX_SHADOW,
+  DEFAULT_TEXT_COLOR_LIGHT_GREY,
+  PRIMARY_COLOR,
+  vw,
+  WHITE_COLOR,
+} from '@/shared/theme';
+import { Button, Icon, Text, Touchable } from '@/shared/ui';
+import { useKit } from '@/shared/ui/KitProvider';
+
+import type { ReorderSpot } from '../../Dashboard/viewRules';
+import { CardIllustration } from './illustrations';
+
+export const ALREADY_ORDERED_EVENT = 'already_ordered_button_click';
+
+export interface ReorderCardProps {
+  spot: ReorderSpot;
+  shouldRender?: boolean;
+  onClose: () => void;
+  onReorder: () => void;
+}
+
+export const ReorderCard = memo(function ReorderCard({
+  spot,
+  onClose,
+  onReorder,
+}: ReorderCardProps) {
+  const facade = useFacade();
+  const { translate } = useKit();
+  const top = spot === 'top';
+  const title = translate('reorder.title');
+  return (
+    <View style={styles.place} testID={`reorder-card-${spot}`}>
+      <Text type="secondaryTitle" style={styles.heading}>
+        {title}
+      </Text>
+      <View style={styles.card}>
+        <View style={styles.left}>
+          <Text type="secondaryTitle" color={PRIMARY_COLOR}>
+            {translate('reorder.secondaryTitle')}
+          </Text>
+          <Text type="description" style={styles.content}>
+            {translate('reorder.content')}
+          </Text>
+          <Button text={title} onPress={onReorder} testID="reorder-card-button" />
+        </View>
+        <View style={styles.right}>
+          <CardIllustration name="reorder" height={120} />
+          {top ? (
+            <Touchable
+              onPress={() => {
+                facade.dialogs.customEvent(ALREADY_ORDERED_EVENT);
+                onClose();
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={translate('dashboard.alreadyBoughtIt')}
+              testID="reorder-card-already-bought"
+            >
+              <Text type="description" color={DEFAULT_TEXT_COLOR_LIGHT_GREY} style={styles.centred}>
+                {translate('dashboard.alreadyBoughtIt')}
+              </Text>
+            </Touchable>
+          ) : null}
+        </View>
+        {top ? (
+          <Touchable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={translate('general.close')}
+            testID="reorder-card-close"
+            style={styles.close}
+          >
+            <Icon name="close" size={18} color={PRIMARY_COLOR} />
+          </Touchable>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  place: { marginTop: 30, width: vw(90), alignSelf: 'center' },
+  heading: { marginBottom: 10 },
+  card: {
+    flexDirection: 'row',
+    borderRadius: 16,
+    padding: 20,
+    backgroundColor: WHITE_COLOR,
+    ...DEFAULT_BOX_SHADOW,
+  },
+  left: { maxWidth: '58%', flex: 1, alignItems: 'flex-start' },
+  content: { marginVertical: 10 },
+  right: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center', marginTop: 6 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

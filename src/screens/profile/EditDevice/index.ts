@@ -1,0 +1,1 @@
+export { EditDeviceScreen } from './EditDeviceScreen';
