@@ -113,7 +113,9 @@ test('a new user signs up and pairs the doser through the chat, then meets it on
   await expect(page.getByRole('button', { name: 'Küche' })).toBeVisible(WAIT);
   await expect(page.getByRole('button', { name: 'Connected' })).toBeVisible(WAIT);
   await expect(page.getByText('Battery').first()).toBeVisible(WAIT);
-  await expect(page.getByText('13/23').first()).toBeVisible(WAIT);
+  // The first mode the chat set is the one the doser reports: eco, with the washes of its refill.
+  await expect(page.getByText('Eco').first()).toBeVisible(WAIT);
+  await expect(page.getByText('Washes left').first()).toBeVisible(WAIT);
   // The first visit's tutorial stands over Home: closed for the picture.
   await page.getByRole('button', { name: 'close' }).click(WAIT);
   await page.waitForTimeout(2600);
