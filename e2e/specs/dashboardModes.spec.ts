@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { englishStrings as en } from '@/locales';
+import { ONE_TIME_MODE_NAMES } from '@/screens/dashboard/InAppMessages/modeLinks';
 import type { PreviewInfo } from '@peers/preview';
 
 import { expect, openApp, type PreviewControl, signInAs, test } from '../fixtures';
@@ -21,24 +22,8 @@ const mode = (id: number, key: string) => ({
 const MODES = { eco: mode(8, 'eco'), normal: mode(1, 'normal') };
 const regular = (key: keyof typeof MODES) => MODES[key];
 const oneTimeFirst = mode(12, 'machineCleaning');
-const ONE_TIME_KEYS = [
-  'machineCleaning',
-  'cookedIn',
-  'driedIn',
-  'partyTime',
-  'stainlessSteel',
-  'delicates',
-  'plastic',
-  'coloredFood',
-  'glass',
-  'lowTemperature',
-  'childSafe',
-  'hygieneBoost',
-  'scentBoost',
-  'shineBoost',
-  'antiGrease',
-  'betterDry',
-];
+// The customisation's stored order of the one-time modes is the catalogue's.
+const ONE_TIME_KEYS = ONE_TIME_MODE_NAMES;
 const APP_FLAGS = { app: { isFirstDisplayOfDashboard: false, acceptedTermsOfServiceVersion: 1 } };
 
 interface Opening {

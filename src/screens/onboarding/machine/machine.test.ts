@@ -253,6 +253,9 @@ describe('skip button', () => {
     [[0], [0, 18.24, 33], 0],
     [[0, 221], [0], undefined],
     [[0, 221], [0, 221, 5], undefined],
+    // Paired: out at the buddy-code question, back in at the brand question.
+    [[0, 221], [0, 221, 8888], 390],
+    [[0, 221, 8888], [0, 221, 8888, 33], 0],
   ])('entries %p then %p slide it to %p', (before, after, target) => {
     expect(skipButtonSlide(entryFlags(before), entryFlags(after), 390)).toBe(target);
   });
