@@ -106,6 +106,34 @@ export async function openApp(page: Page, appUrl: string): Promise<void> {
   await page.getByTestId('persist-loading').waitFor({ state: 'detached', timeout: 15000 });
 }
 
+/** What a test needs to open the app signed in. */
+export interface Opening {
+  page: Page;
+  context: BrowserContext;
+  appUrl: string;
+  preview: PreviewInfo;
+}
+
+/** Home's entry animation, after which its overlays are in place. */
+export const HOME_ENTRY_MS = 2600;
+
+/**
+ * Signs in as a seeded account and waits for Home with its entry played: the demo account's mode
+ * card, or the newcomer's pairing card. `slices`: further saved slices to start with.
+ */
+export async function openHome(
+  { page, context, appUrl, preview }: Opening,
+  who: 'demo' | 'newcomer' = 'demo',
+  slices?: Readonly<Record<string, unknown>>,
+): Promise<void> {
+  await signInAs(context, preview, who, slices);
+  await openApp(page, appUrl);
+  await page
+    .getByTestId(who === 'demo' ? 'active-mode' : 'pair-device-card')
+    .waitFor({ timeout: 30000 });
+  await page.waitForTimeout(HOME_ENTRY_MS);
+}
+
 /**
  * Starts every page of the context signed in as a seeded account ("demo": with the paired doser;
  * "newcomer": no doser yet), as if it had signed in earlier in this tab. A reload keeps whatever

@@ -1,16 +1,13 @@
 // The conversation script in the browser: the seeded user with a paired doser opens the
 // troubleshooting from Home's device card and walks two of its paths.
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { englishStrings as en } from '@/locales';
-import type { PreviewInfo } from '@peers/preview';
 
-import { expect, openApp, signInAs, test } from '../fixtures';
+import { expect, openHome, type Opening, test } from '../fixtures';
 
 const SHOTS = 'e2e/artifacts/screenshots';
 const WAIT = { timeout: 20000 };
-/** Home's entry animation, after which its controls take presses. */
-const ENTRY_MS = 2600;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -25,19 +22,9 @@ test.afterEach(async ({ control }) => {
   await control.post('/cloud/fault', { kind: 'history', fault: null });
 });
 
-interface Opening {
-  page: Page;
-  context: BrowserContext;
-  appUrl: string;
-  preview: PreviewInfo;
-}
-
 /** Signs in as the seeded user with a doser and opens the troubleshooting from Home. */
 async function openTroubleshooting({ page, context, appUrl, preview }: Opening) {
-  await signInAs(context, preview, 'demo');
-  await openApp(page, appUrl);
-  await page.getByTestId('active-mode').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(ENTRY_MS);
+  await openHome({ page, context, appUrl, preview });
   const row = page.getByTestId('connection-info');
   await expect(row).toHaveAccessibleName(en.general.notConnected);
   await row.click();

@@ -1,34 +1,15 @@
 // Home with the simulated doser: its state on the device card, a wash, the dialogs, pairing.
 import AxeBuilder from '@axe-core/playwright';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { englishStrings } from '@/locales';
-import type { PreviewInfo } from '@peers/preview';
 
-import { expect, openApp, signInAs, test } from '../fixtures';
+import { expect, openHome, test } from '../fixtures';
 
 const SHOTS = 'e2e/artifacts';
 /** The web chat page the build points at (a placeholder address outside). */
 const WEB_CHATBOT_PAGE = englishStrings.links.webChatbot;
 /** The dashboard's entry animation, after which its overlays and help button are in place. */
-const ENTRY_MS = 2600;
-
-interface Opening {
-  page: Page;
-  context: BrowserContext;
-  appUrl: string;
-  preview: PreviewInfo;
-}
-
-/** Signs in as a seeded account and waits for Home with its entry played. */
-async function openHome({ page, context, appUrl, preview }: Opening, who: 'demo' | 'newcomer') {
-  await signInAs(context, preview, who);
-  await openApp(page, appUrl);
-  await page
-    .getByTestId(who === 'demo' ? 'active-mode' : 'pair-device-card')
-    .waitFor({ timeout: 30000 });
-  await page.waitForTimeout(ENTRY_MS);
-}
 
 test('the seeded user reaches Home and the card shows the doser', async ({
   page,

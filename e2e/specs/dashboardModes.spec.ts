@@ -1,17 +1,21 @@
 // Home's mode tiles, the mode sheet, the rating cards and the customisation screen, against the
 // preview's doser simulator, cloud fake and backend fake.
 import AxeBuilder from '@axe-core/playwright';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { englishStrings as en } from '@/locales';
 import { ONE_TIME_MODE_NAMES } from '@/screens/dashboard/InAppMessages/modeLinks';
-import type { PreviewInfo } from '@peers/preview';
 
-import { expect, openApp, type PreviewControl, signInAs, test } from '../fixtures';
+import {
+  expect,
+  HOME_ENTRY_MS,
+  openHome,
+  type Opening,
+  type PreviewControl,
+  test,
+} from '../fixtures';
 
 const SHOTS = 'e2e/artifacts/screenshots';
-/** The dashboard's entry animation, after which its overlays are in place. */
-const ENTRY_MS = 2600;
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 // The catalogue's modes these walks use, with their texts as the English table has them.
 const mode = (id: number, key: string) => ({
@@ -25,23 +29,9 @@ const oneTimeFirst = mode(12, 'machineCleaning');
 // The customisation's stored order of the one-time modes is the catalogue's.
 const ONE_TIME_KEYS = ONE_TIME_MODE_NAMES;
 const APP_FLAGS = { app: { isFirstDisplayOfDashboard: false, acceptedTermsOfServiceVersion: 1 } };
-
-interface Opening {
-  page: Page;
-  context: BrowserContext;
-  appUrl: string;
-  preview: PreviewInfo;
-}
-
-async function openHome(
-  { page, context, appUrl, preview }: Opening,
-  slices: Record<string, unknown> = {},
-) {
-  await signInAs(context, preview, 'demo', { ...APP_FLAGS, ...slices });
-  await openApp(page, appUrl);
-  await page.getByTestId('active-mode').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(ENTRY_MS);
-}
+/** Home as the demo account, past its first visit, with `slices` saved besides. */
+const home = (opening: Opening, slices: Record<string, unknown> = {}) =>
+  openHome(opening, 'demo', { ...APP_FLAGS, ...slices });
 
 /** What the doser reports before each test: the regular mode "normal", idle, no faults. */
 async function restoreDoser(control: PreviewControl) {
@@ -82,7 +72,7 @@ test('a tile and "Set as standard" send the mode to the doser and the card shows
   preview,
   control,
 }) => {
-  await openHome({ page, context, appUrl, preview });
+  await home({ page, context, appUrl, preview });
   const eco = regular('eco');
   await expect(page.getByTestId('mode-info')).toContainText(regular('normal').title, {
     timeout: 20000,
@@ -128,7 +118,7 @@ test('while the doser washes, the tiles are locked and the sheet offers only "Lo
   preview,
   control,
 }) => {
-  await openHome({ page, context, appUrl, preview });
+  await home({ page, context, appUrl, preview });
   await control.post('/doser/info', { wash_cycle_status: 'washing' });
   await control.post('/doser/event', { wash_cycle_started_event: {} });
   await expect(page.getByText('Running...')).toBeVisible({ timeout: 20000 });
@@ -145,7 +135,7 @@ test('a change the cloud refuses keeps the sheet open under the alert', async ({
   preview,
   control,
 }) => {
-  await openHome({ page, context, appUrl, preview });
+  await home({ page, context, appUrl, preview });
   await control.post('/cloud/fault', { kind: 'publish', fault: 403 });
   await tile(page, 'regular', regular('eco').id).click();
   await page.getByTestId('dialog-ModeModal').getByText(en.general.setAsStandard).click();
@@ -181,7 +171,7 @@ test('customise: disable a one-time mode, put the tab card first, save; a reload
   preview,
   control,
 }) => {
-  await openHome({ page, context, appUrl, preview });
+  await home({ page, context, appUrl, preview });
   await page.getByTestId('customise-card').first().click();
   await expect(page.getByTestId('customisation-screen')).toBeVisible();
   await page.getByTestId(`customisation-toggle-oneTimeModes-${oneTimeFirst.key}`).click();
@@ -220,7 +210,7 @@ test('customise: disable a one-time mode, put the tab card first, save; a reload
   await page.getByTestId('dialog-AlertModal').getByRole('button', { name: en.general.ok }).click();
   await page.reload();
   await page.getByTestId('active-mode').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(ENTRY_MS);
+  await page.waitForTimeout(HOME_ENTRY_MS);
   await expect(tile(page, 'oneTime', oneTimeFirst.id)).toHaveCount(0);
   const cards = page.getByTestId(/^(tab|plastic)-saving-card$/);
   await expect(cards.first()).toHaveAttribute('data-testid', 'tab-saving-card');
@@ -235,7 +225,7 @@ test('the last enabled regular mode stays on with an alert', async ({
   appUrl,
   preview,
 }) => {
-  await openHome({ page, context, appUrl, preview });
+  await home({ page, context, appUrl, preview });
   await page.getByTestId('customise-card').first().click();
   const keys = ['eco', 'ecoPlus', 'normal', 'pots', 'quickWash'];
   for (const key of keys.slice(1))
@@ -259,10 +249,7 @@ test('an app rating of two stars with a reason leads to the support dialog', asy
     title: 'How do you like the app?',
     createdAt: new Date().toISOString(),
   };
-  await openHome(
-    { page, context, appUrl, preview },
-    { feedback: { app: prompt, washCycle: null } },
-  );
+  await home({ page, context, appUrl, preview }, { feedback: { app: prompt, washCycle: null } });
   const card = page.getByTestId('feedback-app');
   await expect(card.getByTestId(/-rating$/).getByText(prompt.title)).toBeVisible();
   await card.getByTestId('feedback-star-2').click();
@@ -286,10 +273,7 @@ test('a thumb up answers the wash prompt and clears it', async ({
     createdAt: new Date().toISOString(),
     wash_cycle_id: 'w-77',
   };
-  await openHome(
-    { page, context, appUrl, preview },
-    { feedback: { app: null, washCycle: prompt } },
-  );
+  await home({ page, context, appUrl, preview }, { feedback: { app: null, washCycle: prompt } });
   const card = page.getByTestId('feedback-washCycle');
   await expect(card.getByTestId(/-rating$/).getByText(prompt.title)).toBeVisible();
   await card.getByTestId('feedback-thumbUp').click();

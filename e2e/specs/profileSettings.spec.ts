@@ -1,14 +1,13 @@
 // The profile stack's editors in the browser against the preview peers: the preference switches,
 // the device editor with its factory reset, the profile editor and the account's deletion. Every
 // request stays on 127.0.0.1.
-import type { BrowserContext, Page } from '@playwright/test';
-
-import type { PreviewInfo } from '@peers/preview';
+import type { Page } from '@playwright/test';
 
 import {
   accessibilityViolations,
   expect,
   openApp,
+  type Opening,
   type PreviewControl,
   signInAs,
   test,
@@ -30,13 +29,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANBAEBK3xcJwAAAABJRU5ErkJggg==',
   'base64',
 );
-
-interface Opening {
-  page: Page;
-  context: BrowserContext;
-  appUrl: string;
-  preview: PreviewInfo;
-}
 
 /**
  * Opens one route of the profile stack by its development address, signed in as the demo user;
