@@ -1,7 +1,13 @@
 // The browser tests' fixtures: the running preview, a guard against traffic off 127.0.0.1, and
 // the peers' control interface.
 import AxeBuilder from '@axe-core/playwright';
-import { type BrowserContext, expect, type Page, test as base } from '@playwright/test';
+import {
+  type BrowserContext,
+  expect,
+  type Locator,
+  type Page,
+  test as base,
+} from '@playwright/test';
 
 import type { PreviewInfo } from '@peers/preview';
 import { signedInBrowserState } from '@peers/preview/signedInState';
@@ -104,6 +110,30 @@ export async function openApp(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId('app-root').waitFor({ timeout: 15000 });
   await page.getByTestId('persist-loading').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** An onboarding layer's fade and slide, after which its controls stand still. */
+export const LAYER_FADE_MS = 1300;
+
+/**
+ * Waits until a control of an onboarding layer takes touches (its layer is the current one) and
+ * the layer has faded in: a press while the layer still slides may miss the moving control.
+ */
+export async function whenLive(control: Locator, timeout = 20000): Promise<void> {
+  await expect(control).toHaveCSS('pointer-events', 'auto', { timeout });
+  await control.page().waitForTimeout(LAYER_FADE_MS);
+}
+
+/**
+ * From the first question to the account screen, as an owner of a doser. `opened`: the app is
+ * already at its first question.
+ */
+export async function toAccountEntry(page: Page, appUrl: string, opened = false): Promise<void> {
+  if (!opened) await page.goto(appUrl);
+  const haveADevice = page.getByTestId('HaveDeviceScreen.haveADevice');
+  await whenLive(haveADevice, 30000);
+  await haveADevice.click();
+  await whenLive(page.getByTestId('CreateAccountScreen.letsGo'), 10000);
 }
 
 /** What a test needs to open the app signed in. */

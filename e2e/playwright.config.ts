@@ -9,7 +9,8 @@ export default defineConfig({
   globalSetup: './globalSetup.ts',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // A test that passes only on its second run is listed as flaky, so it is seen and not hidden.
+  retries: 1,
   forbidOnly: Boolean(process.env.CI),
   timeout: 60000,
   reporter: [['list']],

@@ -7,7 +7,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { englishStrings } from '@/locales';
 import type { PreviewInfo } from '@peers/preview';
 
-import { expect, type PreviewControl, test } from '../fixtures';
+import { expect, type PreviewControl, test, toAccountEntry } from '../fixtures';
 
 const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
 const chat = englishStrings.chatbot;
@@ -42,8 +42,7 @@ const shows = (page: Page, text: string) =>
 
 /** From the first screen to the chat, as a new user who has a doser. */
 async function toChat(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await page.getByTestId('HaveDeviceScreen.haveADevice').click({ timeout: 30000 });
+  await toAccountEntry(page, appUrl);
   await page.getByTestId('CreateAccountScreen.letsGo').click(WAIT);
   await page.getByTestId('TermsAndAgreement.register').click(WAIT);
   await page.getByTestId('OrvaneTosScreen.terms_CalderOrvaneToS').click(WAIT);

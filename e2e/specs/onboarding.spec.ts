@@ -2,26 +2,24 @@
 // backend fake.
 import type { Page } from '@playwright/test';
 
-import { accessibilityViolations, expect, type PreviewControl, test } from '../fixtures';
+import {
+  accessibilityViolations,
+  expect,
+  type PreviewControl,
+  test,
+  toAccountEntry,
+  whenLive,
+} from '../fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/onboarding-${name}-390x844.png` });
 
-async function toCreateAccount(page: Page, appUrl: string, opened = false) {
-  if (!opened) await page.goto(appUrl);
-  await page.getByTestId('OnboardingContainer').waitFor({ timeout: 20000 });
-  await page.getByTestId('HaveDeviceScreen.haveADevice').click({ timeout: 10000 });
-  await page.getByTestId('CreateAccountScreen.letsGo').waitFor();
-  // The layer has faded in once its button takes clicks.
-  await page.waitForTimeout(1300);
-}
-
 async function toLogin(page: Page, appUrl: string) {
-  await toCreateAccount(page, appUrl);
+  await toAccountEntry(page, appUrl);
   await page.getByTestId('CreateAccountScreen.signIn').click();
-  await page.waitForTimeout(1300);
+  await whenLive(page.getByTestId('Login.email'), 10000);
 }
 
 async function signIn(page: Page, email: string, password: string) {
@@ -35,10 +33,9 @@ test('a new user answers the question, agrees to the terms and the programme and
   appUrl,
 }) => {
   await page.goto(appUrl);
-  await page.getByTestId('HaveDeviceScreen.haveADevice').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1300);
+  await whenLive(page.getByTestId('HaveDeviceScreen.haveADevice'), 30000);
   await shot(page, 'welcome');
-  await toCreateAccount(page, appUrl, true);
+  await toAccountEntry(page, appUrl, true);
   await shot(page, 'create-account');
   expect(await accessibilityViolations(page)).toEqual([]);
 

@@ -4,7 +4,15 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { accessibilityViolations, expect, openApp, signInAs, test } from '../fixtures';
+import {
+  accessibilityViolations,
+  expect,
+  LAYER_FADE_MS,
+  openApp,
+  signInAs,
+  test,
+  toAccountEntry,
+} from '../fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -14,19 +22,10 @@ const CONSENTS = {
     CalderOrvaneToS: { isConsentGranted: true },
   },
 };
-// The layers' transition.
-const FADE_MS = 1300;
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/onboarding-${name}-390x844.png` });
 const unique = (name: string) => `${name}-${Date.now()}@example.com`;
-
-async function toCreateAccount(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await page.getByTestId('HaveDeviceScreen.haveADevice').click({ timeout: 20000 });
-  await page.getByTestId('CreateAccountScreen.letsGo').waitFor();
-  await page.waitForTimeout(FADE_MS);
-}
 
 test('an account pending verification gets the mail and reaches Home once verified', async ({
   page,
@@ -41,16 +40,16 @@ test('an account pending verification gets the mail and reaches Home once verifi
     isVerified: false,
     preferences: CONSENTS,
   });
-  await toCreateAccount(page, appUrl);
+  await toAccountEntry(page, appUrl);
   await page.getByTestId('CreateAccountScreen.signIn').click();
-  await page.waitForTimeout(FADE_MS);
+  await page.waitForTimeout(LAYER_FADE_MS);
   await page.getByTestId('Login.email').fill(email);
   await page.getByTestId('Login.password').fill(password);
   await page.getByTestId('Login.signIn').click();
 
   const send = page.getByRole('button', { name: 'Send verification email' });
   await send.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(FADE_MS);
+  await page.waitForTimeout(LAYER_FADE_MS);
   expect(await accessibilityViolations(page)).toEqual([]);
   await send.click();
   await expect(page.getByRole('button', { name: 'Resend email' })).toBeVisible();
@@ -71,12 +70,12 @@ test('a social sign-in that meets a password account links to it by its password
   const password = 'Linked-pw-1';
   await control.post('/accounts/add', { email, password, preferences: CONSENTS });
   await control.post('/accounts/social-identity', { provider: 'facebook', email });
-  await toCreateAccount(page, appUrl);
+  await toAccountEntry(page, appUrl);
   await page.getByTestId('CreateAccountScreen.facebook').click();
   await page.getByTestId('ConflictingAccountScreen.yes').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(FADE_MS);
+  await page.waitForTimeout(LAYER_FADE_MS);
   await page.getByTestId('ConflictingAccountScreen.yes').click();
-  await page.waitForTimeout(FADE_MS);
+  await page.waitForTimeout(LAYER_FADE_MS);
 
   const field = page.getByTestId('ConflictingAccountPasswordFormScreen.password');
   await page.getByTestId('ConflictingAccountPasswordFormScreen.send').click();
