@@ -7,7 +7,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { englishStrings } from '@/locales';
 import type { PreviewInfo } from '@peers/preview';
 
-import { expect, type PreviewControl, test, toAccountEntry } from '../fixtures';
+import { expect, type PreviewControl, test, toAccountEntry, whenLive } from '../fixtures';
 
 const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
 const chat = englishStrings.chatbot;
@@ -43,9 +43,12 @@ const shows = (page: Page, text: string) =>
 /** From the first screen to the chat, as a new user who has a doser. */
 async function toChat(page: Page, appUrl: string) {
   await toAccountEntry(page, appUrl);
-  await page.getByTestId('CreateAccountScreen.letsGo').click(WAIT);
-  await page.getByTestId('TermsAndAgreement.register').click(WAIT);
-  await page.getByTestId('OrvaneTosScreen.terms_CalderOrvaneToS').click(WAIT);
+  await page.getByTestId('CreateAccountScreen.letsGo').click();
+  for (const id of ['TermsAndAgreement.register', 'OrvaneTosScreen.terms_CalderOrvaneToS']) {
+    const control = page.getByTestId(id);
+    await whenLive(control);
+    await control.click();
+  }
   await page.getByTestId('OrvaneTosScreen.next').click();
 }
 
