@@ -40,14 +40,15 @@ test('a new user answers the question, agrees to the terms and the programme and
   expect(await accessibilityViolations(page)).toEqual([]);
 
   await page.getByTestId('CreateAccountScreen.letsGo').click();
-  await page.waitForTimeout(1300);
+  const register = page.getByTestId('TermsAndAgreement.register');
+  await whenLive(register, 10000);
   // The stand-in's schema: its text with the document phrases as links.
   await expect(page.getByRole('link', { name: 'Terms of use' }).first()).toBeVisible();
   await shot(page, 'terms');
-  await page.getByTestId('TermsAndAgreement.register').click();
-  await page.waitForTimeout(1300);
+  await register.click();
 
   const newsletter = page.getByTestId('OrvaneTosScreen.terms_emailSubscriptionConsent');
+  await whenLive(newsletter, 10000);
   await newsletter.click();
   await expect(page.getByTestId('OrvaneTosScreen.next')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('OrvaneTosScreen.terms_CalderOrvaneToS').click();

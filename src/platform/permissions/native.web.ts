@@ -1,18 +1,5 @@
-import {
-  check,
-  checkNotifications,
-  PERMISSIONS,
-  request,
-  requestNotifications,
-} from 'react-native-permissions';
-
-import type { AndroidPermission, Permissions, PermissionStatus } from './types';
-
-// The library answers these in the browser as it does on a phone without them.
-const ANDROID: Readonly<Record<AndroidPermission, string>> = {
-  readStorage: PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
-  camera: PERMISSIONS.ANDROID.CAMERA,
-};
+import { libraryPermissions } from './library';
+import type { Permissions, PermissionStatus } from './types';
 
 const DENIED_BY_USER = 1;
 
@@ -32,12 +19,4 @@ function requestBrowserLocation(): Promise<PermissionStatus> {
   });
 }
 
-export const systemPermissions: Permissions = {
-  checkNotifications: async () => (await checkNotifications()).status,
-  requestNotifications: async (options) => (await requestNotifications(options)).status,
-  requestLocation: requestBrowserLocation,
-  checkPhotoLibrary: () => check(PERMISSIONS.IOS.PHOTO_LIBRARY),
-  requestPhotoLibrary: () => request(PERMISSIONS.IOS.PHOTO_LIBRARY),
-  requestAndroid: (permission, rationale) =>
-    request(ANDROID[permission] as Parameters<typeof request>[0], rationale),
-};
+export const systemPermissions: Permissions = libraryPermissions(requestBrowserLocation);

@@ -2,6 +2,7 @@
 // rating (2), sent or answered (3). Stars run 1 to 5, as on the dashboard's rating card.
 import type { ActivityRecord } from '@/core/messages';
 import { recordKey } from '@/core/messages/records';
+import { WASH_REASON_KEYS } from '@/screens/dashboard/components/Feedback/reasons';
 
 export type RatingStep = 0 | 1 | 2 | 3;
 
@@ -10,29 +11,6 @@ export interface RatingState {
   rating?: number;
   reason?: string;
 }
-
-export const WASH_REASON_KEYS = [
-  'feedback.FoodLeavings',
-  'feedback.StainsOnCutlery',
-  'feedback.ResidueOnPansAndPots',
-  'feedback.TracesOnGlasses',
-  'feedback.LimescaleInMachine',
-  'feedback.TeaResidues',
-  'feedback.CoffeeResidues',
-  'feedback.FatRemains',
-  'feedback.DishesNotDry',
-  'feedback.MachineSmell',
-] as const;
-
-export const APP_REASON_KEYS = [
-  'feedback.DeliverUnpacking',
-  'feedback.DeviceAssembly',
-  'feedback.CleaningPerformance',
-  'feedback.AppInstallation',
-  'feedback.AppUsage',
-  'feedback.WiFiConnection',
-  'feedback.Other',
-] as const;
 
 export const THUMB_DOWN = 0;
 export const THUMB_UP = 1;

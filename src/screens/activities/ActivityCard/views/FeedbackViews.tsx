@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ActivityRecord } from '@/core/messages';
+// The reasons are the dashboard rating card's own.
+import { APP_REASON_KEYS, WASH_REASON_KEYS } from '@/screens/dashboard/components/Feedback/reasons';
 import { PRIMARY_COLOR, RATING_STAR_COLOR } from '@/shared/theme';
 import { Emoji, Touchable } from '@/shared/ui';
 
 import {
-  APP_REASON_KEYS,
   appRatingStart,
   chooseStars,
   chooseThumb,
@@ -16,7 +17,6 @@ import {
   STARS,
   THUMB_DOWN,
   THUMB_UP,
-  WASH_REASON_KEYS,
   washRatingStart,
 } from '../ratings';
 import { RatingBlock, useAnimatedSteps } from './RatingBlock';

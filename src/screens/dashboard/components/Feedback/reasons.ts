@@ -11,7 +11,7 @@ export interface FeedbackReason {
 const table = (keys: readonly TranslationKey[]): readonly FeedbackReason[] =>
   keys.map((key, index) => ({ id: index + 1, key, label: getLocalizedString(key) }));
 
-export const washData = table([
+export const WASH_REASON_KEYS = [
   'feedback.FoodLeavings',
   'feedback.StainsOnCutlery',
   'feedback.ResidueOnPansAndPots',
@@ -22,9 +22,9 @@ export const washData = table([
   'feedback.FatRemains',
   'feedback.DishesNotDry',
   'feedback.MachineSmell',
-]);
+] as const satisfies readonly TranslationKey[];
 
-export const appData = table([
+export const APP_REASON_KEYS = [
   'feedback.DeliverUnpacking',
   'feedback.DeviceAssembly',
   'feedback.CleaningPerformance',
@@ -32,7 +32,10 @@ export const appData = table([
   'feedback.AppUsage',
   'feedback.WiFiConnection',
   'feedback.Other',
-]);
+] as const satisfies readonly TranslationKey[];
+
+export const washData = table(WASH_REASON_KEYS);
+export const appData = table(APP_REASON_KEYS);
 
 /** A connection complaint is the doser's, not the app's: no support offer follows it. */
 export const NO_FOLLOW_UP_REASON = 'feedback.WiFiConnection';

@@ -3,18 +3,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFacade } from '@/app/hooks';
-import {
-  DEFAULT_BOX_SHADOW,
-  DEFAULT_TEXT_COLOR_LIGHT_GREY,
-  PRIMARY_COLOR,
-  vw,
-  WHITE_COLOR,
-} from '@/shared/theme';
+import { DEFAULT_TEXT_COLOR_LIGHT_GREY, PRIMARY_COLOR, vw } from '@/shared/theme';
 import { Button, Icon, Text, Touchable } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
 
 import type { ReorderSpot } from '../../Dashboard/viewRules';
 import { CardIllustration } from './illustrations';
+import { offerCardStyles as offer } from './offerCardStyles';
 
 export const ALREADY_ORDERED_EVENT = 'already_ordered_button_click';
 
@@ -39,17 +34,17 @@ export const ReorderCard = memo(function ReorderCard({
       <Text type="secondaryTitle" style={styles.heading}>
         {title}
       </Text>
-      <View style={styles.card}>
-        <View style={styles.left}>
+      <View style={offer.card}>
+        <View style={offer.left}>
           <Text type="secondaryTitle" color={PRIMARY_COLOR}>
             {translate('reorder.secondaryTitle')}
           </Text>
-          <Text type="description" style={styles.content}>
+          <Text type="description" style={offer.content}>
             {translate('reorder.content')}
           </Text>
           <Button text={title} onPress={onReorder} testID="reorder-card-button" />
         </View>
-        <View style={styles.right}>
+        <View style={offer.right}>
           <CardIllustration name="reorder" height={120} />
           {top ? (
             <Touchable
@@ -86,16 +81,6 @@ export const ReorderCard = memo(function ReorderCard({
 const styles = StyleSheet.create({
   place: { marginTop: 30, width: vw(90), alignSelf: 'center' },
   heading: { marginBottom: 10 },
-  card: {
-    flexDirection: 'row',
-    borderRadius: 16,
-    padding: 20,
-    backgroundColor: WHITE_COLOR,
-    ...DEFAULT_BOX_SHADOW,
-  },
-  left: { maxWidth: '58%', flex: 1, alignItems: 'flex-start' },
-  content: { marginVertical: 10 },
-  right: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center', marginTop: 6 },
   close: {
     position: 'absolute',
