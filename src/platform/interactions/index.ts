@@ -1,5 +1,3 @@
-import { InteractionManager } from 'react-native';
-
 import { createSwitchable } from '../switchable';
 
 export interface PendingInteractionWait {
@@ -11,10 +9,23 @@ export interface Interactions {
   runAfterInteractions(callback: () => void): PendingInteractionWait;
 }
 
+type IdleCallbacks = {
+  requestIdleCallback?: (callback: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+// The work waits until the script thread has nothing else to do (the frames of running
+// animations and transitions come first); a platform without idle callbacks runs it on the next
+// turn of the event loop.
 const systemInteractions: Interactions = {
   runAfterInteractions: (callback) => {
-    const handle = InteractionManager.runAfterInteractions(callback);
-    return { cancel: () => handle.cancel() };
+    const idle = globalThis as IdleCallbacks;
+    if (typeof idle.requestIdleCallback === 'function') {
+      const handle = idle.requestIdleCallback(() => callback());
+      return { cancel: () => idle.cancelIdleCallback?.(handle) };
+    }
+    const timer = setTimeout(callback, 0);
+    return { cancel: () => clearTimeout(timer) };
   },
 };
 
