@@ -1,8 +1,10 @@
 // The root of the tree: the store and its persistence gate, the appearance, the dialog stack,
-// the status bar, the start-up component and the developer logger's overlay above everything.
+// the start-up component, the developer logger's overlay and the status bar, all in the gesture
+// root.
 import type { LinkingOptions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Platform, StatusBar, StyleSheet, UIManager, View } from 'react-native';
+import { Platform, StyleSheet, UIManager, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ModalProvider, useModal } from 'react-native-modalfy';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,6 +15,7 @@ import { FunctionsFacade, type FunctionsFacadeGroups } from '@/core/facade';
 // The root is the one place that hands the store of the run to the tree.
 import { type AppStore, persistor as appPersistor, store as appStore } from '@/core/store';
 import { type ModalKey, modalStack } from '@/modals/modalStack';
+import { AppStatusBar } from '@/platform/statusBar';
 import { ChatPreviewScreen } from '@/screens/debug/ChatPreviewScreen';
 import { StyleguideScreen } from '@/screens/debug/StyleguideScreen';
 import { SECONDARY_COLOR } from '@/shared/theme';
@@ -59,7 +62,19 @@ function StartWithDialogs({ app, linking }: Pick<AppRootProps, 'app' | 'linking'
   );
 }
 
-export function AppRoot({
+/**
+ * On a phone, gestures (the dialogs' swipe, the customisation's drag list) are recognised only
+ * under the gesture root, so it holds the whole tree.
+ */
+export function AppRoot(props: AppRootProps) {
+  return (
+    <GestureHandlerRootView style={styles.gestures} testID="gesture-root">
+      <AppTree {...props} />
+    </GestureHandlerRootView>
+  );
+}
+
+function AppTree({
   store = appStore,
   persistor = appPersistor,
   facade = FunctionsFacade,
@@ -90,12 +105,14 @@ export function AppRoot({
                 <FacadeProvider facade={facade}>
                   <AppearanceProvider>
                     <ModalProvider stack={modalStack}>
-                      <StatusBar barStyle="light-content" backgroundColor={SECONDARY_COLOR} />
                       <StartWithDialogs app={app} linking={linking ?? categoryLinking()} />
                       {devRoute === 'dialog' ? <DevDialog /> : null}
                       {devRoute === 'route' ? <DevRoute /> : null}
                       <BleLoggerOverlay />
                     </ModalProvider>
+                    {/* After the dialog stack, so that a colour it draws itself lies above the
+                        dialogs' backdrop, as the system's own bar did. */}
+                    <AppStatusBar barStyle="light-content" backgroundColor={SECONDARY_COLOR} />
                   </AppearanceProvider>
                 </FacadeProvider>
               </PersistGate>
@@ -107,4 +124,7 @@ export function AppRoot({
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: ROOT_BACKGROUND } });
+const styles = StyleSheet.create({
+  gestures: { flex: 1 },
+  root: { flex: 1, backgroundColor: ROOT_BACKGROUND },
+});

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
+import { useFacade } from '@/app/hooks';
 import { WEB_CHATBOT_CREDENTIAL, WEB_CHATBOT_URL } from '@/core/config';
 import { useTheme } from '@/shared/hooks/useTheme';
 import { SECONDARY_COLOR, WHITE_COLOR } from '@/shared/theme';
@@ -21,6 +22,7 @@ export function CognignyChatbotModal({ modal }: DialogProps) {
   const shown = useRef(WEB_CHATBOT_URL);
   const page = useRef<WebPageHandle>(null);
   const close = useCallback(() => modal.closeModal(), [modal]);
+  const bar = useFacade().shell.statusBar;
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -28,12 +30,12 @@ export function CognignyChatbotModal({ modal }: DialogProps) {
       else close();
       return true;
     });
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(CHATBOT_RED);
+    bar.setBackgroundColor(CHATBOT_RED, false);
     return () => {
       subscription.remove();
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(SECONDARY_COLOR);
+      bar.setBackgroundColor(SECONDARY_COLOR, false);
     };
-  }, [close]);
+  }, [close, bar]);
 
   const navigated = (url: string) => {
     shown.current = url;

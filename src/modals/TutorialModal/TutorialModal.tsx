@@ -6,12 +6,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  StatusBar,
   StyleSheet,
   View,
 } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector, useFacade } from '@/app/hooks';
 import { isChina } from '@/core/config';
 import { getLocalizedStringWithParam } from '@/core/localization';
 import { useTheme } from '@/shared/hooks/useTheme';
@@ -75,14 +74,13 @@ export function TutorialModal({ modal }: DialogProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const shown = useRef(new Animated.Value(0)).current;
   const list = useRef<FlatList<TutorialSlideRecord>>(null);
+  const bar = useFacade().shell.statusBar;
 
   useEffect(() => {
     fade(shown, 1, FADE_MS).start();
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(TOUR_STATUS_BAR, true);
-    return () => {
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(SECONDARY_COLOR, true);
-    };
-  }, [shown]);
+    bar.setBackgroundColor(TOUR_STATUS_BAR, true);
+    return () => bar.setBackgroundColor(SECONDARY_COLOR, true);
+  }, [shown, bar]);
 
   const close = () => fade(shown, 0).start(() => modal.closeModal());
   const goTo = (index: number) => {

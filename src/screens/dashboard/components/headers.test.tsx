@@ -6,6 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { createRecordingStatusBar, setStatusBarImplementation } from '@/platform/statusBar';
 import { SECONDARY_COLOR } from '@/shared/theme';
 import { type AppRig, renderScreen, type StartState } from '@test/renderWithApp';
+import { resetDialogStack } from '@test/support/dialogRig';
 
 import { DashboardHeaderBar } from './DashboardHeaderBar';
 import { FAQ } from './FAQ';
@@ -64,6 +65,9 @@ describe('DashboardHeaderBar', () => {
 });
 
 describe('FAQ', () => {
+  // Each test starts without the dialogs an earlier one left open (they colour the bar too).
+  beforeEach(resetDialogStack);
+
   function Menu({ chat }: { chat: boolean }) {
     const value = useSharedValue(1);
     return <FAQ isWebViewChatBotAction={chat} animatedValue={value} />;
@@ -99,6 +103,8 @@ describe('FAQ', () => {
     fireEvent.press(screen.getByTestId('faq-overlay'));
     expect(bar.colours).toEqual([
       MENU_STATUS_BAR_COLOUR,
+      MENU_STATUS_BAR_COLOUR,
+      // The tour's own colour as it opens: the same dark red.
       MENU_STATUS_BAR_COLOUR,
       MENU_STATUS_BAR_COLOUR,
       MENU_STATUS_BAR_COLOUR,
