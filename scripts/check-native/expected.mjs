@@ -43,13 +43,19 @@ export const android = {
   /** Lines of the project and app Gradle files that set up the native modules. */
   gradle: {
     project: ["classpath 'com.google.firebase:firebase-crashlytics-gradle:"],
-    app: ["apply plugin: 'com.google.firebase.crashlytics'"],
+    app: [
+      "apply plugin: 'com.google.firebase.crashlytics'",
+      // Configures Firebase from google-services.json as the app starts.
+      "apply plugin: 'com.google.gms.google-services'",
+    ],
   },
   /** Highest system version a permission is declared for. */
   maxSdkVersion: { 'android.permission.READ_EXTERNAL_STORAGE': '32' },
 };
 
 export const ios = {
+  /** The call that configures Firebase in the app delegate at launch. */
+  firebaseConfigure: 'FirebaseApp.configure()',
   /** Usage description → the string-table key of its text. */
   usageDescriptions: {
     NSLocationWhenInUseUsageDescription: 'chatbot.wifiPermission_message',

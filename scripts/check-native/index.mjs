@@ -80,7 +80,7 @@ function tableText(table, key) {
 
 const isStockText = (text) => expected.defaultTextMarks.some((mark) => text.includes(mark));
 
-async function checkAndroid(dir, flavour, fail) {
+async function checkAndroid(dir, flavour, appKey, fail) {
   const id = flavour.applicationId;
   const gradle = read(path.join(dir, 'android', 'app', 'build.gradle'));
   if (!gradle.includes(`applicationId '${id}'`)) fail(`build.gradle: applicationId is not ${id}`);
@@ -97,8 +97,8 @@ async function checkAndroid(dir, flavour, fail) {
   const activity = read(
     findFile(path.join(dir, 'android', 'app', 'src', 'main'), 'MainActivity.kt'),
   );
-  if (!activity.includes(`getMainComponentName(): String = "${expected.mainComponentName}"`)) {
-    fail(`MainActivity does not start "${expected.mainComponentName}"`);
+  if (!activity.includes(`getMainComponentName(): String = "${appKey}"`)) {
+    fail(`MainActivity does not start "${appKey}"`);
   }
 
   // The Google services build step fails for an id that its service file has no client for.
@@ -139,16 +139,32 @@ async function checkAndroid(dir, flavour, fail) {
   }
 }
 
-function checkIos(dir, flavour, fail) {
+/**
+ * At launch the delegate configures Firebase (the native modules need it before the first
+ * script runs), then its factory starts the root under the app key.
+ */
+function checkAppDelegate(source, appKey, fail) {
+  const launch = source.indexOf('didFinishLaunchingWithOptions');
+  const configure = launch < 0 ? -1 : source.indexOf(expected.ios.firebaseConfigure, launch);
+  const start = source.search(
+    new RegExp(`factory\\.startReactNative\\(\\s*withModuleName: "${appKey}"`),
+  );
+  if (!source.includes('import FirebaseCore')) fail('AppDelegate does not import FirebaseCore');
+  if (configure < 0) fail(`AppDelegate does not call ${expected.ios.firebaseConfigure} at launch`);
+  if (start < 0) fail(`AppDelegate's factory does not start "${appKey}"`);
+  else if (configure > start) {
+    fail(`AppDelegate starts "${appKey}" before ${expected.ios.firebaseConfigure}`);
+  }
+}
+
+function checkIos(dir, flavour, appKey, fail) {
   const id = flavour.applicationId;
   const iosDir = path.join(dir, 'ios');
   const appDelegate = findFile(iosDir, 'AppDelegate.swift');
   const appDir = path.dirname(appDelegate);
   const appName = path.basename(appDir);
 
-  if (!read(appDelegate).includes(`withModuleName: "${expected.mainComponentName}"`)) {
-    fail(`AppDelegate does not start "${expected.mainComponentName}"`);
-  }
+  checkAppDelegate(read(appDelegate), appKey, fail);
 
   const pbxproj = read(path.join(iosDir, `${appName}.xcodeproj`, 'project.pbxproj'));
   const values = (setting) =>
@@ -219,16 +235,22 @@ function checkIos(dir, flavour, fail) {
 // tree later); the phone's start is where the root is registered.
 const PHONE_START = 'src/app/boot/start.ts';
 
-function checkEntry(fail) {
-  const name = expected.mainComponentName;
+/** The name the phone's start registers the root under, or null (with a failure) for none. */
+function registeredAppKey(fail) {
   const entry = read(path.join(root, 'index.ts'));
   if (!entry.includes(`'./${PHONE_START.replace(/\.ts$/, '')}'`)) {
     fail(`index.ts does not start ${PHONE_START}`);
   }
   const start = read(path.join(root, PHONE_START));
-  if (!new RegExp(`registerComponent\\(\\s*['"]${name}['"]`).test(start)) {
-    fail(`${PHONE_START} does not register the root under "${name}"`);
+  const key = start.match(/registerComponent\(\s*['"]([^'"]+)['"]/)?.[1];
+  if (!key) {
+    fail(`${PHONE_START} registers no root under an app key`);
+    return null;
   }
+  if (key !== expected.mainComponentName) {
+    fail(`${PHONE_START} registers the root under "${key}", not "${expected.mainComponentName}"`);
+  }
+  return key;
 }
 
 async function main() {
@@ -236,13 +258,16 @@ async function main() {
   const dir = copyProject();
   const failures = [];
   try {
-    checkEntry((message) => failures.push(`entry: ${message}`));
+    // The projects must start the name the entry registers, whatever the table says.
+    const appKey =
+      registeredAppKey((message) => failures.push(`entry: ${message}`)) ??
+      expected.mainComponentName;
     for (const flavour of expected.flavours) {
       const flavourStarted = Date.now();
       const fail = (message) => failures.push(`${flavour.name}: ${message}`);
       prebuild(dir, flavour);
-      await checkAndroid(dir, flavour, fail);
-      checkIos(dir, flavour, fail);
+      await checkAndroid(dir, flavour, appKey, fail);
+      checkIos(dir, flavour, appKey, fail);
       const seconds = ((Date.now() - flavourStarted) / 1000).toFixed(1);
       console.log(`${flavour.name} (${flavour.applicationId}): checked in ${seconds} s`);
     }
