@@ -192,32 +192,15 @@ describe('the chatbot', () => {
   });
 
   const CHATBOT = new URL(WEB_CHATBOT_URL);
+  // Every other address the page may lead to: test/links/webViewLoads.test.tsx.
   it.each<[string, boolean, boolean, string[]]>([
     [WEB_CHATBOT_URL, true, true, []],
     [`${CHATBOT.origin}/other/page`, true, true, []],
-    [`${CHATBOT.origin.toUpperCase()}:443/x`, true, true, []],
-    ['about:blank', false, true, []],
     ['https://elsewhere.example.org/x', true, false, ['https://elsewhere.example.org/x']],
     ['http://elsewhere.example.org/', true, false, ['http://elsewhere.example.org/']],
-    // A frame inside the page never loads another site, nor opens the browser.
-    ['https://elsewhere.example.org/frame', false, false, []],
-    [
-      `https://${CHATBOT.host}.elsewhere.example.org/`,
-      true,
-      false,
-      [`https://${CHATBOT.host}.elsewhere.example.org/`],
-    ],
-    [`https://${CHATBOT.host}\\@elsewhere.example.org/`, true, false, []],
-    [`https://user:pw@${CHATBOT.host}/`, true, false, []],
-    [`https://${CHATBOT.host}@elsewhere.example.org/`, true, false, []],
-    [`${CHATBOT.origin}/a\tb`, true, false, []],
-    ['intent://open#Intent;scheme=https;package=org.example;end', true, false, []],
-    ['market://details?id=org.example', true, false, []],
-    ['file:///data/data/org.example/secret', true, false, []],
-    ['content://org.example.provider/secret', true, false, []],
-    ['tel:123', true, false, []],
+    ['intent://open#Intent;end', true, false, []],
     ['javascript:alert(1)', true, false, []],
-    ['org.example.app://open', true, false, []],
+    [`https://user:pw@${CHATBOT.host}/`, true, false, []],
   ])(
     'a load of %s (main frame %s) stays in the frame: %s; the browser gets %j',
     async (address, mainFrame, loads, opened) => {
