@@ -110,7 +110,17 @@ function readSettings(env) {
     drsSettingsHost: v('APP_DRS_SETTINGS_HOST', 'https://drs-settings.example.com'),
     productSiteUrl: v('APP_PRODUCT_SITE_URL', 'https://www.example.com/'),
     productPageUrl: v('APP_PRODUCT_PAGE_URL', 'https://www.example.com/product/'),
-    messageLinkHosts: list(env.APP_MESSAGE_LINK_HOSTS, ['www.example.com', 'links.example.com']),
+    // Hosts (each with its subdomains) whose pages messages, promo codes and opened push
+    // notifications may open: the brand's sites and the shops of its reorder links.
+    messageLinkHosts: list(env.APP_MESSAGE_LINK_HOSTS, [
+      'www.example.com',
+      'links.example.com',
+      'brivo-veduz.example.com',
+      'amazon.example.com',
+      'dm.example.com',
+      'rossmann.example.com',
+      'tmall.example.cn',
+    ]),
     helpRequestEmail: v('APP_HELP_REQUEST_EMAIL', 'help@example.com'),
     refillOrderEmail: v('APP_REFILL_ORDER_EMAIL', 'refills@example.com'),
     refillOrderCopyEmails: list(env.APP_REFILL_ORDER_COPY_EMAILS, [

@@ -4,6 +4,8 @@ import { act } from '@testing-library/react-native';
 
 import { ONESIGNAL_APP_ID } from '@/core/config';
 import type { DeviceRecord } from '@/core/store';
+import { setLinkingImplementation } from '@/platform/linking';
+import { createRecordingLinking } from '@/platform/linking/testing';
 import { type AppRig, type AppRigOptions, startAppRig, type StartState } from '@test/renderWithApp';
 import { TEST_SESSION } from '@test/support/facadeRig';
 
@@ -191,14 +193,33 @@ describe('push handlers', () => {
     expect(rig.backend.requests.length).toBeGreaterThan(0);
   });
 
+  // The message hosts of the test build: www.example.com and links.example.com among them.
   it.each([
-    ['https://example.com/offer', 'https://example.com/offer'],
-    ['http://example.com/offer', null],
-    ['javascript:alert(1)', null],
+    ['https://www.example.com/offer', 'https://www.example.com/offer'],
+    ['HTTPS://Links.Example.COM:443/a/../offer', 'https://links.example.com/offer'],
+    ['https://deals.www.example.com/x', 'https://deals.www.example.com/x'],
+    ['https://example.com/offer', null],
+    ['https://elsewhere.example.org/', null],
+    ['https://www.example.com.elsewhere.example.org/', null],
+    ['https://www.example.com@elsewhere.example.org/', null],
+    ['https://www.example.com\\@elsewhere.example.org/', null],
+    ['https://www.example.com%5C@elsewhere.example.org/', null],
+    ['https://www.example.com/\u202eexe.gpj', null],
+    ['https://www.example.com/a b', null],
+    ['http://www.example.com/offer', null],
+    ['intent://www.example.com/#Intent;scheme=https;end', null],
+    ['javascript:alert(1)//https://www.example.com', null],
     ['not a url', null],
     [undefined, null],
-  ])('a launch address %s opens only when https', (url, address) => {
+  ])('an opened notice with the launch address %j opens %j', async (url, address) => {
+    const system = createRecordingLinking();
+    setLinkingImplementation(system);
+    const { rig, tasks } = await startTasks({ user: { gigyaAccount: { ...TEST_SESSION } } });
+    tasks.onOpened(opened({}, 'n', url));
+    await rig.backend.waitForRequests('GET', '/api/getActivities', 1);
+    expect(system.opened()).toEqual(address ? [address] : []);
     expect(launchAddressOf(opened({}, 'n', url))).toBe(address);
+    setLinkingImplementation(undefined);
   });
 
   it('ids while signed out go to the phone services and the app slice only', async () => {

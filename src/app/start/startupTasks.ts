@@ -11,6 +11,8 @@ import { getLocalizedString } from '@/core/localization';
 import { versionCompare } from '@/core/modes';
 import type { RootState } from '@/core/store';
 import type { ModalKey } from '@/modals/modalStack';
+import { MESSAGE_LINK_HOSTS } from '@/shared/config';
+import { webAddress } from '@/shared/links';
 import { isRecord } from '@/shared/utils/guards';
 
 export const OLD_FIRMWARE_ALERT_DELAY_MS = 5000;
@@ -52,15 +54,15 @@ export function pushOpenParams(opened: OpenedPush): Record<string, string | unde
   return null;
 }
 
-/** A notification's launch address, only when it is https (anything else is never opened). */
-export function launchAddressOf(opened: OpenedPush): string | null {
-  const url = opened.notification.payload.launchURL;
-  if (typeof url !== 'string') return null;
-  try {
-    return new URL(url).protocol === 'https:' ? url : null;
-  } catch {
-    return null;
-  }
+/**
+ * A notification's launch address as parsed: an https page of the message hosts only (a push
+ * payload is outside input like a message's link); anything else is never opened.
+ */
+export function launchAddressOf(
+  opened: OpenedPush,
+  hosts: readonly string[] = MESSAGE_LINK_HOSTS,
+): string | null {
+  return webAddress(opened.notification.payload.launchURL, { httpsOnly: true, hosts }) ?? null;
 }
 
 /** Whether a reported firmware (build suffix after "-" cut off) is known to be below the minimum. */

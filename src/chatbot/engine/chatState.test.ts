@@ -1,4 +1,5 @@
 import { modeCatalogue } from '@/core/modes';
+import { plainText } from '@/shared/ui/text/plainText';
 
 import {
   computeTypingIndicatorTime,
@@ -163,7 +164,9 @@ describe('shown text', () => {
   it('fills variables only when the entry says so', () => {
     const entry: ChatbotEntry = { type: 'bot', currentIndex: 1, text: 'Hi @@firstName@@' };
     expect(shownTextOf(entry, { firstName: 'Ann' })).toBe('Hi @@firstName@@');
-    expect(shownTextOf({ ...entry, hasVariables: true }, { firstName: 'Ann' })).toBe('Hi Ann');
+    expect(shownTextOf({ ...entry, hasVariables: true }, { firstName: 'Ann' })).toBe(
+      `Hi ${plainText('Ann')}`,
+    );
   });
 
   it.each(['short', 'a much longer password!'])(

@@ -1,5 +1,6 @@
 // Pure computations over the script's entries and the chat's answers.
 import type { ModeRecord } from '@/core/modes';
+import { plainText } from '@/shared/ui/text/plainText';
 
 import type { ChatbotEntry, ChatbotStateRecord, ChatScript, EntryId, RadioOption } from './types';
 
@@ -42,16 +43,29 @@ function asText(value: unknown): string {
   return String(value);
 }
 
-/** Replaces every "@@name@@" by the chat state's value under that name (empty when absent). */
+/**
+ * Replaces every "@@name@@" by the chat state's value under that name (empty when absent);
+ * `shown` turns each value into the text that is put in.
+ */
 export function parseTextForVariables<T extends string | undefined>(
   state: ChatbotStateRecord,
   text: T,
+  shown: (name: string, value: string) => string = (_name, value) => value,
 ): T {
   if (!text) return text;
   return text.replace(/@@(.+?)@@/g, (_whole, name: string) =>
-    asText(Object.prototype.hasOwnProperty.call(state, name) ? state[name] : undefined),
+    shown(
+      name,
+      asText(Object.prototype.hasOwnProperty.call(state, name) ? state[name] : undefined),
+    ),
   ) as T;
 }
+
+// Answers that hold the app's own texts (with their emphasis); every other answer came from
+// outside (typed, scanned, picked) and is shown as it stands.
+const APP_TEXT_ANSWERS: readonly string[] = ['requestErrorText'];
+const asShown = (name: string, value: string): string =>
+  APP_TEXT_ANSWERS.includes(name) ? value : plainText(value);
 
 function collectKeys(value: unknown, into: Set<string>, seen: Set<unknown>): void {
   if (value === null || typeof value !== 'object' || seen.has(value)) return;
@@ -176,7 +190,7 @@ const HIDDEN_TEXT = '********';
  * bubble does not tell how long the password is.
  */
 export function shownTextOf(entry: ChatbotEntry, state: ChatbotStateRecord): string {
-  const text = entry.hasVariables ? parseTextForVariables(state, entry.text) : entry.text;
+  const text = entry.hasVariables ? parseTextForVariables(state, entry.text, asShown) : entry.text;
   if (entry.hideValue) return text ? HIDDEN_TEXT : '';
   return text ?? '';
 }

@@ -1,5 +1,6 @@
 import { getBuildSettings } from '@/platform/buildSettings';
 import { http, type HttpSend } from '@/platform/http';
+import { originOf, webAddress } from '@/shared/links';
 
 /** The recipe provider's requests (the backend has no endpoint for them). */
 export type ProviderRequestName = 'getToken' | 'dishes';
@@ -36,12 +37,6 @@ export interface ProviderSettings {
 
 const withSlash = (base: string) => (base.endsWith('/') ? base : `${base}/`);
 
-/** "scheme://host:port" of an absolute address, lower case; none for anything else. */
-function originOf(address: string): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#@]+)(?:[/?#]|$)/i.exec(address);
-  return match ? match[1].toLowerCase() : undefined;
-}
-
 const encodeForm = (fields: Record<string, string>) =>
   Object.entries(fields)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
@@ -55,8 +50,10 @@ export function nextPageAddress(nextPageUrl: string, endpoint: string): string {
   const origin = originOf(endpoint);
   // A path on the provider; "//host/..." would name another host and is not one.
   const isPath = /^\/(?![/\\])/.test(nextPageUrl);
-  const address = isPath && origin ? `${origin}${nextPageUrl}` : nextPageUrl;
-  if (origin === undefined || originOf(address) !== origin) {
+  const address = webAddress(isPath && origin ? `${origin}${nextPageUrl}` : nextPageUrl, {
+    origins: [endpoint],
+  });
+  if (origin === undefined || address === undefined) {
     throw new Error('The next recipe page is not on the recipe provider: not followed');
   }
   return address;

@@ -213,9 +213,10 @@ describe('nextPageAddress', () => {
 
   it.each([
     ['/api/recipes?page=2', 'https://recipes.example.com/api/recipes?page=2'],
+    // Handed on as parsed.
     [
-      'https://RECIPES.example.com/api/recipes?page=2',
-      'https://RECIPES.example.com/api/recipes?page=2',
+      'https://RECIPES.example.com:443/api/x/../recipes?page=2',
+      'https://recipes.example.com/api/recipes?page=2',
     ],
   ])('follows %p', (next, address) => {
     expect(nextPageAddress(next, endpoint)).toBe(address);
@@ -226,6 +227,9 @@ describe('nextPageAddress', () => {
     'https://recipes.example.com@evil.test/api',
     'http://recipes.example.com/api',
     '//evil.test/api',
+    '/\\evil.test/api',
+    'https://recipes.example.com\\@evil.test/api',
+    'https://recipes.example.com/api\nHost: evil.test',
     'javascript:alert(1)',
   ])('refuses %p', (next) => {
     expect(() => nextPageAddress(next, endpoint)).toThrow('not followed');

@@ -1,6 +1,7 @@
 import { useAppSelector, useFacade } from '@/app/hooks';
 import { getLocalizedStringWithParam } from '@/core/localization';
 import { Button, Text } from '@/shared/ui';
+import { plainText } from '@/shared/ui/text/plainText';
 
 import { EmojiBox, frameStyles, SheetFrame } from '../frame/SheetFrame';
 import { t } from '../frame/texts';
@@ -26,10 +27,7 @@ export function CartridgeInsertedModal({ modal }: DialogProps<CartridgeInsertedM
         {t('activity.newCartridgeModalTitle')}
       </Text>
       <Text type="description" style={[frameStyles.body, { marginTop: 14, marginBottom: 15 }]}>
-        {getLocalizedStringWithParam(
-          'activity.newCartridgeModalMessage',
-          typeof name === 'string' ? name : '',
-        )}
+        {getLocalizedStringWithParam('activity.newCartridgeModalMessage', plainText(name))}
       </Text>
       <Button text={t('general.yes')} onPress={answer(true)} />
       <Button

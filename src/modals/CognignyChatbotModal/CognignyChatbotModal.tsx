@@ -4,12 +4,16 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useFacade } from '@/app/hooks';
 import { WEB_CHATBOT_CREDENTIAL, WEB_CHATBOT_URL } from '@/core/config';
 import { useTheme } from '@/shared/hooks/useTheme';
+import { isSameOrigin } from '@/shared/links';
 import { SECONDARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Icon, Touchable, WebPage, type WebPageHandle } from '@/shared/ui';
 
-import { openWebAddress } from '../frame/links';
 import type { DialogProps } from '../types';
-import { CHATBOT_SCRIPT, decideLoad, originOf, parseCookies } from './chatbotPage';
+import { CHATBOT_SCRIPT, parseCookies } from './chatbotPage';
+
+// Only the chatbot's own pages load in the frame: the view answers every basic-auth challenge
+// with the login it holds, so no other site may ever be loaded while it holds one.
+const CHATBOT_ORIGINS = [WEB_CHATBOT_URL];
 
 export const CHATBOT_RED = '#CC2125';
 
@@ -42,14 +46,8 @@ export function CognignyChatbotModal({ modal }: DialogProps) {
     setCurrentUrl(url);
   };
 
-  const onShouldStart = (url: string) => {
-    const decision = decideLoad(url, WEB_CHATBOT_URL);
-    if (decision === 'browser') openWebAddress(url);
-    return decision === 'stay';
-  };
-
   const onMessage = ({ data, url }: { data: string; url: string }) => {
-    if (originOf(url) !== originOf(WEB_CHATBOT_URL)) return;
+    if (!isSameOrigin(url, WEB_CHATBOT_URL)) return;
     const cookies = parseCookies(data);
     // The chatbot has one address: a page waiting for consent again is already the start page.
     if (shown.current === WEB_CHATBOT_URL && cookies.AwaitingReconsent) navigated(WEB_CHATBOT_URL);
@@ -65,10 +63,13 @@ export function CognignyChatbotModal({ modal }: DialogProps) {
         uri={currentUrl}
         style={{ width, flex: 1 }}
         injectedJavaScript={CHATBOT_SCRIPT}
-        basicAuthCredential={WEB_CHATBOT_CREDENTIAL}
+        originWhitelist={CHATBOT_ORIGINS}
+        otherOrigins="browser"
+        basicAuthCredential={
+          isSameOrigin(currentUrl, WEB_CHATBOT_URL) ? WEB_CHATBOT_CREDENTIAL : undefined
+        }
         onMessage={onMessage}
         onNavigationStateChange={(navigation) => navigated(navigation.url)}
-        onShouldStartLoadWithRequest={onShouldStart}
         testID="chatbot-page"
       />
       {notch ? (

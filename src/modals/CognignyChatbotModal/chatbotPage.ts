@@ -1,8 +1,7 @@
-// The chatbot page's rules: which loads stay in the view, the script run in the page, and the
-// cookie text it posts back.
-import { originOf, parseCookieText } from '@/shared/utils/webPages';
+// The chatbot page's rules: the script run in the page, and the cookie text it posts back.
+import { parseCookieText } from '@/shared/utils/webPages';
 
-export { originOf, parseCookieText as parseCookies };
+export { parseCookieText as parseCookies };
 
 /** The script run in the chatbot page after each load. */
 export const CHATBOT_SCRIPT = `(function () {
@@ -18,13 +17,3 @@ export const CHATBOT_SCRIPT = `(function () {
   }, 250);
 })();
 true;`;
-
-export type LoadDecision = 'stay' | 'browser' | 'drop';
-
-/** Pages of the chatbot's origin load in the view; other web pages open in the browser. */
-export function decideLoad(address: string, chatbotAddress: string): LoadDecision {
-  if (address === 'about:blank') return 'stay';
-  const origin = originOf(address);
-  if (!origin) return 'drop';
-  return origin === originOf(chatbotAddress) ? 'stay' : 'browser';
-}

@@ -4,11 +4,13 @@ import { BackHandler, Dimensions } from 'react-native';
 import { WEB_CHATBOT_URL } from '@/core/config';
 import { getLocalizedString } from '@/core/localization';
 import { saveCurrentUser } from '@/core/store';
+import { setLinkingImplementation } from '@/platform/linking';
+import { createRecordingLinking } from '@/platform/linking/testing';
 import { recordedWebPage } from '@/platform/webView/testing';
 import { renderDialog } from '@test/support/dialogRig';
 import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
 
-import { decideLoad, parseCookies } from '../CognignyChatbotModal/chatbotPage';
+import { parseCookies } from '../CognignyChatbotModal/chatbotPage';
 import { CognignyChatbotModal } from '../CognignyChatbotModal/CognignyChatbotModal';
 import { refillsUsed } from '../FeelingGoodModal/savings';
 import { headerRowStyle, sheetStyle } from '../frame/sheetValues';
@@ -189,17 +191,29 @@ describe('the chatbot', () => {
     expect(parseCookies(text)).toEqual(record);
   });
 
-  it.each([
-    [WEB_CHATBOT_URL, 'stay'],
-    [`${new URL(WEB_CHATBOT_URL).origin}/other/page`, 'stay'],
-    ['https://elsewhere.example.org/', 'browser'],
-    ['http://elsewhere.example.org/', 'browser'],
-    ['intent://open#Intent;end', 'drop'],
-    ['javascript:alert(1)', 'drop'],
-    [`https://user:pw@${new URL(WEB_CHATBOT_URL).host}/`, 'stay'],
-  ])('a load of %s: %s', (address, decision) => {
-    expect(decideLoad(address, WEB_CHATBOT_URL)).toBe(decision);
-  });
+  const CHATBOT = new URL(WEB_CHATBOT_URL);
+  // Every other address the page may lead to: test/links/webViewLoads.test.tsx.
+  it.each<[string, boolean, boolean, string[]]>([
+    [WEB_CHATBOT_URL, true, true, []],
+    [`${CHATBOT.origin}/other/page`, true, true, []],
+    ['https://elsewhere.example.org/x', true, false, ['https://elsewhere.example.org/x']],
+    ['http://elsewhere.example.org/', true, false, ['http://elsewhere.example.org/']],
+    ['intent://open#Intent;end', true, false, []],
+    ['javascript:alert(1)', true, false, []],
+    [`https://user:pw@${CHATBOT.host}/`, true, false, []],
+  ])(
+    'a load of %s (main frame %s) stays in the frame: %s; the browser gets %j',
+    async (address, mainFrame, loads, opened) => {
+      const system = createRecordingLinking();
+      setLinkingImplementation(system);
+      recordedWebPage.reset();
+      renderDialog(rig, CognignyChatbotModal);
+      expect(recordedWebPage.props().onShouldStartLoadWithRequest(address, mainFrame)).toBe(loads);
+      await act(async () => undefined);
+      expect(system.opened()).toEqual(opened);
+      setLinkingImplementation(undefined);
+    },
+  );
 
   it('its address carries no login', () => {
     expect(WEB_CHATBOT_URL).not.toMatch(/\/\/[^/]*@/);
@@ -222,14 +236,10 @@ describe('the chatbot', () => {
     expect(back.removed()).toBe(1);
   });
 
-  it('links to other origins open in the browser; the page stays', () => {
+  it('runs its script in the page', () => {
     recordedWebPage.reset();
     renderDialog(rig, CognignyChatbotModal);
-    const page = recordedWebPage.props();
-    expect(page.injectedJavaScript).toContain('webchat-header-close-button');
-    expect(page.onShouldStartLoadWithRequest?.('https://elsewhere.example.org/x')).toBe(false);
-    expect(page.onShouldStartLoadWithRequest?.('tel:123')).toBe(false);
-    expect(page.onShouldStartLoadWithRequest?.(`${WEB_CHATBOT_URL}?q=1`)).toBe(true);
+    expect(recordedWebPage.props().injectedJavaScript).toContain('webchat-header-close-button');
   });
 });
 

@@ -46,7 +46,7 @@ export interface AppSettings {
   productSiteUrl: string;
   /** The product page of the brand's web site (the message cards' "buy now"). */
   productPageUrl: string;
-  /** Hosts (and their subdomains) whose web pages the in-app messages may open. */
+  /** Hosts (and their subdomains) whose web pages messages and opened push notifications may open. */
   messageLinkHosts: string[];
   /** Where the message cards' help request goes. */
   helpRequestEmail: string;

@@ -4,14 +4,15 @@ import { WebView } from 'react-native-webview';
 
 import type { WebPageHandle, WebPageProps } from './types';
 
-const WEB_ORIGINS = ['https://*', 'http://*'];
+// The library hands every address outside its list to the system before the app is asked; with
+// every address on the list, each load reaches `onShouldStartLoadWithRequest` and only there.
+const EVERY_ADDRESS = ['*'];
 
 export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function SystemWebPage(
   {
     uri,
     style,
     injectedJavaScript,
-    originWhitelist = WEB_ORIGINS,
     basicAuthCredential,
     onMessage,
     onNavigationStateChange,
@@ -39,7 +40,7 @@ export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function Sy
       domStorageEnabled
       sharedCookiesEnabled
       thirdPartyCookiesEnabled
-      originWhitelist={[...originWhitelist]}
+      originWhitelist={EVERY_ADDRESS}
       basicAuthCredential={basicAuthCredential}
       injectedJavaScript={injectedJavaScript}
       injectedJavaScriptForMainFrameOnly
@@ -53,7 +54,8 @@ export const SystemWebPage = forwardRef<WebPageHandle, WebPageProps>(function Sy
       overScrollMode={bounces ? 'always' : 'never'}
       onLoadEnd={() => onLoadEnd?.()}
       onShouldStartLoadWithRequest={(request) =>
-        onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request.url) : true
+        // Android asks for the main frame only and does not say so.
+        onShouldStartLoadWithRequest(request.url, request.isTopFrame ?? true)
       }
     />
   );

@@ -21,13 +21,16 @@ export interface WebPageProps {
   style?: StyleProp<ViewStyle>;
   /** Runs in the page after each load (only in pages that may run it; never in sub-frames). */
   injectedJavaScript?: string;
-  /** Origins the view may load ("*": every one); web pages of http(s) by default. */
-  originWhitelist?: readonly string[];
+  /** Answered to every basic-auth challenge of the view, whatever its host: see the kit's page. */
   basicAuthCredential?: BasicAuthCredential;
   onMessage?: (message: WebPageMessage) => void;
   onNavigationStateChange?: (navigation: WebNavigation) => void;
-  /** Answers whether the page may load `url` in place; a refused load stays where it is. */
-  onShouldStartLoadWithRequest?: (url: string) => boolean;
+  /**
+   * Answers whether the view may load `url` (in the main frame, or in a sub-frame when
+   * `mainFrame` is false); a refused load stays where it is. Asked for every address: nothing
+   * is ever handed to the system by the view itself.
+   */
+  onShouldStartLoadWithRequest: (url: string, mainFrame: boolean) => boolean;
   /** Loading ended, with the page or with a failure. */
   onLoadEnd?: () => void;
   /** Whether the page bounces past its ends (iOS); on by default. */

@@ -5,8 +5,18 @@ import { linking, type ShareResult } from '@/platform/linking';
 import { SECONDARY_COLOR } from '../theme/colors';
 import { mailLink, mapLink, phoneLink, type Place } from './addresses';
 import { CALL_ALERTS, EMAIL_ALERTS, type LinkAlerts, URL_ALERTS } from './alerts';
+import { type AddressRule, webAddress } from './webAddress';
 
 export type { Place } from './addresses';
+export {
+  type AddressRule,
+  isAllowedHost,
+  isSameOrigin,
+  originOf,
+  parseAddress,
+  webAddress,
+  withoutCredentials,
+} from './webAddress';
 export type { ShareResult } from '@/platform/linking';
 
 export interface ShareRecord {
@@ -47,6 +57,17 @@ async function openOrTell(
 /** Opens a link as it stands (web page, app link, "app-settings:"). */
 export function openURL(url: string): Promise<void> {
   return openOrTell(() => url, url, URL_ALERTS);
+}
+
+/**
+ * Opens a web page whose address came from outside, as parsed, when it keeps `rule`; any other
+ * text opens nothing and tells nothing. Returns whether it was handed to the system.
+ */
+export function openWebAddress(text: unknown, rule?: AddressRule): boolean {
+  const address = webAddress(text, rule);
+  if (address === undefined) return false;
+  void openURL(address);
+  return true;
 }
 
 /** Opens a new mail in the mail app. */

@@ -1,10 +1,4 @@
-// What the app reads back from the web pages it shows: their origin and their cookie text.
-
-/** Scheme and host of a web address (a user part left out), lower case; none for other schemes. */
-export const originOf = (address: string): string | undefined => {
-  const found = /^(https?:\/\/)(?:[^/?#@]*@)?([^/?#]+)/i.exec(address);
-  return found ? `${found[1]}${found[2]}`.toLowerCase() : undefined;
-};
+// What the app reads back from the web pages it shows: their cookie text.
 
 /**
  * Keys and values of cookie pieces (the page's cookie text split at ";"); a later key overwrites

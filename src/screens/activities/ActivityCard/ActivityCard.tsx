@@ -15,6 +15,7 @@ import type { ActivityRecord } from '@/core/messages';
 import { NEUTRAL_COLOR_25, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { DEFAULT_BOX_SHADOW } from '@/shared/theme/shadow';
 import { Icon, Text, Touchable } from '@/shared/ui';
+import { plainText } from '@/shared/ui/text/plainText';
 
 import { activityAuthor, activityKind, activityTime } from './activityKind';
 import { RemoveButton } from './RemoveButton';
@@ -61,7 +62,7 @@ function Author({ activity }: { activity: ActivityRecord }) {
   const photo = typeof user.photo === 'string' && user.photo !== '' ? user.photo : undefined;
   const name = byUser
     ? typeof user.firstName === 'string' && user.firstName !== ''
-      ? user.firstName
+      ? plainText(user.firstName)
       : 'Brivo User'
     : 'Brivo Veduz';
   const time = activityTime(activity.createdAt, getLocalizedString('general.today'));
@@ -79,7 +80,9 @@ function Author({ activity }: { activity: ActivityRecord }) {
         </View>
       )}
       <View style={styles.authorText}>
-        <Text font="bold">{name}</Text>
+        <Text font="bold" numberOfLines={1}>
+          {name}
+        </Text>
         {time && <Text type="small">{`${time.day} - ${time.time}`}</Text>}
       </View>
     </View>

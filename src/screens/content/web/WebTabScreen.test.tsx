@@ -46,7 +46,7 @@ describe('the Tips tab', () => {
   it('starts on the tips page with every origin allowed and leaves the back key there', async () => {
     renderTabs(TipsScreen);
     await screen.findByTestId('tips-screen');
-    expect(page()).toMatchObject({ uri: TIPS_URL, originWhitelist: ['*'] });
+    expect(page()).toMatchObject({ uri: TIPS_URL });
     expect(backArrow()).toBeNull();
     expect(backKey.press()).toBe(false);
     expect(recordedWebPage.backs()).toBe(0);
@@ -105,7 +105,6 @@ describe('the Recipes tab', () => {
     renderTabs(RecipesScreen);
     await screen.findByTestId('recipes-screen');
     expect(page().onMessage).toBeUndefined();
-    expect(page().originWhitelist).toBeUndefined();
     expect(backKey.press()).toBe(false);
     navigateTo(`${RECIPES_URL}/lemon-pasta`);
     expect(page().uri).toBe(RECIPES_URL);

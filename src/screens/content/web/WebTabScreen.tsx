@@ -17,8 +17,6 @@ import {
   type WebTab,
 } from './webPages';
 
-const EVERY_ORIGIN = ['*'];
-
 /** One brand page in a web view under the app's bar, with in-page back and a reload on return. */
 export function WebTabScreen({ tab, testID }: { tab: WebTab; testID: string }) {
   const { colors } = useTheme();
@@ -27,6 +25,7 @@ export function WebTabScreen({ tab, testID }: { tab: WebTab; testID: string }) {
   // Read by the handlers between renders.
   const shown = useRef(tab.startUrl);
   const script = useMemo(() => pageScript(tab.origin, tab.readsCookies), [tab]);
+  const origins = useMemo(() => [tab.origin], [tab]);
 
   const show = (url: string) => {
     shown.current = url;
@@ -66,7 +65,8 @@ export function WebTabScreen({ tab, testID }: { tab: WebTab; testID: string }) {
         uri={tab.followsNavigation ? currentURL : tab.startUrl}
         style={styles.page}
         injectedJavaScript={script}
-        originWhitelist={tab.readsCookies ? EVERY_ORIGIN : undefined}
+        originWhitelist={origins}
+        otherOrigins="view"
         onMessage={tab.readsCookies ? onMessage : undefined}
         onNavigationStateChange={(navigation) => show(navigation.url)}
         testID={`${testID}-page`}

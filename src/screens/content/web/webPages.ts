@@ -1,7 +1,8 @@
 // The rules of the Tips and Recipes web pages: start pages, the script run in them, the cookie
 // switch and the back key.
 import { RECIPES_URL, TIPS_URL, TIPS_URL_WITH_COOKIE_WARNING } from '@/core/config';
-import { originOf, parseCookies } from '@/shared/utils/webPages';
+import { originOf } from '@/shared/links';
+import { parseCookies } from '@/shared/utils/webPages';
 
 export { parseCookies };
 

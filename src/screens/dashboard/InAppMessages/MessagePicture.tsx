@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Image, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { webAddress } from '@/shared/links';
 import {
   BRAND_COLOR_BLUE,
   BRAND_COLOR_GREEN,
@@ -95,8 +96,8 @@ export const DEFAULT_TEMPLATE_PICTURES = ['device_colored'] as const;
 
 export const ReorderSignupPictures = { logo: ReorderLogo, illustration: Reorder };
 
-export const isWebPicture = (image: unknown): image is string =>
-  typeof image === 'string' && /^https?:\/\//iu.test(image);
+/** The picture's web address as parsed, for an http(s) address; else undefined. */
+export const webPictureOf = (image: unknown): string | undefined => webAddress(image);
 
 export interface MessagePictureProps {
   image: unknown;
@@ -108,11 +109,12 @@ export interface MessagePictureProps {
 
 /** A picture from the web, a built-in drawing, or nothing for a name that is not built in. */
 export function MessagePicture({ image, width, height, known }: MessagePictureProps) {
-  if (isWebPicture(image)) {
+  const address = webPictureOf(image);
+  if (address) {
     return (
       <Image
         testID="message-picture"
-        source={{ uri: image }}
+        source={{ uri: address }}
         resizeMode="contain"
         style={{ width, height }}
         accessibilityIgnoresInvertColors
@@ -120,8 +122,8 @@ export function MessagePicture({ image, width, height, known }: MessagePicturePr
     );
   }
   if (typeof image !== 'string' || (known && !known.includes(image))) return null;
+  if (!Object.prototype.hasOwnProperty.call(BUILT_IN_PICTURES, image)) return null;
   const Drawn = BUILT_IN_PICTURES[image];
-  if (!Drawn) return null;
   return (
     <View testID={`message-picture-${image}`} style={{ width, height }}>
       <Drawn />

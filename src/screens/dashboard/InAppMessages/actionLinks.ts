@@ -2,6 +2,10 @@
 // read into what a button is to do. Links come from the backend: a web address opens only on
 // the brand's own hosts, and a route only from the list of pages a message may lead to.
 
+import { webAddress } from '@/shared/links';
+
+export { isAllowedHost } from '@/shared/links';
+
 export type ActionLink =
   | { kind: 'web'; url: string }
   | { kind: 'func'; name: string }
@@ -41,28 +45,10 @@ const without = (text: string, form: RegExp): string => text.replace(form, '');
 const isMessageRoute = (name: string): name is MessageRoute =>
   (MESSAGE_ROUTES as readonly string[]).includes(name);
 
-/** True when `host` is one of `hosts` or a subdomain of one. */
-export function isAllowedHost(host: string, hosts: readonly string[]): boolean {
-  const name = host.toLowerCase();
-  return hosts.some((allowed) => {
-    const base = allowed.toLowerCase();
-    return base !== '' && (name === base || name.endsWith(`.${base}`));
-  });
-}
-
-/** The address when it is a plain web page on an allowed host, else undefined. */
+/** The address, as parsed, when it is a web page on an allowed host, else undefined. */
 export function safeWebAddress(text: string, hosts: readonly string[]): string | undefined {
   if (!/^https?:\/\//iu.test(text)) return undefined;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  // "https://brand.example@elsewhere.example" names a user part that hides the real host.
-  if (url.username !== '' || url.password !== '') return undefined;
-  return isAllowedHost(url.hostname, hosts) ? text : undefined;
+  return webAddress(text, { hosts });
 }
 
 /**

@@ -110,6 +110,12 @@ describe('the primary button of a default card', () => {
     ['nav:debug', []],
     ['nav:onboarding', []],
     ['func:startDeviceOnboarding', [['hideStackItems'], ['moveToOnboarding']]],
+    // Names every object inherits are no actions of the table.
+    ['func:constructor', []],
+    ['func:toString', []],
+    ['func:__proto__', []],
+    ['func:hasOwnProperty', []],
+    ['func:valueOf', []],
     [undefined, []],
   ])('%s runs %o and marks the card read', async (link, expected) => {
     const archived = renderCard({ buttonLink: link });
@@ -237,6 +243,16 @@ describe('read flags of the templates', () => {
     await press(control);
     expect(archived).toEqual(read ? ['c1'] : []);
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'a card of the template or picture %j is the default card, without a picture',
+    async (name) => {
+      const archived = renderCard({ template: name, image: name, buttonText: 'Go' });
+      expect(screen.queryByTestId(`message-picture-${name}`)).toBeNull();
+      await press();
+      expect(archived).toEqual(['c1']);
+    },
+  );
 
   it('a promo-code card opens PromoCodes, labelled as redeeming, without a secondary link', async () => {
     const archived = renderCard({ template: 'promo_code', secButtonText: 'Later' });

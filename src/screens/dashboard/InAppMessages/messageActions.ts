@@ -78,8 +78,10 @@ export function runActionLink(link: unknown, env: LinkEnv, done: () => void): vo
     if (parsed.kind === 'web') env.services.openURL(parsed.url);
     if (parsed.kind === 'nav') env.services.navigate(parsed.route);
     if (parsed.kind === 'func') {
-      const action = env.actions[parsed.name];
-      if (action) return action(finish);
+      // Only the table's own names: "constructor" and the like are no actions.
+      if (Object.prototype.hasOwnProperty.call(env.actions, parsed.name)) {
+        return env.actions[parsed.name](finish);
+      }
     }
     if (parsed.kind === 'mode') {
       const choice = modeForLinkName(parsed.name, env.catalogue);

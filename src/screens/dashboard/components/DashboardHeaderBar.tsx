@@ -6,6 +6,7 @@ import { useAppSelector } from '@/app/hooks';
 import { iPhoneX } from '@/core/config';
 import { SECONDARY_COLOR, vw, WHITE_COLOR } from '@/shared/theme';
 import { AnimatedWrapper, FadeInOut, Icon, Text, Touchable } from '@/shared/ui';
+import { plainText } from '@/shared/ui/text/plainText';
 
 import { batteryLevel, HEADER_BATTERY_LABEL } from './ActiveMode/activeModeRules';
 
@@ -45,7 +46,7 @@ export const DashboardHeaderBar = memo(function DashboardHeaderBar() {
             <View style={styles.battery}>
               <Icon name="blueprint" size={20} color={WHITE_COLOR} />
               <Text font="bold" color={WHITE_COLOR} numberOfLines={1} style={styles.name}>
-                {device.name ?? ''}
+                {plainText(device.name)}
               </Text>
             </View>
           </View>

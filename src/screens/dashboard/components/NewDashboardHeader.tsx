@@ -7,6 +7,7 @@ import { useAppSelector } from '@/app/hooks';
 import { statusBarHeight } from '@/core/config';
 import { rgba, SECONDARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { DeviceIcon, Text, Touchable } from '@/shared/ui';
+import { plainText, withoutMarkers } from '@/shared/ui/text/plainText';
 
 import { useRenderProbe } from '../Dashboard/renderProbe';
 
@@ -18,7 +19,8 @@ export const NewDashboardHeader = memo(function NewDashboardHeader() {
   const { name, hasDevice } = useAppSelector((state) => {
     const device = state.devices.currentDevice ?? {};
     return {
-      name: typeof device.name === 'string' ? device.name : '',
+      // The name as the doser or the backend gave it: shown as it stands, on one line.
+      name: plainText(device.name),
       hasDevice: Object.keys(device).length > 0,
     };
   }, shallowEqual);
@@ -28,7 +30,7 @@ export const NewDashboardHeader = memo(function NewDashboardHeader() {
         <Touchable
           onPress={() => navigation.navigate('EditDevice' as never)}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          accessibilityLabel={withoutMarkers(name)}
           testID="header-device"
           style={styles.row}
         >
@@ -39,7 +41,7 @@ export const NewDashboardHeader = memo(function NewDashboardHeader() {
             backdrop={rgba(WHITE_COLOR, 0.5)}
             amountFilled={100}
           />
-          <Text type="description" color={WHITE_COLOR} style={styles.name}>
+          <Text type="description" color={WHITE_COLOR} numberOfLines={1} style={styles.name}>
             {name}
           </Text>
         </Touchable>
@@ -56,6 +58,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: 20,
   },
-  row: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  name: { marginLeft: 9 },
+  row: { height: 44, maxWidth: '100%', flexDirection: 'row', alignItems: 'center' },
+  name: { marginLeft: 9, flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 // Consent texts: the account language, the document links of a statement, the anchors taken
 // out, and the phrases that open the documents.
 import type { ConsentSchemaField } from '@/core/account';
+import { webAddress } from '@/shared/links';
 import { isRecord } from '@/shared/utils/guards';
 
 export type AccountLanguage = 'de' | 'en' | 'zh-cn';
@@ -84,7 +85,7 @@ export function documentFor(
 
 /** Only web addresses are handed to the link opener. */
 export const isWebAddress = (address: string | undefined): address is string =>
-  typeof address === 'string' && /^https?:\/\//i.test(address);
+  webAddress(address) !== undefined;
 
 /** The checkbox flag an entry's key names: its first "." becomes "_". */
 export const flagOf = (key: string): string => key.replace('.', '_');

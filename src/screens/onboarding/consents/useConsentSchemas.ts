@@ -1,13 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useFacade } from '@/app/hooks';
-import { openURL } from '@/shared/links';
+import { openURL, webAddress } from '@/shared/links';
 
 import {
   type AccountLanguage,
   type ConsentEntry,
   documentFor,
-  isWebAddress,
   linksOf,
   type PhraseKind,
   schemaField,
@@ -78,7 +77,7 @@ export function useConsentSchemas({
     (kind: PhraseKind) => {
       const address = documentFor(kind, lists.links, lists.entries[0], language);
       // Only web addresses leave the app; anything else gets the cannot-open alert.
-      void openURL(isWebAddress(address) ? address : '');
+      void openURL(webAddress(address) ?? '');
     },
     [lists, language],
   );

@@ -16,6 +16,7 @@ import {
   WHITE_COLOR,
 } from '@/shared/theme';
 import { BatteryIcon, Button, DeviceIcon, Icon, Text } from '@/shared/ui';
+import { plainText } from '@/shared/ui/text/plainText';
 
 import { ProfileCard } from './ProfileCard';
 import { batteryCell, drsStatus, releaseOf, usageText } from './profileRules';
@@ -75,7 +76,7 @@ function DeviceCard({ device, onEdit }: { device: DeviceRecord; onEdit: () => vo
       <View style={styles.top}>
         <View style={styles.topTexts}>
           <Text type="title" color={PRIMARY_COLOR} numberOfLines={1}>
-            {String(device.name ?? '')}
+            {plainText(device.name)}
           </Text>
           <Text type="small" style={styles.firmware}>
             {`${getLocalizedString('profile.firmwareVersion')}: ${releaseOf(device.firmwareVersion)}`}

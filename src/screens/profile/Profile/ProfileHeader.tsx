@@ -7,6 +7,7 @@ import { getLocalizedString } from '@/core/localization';
 import { isChina } from '@/shared/config';
 import { DEFAULT_BOX_SHADOW, DEFAULT_TEXT_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Emoji, Icon, Text } from '@/shared/ui';
+import { plainText } from '@/shared/ui/text/plainText';
 import { isRecord } from '@/shared/utils/guards';
 
 import { Pill } from './Pill';
@@ -35,7 +36,7 @@ export function ProfileHeader({ onEditProfile }: { onEditProfile: () => void }) 
           {greeting}
         </Text>
         <Text type="title" color={PRIMARY_COLOR} numberOfLines={2}>
-          {firstName || getLocalizedString('general.brivoUser')}
+          {plainText(firstName) || getLocalizedString('general.brivoUser')}
         </Text>
       </View>
       <View style={styles.data}>

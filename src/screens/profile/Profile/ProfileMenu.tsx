@@ -6,7 +6,7 @@ import { useModal } from 'react-native-modalfy';
 import { useAppSelector, useFacade } from '@/app/hooks';
 import { currentLocale, getLocalizedString } from '@/core/localization';
 import { isChina } from '@/shared/config';
-import { openURL } from '@/shared/links';
+import { openURL, webAddress } from '@/shared/links';
 import { DEFAULT_TEXT_COLOR_LIGHT_GREY } from '@/shared/theme';
 import { Button, Text } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
@@ -48,7 +48,8 @@ export function ProfileMenu({ sections = ProfileMenuItems }: ProfileMenuProps) {
   }, [facade]);
 
   const services = useMemo<MenuServices>(
-    () => ({ navigate, openURL: (url) => void openURL(url) }),
+    // Legal rows open what the account service's texts name: web pages only, as parsed.
+    () => ({ navigate, openURL: (url) => void openURL(webAddress(url) ?? '') }),
     [navigate],
   );
   const openers = useMemo<Record<MenuAction, () => void>>(

@@ -7,6 +7,7 @@ import { fontFamily } from '../../theme/fonts';
 import { styles as presets } from '../../theme/textStyles';
 import { splitEmojiTokens, withoutEmojiTokens } from './emojiTokens';
 import { H1, H2, Paragraph } from './headings';
+import { plainText } from './plainText';
 import { Text } from './Text';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -150,5 +151,21 @@ describe('headings and paragraphs', () => {
       color: '#595858',
     });
     expect(screen.UNSAFE_getAllByType(PlatformText)).toHaveLength(1);
+  });
+});
+
+describe('values from outside in a text', () => {
+  it.each<[string, unknown, string]>([
+    ['emoji tokens stay words', ':warning: Home :thumbUp:', ':warning: Home :thumbUp:'],
+    ['emphasis marks stay', '**Free** *Wi-Fi*', '**Free** *Wi-Fi*'],
+    ['bidi controls go', 'Home\u202Eevil\u2066x\u2069\u200F', 'Homeevilx'],
+    ['line breaks become blanks', 'Home\nNet\r\n2', 'Home Net 2'],
+    ['markers of a span inside go', 'a\uE001:warning:\uE000b', 'a:warning:b'],
+    ['a number is shown', 42, '42'],
+  ])('%s', (_case, value, shown) => {
+    renderWithApp(<Text testID="t">{`Is ${plainText(value)}? :thumbUp:`}</Text>);
+    expect(screen.getByTestId('t')).toHaveTextContent(`Is ${shown}?`);
+    // Only the app's own token became a picture.
+    expect(emojiSizes()).toHaveLength(1);
   });
 });

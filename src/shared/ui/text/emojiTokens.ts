@@ -1,4 +1,5 @@
 import { getEmoji } from '../emoji/Emoji';
+import { plainPieces } from './plainText';
 
 export type TextPiece = { kind: 'text'; text: string } | { kind: 'emoji'; name: string };
 
@@ -8,6 +9,13 @@ export type TextPiece = { kind: 'text'; text: string } | { kind: 'emoji'; name: 
  * as it is, and its closing colon may still open a token. Only the ASCII colon counts.
  */
 export function splitEmojiTokens(text: string): TextPiece[] {
+  // A value's span (`plainText`) is shown as it stands: its colons make no pictures.
+  return plainPieces(text).flatMap((piece): TextPiece[] =>
+    piece.plain ? [{ kind: 'text', text: piece.text }] : tokensOf(piece.text),
+  );
+}
+
+function tokensOf(text: string): TextPiece[] {
   const pieces: TextPiece[] = [];
   let plainFrom = 0;
   let open = text.indexOf(':');

@@ -23,5 +23,7 @@ const BY_TEMPLATE: Readonly<Record<string, ComponentType<TemplateProps>>> = {
 
 /** The template of a message's `template`; the default card for any other. */
 export function templateFor(template: unknown): ComponentType<TemplateProps> {
-  return (typeof template === 'string' && BY_TEMPLATE[template]) || DefaultMessage;
+  return typeof template === 'string' && Object.prototype.hasOwnProperty.call(BY_TEMPLATE, template)
+    ? BY_TEMPLATE[template]
+    : DefaultMessage;
 }
