@@ -53,6 +53,8 @@ const DRAWINGS = {
 
 export type CardDrawing = keyof typeof DRAWINGS;
 
+export const CARD_DRAWINGS = Object.keys(DRAWINGS) as CardDrawing[];
+
 export function CardIllustration({
   name,
   height,

@@ -1,0 +1,52 @@
+// The dashboard's pictures of the doser: the meet-the-device card's background, the device card's
+// bottom band, and the status row's battery.
+import { G, Path, Rect } from 'react-native-svg';
+
+import { INK } from './ink';
+import { Doser, Spark } from './parts';
+import type { Picture } from './types';
+
+/** The meet-the-device card: the doser on the brand blue, with the liquid's waves behind it. */
+const meetDevice: Picture = {
+  width: 330,
+  height: 205,
+  cover: true,
+  draw: () => (
+    <G>
+      <Rect x={0} y={0} width={330} height={205} fill={INK.blue} />
+      <Path
+        d="M0 150C70 120 130 175 210 140S300 110 330 120V205H0Z"
+        fill={INK.light}
+        opacity={0.35}
+      />
+      <Path
+        d="M0 175C80 150 150 196 230 165S310 150 330 156V205H0Z"
+        fill={INK.light}
+        opacity={0.5}
+      />
+      <Doser x={206} y={40} scale={1.75} />
+      <Spark x={314} y={40} r={11} color={INK.sky} />
+      <Spark x={196} y={30} r={7} color={INK.sky} />
+    </G>
+  ),
+};
+
+/** The device card's band: the doser faint in the middle, behind the mode and the washes. */
+const deviceBump: Picture = {
+  width: 330,
+  height: 170,
+  cover: true,
+  draw: () => (
+    <G>
+      <Rect x={0} y={0} width={330} height={170} fill={INK.blue} opacity={0.06} />
+      <G opacity={0.16}>
+        <Doser x={117} y={54} scale={1.7} />
+      </G>
+    </G>
+  ),
+};
+
+export const CARD_PICTURES: Record<string, Picture> = {
+  meetDevice,
+  deviceBumpFull: deviceBump,
+};
