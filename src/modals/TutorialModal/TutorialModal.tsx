@@ -158,7 +158,7 @@ export function TutorialModal({ modal }: DialogProps) {
             />
           )}
         />
-        <View style={[styles.dots, { width, height: dotsHeight }]}>
+        <View style={[styles.dots, { width, height: dotsHeight }]} testID="tutorial-dots">
           {slides.map((slide, index) => (
             <Touchable
               key={slide.id}

@@ -26,12 +26,12 @@ const meetDevice: Picture = {
       />
       <Doser x={206} y={40} scale={1.75} />
       <Spark x={314} y={40} r={11} color={INK.sky} />
-      <Spark x={196} y={30} r={7} color={INK.sky} />
     </G>
   ),
 };
 
-/** The device card's band: the doser faint in the middle, behind the mode and the washes. */
+/** The device card's band: the doser's top rising faint from the bottom edge, between the mode
+ * and the washes. */
 const deviceBump: Picture = {
   width: 330,
   height: 170,
@@ -39,8 +39,8 @@ const deviceBump: Picture = {
   draw: () => (
     <G>
       <Rect x={0} y={0} width={330} height={170} fill={INK.blue} opacity={0.06} />
-      <G opacity={0.16}>
-        <Doser x={117} y={54} scale={1.7} />
+      <G opacity={0.14}>
+        <Doser x={117} y={104} scale={1.7} />
       </G>
     </G>
   ),
