@@ -1,6 +1,6 @@
 // The dashboard's pictures of the doser: the meet-the-device card's background, the device card's
 // bottom band, and the status row's battery.
-import { G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { INK } from './ink';
 import { Doser, Spark } from './parts';
@@ -46,7 +46,22 @@ const deviceBump: Picture = {
   ),
 };
 
+/** The empty refill: the doser open, its refill drained, and a red mark. */
+const cartridgeEmpty: Picture = {
+  width: 165,
+  height: 165,
+  draw: () => (
+    <G>
+      <Doser x={22} y={14} scale={2.1} refill="empty" />
+      <Circle cx={140} cy={30} r={14} fill={INK.red} />
+      <Path d="M140 22v10" stroke={INK.white} strokeWidth={3.2} strokeLinecap="round" />
+      <Circle cx={140} cy={38} r={2} fill={INK.white} />
+    </G>
+  ),
+};
+
 export const CARD_PICTURES: Record<string, Picture> = {
   meetDevice,
   deviceBumpFull: deviceBump,
+  cartridgeEmpty,
 };

@@ -32,7 +32,7 @@ import {
   vw,
   WHITE_COLOR,
 } from '@/shared/theme';
-import { DeviceIcon, Emoji, FluidView, Icon, Text, Touchable, WifiIcon } from '@/shared/ui';
+import { Emoji, FluidView, Icon, Text, Touchable, WifiIcon } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
 import type { FluidViewHandle } from '@/shared/ui/overlays/FluidView';
 
@@ -210,7 +210,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
             <Text type="title" color={PRIMARY_COLOR}>
               {translate('dashboard.emptyCartridge')}
             </Text>
-            <DeviceIcon size={165} amountFilled={0} primaryColor={PRIMARY_COLOR} />
+            <PictureView name="cartridgeEmpty" width={165} height={165} />
           </View>
         )}
         <View style={styles.statusRow}>
