@@ -141,3 +141,24 @@ for (const size of SIZES) {
     }
   });
 }
+
+test.describe('the style guide', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('shows the pictures with their names', async ({ page, appUrl }) => {
+    await page.goto(new URL('/styleguide', appUrl).href);
+    const pictures = page.getByTestId('family-pictures');
+    await pictures.scrollIntoViewIfNeeded({ timeout: 20000 });
+    await settled(pictures);
+    for (const name of [
+      'ill-tut-01',
+      'ill-tut-14-CN',
+      'refillStep4',
+      'meetDevice',
+      'battery half',
+    ]) {
+      await expect(page.getByTestId(`styleguide-picture-${name}`)).toContainText(name);
+    }
+    await pictures.screenshot({ path: resolve(SHOTS, 'styleguide-pictures-1280.png') });
+  });
+});

@@ -32,7 +32,16 @@ function Tile({
         rx={RADIUS.tile * k * 1.4}
         fill={INK.faint}
       />
-      <Rect x={x} y={y} width={side} height={side} rx={RADIUS.tile * k * 1.4} fill={INK.white} />
+      <Rect
+        x={x}
+        y={y}
+        width={side}
+        height={side}
+        rx={RADIUS.tile * k * 1.4}
+        fill={INK.white}
+        stroke={INK.faint}
+        strokeWidth={1}
+      />
       <Bar x={x + 5 * k} y={y + 23 * k} width={22 * k} height={2.6 * k} color={INK.blue} />
       <Bar x={x + 5 * k} y={y + 27.5 * k} width={16 * k} height={1.8 * k} color={INK.muted} />
       <Dots x={x + 4.5 * k} y={y + 31.5 * k} lit={lit} width={5.6 * k} />
@@ -55,12 +64,12 @@ const tileEmoji = (
 });
 
 const REGULAR = [
-  { emoji: 'eco', x: 4, lit: 1 },
-  { emoji: 'cutlery', x: 54, lit: 2 },
-  { emoji: 'pot', x: 104, lit: 3 },
+  { emoji: 'eco', x: 1, lit: 1 },
+  { emoji: 'cutlery', x: 52, lit: 2 },
+  { emoji: 'pot', x: 103, lit: 3 },
 ];
-const REGULAR_Y = 24;
-const REGULAR_SIDE = 42;
+const REGULAR_Y = 22;
+const REGULAR_SIDE = 46;
 
 /** Regular modes: choose one tile; it stays in force wash after wash. */
 const regularModes: Picture = {
@@ -75,30 +84,23 @@ const regularModes: Picture = {
           y={REGULAR_Y}
           side={REGULAR_SIDE}
           lit={tile.lit}
-          faded={tile.x !== 54}
+          faded={tile.x !== 52}
         />
       ))}
-      <Halo x={54} y={REGULAR_Y} width={REGULAR_SIDE} height={REGULAR_SIDE} />
+      <Halo x={52} y={REGULAR_Y} width={REGULAR_SIDE} height={REGULAR_SIDE} />
       <Path
-        d="M58 104a17 17 0 1 0 17-17"
-        stroke={INK.blue}
-        strokeWidth={LINE.arrow}
-        fill="none"
-        strokeLinecap="round"
-      />
-      <Path
-        d="M70 82l5 5-5 5"
+        d="M59 104A16 16 0 0 1 91 104M86 99l5 5 5-5M91 112A16 16 0 0 1 59 112M54 117l5-5 5 5"
         stroke={INK.blue}
         strokeWidth={LINE.arrow}
         fill="none"
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Circle cx={75} cy={104} r={4} fill={INK.light} />
+      <Circle cx={75} cy={108} r={4} fill={INK.light} />
     </G>
   ),
   emojis: REGULAR.map((tile) =>
-    tileEmoji(tile.emoji, tile.x, REGULAR_Y, REGULAR_SIDE, tile.x === 54 ? 1 : 0.45),
+    tileEmoji(tile.emoji, tile.x, REGULAR_Y, REGULAR_SIDE, tile.x === 52 ? 1 : 0.45),
   ),
 };
 

@@ -41,11 +41,11 @@ const greeting = slide(
       </Phone>
       <Arrow x={36} y={150} length={18} direction="left" />
       <Arrow x={204} y={150} length={18} direction="right" />
-      <Doser x={162} y={216} scale={1.1} />
-      <Spark x={226} y={212} r={9} />
+      <Doser x={174} y={222} scale={1.1} />
+      <Spark x={228} y={200} r={9} />
     </G>
   ),
-  [...homeEmojis(null), { name: 'wavingHand', x: 150, y: 226, size: 32 }],
+  [...homeEmojis(null), { name: 'wavingHand', x: 204, y: 198, size: 28 }],
 );
 
 const SLIDES: Record<number, (china: boolean) => Picture> = {
