@@ -133,6 +133,8 @@ for (const size of SIZES) {
       ['modes-oneTime', 'ModesDescriptionModal', { origin: 'oneTime' }],
       ['water-hardness', 'WaterHardnessInfoModal', undefined],
       ['wash-cycle', 'WashCycleFeedbackModal', { activity: { id: 'a1', type: 'washCycle' } }],
+      ['feeling-good-plastic', 'FeelingGoodModal', { type: 'plasticSaving' }],
+      ['feeling-good-tabs', 'FeelingGoodModal', { type: 'tabsSaving' }],
     ] as const) {
       test(`the ${name} dialog`, async ({ page, appUrl }) => {
         await openDialog(page, appUrl, key, params);
@@ -142,8 +144,24 @@ for (const size of SIZES) {
   });
 }
 
+// The phone size at which the longest bubbles once touched the dots.
+test.describe('at 390×844', () => {
+  test.use({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+
+  test('the longest bubbles stay clear of the dots', async ({ page, appUrl }) => {
+    await openDialog(page, appUrl, 'TutorialModal');
+    for (const index of [3, 6]) {
+      await page.getByTestId(`tutorial-dot-${index}`).click();
+      await settled(page.getByTestId(`tutorial-slide-${index}`));
+      await expectBubbleClearOfDots(page, index);
+      await shot(page, `tour-de-${String(index + 1).padStart(2, '0')}`);
+    }
+  });
+});
+
 test.describe('the style guide', () => {
-  test.use({ viewport: { width: 1280, height: 800 } });
+  // Tall enough to hold the whole section once it is scrolled into view.
+  test.use({ viewport: { width: 1280, height: 1900 } });
 
   test('shows the pictures with their names', async ({ page, appUrl }) => {
     await page.goto(new URL('/styleguide', appUrl).href);

@@ -208,14 +208,7 @@ const plasticBank: Picture = {
   draw: () => (
     <G>
       <Path
-        d="M48 20A22 22 0 0 1 96 26"
-        stroke={INK.blue}
-        strokeWidth={LINE.arrow}
-        fill="none"
-        strokeLinecap="round"
-      />
-      <Path
-        d="M90 20l6 6-8 2"
+        d="M46 34A26 26 0 0 1 98 34M93 29l5 5 5-5"
         stroke={INK.blue}
         strokeWidth={LINE.arrow}
         fill="none"
@@ -223,21 +216,14 @@ const plasticBank: Picture = {
         strokeLinejoin="round"
       />
       <Path
-        d="M97 50A22 22 0 0 1 49 46"
-        stroke={INK.green}
-        strokeWidth={LINE.arrow}
-        fill="none"
-        strokeLinecap="round"
-      />
-      <Path
-        d="M55 52l-6-6 8-2"
+        d="M98 40A26 26 0 0 1 46 40M41 45l5-5 5 5"
         stroke={INK.green}
         strokeWidth={LINE.arrow}
         fill="none"
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Bottle x={64} y={14} scale={0.95} />
+      <Bottle x={62.4} y={19} scale={0.8} />
     </G>
   ),
 };

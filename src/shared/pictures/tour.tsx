@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { G } from 'react-native-svg';
 
+import { INK } from './ink';
 import {
   activitiesEmojis,
   ActivitiesScreen,
@@ -39,8 +40,8 @@ const greeting = slide(
       <Phone>
         <HomeScreen focus={null} china={false} />
       </Phone>
-      <Arrow x={36} y={150} length={18} direction="left" />
-      <Arrow x={204} y={150} length={18} direction="right" />
+      <Arrow x={36} y={150} length={18} direction="left" color={INK.white} />
+      <Arrow x={204} y={150} length={18} direction="right" color={INK.white} />
       <Doser x={174} y={222} scale={1.1} />
       <Spark x={228} y={200} r={9} />
     </G>
