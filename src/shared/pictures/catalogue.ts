@@ -1,5 +1,6 @@
 // Every picture of the app that is drawn from a name, by that name.
 import { CARD_PICTURES } from './cards';
+import { DASHBOARD_CARD_PICTURES } from './dashboardCards';
 import { DIALOG_PICTURES } from './dialogs';
 import { REFILL_PICTURES } from './refill';
 import { TOUR_PICTURES } from './tour';
@@ -10,6 +11,7 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
   ...REFILL_PICTURES,
   ...DIALOG_PICTURES,
   ...CARD_PICTURES,
+  ...DASHBOARD_CARD_PICTURES,
 };
 
 export function findPicture(name: string): Picture | undefined {

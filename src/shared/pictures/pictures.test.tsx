@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import { screen } from '@testing-library/react-native';
 import { Text as SvgText } from 'react-native-svg';
 
-import { type TutorialName,tutorialPicture } from '@/chatbot/script/pictures';
+import { type TutorialName, tutorialPicture } from '@/chatbot/script/pictures';
 import { REFILL_STEPS } from '@/modals/ChangeRefillModal/ChangeRefillModal';
 import { tutorialSlides } from '@/modals/TutorialModal/slides';
 import { CARD_DRAWINGS } from '@/screens/dashboard/components/cards/illustrations';
@@ -53,8 +53,9 @@ describe('the pictures', () => {
   });
 
   it.each(named)('%s has a drawing', (name) => {
+    // A card's drawing is the picture of its name with "card-" in front.
     const card = (CARD_DRAWINGS as readonly string[]).includes(name);
-    expect(card || findPicture(name) !== undefined).toBe(true);
+    expect(findPicture(card ? `card-${name}` : name)).toBeDefined();
   });
 
   // The chat's setup steps name their pictures in the script; each has its still and its loop.

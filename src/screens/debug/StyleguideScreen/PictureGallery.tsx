@@ -1,5 +1,5 @@
-// Every picture of the app with its name: the drawings by name, the battery, the dashboard
-// cards', the messages' and the chat's pictures.
+// Every picture of the app with its name: the drawings by name (the tour's, the dialogs' and the
+// dashboard's), the battery, the messages' and the chat's pictures.
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,6 @@ import { PictureView } from '@/shared/pictures';
 import { DEFAULT_BACKGROUND_COLOR, NEUTRAL_COLOR_25 } from '@/shared/theme';
 import { H2, Text } from '@/shared/ui';
 
-import { CARD_DRAWINGS, CardIllustration } from '../../dashboard/components/cards/illustrations';
 import { BUILT_IN_PICTURES } from '../../dashboard/InAppMessages/MessagePicture';
 
 const BATTERY_LEVELS: BatteryLevel[] = ['full', 'half', 'empty'];
@@ -61,11 +60,6 @@ export function PictureGallery() {
             <View style={styles.batteryRow}>
               <BatteryPicture level={level} surface={DEFAULT_BACKGROUND_COLOR} />
             </View>
-          </Named>
-        ))}
-        {CARD_DRAWINGS.map((name) => (
-          <Named key={name} name={`card ${name}`}>
-            <CardIllustration name={name} height={120} />
           </Named>
         ))}
         {Object.entries(BUILT_IN_PICTURES).map(([name, Drawn]) => (
