@@ -3,7 +3,8 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { INK, LINE, RADIUS } from './ink';
-import { Bar, Doser, Dots, Halo, Spark } from './parts';
+import { Halo } from './marks';
+import { Bar, Doser, Dots, Spark } from './parts';
 import { Bottle, Tablet } from './things';
 import type { Picture, PictureEmoji } from './types';
 

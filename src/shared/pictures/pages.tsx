@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { G, Path, Rect } from 'react-native-svg';
 
 import { INK, LINE, RADIUS } from './ink';
-import { Bar, BatteryMark, Card, Dots, Halo } from './parts';
+import { BatteryMark, Halo } from './marks';
+import { Bar, Card, Dots } from './parts';
 import { Header, Part, SCREEN, type Tab, TabBar, TabRing } from './phone';
 import { Avatar, Bottle, Plate, Tablet } from './things';
 import type { PictureEmoji } from './types';

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { G, Path, Rect } from 'react-native-svg';
 
 import { INK, LINE, RADIUS } from './ink';
-import { Bar, BatteryMark, Card, Dots, Halo, Waves, WifiArcs } from './parts';
+import { BatteryMark, Halo, Waves, WifiArcs } from './marks';
+import { Bar, Card, Dots } from './parts';
 import type { PictureEmoji } from './types';
 
 export const SCREEN = { x: 51, y: 16, width: 138, height: 268 } as const;
