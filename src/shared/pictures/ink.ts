@@ -10,6 +10,7 @@ import {
   LIGHTGREY_COLOR,
   NEUTRAL_COLOR_25,
   PRIMARY_COLOR,
+  REFILL_COLOR,
   SECONDARY_COLOR,
   TERTIARY_COLOR,
   WHITE_COLOR,
@@ -20,7 +21,7 @@ export const INK = {
   red: SECONDARY_COLOR,
   light: TERTIARY_COLOR,
   /** The refill's liquid, as the chat's cartridge. */
-  sky: '#B6E4F9',
+  sky: REFILL_COLOR,
   grey: DEFAULT_TEXT_COLOR,
   faint: NEUTRAL_COLOR_25,
   muted: LIGHTGREY_COLOR,
