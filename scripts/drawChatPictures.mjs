@@ -50,6 +50,15 @@ const rack = `<g stroke="${LIGHT}" stroke-width="3">${[20, 38, 56, 74, 92, 110]
   .map((x) => `<line x1="${x}" y1="50" x2="${x}" y2="88"/>`)
   .join('')}<line x1="10" y1="88" x2="115" y2="88"/></g>`;
 
+// Five dots that light one by one: hold for five seconds, shown without words.
+const seconds = (k) =>
+  [0, 1, 2, 3, 4]
+    .map(
+      (i) =>
+        `<circle cx="${12 + i * 10}" cy="14" r="3.5" fill="${i < Math.round(k * 5) ? BLUE : LIGHT}"/>`,
+    )
+    .join('');
+
 const ease = (k) => 0.5 - Math.cos(Math.PI * k) / 2;
 const frames = (count, draw) =>
   Array.from({ length: count }, (_, i) => draw(ease(i / (count - 1))));
@@ -76,11 +85,12 @@ const tutorials = {
     svg(`${cartridge(30, 30)}<rect x="36" y="36" width="${32 - 26 * k}" height="18" fill="#fff" stroke="${GREY}" stroke-dasharray="3 2"/>
       <path d="M${68 - 26 * k} 36q${10 + 10 * k} ${-8 - 10 * k} ${20 + 14 * k} ${-6 - 6 * k}" stroke="${GREY}" stroke-width="2" fill="none"/>`),
   ),
-  // Press the button underneath for five seconds; the light blinks violet and blue.
+  // Press the button underneath for five seconds (the dots count them); the light blinks violet
+  // and blue.
   setupTutorial6: frames(8, (k) =>
     svg(`<g>${console_(34, 30, k < 0.5 ? '#8a2be2' : '#1e90ff')}
       <circle cx="62" cy="62" r="5" fill="${GREY}"/>${arrowUp(62, 86 - 6 * k)}</g>
-      <text x="8" y="18" font-family="${FONT}" font-size="12" font-weight="bold" fill="${BLUE}">5 s</text>`),
+      ${seconds(k)}`),
   ),
 };
 

@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   FlatList,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -22,6 +23,8 @@ import type { DialogProps } from '../types';
 import { greetingName, type TutorialSlideRecord, tutorialSlides } from './slides';
 
 const FADE_MS = 300;
+const CLOSE_SIZE = 44;
+const BUBBLE_GAP = 16;
 const TOUR_STATUS_BAR = '#2E0304';
 
 function fade(value: Animated.Value, toValue: number, delay = 0) {
@@ -50,12 +53,22 @@ function TutorialSlide({
   const text = slide.greeting
     ? getLocalizedStringWithParam('tutorial.step1_text', name)
     : slide.text;
+  // The picture takes its share of the page but yields to the bubble, so that a long text never
+  // reaches the dots below; the list clips what stands above the page, so nothing is lifted.
+  const [room, setRoom] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height);
+  const pictureHeight = Math.min(height * (compact ? 0.8 : 0.85), room);
   return (
-    <View style={[styles.slide, { width }]} testID={`tutorial-slide-${slide.id}`}>
-      <View style={{ marginTop: compact ? -30 : -40 }}>
-        <Illustration name={slide.image} width={width} height={height * (compact ? 0.8 : 0.85)} />
+    <View style={[styles.slide, { width, height }]} testID={`tutorial-slide-${slide.id}`}>
+      <View style={styles.room} onLayout={onLayout}>
+        {pictureHeight > 0 ? (
+          <Illustration name={slide.image} width={width} height={pictureHeight} />
+        ) : null}
       </View>
-      <View style={[styles.bubble, { maxWidth: width * 0.82 }]}>
+      <View
+        style={[styles.bubble, { maxWidth: width * 0.82 }]}
+        testID={`tutorial-bubble-${slide.id}`}
+      >
         <Text type="description" color={WHITE_COLOR} style={styles.centred}>
           {text}
         </Text>
@@ -92,7 +105,9 @@ export function TutorialModal({ modal }: DialogProps) {
   };
   const lift = shown.interpolate({ inputRange: [0, 1], outputRange: [150, 0] });
   const grow = shown.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] });
-  const pageHeight = height * 0.7;
+  const dotsHeight = 70 + (screen.hasNotch ? screen.indicatorPadding : 0);
+  // What is left between the close button and the dots.
+  const pageHeight = height - screen.statusBarPadding - (height * 0.03 + CLOSE_SIZE) - dotsHeight;
 
   return (
     <View
@@ -128,6 +143,7 @@ export function TutorialModal({ modal }: DialogProps) {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(slide) => String(slide.id)}
+          style={{ height: pageHeight }}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           onMomentumScrollEnd={onMoved}
           renderItem={({ item }) => (
@@ -140,12 +156,7 @@ export function TutorialModal({ modal }: DialogProps) {
             />
           )}
         />
-        <View
-          style={[
-            styles.dots,
-            { width, height: 70 + (screen.hasNotch ? screen.indicatorPadding : 0) },
-          ]}
-        >
+        <View style={[styles.dots, { width, height: dotsHeight }]} testID="tutorial-dots">
           {slides.map((slide, index) => (
             <Touchable
               key={slide.id}
@@ -165,8 +176,14 @@ export function TutorialModal({ modal }: DialogProps) {
 const styles = StyleSheet.create({
   layer: { justifyContent: 'flex-end' },
   close: { alignSelf: 'flex-end' },
-  closeTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  slide: { alignItems: 'center', justifyContent: 'center' },
+  closeTarget: {
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  slide: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: BUBBLE_GAP },
+  room: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   bubble: {
     backgroundColor: PRIMARY_COLOR,
     borderRadius: 9,

@@ -50,3 +50,6 @@ export const DASHBOARD_GRADIENT_END_COLOR = '#eeeeee';
 
 // The thin line between the entries of the help and legal pages.
 export const SEPARATOR_LINE_COLOR = '#eeeeee';
+
+// The refill's detergent in the app's drawings of the doser.
+export const REFILL_COLOR = '#B6E4F9';

@@ -1,14 +1,9 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { currentLocale } from '@/core/localization';
-import {
-  DEFAULT_BOX_SHADOW,
-  PRIMARY_COLOR,
-  SECONDARY_COLOR,
-  vw,
-  WHITE_COLOR,
-} from '@/shared/theme';
+import { PictureView } from '@/shared/pictures';
+import { DEFAULT_BOX_SHADOW, PRIMARY_COLOR, vw, WHITE_COLOR } from '@/shared/theme';
 import { Button, Text } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
 
@@ -18,8 +13,13 @@ const PRODUCT_NAME = 'BRIVO VEDUZ';
 /** Invites a user without a doser to meet it. */
 export const MeetDeviceCard = memo(function MeetDeviceCard({ onPress }: { onPress: () => void }) {
   const { translate } = useKit();
+  const [height, setHeight] = useState(MIN_HEIGHT);
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (
-    <View style={styles.card} testID="meet-device-card">
+    <View style={styles.card} testID="meet-device-card" onLayout={onLayout}>
+      <View style={styles.picture}>
+        <PictureView name="meetDevice" width={vw(90)} height={height} />
+      </View>
       <Text type="title" color={WHITE_COLOR}>
         {`${translate('general.meet').toLocaleUpperCase(currentLocale.replace('_', '-'))}\n`}
         <Text type="title" font="bold" color={WHITE_COLOR}>
@@ -38,17 +38,29 @@ export const MeetDeviceCard = memo(function MeetDeviceCard({ onPress }: { onPres
   );
 });
 
+const MIN_HEIGHT = 205;
+const RADIUS = 16;
+
 const styles = StyleSheet.create({
   card: {
     width: vw(90),
-    minHeight: 205,
+    minHeight: MIN_HEIGHT,
     alignSelf: 'center',
     justifyContent: 'space-between',
-    borderRadius: 16,
+    borderRadius: RADIUS,
     padding: 21,
-    // The meet-the-device illustration is drawn as the brand colour until its artwork lands.
-    backgroundColor: SECONDARY_COLOR,
+    backgroundColor: PRIMARY_COLOR,
     ...DEFAULT_BOX_SHADOW,
+  },
+  // The picture is the card's background; its own box clips it so the card keeps its shadow.
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: RADIUS,
+    overflow: 'hidden',
   },
   button: { width: 185, backgroundColor: WHITE_COLOR },
   buttonText: { color: PRIMARY_COLOR },

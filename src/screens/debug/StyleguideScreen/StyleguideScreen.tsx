@@ -4,6 +4,7 @@ import { DEFAULT_BACKGROUND_COLOR, DEFAULT_TEXT_COLOR, vw } from '@/shared/theme
 import { Button, Emoji, H1, H2, Paragraph, Row, TextInput } from '@/shared/ui';
 
 import { KitGallery } from './KitGallery';
+import { PictureGallery } from './PictureGallery';
 
 const doNothing = () => undefined;
 
@@ -23,6 +24,7 @@ export function StyleguideScreen() {
         <Paragraph color={DEFAULT_TEXT_COLOR}>Paragraph - Regular</Paragraph>
         <Row text="Row" onPress={doNothing} />
         <KitGallery />
+        <PictureGallery />
       </ScrollView>
     </View>
   );

@@ -20,6 +20,7 @@ import Animated, {
 
 import { useAppSelector, useFacade } from '@/app/hooks';
 import { activeModeOf, computeWashesInfo } from '@/core/modes';
+import { BatteryPicture, PictureView } from '@/shared/pictures';
 import {
   DEFAULT_BACKGROUND_COLOR,
   DEFAULT_BOX_SHADOW,
@@ -31,16 +32,7 @@ import {
   vw,
   WHITE_COLOR,
 } from '@/shared/theme';
-import {
-  BatteryIcon,
-  DeviceIcon,
-  Emoji,
-  FluidView,
-  Icon,
-  Text,
-  Touchable,
-  WifiIcon,
-} from '@/shared/ui';
+import { Emoji, FluidView, Icon, Text, Touchable, WifiIcon } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
 import type { FluidViewHandle } from '@/shared/ui/overlays/FluidView';
 
@@ -48,7 +40,6 @@ import { PULSE_DURATION_MS, PULSE_SCALE } from '../../Dashboard/animations';
 import { useRenderProbe } from '../../Dashboard/renderProbe';
 import type { DashboardModal } from '../../Dashboard/useDashboardModal';
 import {
-  BATTERY_FILL,
   batteryLevel,
   getWavesRadius,
   hasDetergent,
@@ -155,6 +146,9 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
           ) : null}
         </View>
         <View style={styles.bottom}>
+          <View style={styles.band}>
+            <PictureView name="deviceBumpFull" width={vw(90)} height={170} />
+          </View>
           {withDetergent ? (
             <View style={styles.modeInfo} testID="mode-info">
               <Emoji name={mode?.emoji ?? ''} size={47} />
@@ -216,7 +210,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
             <Text type="title" color={PRIMARY_COLOR}>
               {translate('dashboard.emptyCartridge')}
             </Text>
-            <DeviceIcon size={165} amountFilled={0} primaryColor={PRIMARY_COLOR} />
+            <PictureView name="cartridgeEmpty" width={165} height={165} />
           </View>
         )}
         <View style={styles.statusRow}>
@@ -238,11 +232,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
             </Text>
           </Touchable>
           <View style={styles.battery} testID={`battery-${battery}`}>
-            <BatteryIcon
-              size={20}
-              amountFilled={BATTERY_FILL[battery]}
-              primaryColor={PRIMARY_COLOR}
-            />
+            <BatteryPicture level={battery} surface={DEFAULT_BACKGROUND_COLOR} />
             <Text type="small">{translate('general.battery')}</Text>
           </View>
         </View>
@@ -302,9 +292,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     padding: 15,
+  },
+  // The band's picture, under the mode and the washes, with the card's bottom corners.
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
     borderBottomLeftRadius: CARD_RADIUS,
     borderBottomRightRadius: CARD_RADIUS,
-    backgroundColor: rgba(PRIMARY_COLOR, 0.06),
+    overflow: 'hidden',
   },
   modeInfo: { flex: 1 },
   dots: { flexDirection: 'row', gap: 4, marginVertical: 4 },

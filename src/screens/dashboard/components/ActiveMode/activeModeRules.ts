@@ -67,13 +67,6 @@ export function batteryLevel({
   return percentage >= 40 ? 'half' : 'empty';
 }
 
-/** The share of a full battery each level is drawn with. */
-export const BATTERY_FILL: Readonly<Record<BatteryLevel, number>> = {
-  full: 100,
-  half: 50,
-  empty: 0,
-};
-
 /** The older header's battery words, by the same rule as the card. */
 export const HEADER_BATTERY_LABEL: Readonly<Record<BatteryLevel, string>> = {
   full: 'Full',
