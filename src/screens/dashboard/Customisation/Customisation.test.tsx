@@ -45,7 +45,7 @@ describe('the sections', () => {
     ['hard water without a special list', true, false, 'regularModes'],
     ['no hard water (or a softener), a special list stored', false, true, 'regularModes'],
   ])('%s: the first edits %s', (_name, hard, special, first) => {
-    expect(customisationSections(hard, working(special), t).map((spec) => spec.name)).toEqual([
+    expect(customisationSections(hard, working(special)).map((spec) => spec.name)).toEqual([
       first,
       'oneTimeModes',
       'reorder',

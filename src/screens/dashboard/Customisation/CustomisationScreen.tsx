@@ -141,7 +141,7 @@ export function CustomisationScreen() {
       {paired ? (
         <LayoutBoundary onFailure={onLayoutFailure}>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-            {customisationSections(hardWater, working, translate).map((spec) => (
+            {customisationSections(hardWater, working).map((spec) => (
               <DraggableList
                 key={spec.title}
                 section={spec.name}

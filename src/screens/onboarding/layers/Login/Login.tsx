@@ -74,7 +74,7 @@ export function Login({
   const blur = () => animateBackground(0);
   const line =
     form.serverError !== undefined && form.serverError !== null
-      ? errorLineText(loginErrorLine(form.serverError, form.isInternetReachable), translate)
+      ? errorLineText(loginErrorLine(form.serverError, form.isInternetReachable))
       : undefined;
   return (
     <LayerView active={active} testID="Login">

@@ -244,7 +244,7 @@ export function useLoginForm({
       if (code === GigyaSDKErrorCodes.consecutiveRequestLimitReached) {
         setServerError(translate('errors.consecutiveRequestLimitReached'));
       } else if (code === GigyaSDKErrorCodes.maxRequestLimitReached) {
-        dialogs.openModal('AlertModal', limitAlertParams(translate, phoneNumber));
+        dialogs.openModal('AlertModal', limitAlertParams(phoneNumber));
       } else {
         setServerError(failure);
       }

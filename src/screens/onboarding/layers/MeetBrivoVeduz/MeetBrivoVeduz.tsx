@@ -102,7 +102,7 @@ export function MeetBrivoVeduz({
     setCurrentIndex(Math.min(Math.max(index, 0), noDeviceSlides.length - 1));
   };
 
-  const services = useMemo(() => ({ translate, dialogs }), [translate, dialogs]);
+  const services = useMemo(() => ({ dialogs }), [dialogs]);
   const discover = isWelcomeOrigin(origin) ? origin.params.onPressDiscoverApp : undefined;
 
   return (

@@ -39,7 +39,7 @@ export function OrvaneTosScreen(props: ConsentLayerProps) {
   const facade = useFacade();
   const { translate } = useKit();
   const language = accountLanguageOf(false, currentLocale);
-  const defaultEntries = useMemo(() => defaultConsentEntries(translate), [translate]);
+  const defaultEntries = useMemo(() => defaultConsentEntries(), []);
   const defaults = useMemo(() => [defaultEntries.programmeTerms], [defaultEntries]);
   const [flags, setFlags] = useState<Record<string, boolean>>(NO_FLAGS);
   const [isLoading, setLoading] = useState(false);

@@ -43,7 +43,7 @@ export function TermsAndAgreement(props: ConsentLayerProps) {
   const { translate } = useKit();
   const china = isChina();
   const language = accountLanguageOf(china, currentLocale);
-  const defaults = useMemo(() => [defaultConsentEntries(translate).productTerms], [translate]);
+  const defaults = useMemo(() => [defaultConsentEntries().productTerms], []);
   const [acceptedVersion, setAcceptedVersion] = useState<number | null>(null);
   const [isLoading, setLoading] = useState(false);
   const runCompletion = useCompletion(setLoading);

@@ -148,7 +148,7 @@ export function useSmsSignIn({
         setLogging(false);
         return;
       case 'limitAlert':
-        dialogs.openModal('AlertModal', limitAlertParams(translate, phoneNumber()));
+        dialogs.openModal('AlertModal', limitAlertParams(phoneNumber()));
         setLogging(false);
         goBack();
         return;
