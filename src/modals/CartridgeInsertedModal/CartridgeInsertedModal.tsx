@@ -1,9 +1,8 @@
 import { useAppSelector, useFacade } from '@/app/hooks';
-import { getLocalizedStringWithParam } from '@/core/localization';
+import { getLocalizedString, getLocalizedStringWithParam } from '@/core/localization';
 import { Button, Text } from '@/shared/ui';
 
 import { EmojiBox, frameStyles, SheetFrame } from '../frame/SheetFrame';
-import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 
 export interface CartridgeInsertedModalParams {
@@ -23,7 +22,7 @@ export function CartridgeInsertedModal({ modal }: DialogProps<CartridgeInsertedM
     <SheetFrame form="block" testID="dialog-CartridgeInsertedModal">
       <EmojiBox name="wondering" />
       <Text type="title" style={frameStyles.title}>
-        {t('activity.newCartridgeModalTitle')}
+        {getLocalizedString('activity.newCartridgeModalTitle')}
       </Text>
       <Text type="description" style={[frameStyles.body, { marginTop: 14, marginBottom: 15 }]}>
         {getLocalizedStringWithParam(
@@ -31,9 +30,9 @@ export function CartridgeInsertedModal({ modal }: DialogProps<CartridgeInsertedM
           typeof name === 'string' ? name : '',
         )}
       </Text>
-      <Button text={t('general.yes')} onPress={answer(true)} />
+      <Button text={getLocalizedString('general.yes')} onPress={answer(true)} />
       <Button
-        text={t('general.no')}
+        text={getLocalizedString('general.no')}
         secondary
         onPress={answer(false)}
         style={frameStyles.secondButton}

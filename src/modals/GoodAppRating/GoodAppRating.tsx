@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useFacade } from '@/app/hooks';
+import { getLocalizedString } from '@/core/localization';
 import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Button, Emoji, Text, Touchable } from '@/shared/ui';
 
 import { openWebAddress } from '../frame/links';
 import { useSheetWindow } from '../frame/SheetFrame';
-import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 
 export function RatingSheet({
@@ -36,7 +36,7 @@ export function RatingSheet({
       <Button text={action} onPress={onAction} />
       <Touchable onPress={onDismiss} accessibilityRole="button" style={styles.dismiss}>
         <Text type="description" color={PRIMARY_COLOR}>
-          {t('general.dismiss')}
+          {getLocalizedString('general.dismiss')}
         </Text>
       </Touchable>
       <View style={{ height: bottomSpace }} />
@@ -47,14 +47,14 @@ export function RatingSheet({
 export function GoodAppRating({ modal }: DialogProps) {
   const { dialogs } = useFacade();
   const openReview = () => {
-    openWebAddress(t('modals.goodAppRating_link'));
+    openWebAddress(getLocalizedString('modals.goodAppRating_link'));
     dialogs.customEvent('bazaar_voice_link_opened');
   };
   return (
     <RatingSheet
       emoji="handsOpen"
-      text={t('modals.goodAppRating_content')}
-      action={t('modals.goodAppRating_action')}
+      text={getLocalizedString('modals.goodAppRating_content')}
+      action={getLocalizedString('modals.goodAppRating_action')}
       onAction={openReview}
       onDismiss={() => modal.closeModal()}
       bottomSpace={42}

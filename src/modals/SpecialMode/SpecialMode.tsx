@@ -1,14 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useFacade } from '@/app/hooks';
-import { getLocalizedStringWithParam, type TranslationKey } from '@/core/localization';
+import {
+  getLocalizedString,
+  getLocalizedStringWithParam,
+  type TranslationKey,
+} from '@/core/localization';
 import { activeModeOf, type ModeRecord } from '@/core/modes';
 import { LIGHTGREY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Button, Emoji, Text, Touchable } from '@/shared/ui';
 
 import { frameStyles, useSheetWindow } from '../frame/SheetFrame';
 import { notchedForm } from '../frame/sheetValues';
-import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 import { modeSteps } from './stepModes';
 
@@ -22,13 +25,13 @@ export function SpecialMode({ modal }: DialogProps) {
     void modes.setNewMode(mode).then((result) => {
       if (!result.ok) {
         modal.openModal?.('AlertModal', {
-          title: t('errors.oops'),
-          message: t('errors.somethingWentWrong'),
+          title: getLocalizedString('errors.oops'),
+          message: getLocalizedString('errors.somethingWentWrong'),
         });
       }
     });
   };
-  const title = active ? t(active.title as TranslationKey) : '';
+  const title = active ? getLocalizedString(active.title as TranslationKey) : '';
   return (
     <View
       style={[styles.sheet, { width: window.width }, hasNotch && notchedForm(window)]}
@@ -39,7 +42,7 @@ export function SpecialMode({ modal }: DialogProps) {
         {getLocalizedStringWithParam('specialMode.modalTitle', title)}
       </Text>
       <Text type="description" style={frameStyles.body}>
-        {t(
+        {getLocalizedString(
           steps.machineCleaning
             ? 'specialMode.modalContentForMachineCleaning'
             : 'specialMode.modalContent',
@@ -48,7 +51,7 @@ export function SpecialMode({ modal }: DialogProps) {
       <View style={styles.actions}>
         {steps.up ? (
           <Button
-            text={t(
+            text={getLocalizedString(
               steps.machineCleaning
                 ? 'specialMode.activateMachineCleaning'
                 : 'specialMode.increaseIntensity',
@@ -60,7 +63,7 @@ export function SpecialMode({ modal }: DialogProps) {
         {steps.down ? (
           <Touchable onPress={change(steps.down)} accessibilityRole="button" testID="special-down">
             <Text type="description" color={LIGHTGREY_COLOR}>
-              {t('specialMode.reduceIntensity')}
+              {getLocalizedString('specialMode.reduceIntensity')}
             </Text>
           </Touchable>
         ) : null}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currentLocale } from '@/core/localization';
+import { currentLocale, getLocalizedString } from '@/core/localization';
 import {
   DEFAULT_BOX_SHADOW,
   PRIMARY_COLOR,
@@ -10,24 +10,22 @@ import {
   WHITE_COLOR,
 } from '@/shared/theme';
 import { Button, Text } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 /** The product's name is the brand's own, the same in every language. */
 const PRODUCT_NAME = 'BRIVO VEDUZ';
 
 /** Invites a user without a doser to meet it. */
 export const MeetDeviceCard = memo(function MeetDeviceCard({ onPress }: { onPress: () => void }) {
-  const { translate } = useKit();
   return (
     <View style={styles.card} testID="meet-device-card">
       <Text type="title" color={WHITE_COLOR}>
-        {`${translate('general.meet').toLocaleUpperCase(currentLocale.replace('_', '-'))}\n`}
+        {`${getLocalizedString('general.meet').toLocaleUpperCase(currentLocale.replace('_', '-'))}\n`}
         <Text type="title" font="bold" color={WHITE_COLOR}>
           {PRODUCT_NAME}
         </Text>
       </Text>
       <Button
-        text={translate('general.tellMeMore')}
+        text={getLocalizedString('general.tellMeMore')}
         onPress={onPress}
         color={WHITE_COLOR}
         textStyle={styles.buttonText}

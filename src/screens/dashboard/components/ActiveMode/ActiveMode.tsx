@@ -19,6 +19,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useAppSelector, useFacade } from '@/app/hooks';
+import { getLocalizedString } from '@/core/localization';
 import { activeModeOf, computeWashesInfo } from '@/core/modes';
 import {
   DEFAULT_BACKGROUND_COLOR,
@@ -41,7 +42,6 @@ import {
   Touchable,
   WifiIcon,
 } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 import type { FluidViewHandle } from '@/shared/ui/overlays/FluidView';
 
 import { PULSE_DURATION_MS, PULSE_SCALE } from '../../Dashboard/animations';
@@ -91,7 +91,6 @@ function usePulse() {
 export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: ActiveModeProps) {
   useRenderProbe('ActiveMode');
   const facade = useFacade();
-  const { translate } = useKit();
   const device = useAppSelector((state) => state.devices.currentDevice);
   const isWashing = useAppSelector((state) => state.app.isWashing);
   const simulateLostConnection = useAppSelector((state) => state.app.simulateLostConnection);
@@ -165,7 +164,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
               >
                 {mode?.title ?? ''}
               </Text>
-              <Text type="small">{translate('dashboard.cleaningMode')}</Text>
+              <Text type="small">{getLocalizedString('dashboard.cleaningMode')}</Text>
               <View style={styles.dots}>
                 {litIntensityDots(mode?.intensity ?? 0).map((lit, index) => (
                   <View
@@ -178,7 +177,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
                   />
                 ))}
               </View>
-              <Text type="small">{translate('general.intensity')}</Text>
+              <Text type="small">{getLocalizedString('general.intensity')}</Text>
             </View>
           ) : (
             <View style={styles.modeInfo} />
@@ -186,7 +185,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
           <View style={styles.washes} testID="washes">
             {isWashing ? (
               <Text type="title" color={PRIMARY_COLOR}>
-                {translate('dashboard.running')}
+                {getLocalizedString('dashboard.running')}
               </Text>
             ) : (
               <>
@@ -205,7 +204,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
                   {`/${maxAmountWashes}`}
                 </Text>
                 <Text type="small" style={styles.right}>
-                  {translate('general.washesLeft')}
+                  {getLocalizedString('general.washesLeft')}
                 </Text>
               </>
             )}
@@ -214,7 +213,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
         {withDetergent ? null : (
           <View style={styles.emptyCartridge} testID="empty-cartridge">
             <Text type="title" color={PRIMARY_COLOR}>
-              {translate('dashboard.emptyCartridge')}
+              {getLocalizedString('dashboard.emptyCartridge')}
             </Text>
             <DeviceIcon size={165} amountFilled={0} primaryColor={PRIMARY_COLOR} />
           </View>
@@ -223,7 +222,9 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
           <Touchable
             onPress={() => openConnectionInfo(connected, modal.openModal)}
             accessibilityRole="button"
-            accessibilityLabel={translate(connected ? 'general.connected' : 'general.notConnected')}
+            accessibilityLabel={getLocalizedString(
+              connected ? 'general.connected' : 'general.notConnected',
+            )}
             testID="connection-info"
             style={styles.connection}
           >
@@ -234,7 +235,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
             )}
             <WifiIcon size={20} wifiRssi={shownWifiRssi(connected, device?.wiFiRSSI)} />
             <Text type="small" color={connected ? PRIMARY_COLOR : LIGHTGREY_COLOR}>
-              {translate(connected ? 'general.connected' : 'general.notConnected')}
+              {getLocalizedString(connected ? 'general.connected' : 'general.notConnected')}
             </Text>
           </Touchable>
           <View style={styles.battery} testID={`battery-${battery}`}>
@@ -243,7 +244,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
               amountFilled={BATTERY_FILL[battery]}
               primaryColor={PRIMARY_COLOR}
             />
-            <Text type="small">{translate('general.battery')}</Text>
+            <Text type="small">{getLocalizedString('general.battery')}</Text>
           </View>
         </View>
       </View>

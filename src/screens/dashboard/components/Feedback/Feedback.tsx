@@ -13,6 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useAppSelector } from '@/app/hooks';
+import { getLocalizedString } from '@/core/localization';
 import type { BackendRecord } from '@/core/messages/records';
 import { recordKey } from '@/core/messages/records';
 import {
@@ -24,7 +25,6 @@ import {
   WHITE_COLOR,
 } from '@/shared/theme';
 import { Button, Icon, Text, TimeAgo, Touchable } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import type { LayerShift } from '../../Dashboard/viewRules';
 import { type FeedbackType, heightShift, LOW_RATING } from './feedbackRules';
@@ -91,7 +91,6 @@ function FeedbackPanels({
   prompt,
   ratingHeight,
 }: FeedbackProps & { prompt: BackendRecord; ratingHeight: { current: number } }) {
-  const { translate } = useKit();
   const [rating, setRating] = useState<number | null>(null);
   const [userChoice, setUserChoice] = useState<string | null>(null);
   const [phase, setPhase] = useState<Phase>('rating');
@@ -183,7 +182,7 @@ function FeedbackPanels({
   const starSide = (vw(90) - 40 - 36) / 5;
   const reasons = type === 'app' ? appData : washData;
   const title = typeof prompt.title === 'string' ? prompt.title : '';
-  const sendText = translate('general.send');
+  const sendText = getLocalizedString('general.send');
 
   return (
     <View
@@ -212,7 +211,7 @@ function FeedbackPanels({
             style={styles.timeText}
             renderText={(phrase) =>
               type === 'washCycle'
-                ? `${translate('general.yourWashCycleWasFinished')} ${phrase}`
+                ? `${getLocalizedString('general.yourWashCycleWasFinished')} ${phrase}`
                 : phrase
             }
           />
@@ -257,12 +256,12 @@ function FeedbackPanels({
         testID={`feedback-${type}-reasons`}
       >
         <Text type="title" color={PRIMARY_COLOR}>
-          {type === 'app' ? translate('general.appFeedbackTitle') : title}
+          {type === 'app' ? getLocalizedString('general.appFeedbackTitle') : title}
         </Text>
         <Text type="description" style={styles.subtitle}>
           {typeof prompt.subTitle === 'string' && prompt.subTitle !== ''
             ? prompt.subTitle
-            : translate('general.appFeedbackDescription')}
+            : getLocalizedString('general.appFeedbackDescription')}
         </Text>
         {reasons.map((row) => (
           <FeedbackReasonRow

@@ -2,10 +2,10 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import Animated, { withTiming } from 'react-native-reanimated';
 
 import { useAppSelector, useFacade } from '@/app/hooks';
+import { getLocalizedString } from '@/core/localization';
 import { isChina } from '@/shared/config/settings';
 import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Icon, Text, Touchable } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { onboardingMeasures } from '../../animation';
 import { onboardingTiming } from '../../animation/timing';
@@ -31,7 +31,6 @@ export function CreateAccountScreen({
   setNewNavigationState,
 }: CreateAccountScreenProps) {
   const facade = useFacade();
-  const { translate } = useKit();
   const startedOnboarding = useAppSelector((state) => state.user.startedOnboarding === true);
   const { active, value, style } = useLayerTransition(navigationState, expectedIndex);
   const animateContentAway = () => {
@@ -62,11 +61,11 @@ export function CreateAccountScreen({
     <LayerView active={active} testID="CreateAccountScreen">
       <Animated.View style={[styles.content, style]} pointerEvents={active ? 'box-none' : 'none'}>
         <Text type="title" color={PRIMARY_COLOR} style={styles.centred}>
-          {translate('login.createYourAccount')}
+          {getLocalizedString('login.createYourAccount')}
         </Text>
         <Touchable
           testID="CreateAccountScreen.letsGo"
-          accessibilityLabel={translate('general.letsGo')}
+          accessibilityLabel={getLocalizedString('general.letsGo')}
           onPress={onRegistration}
           style={[styles.mailButton, { width: ROW }]}
         >
@@ -74,13 +73,13 @@ export function CreateAccountScreen({
             <Icon name="mail" size={PROVIDER_ICON.mail} color={WHITE_COLOR} />
           </View>
           <Text type="secondaryTitle" color={WHITE_COLOR}>
-            {translate('general.letsGo')}
+            {getLocalizedString('general.letsGo')}
           </Text>
         </Touchable>
         {!china && (
           <>
             <Text font="bold" style={styles.centred}>
-              {translate('login.orSignInWith')}
+              {getLocalizedString('login.orSignInWith')}
             </Text>
             <View style={[styles.providers, { width: ROW }]}>
               <Touchable
@@ -115,16 +114,16 @@ export function CreateAccountScreen({
           </>
         )}
         <Text font="bold" style={styles.centred}>
-          {translate('terms.alreadyHaveAccount')}
+          {getLocalizedString('terms.alreadyHaveAccount')}
         </Text>
         <Touchable
           testID="CreateAccountScreen.signIn"
           accessibilityRole="link"
-          accessibilityLabel={translate('login.signIn')}
+          accessibilityLabel={getLocalizedString('login.signIn')}
           onPress={onPressEmail}
         >
           <Text color={PRIMARY_COLOR} style={styles.centred}>
-            {translate('login.signIn')}
+            {getLocalizedString('login.signIn')}
           </Text>
         </Touchable>
       </Animated.View>
