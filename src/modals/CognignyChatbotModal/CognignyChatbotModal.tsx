@@ -3,14 +3,14 @@ import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native
 
 import { WEB_CHATBOT_CREDENTIAL, WEB_CHATBOT_URL } from '@/core/config';
 import { useTheme } from '@/shared/hooks/useTheme';
-import { SECONDARY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import { CHATBOT_FRAME_RED, NEUTRAL_COLOR_30, SECONDARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Icon, Touchable, WebPage, type WebPageHandle } from '@/shared/ui';
 
 import { openWebAddress } from '../frame/links';
 import type { DialogProps } from '../types';
 import { CHATBOT_SCRIPT, decideLoad, originOf, parseCookies } from './chatbotPage';
 
-export const CHATBOT_RED = '#CC2125';
+export const CHATBOT_RED = CHATBOT_FRAME_RED;
 
 export function CognignyChatbotModal({ modal }: DialogProps) {
   const { sizes, screen } = useTheme();
@@ -81,7 +81,7 @@ export function CognignyChatbotModal({ modal }: DialogProps) {
           testID="chatbot-close"
           style={[
             styles.closeButton,
-            { borderColor: Platform.OS === 'android' ? CHATBOT_RED : '#dddddd' },
+            { borderColor: Platform.OS === 'android' ? CHATBOT_RED : NEUTRAL_COLOR_30 },
           ]}
         >
           <Icon name="close" size={14} color={CHATBOT_RED} />

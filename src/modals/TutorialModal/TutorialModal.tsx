@@ -15,7 +15,12 @@ import { useAppSelector } from '@/app/hooks';
 import { isChina } from '@/core/config';
 import { getLocalizedStringWithParam } from '@/core/localization';
 import { useTheme } from '@/shared/hooks/useTheme';
-import { PRIMARY_COLOR, SECONDARY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import {
+  DARK_BACKDROP_STATUS_BAR_COLOR,
+  PRIMARY_COLOR,
+  SECONDARY_COLOR,
+  WHITE_COLOR,
+} from '@/shared/theme';
 import { Icon, Text, Touchable } from '@/shared/ui';
 
 import { Illustration } from '../frame/Illustration';
@@ -23,7 +28,7 @@ import type { DialogProps } from '../types';
 import { greetingName, type TutorialSlideRecord, tutorialSlides } from './slides';
 
 const FADE_MS = 300;
-const TOUR_STATUS_BAR = '#2E0304';
+const TOUR_STATUS_BAR = DARK_BACKDROP_STATUS_BAR_COLOR;
 
 function fade(value: Animated.Value, toValue: number, delay = 0) {
   return Animated.timing(value, {

@@ -7,6 +7,7 @@ import {
   BRAND_COLOR_GREEN,
   PRIMARY_COLOR,
   SECONDARY_COLOR,
+  WHITE_COLOR,
 } from '@/shared/theme';
 
 type Drawing = () => ReactElement;
@@ -22,7 +23,7 @@ const drop = (x: number, color: string) => (
 const doser = (label: string) => (
   <>
     <Rect x={60} y={10} width={80} height={80} rx={16} fill={PRIMARY_COLOR} />
-    <Circle cx={100} cy={50} r={18} fill="#ffffff" />
+    <Circle cx={100} cy={50} r={18} fill={WHITE_COLOR} />
     <SvgText
       x={100}
       y={56}

@@ -20,6 +20,7 @@ import {
   DEFAULT_BOX_SHADOW,
   DEFAULT_TEXT_COLOR_LIGHT_GREY,
   PRIMARY_COLOR,
+  SEPARATOR_LINE_COLOR,
   vh,
   vw,
   WHITE_COLOR,
@@ -35,7 +36,7 @@ import { useFeedbackAnswers } from './useFeedbackAnswers';
 export const PANEL_DURATION_MS = 350;
 export const PANEL_EASING = Easing.bezier(0.52, 0.06, 0.52, 0.9);
 const STARS = [1, 2, 3, 4, 5] as const;
-const PANEL_BORDER = '#eeeeee';
+const PANEL_BORDER = SEPARATOR_LINE_COLOR;
 const POINTS = [0, 1, 2];
 
 export interface FeedbackProps {

@@ -4,7 +4,7 @@ import Animated, { withTiming } from 'react-native-reanimated';
 
 import { useFacade } from '@/app/hooks';
 import { getLocalizedString, getLocalizedStringWithParam } from '@/core/localization';
-import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import { APPLE_BLACK, FACEBOOK_BLUE, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Icon, Text, Touchable } from '@/shared/ui';
 
 import { onboardingMeasures } from '../../animation';
@@ -18,8 +18,6 @@ import { useLayerTransition } from '../useLayerTransition';
 import { linkRecordOf, useAccountLink } from './useAccountLink';
 
 const { width: W, notch } = onboardingMeasures;
-const FACEBOOK_BLUE = '#4367B2';
-const APPLE_BLACK = '#000000';
 const PROVIDER_IMAGE = { apple: 27, facebook: 12 } as const;
 const compact = W <= 375 || (!notch && W <= 414);
 

@@ -4,7 +4,7 @@ import Animated, { withTiming } from 'react-native-reanimated';
 import { useAppSelector, useFacade } from '@/app/hooks';
 import { getLocalizedString } from '@/core/localization';
 import { isChina } from '@/shared/config/settings';
-import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import { APPLE_BLACK, FACEBOOK_BLUE, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Icon, Text, Touchable } from '@/shared/ui';
 
 import { onboardingMeasures } from '../../animation';
@@ -21,7 +21,6 @@ export interface CreateAccountScreenProps extends OnboardingLayerProps {
 }
 
 const ROW = 0.81 * onboardingMeasures.width;
-const FACEBOOK_BLUE = '#4367B2';
 const PROVIDER_ICON = { mail: 25, facebook: 12, apple: 27 } as const;
 
 /** Account entry: start by e-mail, sign in, or sign in with a social provider. */
@@ -104,9 +103,9 @@ export function CreateAccountScreen({
                   style={[styles.provider, styles.apple, { width: providerWidth }]}
                 >
                   {isLoading === 'apple' ? (
-                    <ActivityIndicator size="small" color="#000000" />
+                    <ActivityIndicator size="small" color={APPLE_BLACK} />
                   ) : (
-                    <Icon name="apple" size={PROVIDER_ICON.apple} color="#000000" />
+                    <Icon name="apple" size={PROVIDER_ICON.apple} color={APPLE_BLACK} />
                   )}
                 </Touchable>
               )}
@@ -157,5 +156,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   facebook: { backgroundColor: FACEBOOK_BLUE, borderColor: FACEBOOK_BLUE },
-  apple: { backgroundColor: WHITE_COLOR, borderColor: '#000000' },
+  apple: { backgroundColor: WHITE_COLOR, borderColor: APPLE_BLACK },
 });

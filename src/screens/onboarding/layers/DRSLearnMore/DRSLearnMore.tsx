@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { getLocalizedString } from '@/core/localization';
-import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR } from '@/shared/theme';
+import { DEFAULT_TEXT_COLOR, PALE_GREY_COLOR, PRIMARY_COLOR } from '@/shared/theme';
 import { Text } from '@/shared/ui';
 
 import { onboardingMeasures } from '../../animation';
@@ -10,7 +10,7 @@ import type { OnboardingLayerProps } from '../types';
 import { useLayerTransition } from '../useLayerTransition';
 
 // The chat's background.
-const CHAT_BACKGROUND = '#efefef';
+const CHAT_BACKGROUND = PALE_GREY_COLOR;
 
 /** The page about automatic reordering; left by the container's back button or the back key. */
 export function DRSLearnMore({ navigationState, expectedIndex }: OnboardingLayerProps) {

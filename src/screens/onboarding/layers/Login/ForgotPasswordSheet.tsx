@@ -10,7 +10,12 @@ import Animated, {
 import { useFacade } from '@/app/hooks';
 import { GigyaSDKErrorCodes } from '@/core/account';
 import { currentLocale, getLocalizedString } from '@/core/localization';
-import { DEFAULT_BOX_SHADOW, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import {
+  BLACK_OVERLAY_COLOR,
+  DEFAULT_BOX_SHADOW,
+  PRIMARY_COLOR,
+  WHITE_COLOR,
+} from '@/shared/theme';
 import { Button, FloatingLabelInput, Text, Touchable } from '@/shared/ui';
 import { isValidEmail } from '@/shared/validators';
 
@@ -193,7 +198,7 @@ export function ForgotPasswordSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#000000' },
+  backdrop: { backgroundColor: BLACK_OVERLAY_COLOR },
   panel: {
     position: 'absolute',
     left: 0,

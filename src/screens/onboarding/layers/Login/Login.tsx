@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useAppSelector } from '@/app/hooks';
 import { getLocalizedString } from '@/core/localization';
 import { isChina } from '@/shared/config/settings';
-import { DEFAULT_BOX_SHADOW, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import { DEFAULT_BOX_SHADOW, ERROR_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Button, FloatingLabelInput, Text, Touchable } from '@/shared/ui';
 
 import { onboardingMeasures } from '../../animation';
@@ -21,7 +21,6 @@ import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 import { useLoginForm } from './useLoginForm';
 
 const { width: W, height: H } = onboardingMeasures;
-const ERROR_COLOR = '#ff0033';
 
 /** The sign-in form: e-mail and password, or in China a phone number for an SMS code. */
 export function Login({
