@@ -30,6 +30,12 @@ const translateRules = [
   'VariableDeclarator[init.type="Identifier"][init.name=/^getLocalizedString/]',
 ].map((selector) => ({ selector, message: oneTranslateMessage }));
 
+// Colours come from the theme: a hex colour written anywhere else in src is refused.
+const hexColourRule = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message: 'Take colours from the theme (src/shared/theme), not as hex literals.',
+};
+
 // ---- Which layer may import which (README, "Where things go") ----
 //   platform ← shared ← core, device ← facade ← app, screens, modals, chatbot
 // An import of a layer is named by its alias or by a relative path that climbs into it.
@@ -250,8 +256,15 @@ export default tseslint.config(
   })),
   {
     files: SRC_CODE,
+    ignores: [...TESTS, 'src/shared/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', secretLogRule, hexColourRule] },
+  },
+  {
+    files: SRC_CODE,
     ignores: [...TESTS, ...TRANSLATOR_HOME],
-    rules: { 'no-restricted-syntax': ['error', secretLogRule, ...translateRules] },
+    rules: {
+      'no-restricted-syntax': ['error', secretLogRule, hexColourRule, ...translateRules],
+    },
   },
   {
     // Playwright fixtures take an empty pattern when they need no other fixture.
