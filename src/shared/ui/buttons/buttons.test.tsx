@@ -7,11 +7,11 @@ import Svg from 'react-native-svg';
 import { renderWithApp } from '@test/renderWithApp';
 
 import { PRIMARY_COLOR } from '../../theme/colors';
+import { NavBar, navBarHeight } from '../bars/NavBar';
 import { Icon } from '../icons/Icon';
 import { BackButton } from './BackButton';
 import { Button, BUTTON_NEEDS_ACTION, BUTTON_NEEDS_CONTENT } from './Button';
 import { IntensityIcon, litBars } from './IntensityIcon';
-import { NavBar, navBarHeight } from './NavBar';
 import { Row } from './Row';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
