@@ -5,7 +5,8 @@ import { useAppSelector } from '@/app/hooks';
 import { DUDEREDIVE_URL, PLASTICBANK_URL } from '@/core/config';
 import { getLocalizedString, getLocalizedStringWithParam } from '@/core/localization';
 import { LIGHTGREY_COLOR, PRIMARY_COLOR, SEPARATOR_COLOR, WHITE_COLOR } from '@/shared/theme';
-import { Icon, Text, Touchable } from '@/shared/ui';
+import { Text, Touchable } from '@/shared/ui';
+import { CloseButton } from '@/shared/ui/buttons';
 
 import { Illustration } from '../frame/Illustration';
 import { openWebAddress } from '../frame/links';
@@ -50,14 +51,12 @@ export function FeelingGoodModal({ modal }: DialogProps<{ type?: SavingType }>) 
     <View style={sheet} testID="dialog-FeelingGoodModal">
       <View style={styles.wave}>
         <Illustration name="feelingGoodModalWave" width={width} height={255} />
-        <Touchable
+        <CloseButton
           onPress={() => modal.closeModal()}
-          style={styles.close}
-          accessibilityRole="button"
+          place="corner"
           testID="dialog-close"
-        >
-          <Icon name="close" size={16} color={WHITE_COLOR} />
-        </Touchable>
+          color={WHITE_COLOR}
+        />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {showIllustration ? (
@@ -139,15 +138,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   wave: { position: 'absolute', top: 0, left: 0, right: 0, height: 255 },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   content: { marginTop: 150, paddingHorizontal: 45, alignItems: 'center' },
   since: { fontSize: 10 },
   refills: { fontSize: 16, lineHeight: 18 },

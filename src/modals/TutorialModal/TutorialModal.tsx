@@ -21,7 +21,8 @@ import {
   SECONDARY_COLOR,
   WHITE_COLOR,
 } from '@/shared/theme';
-import { Icon, Text, Touchable } from '@/shared/ui';
+import { Text, Touchable } from '@/shared/ui';
+import { CloseButton } from '@/shared/ui/buttons';
 
 import { Illustration } from '../frame/Illustration';
 import type { DialogProps } from '../types';
@@ -118,15 +119,13 @@ export function TutorialModal({ modal }: DialogProps) {
             },
           ]}
         >
-          <Touchable
+          <CloseButton
             onPress={close}
-            accessibilityRole="button"
             accessibilityLabel="close"
             testID="tutorial-close"
-            style={styles.closeTarget}
-          >
-            <Icon name="close" size={24} color={WHITE_COLOR} />
-          </Touchable>
+            iconSize={24}
+            color={WHITE_COLOR}
+          />
         </Animated.View>
         <FlatList
           ref={list}
@@ -172,7 +171,6 @@ export function TutorialModal({ modal }: DialogProps) {
 const styles = StyleSheet.create({
   layer: { justifyContent: 'flex-end' },
   close: { alignSelf: 'flex-end' },
-  closeTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   slide: { alignItems: 'center', justifyContent: 'center' },
   bubble: {
     backgroundColor: PRIMARY_COLOR,

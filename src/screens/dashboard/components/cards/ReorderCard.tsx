@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useFacade } from '@/app/hooks';
 import { getLocalizedString } from '@/core/localization';
 import { DEFAULT_TEXT_COLOR_LIGHT_GREY, PRIMARY_COLOR, vw } from '@/shared/theme';
-import { Button, Icon, Text, Touchable } from '@/shared/ui';
+import { Button, Text, Touchable } from '@/shared/ui';
+import { CloseButton } from '@/shared/ui/buttons';
 
 import type { ReorderSpot } from '../../Dashboard/viewRules';
 import { CardIllustration } from './illustrations';
@@ -62,15 +63,14 @@ export const ReorderCard = memo(function ReorderCard({
           ) : null}
         </View>
         {top ? (
-          <Touchable
+          <CloseButton
             onPress={onClose}
-            accessibilityRole="button"
             accessibilityLabel={getLocalizedString('general.close')}
             testID="reorder-card-close"
-            style={styles.close}
-          >
-            <Icon name="close" size={18} color={PRIMARY_COLOR} />
-          </Touchable>
+            place="corner"
+            iconSize={18}
+            color={PRIMARY_COLOR}
+          />
         ) : null}
       </View>
     </View>
@@ -81,13 +81,4 @@ const styles = StyleSheet.create({
   place: { marginTop: 30, width: vw(90), alignSelf: 'center' },
   heading: { marginBottom: 10 },
   centred: { textAlign: 'center', marginTop: 6 },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
