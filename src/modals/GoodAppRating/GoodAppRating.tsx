@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFacade } from '@/app/hooks';
 import { getLocalizedString } from '@/core/localization';
-import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import { PRIMARY_COLOR } from '@/shared/theme';
 import { Button, Emoji, Text, Touchable } from '@/shared/ui';
 
 import { openWebAddress } from '../frame/links';
-import { useSheetWindow } from '../frame/SheetFrame';
+import { SheetFrame } from '../frame/SheetFrame';
 import type { DialogProps } from '../types';
 
 export function RatingSheet({
@@ -26,9 +26,8 @@ export function RatingSheet({
   bottomSpace: number;
   testID: string;
 }) {
-  const { window } = useSheetWindow();
   return (
-    <View style={[styles.sheet, { width: window.width }]} testID={testID}>
+    <SheetFrame form="rounded" style={styles.sheet} testID={testID}>
       <Emoji name={emoji} size={64} testID={`emoji-${emoji}`} />
       <Text type="description" style={styles.text}>
         {text}
@@ -40,7 +39,7 @@ export function RatingSheet({
         </Text>
       </Touchable>
       <View style={{ height: bottomSpace }} />
-    </View>
+    </SheetFrame>
   );
 }
 
@@ -65,9 +64,6 @@ export function GoodAppRating({ modal }: DialogProps) {
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: WHITE_COLOR,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     paddingHorizontal: 30,
     paddingTop: 30,
     alignItems: 'center',

@@ -7,17 +7,15 @@ import {
   type TranslationKey,
 } from '@/core/localization';
 import { activeModeOf, type ModeRecord } from '@/core/modes';
-import { LIGHTGREY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import { LIGHTGREY_COLOR } from '@/shared/theme';
 import { Button, Emoji, Text, Touchable } from '@/shared/ui';
 
-import { frameStyles, useSheetWindow } from '../frame/SheetFrame';
-import { notchedForm } from '../frame/sheetValues';
+import { frameStyles, SheetFrame } from '../frame/SheetFrame';
 import type { DialogProps } from '../types';
 import { modeSteps } from './stepModes';
 
 export function SpecialMode({ modal }: DialogProps) {
   const { modes } = useFacade();
-  const { window, hasNotch } = useSheetWindow();
   const active = useAppSelector((state) => activeModeOf(state.devices.currentDevice));
   const steps = modeSteps(active);
   const change = (mode: ModeRecord) => () => {
@@ -33,10 +31,7 @@ export function SpecialMode({ modal }: DialogProps) {
   };
   const title = active ? getLocalizedString(active.title as TranslationKey) : '';
   return (
-    <View
-      style={[styles.sheet, { width: window.width }, hasNotch && notchedForm(window)]}
-      testID="dialog-SpecialMode"
-    >
+    <SheetFrame form="roundedNotched" style={styles.sheet} testID="dialog-SpecialMode">
       {active ? <Emoji name={active.emoji} size={60} testID="special-emoji" /> : null}
       <Text type="title" style={frameStyles.title}>
         {getLocalizedStringWithParam('specialMode.modalTitle', title)}
@@ -68,15 +63,12 @@ export function SpecialMode({ modal }: DialogProps) {
           </Touchable>
         ) : null}
       </View>
-    </View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: WHITE_COLOR,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     paddingHorizontal: 30,
     paddingTop: 20,
     paddingBottom: 40,
