@@ -9,9 +9,9 @@ import {
   PAIRING_ENTRY,
   PROBLEM_SOLVING_DELAY_MS,
   TROUBLESHOOTING_ENTRY,
-} from '@/screens/dashboard/InAppMessages/cardActions';
-import { helpRequestSubject } from '@/screens/dashboard/InAppMessages/mailTexts';
-import type { ActionTable, LinkEnv } from '@/screens/dashboard/InAppMessages/messageActions';
+} from '@/screens/messages/cardActions';
+import { helpRequestSubject } from '@/screens/messages/mailTexts';
+import type { ActionTable, LinkEnv } from '@/screens/messages/messageActions';
 import { HELP_REQUEST_EMAIL, PRODUCT_PAGE_URL } from '@/shared/config';
 
 export function historyActions(
