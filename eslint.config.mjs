@@ -15,6 +15,27 @@ const secretLogRule = {
   message: 'Do not pass keys, passwords, tokens, signatures or secrets to a log call.',
 };
 
+// One way to take a text: the accessor of src/core/localization (`getLocalizedString` and its
+// `…WithParam` / `…WithParams` forms). The kit (src/shared) gets the app's translator handed in
+// and keeps it to itself; nothing above it looks texts up through the kit or an alias.
+const TRANSLATOR_HOME = ['src/shared/**', 'src/core/localization/**', 'src/app/kitServices.ts'];
+const oneTranslateMessage =
+  'Take texts through getLocalizedString (or …WithParam / …WithParams) from @/core/localization.';
+const translateRules = [
+  "ImportDeclaration[source.value=/i18n\\/translator$/] ImportSpecifier[imported.name='translate']",
+  "ImportSpecifier[imported.name='t']",
+  "VariableDeclarator[init.callee.name='useKit'] > ObjectPattern > Property[key.name='translate']",
+  "MemberExpression[object.callee.name='useKit'][property.name='translate']",
+  'VariableDeclarator[id.name=/^(t|translate)$/]',
+  'VariableDeclarator[init.type="Identifier"][init.name=/^getLocalizedString/]',
+].map((selector) => ({ selector, message: oneTranslateMessage }));
+
+// Colours come from the theme: a hex colour written anywhere else in src is refused.
+const hexColourRule = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message: 'Take colours from the theme (src/shared/theme), not as hex literals.',
+};
+
 // ---- Which layer may import which (README, "Where things go") ----
 //   platform ← shared ← core, device ← facade ← app, screens, modals, chatbot
 // An import of a layer is named by its alias or by a relative path that climbs into it.
@@ -233,6 +254,18 @@ export default tseslint.config(
       'no-restricted-imports': restrictedImports(patterns, primitives ? [] : [rnPrimitives]),
     },
   })),
+  {
+    files: SRC_CODE,
+    ignores: [...TESTS, 'src/shared/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', secretLogRule, hexColourRule] },
+  },
+  {
+    files: SRC_CODE,
+    ignores: [...TESTS, ...TRANSLATOR_HOME],
+    rules: {
+      'no-restricted-syntax': ['error', secretLogRule, hexColourRule, ...translateRules],
+    },
+  },
   {
     // Playwright fixtures take an empty pattern when they need no other fixture.
     files: ['e2e/**/*.ts'],

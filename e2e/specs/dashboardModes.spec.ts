@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { englishStrings as en } from '@/locales';
-import { ONE_TIME_MODE_NAMES } from '@/screens/dashboard/InAppMessages/modeLinks';
+import { ONE_TIME_MODE_NAMES } from '@/screens/messages/modeLinks';
 
 import {
   expect,

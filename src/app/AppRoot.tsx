@@ -18,7 +18,7 @@ import { type ModalKey, modalStack } from '@/modals/modalStack';
 import { AppStatusBar } from '@/platform/statusBar';
 import { ChatPreviewScreen } from '@/screens/debug/ChatPreviewScreen';
 import { StyleguideScreen } from '@/screens/debug/StyleguideScreen';
-import { SECONDARY_COLOR } from '@/shared/theme';
+import { PALE_GREY_COLOR, SECONDARY_COLOR } from '@/shared/theme';
 import { KitProvider } from '@/shared/ui/KitProvider';
 
 import { BleLoggerOverlay } from './bleLogger/BleLoggerOverlay';
@@ -36,7 +36,7 @@ import { PersistLoadingScreen } from './start/PersistLoadingScreen';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
-export const ROOT_BACKGROUND = '#efefef';
+export const ROOT_BACKGROUND = PALE_GREY_COLOR;
 
 // The kit's buttons and bars move by route name, through the app container.
 const kitNavigate = (route: string, params?: object) =>

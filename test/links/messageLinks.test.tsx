@@ -7,7 +7,7 @@ import { saveActivities, saveCurrentUser, saveNewMessages } from '@/core/store';
 import { setLinkingImplementation } from '@/platform/linking';
 import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/testing';
 import { ActivityCard } from '@/screens/activities/ActivityCard/ActivityCard';
-import { StackItem } from '@/screens/dashboard/InAppMessages/StackItem';
+import { StackItem } from '@/screens/messages/StackItem';
 import { renderWithApp } from '@test/renderWithApp';
 import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
 

@@ -13,7 +13,6 @@ import { GRANTED_CONSENTS, renderOnboarding, settle } from '@test/support/onboar
 
 const EMAIL = 'site@example.com';
 const PASSWORD = 'right-1';
-const t = getLocalizedString;
 
 let rig: AppRig;
 let moves: [number, Record<string, unknown> | undefined][];
@@ -119,10 +118,10 @@ describe('ConflictingAccountPasswordFormScreen', () => {
     setSystemAlertImplementation(alerts);
     typePassword('   ');
     send();
-    expect(screen.getByText(t('errors.requiredField'))).toBeTruthy();
+    expect(screen.getByText(getLocalizedString('errors.requiredField'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('text-input-send'));
     expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([
-      [t('errors.holdOn'), t('errors.emptyInput')],
+      [getLocalizedString('errors.holdOn'), getLocalizedString('errors.emptyInput')],
     ]);
     await settle();
     expect(links()).toEqual([]);
@@ -154,7 +153,7 @@ describe('ConflictingAccountPasswordFormScreen', () => {
     rig.backend.reply('POST', '/api/linkToSiteGigya/', { status: 403, body });
     typePassword('wrong-1');
     send();
-    await waitFor(() => expect(screen.getByText(t(key))).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(getLocalizedString(key))).toBeTruthy());
     expect(field().props.value).toBe('wrong-1');
     expect(rig.gigya.calls.filter((c) => c.operation === 'login')).toEqual([]);
     expect(screen.queryByTestId('ConflictingAccountPasswordFormScreen.loading')).toBeNull();
@@ -167,7 +166,7 @@ describe('ConflictingAccountPasswordFormScreen', () => {
     view.show(S.CHATBOT_INTRO);
     view.show(FORM);
     expect(field().props.value).toBe('');
-    expect(screen.queryByText(t('errors.requiredField'))).toBeNull();
+    expect(screen.queryByText(getLocalizedString('errors.requiredField'))).toBeNull();
   });
 
   it('ends the spinner with an alert when the backend neither knows nor links the user', async () => {
@@ -177,7 +176,9 @@ describe('ConflictingAccountPasswordFormScreen', () => {
     typePassword(PASSWORD);
     send();
     await waitFor(() => expect(rig.alert.shown).toHaveLength(1));
-    expect(rig.alert.shown[0].message).toBe(t('chatbot.bot_error_somethingWentWrong'));
+    expect(rig.alert.shown[0].message).toBe(
+      getLocalizedString('chatbot.bot_error_somethingWentWrong'),
+    );
     expect(screen.queryByTestId('ConflictingAccountPasswordFormScreen.loading')).toBeNull();
     expect(moves).toEqual([]);
   });
@@ -250,7 +251,12 @@ describe('ConflictingAccountSocialScreen', () => {
     await renderLayer(ConflictingAccountSocialScreen, SOCIAL, {}, { existingAccount });
     expect(screen.getByText(`Login with ${name}`)).toBeTruthy();
     expect(
-      screen.getByText(t('login.linkSocialToSocialAccountExplanations').replace('{{value}}', name)),
+      screen.getByText(
+        getLocalizedString('login.linkSocialToSocialAccountExplanations').replace(
+          '{{value}}',
+          name,
+        ),
+      ),
     ).toBeTruthy();
   });
 
@@ -274,8 +280,8 @@ describe('ConflictingAccountSocialScreen', () => {
     fireEvent.press(screen.getByTestId('ConflictingAccountSocialScreen.provider'));
     await waitFor(() => expect(rig.alert.shown).toHaveLength(1));
     expect([rig.alert.shown[0].title, rig.alert.shown[0].message]).toEqual([
-      t('errors.oops'),
-      t('chatbot.bot_error_somethingWentWrong'),
+      getLocalizedString('errors.oops'),
+      getLocalizedString('chatbot.bot_error_somethingWentWrong'),
     ]);
     fireEvent.press(screen.getByTestId('ConflictingAccountSocialScreen.provider'));
     await waitFor(() => expect(moves).toEqual([[S.LOGIN_TRANSITION, undefined]]));

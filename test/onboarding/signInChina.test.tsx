@@ -10,7 +10,6 @@ import { renderOnboarding, settle } from '@test/support/onboardingRig';
 import { readTestSettings } from '@test/support/settings';
 
 const PHONE = '+8613800000000';
-const t = getLocalizedString;
 
 let rig: AppRig;
 let moves: [number, Record<string, unknown> | undefined][];
@@ -62,7 +61,7 @@ describe('China sign-in by SMS code', () => {
     sendSms();
     await waitFor(() => screen.getByTestId('Login.errorLine'));
     expect(screen.getByTestId('Login.errorLine').props.children).toBe(
-      t('errors.consecutiveRequestLimitReached'),
+      getLocalizedString('errors.consecutiveRequestLimitReached'),
     );
     expect(moves).toEqual([]);
   });
@@ -72,8 +71,8 @@ describe('China sign-in by SMS code', () => {
     failNextWith(403000);
     sendSms();
     await waitFor(() => expect(screen.getByTestId('emoji-holdOn')).toBeTruthy());
-    expect(screen.getByText(`${t('errors.oops')}\n${PHONE}`)).toBeTruthy();
-    expect(screen.getByText(t('errors.maxRequestLimitReached'))).toBeTruthy();
+    expect(screen.getByText(`${getLocalizedString('errors.oops')}\n${PHONE}`)).toBeTruthy();
+    expect(screen.getByText(getLocalizedString('errors.maxRequestLimitReached'))).toBeTruthy();
     expect(rig.alert.shown).toEqual([]);
     expect(moves).toEqual([]);
   });
@@ -116,7 +115,7 @@ describe('China terms of a pending registration', () => {
     });
     fireEvent.press(screen.getByTestId('TermsAndAgreement.register'));
     await waitFor(() => expect(rig.alert.shown).toHaveLength(1));
-    expect(rig.alert.shown[0].message).toBe(t('errors.somethingWentWrong'));
+    expect(rig.alert.shown[0].message).toBe(getLocalizedString('errors.somethingWentWrong'));
     expect(moves).toEqual([]);
   });
 });

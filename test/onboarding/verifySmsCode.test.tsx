@@ -7,7 +7,6 @@ import type { AppRig } from '@test/renderWithApp';
 import { GRANTED_CONSENTS, renderOnboarding, settle } from '@test/support/onboardingRig';
 
 const PHONE = '+8613800000000';
-const t = getLocalizedString;
 
 let rig: AppRig;
 let moves: [number, Record<string, unknown> | undefined][];
@@ -93,7 +92,7 @@ describe('VerifySmsCodeScreen', () => {
     typeCode(typed);
     pressLogin();
     await settle(5);
-    expect(errorText()).toBe(t(key));
+    expect(errorText()).toBe(getLocalizedString(key));
     expect(smsLogins()).toEqual([]);
     expect(screen.getByTestId('VerifySmsCodeScreen.login').props.accessibilityState?.busy).not.toBe(
       true,
@@ -101,14 +100,14 @@ describe('VerifySmsCodeScreen', () => {
     // Usable again at once.
     pressLogin();
     await settle(5);
-    expect(errorText()).toBe(t(key));
+    expect(errorText()).toBe(getLocalizedString(key));
   });
 
   it('sends the digits as typed, a leading zero kept, and keeps a wrong code', async () => {
     await renderSms();
     typeCode('012345');
     pressLogin();
-    await waitFor(() => expect(errorText()).toBe(t('login.invalidSmsCode')));
+    await waitFor(() => expect(errorText()).toBe(getLocalizedString('login.invalidSmsCode')));
     expect(smsLogins().map((p) => p.code)).toEqual(['012345']);
     expect(code().props.value).toBe('012345');
   });
@@ -132,7 +131,7 @@ describe('VerifySmsCodeScreen', () => {
     typeCode(sent.code);
     failNextWith(errorCode);
     pressLogin();
-    await waitFor(() => expect(errorText()).toBe(t(key)));
+    await waitFor(() => expect(errorText()).toBe(getLocalizedString(key)));
     expect(moves).toEqual([]);
   });
 
@@ -143,8 +142,8 @@ describe('VerifySmsCodeScreen', () => {
     pressLogin();
     await waitFor(() => expect(backs).toBe(1));
     await waitFor(() => expect(screen.getByTestId('emoji-holdOn')).toBeTruthy());
-    expect(screen.getByText(`${t('errors.oops')}\n${PHONE}`)).toBeTruthy();
-    expect(screen.getByText(t('errors.maxRequestLimitReached'))).toBeTruthy();
+    expect(screen.getByText(`${getLocalizedString('errors.oops')}\n${PHONE}`)).toBeTruthy();
+    expect(screen.getByText(getLocalizedString('errors.maxRequestLimitReached'))).toBeTruthy();
   });
 
   it('resends: a tick for 850 ms, an empty field, and the new token for the next sign-in', async () => {
@@ -160,7 +159,9 @@ describe('VerifySmsCodeScreen', () => {
     await act(() => jest.advanceTimersByTime(849));
     expect(screen.queryByText('✅')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText(t('chatbot.action_resend_smsCode_placeholder'))).toBeTruthy();
+    expect(
+      screen.getByText(getLocalizedString('chatbot.action_resend_smsCode_placeholder')),
+    ).toBeTruthy();
     jest.useRealTimers();
     typeCode(String(rig.gigya.lastSmsCode()));
     pressLogin();

@@ -10,15 +10,16 @@ import {
   View,
 } from 'react-native';
 
+import { LOGGER_COLORS } from '@/shared/theme';
 import { Text } from '@/shared/ui';
 
 import { useFacade } from '../hooks';
 
 export const LOGGER_DISABLED_KEY = 'WORKBENCH_BLE_LOGGER_DISABLED';
 export const PAUSE_MS = 30 * 60000;
-const PANEL = '#2C2B35';
-const TITLE = '#94D5DC';
-const ACCENT = '#A5BBE4';
+const PANEL = LOGGER_COLORS.panel;
+const TITLE = LOGGER_COLORS.title;
+const ACCENT = LOGGER_COLORS.accent;
 const KEY_FIELDS = ['wiFiPassword', 'pubKey', 'subKey', 'reportingAesKey', 'device_aes_key'];
 
 interface FoundTool {

@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { isChina } from '@/core/config';
 import { currentLocale } from '@/core/localization';
 import { SECONDARY_COLOR, vh, vw } from '@/shared/theme';
+import { BrandLogo } from '@/shared/ui/images/BrandLogo';
 
 import { useAppStore, useFacade } from '../hooks';
-import { BrandLogo, LOGO_HEIGHT, LOGO_WIDTH } from './BrandLogo';
 import { createLaunchFlow } from './launchFlow';
+import { LAUNCH_LOGO, LOGO_HEIGHT, LOGO_WIDTH } from './launchLogo';
 
 // The window as it was when the module loaded.
 const LOGO_PLACE = {
@@ -39,7 +40,7 @@ function LaunchScreenView() {
 
   return (
     <View style={styles.container} testID="launch-screen">
-      <BrandLogo style={[styles.logo, LOGO_PLACE]} />
+      <BrandLogo {...LAUNCH_LOGO} style={[styles.logo, LOGO_PLACE]} />
     </View>
   );
 }

@@ -2,14 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 // The colours alone: in the browser this view is painted before the rest of the theme arrives.
 import { SECONDARY_COLOR } from '@/shared/theme/colors';
+import { BrandLogo } from '@/shared/ui/images/BrandLogo';
 
-import { BrandLogo } from '../launch/BrandLogo';
+import { LAUNCH_LOGO } from '../launch/launchLogo';
 
 /** Shown until the saved state is back in the store. */
 export function PersistLoadingScreen() {
   return (
     <View style={styles.container} testID="persist-loading">
-      <BrandLogo />
+      <BrandLogo {...LAUNCH_LOGO} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { getLocalizedString, type TranslationKey } from '@/core/localization';
 import { selectApp, selectMessages } from '@/core/store';
-import { vw } from '@/shared/theme';
+import { SHADOW_COLOR, vw } from '@/shared/theme';
 
 import { useAppSelector } from '../hooks';
 import { buttonWidth, TAB_BAR_HEIGHT, TabBarButton } from './TabBarButton';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'white',
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.16,
     shadowRadius: 12,

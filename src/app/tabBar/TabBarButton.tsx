@@ -3,15 +3,15 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { iPhoneX } from '@/core/config';
-import { vw } from '@/shared/theme';
+import { PRIMARY_COLOR, TAB_LABEL_INACTIVE_COLOR, vw, WHITE_COLOR } from '@/shared/theme';
 import { Text } from '@/shared/ui';
 
 import { ICON_STROKE, ICON_VIEW_BOX, iconFor } from './icons';
 
-export const ACTIVE_LABEL_COLOR = '#004494';
-export const INACTIVE_LABEL_COLOR = '#7c99bb';
-export const ICON_FILL_INACTIVE = '#ffffff';
-export const ICON_FILL_ACTIVE = '#004494';
+export const ACTIVE_LABEL_COLOR = PRIMARY_COLOR;
+export const INACTIVE_LABEL_COLOR = TAB_LABEL_INACTIVE_COLOR;
+export const ICON_FILL_INACTIVE = WHITE_COLOR;
+export const ICON_FILL_ACTIVE = PRIMARY_COLOR;
 export const PATH_DRAW_MS = 750;
 export const FILL_FADE_MS = 300;
 export const TAB_BAR_HEIGHT = 75;

@@ -1,7 +1,8 @@
 // The tab icons: one outline each in a 28 by 28 box, drawn as a dash as long as the outline so the
 // outline can vanish and draw itself again.
+import { PRIMARY_COLOR } from '@/shared/theme';
 export const ICON_VIEW_BOX = '0 0 28 28';
-export const ICON_STROKE = '#004494';
+export const ICON_STROKE = PRIMARY_COLOR;
 
 export interface TabIcon {
   path: string;

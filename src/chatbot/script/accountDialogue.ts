@@ -1,6 +1,6 @@
 // Greeting, e-mail and password, push permission, account creation and its verification, the
 // backend registration and the question whether to set up a device now.
-import { getLocalizedStringWithParam } from '@/core/localization';
+import { getLocalizedString, getLocalizedStringWithParam } from '@/core/localization';
 
 import type { ChatbotEntry, RadioOption } from '../engine/types';
 import { isValidEmail, isValidPassword } from '../validators';
@@ -16,7 +16,6 @@ import {
   radio,
   says,
   syncStep,
-  t,
   textInput,
   thumbs,
   withAnswer,
@@ -113,22 +112,29 @@ function providerChoice(flags: ScriptFlags): ChatbotEntry[] {
 export function accountDialogue(flags: ScriptFlags): ChatbotEntry[] {
   const phoneOrForm = flags.china ? 11.1 : 17;
   return [
-    bot(0, t('chatbot.bot_intro_1'), {
+    bot(0, getLocalizedString('chatbot.bot_intro_1'), {
       nextIndex: 1,
       event: () => {
         if (!wasRegistrationRestarted()) logEvent('onb_started');
       },
     }),
     says(1, 'chatbot.bot_intro_2', flags.china ? 11.1 : 11),
-    bot(11, getLocalizedStringWithParam('chatbot.bot_question_email', t('general.brivoUser')), {
-      showTyping: true,
-      nextIndex: 12,
-    }),
+    bot(
+      11,
+      getLocalizedStringWithParam(
+        'chatbot.bot_question_email',
+        getLocalizedString('general.brivoUser'),
+      ),
+      {
+        showTyping: true,
+        nextIndex: 12,
+      },
+    ),
     textInput(
       12,
       'email',
       {
-        placeholder: t('chatbot.action_email_placeholder'),
+        placeholder: getLocalizedString('chatbot.action_email_placeholder'),
         validation: isValidEmail,
         keepKeyboardOpen: true,
         componentProps: {
@@ -144,7 +150,7 @@ export function accountDialogue(flags: ScriptFlags): ChatbotEntry[] {
     button(
       13.1,
       {
-        label: t('chatbot.action_loading_label'),
+        label: getLocalizedString('chatbot.action_loading_label'),
         loading: true,
         triggerPressOnRender: true,
         callback: 'verifyEmailAvailability',
@@ -153,18 +159,18 @@ export function accountDialogue(flags: ScriptFlags): ChatbotEntry[] {
       undefined,
       { fallbackIndex: 11 },
     ),
-    error(13.2, t('chatbot.bot_error_needsUniqueEmail'), 13.3),
+    error(13.2, getLocalizedString('chatbot.bot_error_needsUniqueEmail'), 13.3),
     says(13.3, 'chatbot.bot_question_navigateToSignIn', 13.4),
     signInOffer(13.4, 13.5),
     answer(13.5, 'moveToSignIn', 11, { withEmoji: true }),
-    error(92.1, t('chatbot.bot_error_network'), 12),
+    error(92.1, getLocalizedString('chatbot.bot_error_network'), 12),
     says(14, 'chatbot.bot_question_password', 14.1),
     says(14.1, 'chatbot.bot_question_password_rules', 15),
     textInput(
       15,
       'password',
       {
-        placeholder: t('chatbot.action_password_placeholder'),
+        placeholder: getLocalizedString('chatbot.action_password_placeholder'),
         validation: isValidPassword,
         componentProps: { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false },
       },
@@ -180,11 +186,11 @@ export function accountDialogue(flags: ScriptFlags): ChatbotEntry[] {
       key: 'gigyaAccountCreated',
     }),
     loading(51, 49.1),
-    bot(49.1, t('chatbot.bot_error_setupInterrupted'), { nextIndex: 18.42 }),
+    bot(49.1, getLocalizedString('chatbot.bot_error_setupInterrupted'), { nextIndex: 18.42 }),
     error(90, withAnswer('chatbot.bot_error_invalidEmail', 'email'), 18.1),
-    error(91, t('chatbot.bot_error_requiredField'), 18.1),
-    error(14.2, t('chatbot.bot_question_password_rules'), 18.1),
-    error(14.21, t('errors.passwordTooLong'), 18.1),
+    error(91, getLocalizedString('chatbot.bot_error_requiredField'), 18.1),
+    error(14.2, getLocalizedString('chatbot.bot_question_password_rules'), 18.1),
+    error(14.21, getLocalizedString('errors.passwordTooLong'), 18.1),
     says(18.2, 'chatbot.bot_action_verification_confirmingEmailSent', 51),
     says(18.21, 'chatbot.bot_action_verification_confirmingSocialEmailSent', 51),
     says(18.4, 'errors.bot_error_verification', 18.42),
@@ -201,11 +207,11 @@ export function accountDialogue(flags: ScriptFlags): ChatbotEntry[] {
     {
       type: 'user',
       currentIndex: 18.43,
-      text: t('general.resendEmail'),
+      text: getLocalizedString('general.resendEmail'),
       fallbackIndex: 18.42,
     },
     says(18.431, 'chatbot.bot_action_verification_confirmingSocialEmailSent', 18.42),
-    error(18.432, t('chatbot.bot_error_somethingWentWrong'), 18.42),
+    error(18.432, getLocalizedString('chatbot.bot_error_somethingWentWrong'), 18.42),
     says(18.231, 'chatbot.bot_text_login_in_after_manual_verification', undefined, {
       fallbackIndex: 18.23,
     }),
@@ -222,18 +228,28 @@ export function accountDialogue(flags: ScriptFlags): ChatbotEntry[] {
     says(18.52, 'chatbot.bot_question_navigateToSignIn', 18.53),
     signInOffer(18.53, 18.54),
     answer(18.54, 'moveToSignIn', 11, { withEmoji: true }),
-    button(18, { label: t('chatbot.action_continue_label'), callback: registerUser }, 19, {
-      key: 'userDataVerified',
-    }),
-    button(18.6, { label: t('chatbot.action_continue_label'), callback: registerUser }, 19, {
-      key: 'userGigyaVerified',
-    }),
-    error(92, t('chatbot.bot_error_network')),
-    error(93, t('chatbot.bot_error_needsUniqueEmail'), 7852),
+    button(
+      18,
+      { label: getLocalizedString('chatbot.action_continue_label'), callback: registerUser },
+      19,
+      {
+        key: 'userDataVerified',
+      },
+    ),
+    button(
+      18.6,
+      { label: getLocalizedString('chatbot.action_continue_label'), callback: registerUser },
+      19,
+      {
+        key: 'userGigyaVerified',
+      },
+    ),
+    error(92, getLocalizedString('chatbot.bot_error_network')),
+    error(93, getLocalizedString('chatbot.bot_error_needsUniqueEmail'), 7852),
     error(93.1, '@@requestErrorText@@'),
     says(7852, 'chatbot.bot_question_navigateToSignIn', 7853),
     signInOffer(7853, phoneOrForm),
-    bot(7854, t('chatbot.bot_navigatingToSignIn'), {
+    bot(7854, getLocalizedString('chatbot.bot_navigatingToSignIn'), {
       callback: 'navigateToSignIn',
       fallbackIndex: 17,
     }),
@@ -263,7 +279,12 @@ export function closingButton(
   id: number,
   label: 'chatbot.action_continue_label' | 'general.quit',
 ): ChatbotEntry {
-  return button(id, { label: t(label), callback: 'moveToApp', callbackType: 'sync' }, undefined, {
-    key: 'finishOnboarding',
-  });
+  return button(
+    id,
+    { label: getLocalizedString(label), callback: 'moveToApp', callbackType: 'sync' },
+    undefined,
+    {
+      key: 'finishOnboarding',
+    },
+  );
 }

@@ -16,8 +16,6 @@ import type {
   TextInputProps,
 } from '../engine/types';
 
-export const t = (key: TranslationKey): string => getLocalizedString(key);
-
 /** A text whose "{{value}}" names an answer of the chat, filled when the bubble is made. */
 export const withAnswer = (key: TranslationKey, answer: string): string =>
   getLocalizedStringWithParam(key, `@@${answer}@@`);
@@ -30,7 +28,7 @@ export function bot(id: EntryId, text: string, extra: Extra = {}): ChatbotEntry 
 
 /** A bot text that shows the typing indicator first. */
 export function says(id: EntryId, key: TranslationKey, next?: NextIndex, extra: Extra = {}) {
-  return bot(id, t(key), { showTyping: true, nextIndex: next, ...extra });
+  return bot(id, getLocalizedString(key), { showTyping: true, nextIndex: next, ...extra });
 }
 
 /** An error bubble: error colour and icon, no typing. */
@@ -97,7 +95,7 @@ export const option = (
   key: TranslationKey,
   value: string | boolean,
   extra: OptionExtra = {},
-): RadioOption => ({ label: t(key), value, ...extra });
+): RadioOption => ({ label: getLocalizedString(key), value, ...extra });
 
 /** The no and yes tiles with thumbs down and up; their texts default to no and yes. */
 export function thumbs(
@@ -157,9 +155,14 @@ export function button(
 
 /** A loading button: a spinner that waits for the action that appended it. */
 export function loading(id: EntryId, fallbackIndex: EntryId): ChatbotEntry {
-  return button(id, { label: t('chatbot.action_loading_label'), loading: true }, undefined, {
-    fallbackIndex,
-  });
+  return button(
+    id,
+    { label: getLocalizedString('chatbot.action_loading_label'), loading: true },
+    undefined,
+    {
+      fallbackIndex,
+    },
+  );
 }
 
 /** A button that runs an engine operation and goes on at once, not waiting for it. */
@@ -167,7 +170,7 @@ export const syncStep = (
   label: TranslationKey,
   callback: string,
   more: ButtonProps = {},
-): ButtonProps => ({ label: t(label), callback, callbackType: 'sync', ...more });
+): ButtonProps => ({ label: getLocalizedString(label), callback, callbackType: 'sync', ...more });
 
 /** The skip control of the device-setup buttons: it reads "Skip" and ends the chat. */
 export const SKIP_ENDS_CHAT: ButtonProps = { skippable: true };
@@ -195,8 +198,8 @@ export function brandSheet(id: EntryId, key: string, next: EntryId, extra: Extra
     {
       type: 'brand',
       key,
-      title: t('chatbot.overflowAction_brand_title'),
-      placeholder: t('chatbot.overflowAction_brand_placeholder'),
+      title: getLocalizedString('chatbot.overflowAction_brand_title'),
+      placeholder: getLocalizedString('chatbot.overflowAction_brand_placeholder'),
     },
     { nextIndex: next, ...extra },
   );

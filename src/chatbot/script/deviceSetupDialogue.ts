@@ -1,5 +1,7 @@
 // Device setup, first half: the start, the device name, battery and cartridge, the location
 // permission, and the questions about the home network that the setup step asks.
+import { getLocalizedString } from '@/core/localization';
+
 import type { ChatbotEntry, SelectionOption } from '../engine/types';
 import { isLengthy } from '../validators';
 import {
@@ -14,7 +16,6 @@ import {
   selectionList,
   SKIP_ENDS_CHAT,
   syncStep,
-  t,
   textInput,
   thumbs,
   withAnswer,
@@ -26,7 +27,10 @@ import { isValidWiFiCredential } from './wifiCredentials';
 
 /** The doser's scan, and the last row for a network it did not list. */
 function networkRows(): SelectionOption[] {
-  const other: SelectionOption = { text: t('chatbot.notInTheList'), value: 'other' };
+  const other: SelectionOption = {
+    text: getLocalizedString('chatbot.notInTheList'),
+    value: 'other',
+  };
   const rows = pullWiFiListFromDevice();
   if (!rows || rows.length === 0) return [other];
   return rows.some((row) => row.value === 'other') ? rows : [...rows, other];
@@ -37,7 +41,7 @@ export function networkPasswordInput(id: number, next: number): ChatbotEntry {
     id,
     'ssidPassword',
     {
-      placeholder: t('chatbot.action_wifiPassword_placeholder'),
+      placeholder: getLocalizedString('chatbot.action_wifiPassword_placeholder'),
       validation: isValidWiFiCredential,
       componentProps: { secureTextEntry: true, autoCapitalize: 'none' },
     },
@@ -57,7 +61,7 @@ export function setupButton(
   return button(
     id,
     {
-      label: t('chatbot.action_setupDevice_label'),
+      label: getLocalizedString('chatbot.action_setupDevice_label'),
       ...(runs ? { callback: 'setupDevice', callbackType: 'sync' } : {}),
       ...SKIP_ENDS_CHAT,
     },
@@ -77,7 +81,7 @@ export function deviceSetupDialogue(flags: ScriptFlags): ChatbotEntry[] {
       24,
       'deviceName',
       {
-        placeholder: t('chatbot.action_deviceName_placeholder'),
+        placeholder: getLocalizedString('chatbot.action_deviceName_placeholder'),
         validation: isLengthy,
         componentProps: { autoCorrect: false },
       },
@@ -85,11 +89,19 @@ export function deviceSetupDialogue(flags: ScriptFlags): ChatbotEntry[] {
     ),
     answer(25, 'deviceName', 70),
     withTutorial(says(70, 'chatbot.bot_text_setupStep1', 71), 'setupTutorial1'),
-    button(71, { label: t('chatbot.action_nextStep_label'), ...SKIP_ENDS_CHAT }, 75),
+    button(
+      71,
+      { label: getLocalizedString('chatbot.action_nextStep_label'), ...SKIP_ENDS_CHAT },
+      75,
+    ),
     says(75, 'chatbot.bot_text_setupStep4', 72),
     withTutorial(says(72, 'chatbot.bot_text_setupStep2', 76), 'setupTutorial2'),
     withTutorial(says(76, 'chatbot.bot_text_setupStep5', 77), 'setupTutorial3'),
-    button(77, { label: t('chatbot.action_continue_label'), ...SKIP_ENDS_CHAT }, 76.1),
+    button(
+      77,
+      { label: getLocalizedString('chatbot.action_continue_label'), ...SKIP_ENDS_CHAT },
+      76.1,
+    ),
     says(
       76.1,
       flags.china
@@ -103,10 +115,20 @@ export function deviceSetupDialogue(flags: ScriptFlags): ChatbotEntry[] {
       undefined,
       { fallbackIndex: 76.1 },
     ),
-    { type: 'user', currentIndex: 76.3, text: t('general.yes'), icon: 'thumbUp', nextIndex: 50 },
-    error(65, t('chatbot.bot_grant_location_permission'), 76.1),
-    error(66, t('chatbot.bot_error_grant_location_permission_manually'), 69),
-    error(66.1, t('chatbot.bot_error_grantLocationPermissionManuallyAndEnableGPS'), 69),
+    {
+      type: 'user',
+      currentIndex: 76.3,
+      text: getLocalizedString('general.yes'),
+      icon: 'thumbUp',
+      nextIndex: 50,
+    },
+    error(65, getLocalizedString('chatbot.bot_grant_location_permission'), 76.1),
+    error(66, getLocalizedString('chatbot.bot_error_grant_location_permission_manually'), 69),
+    error(
+      66.1,
+      getLocalizedString('chatbot.bot_error_grantLocationPermissionManuallyAndEnableGPS'),
+      69,
+    ),
     button(
       69,
       syncStep('chatbot.bot_button_user_set_permission', 'setWiFiPermission', SKIP_ENDS_CHAT),
@@ -133,19 +155,25 @@ export function deviceSetupDialogue(flags: ScriptFlags): ChatbotEntry[] {
       callback: 'setupDevice',
       fallbackIndex: 49,
     }),
-    bot(58, t('chatbot.bot_text_fetchingWifis'), { nextIndex: 59 }),
+    bot(58, getLocalizedString('chatbot.bot_text_fetchingWifis'), { nextIndex: 59 }),
     loading(59, 49),
-    selectionList(60, 'ssid', t('chatbot.overflowAction_ssid_title'), networkRows, {
-      nextIndex: 61,
-      fallbackIndex: 49,
-    }),
+    selectionList(
+      60,
+      'ssid',
+      getLocalizedString('chatbot.overflowAction_ssid_title'),
+      networkRows,
+      {
+        nextIndex: 61,
+        fallbackIndex: 49,
+      },
+    ),
     answer(61, 'ssid', undefined, { callback: 'setupDevice', fallbackIndex: 49 }),
     says(62, 'chatbot.bot_question_ssid', 63),
     textInput(
       63,
       'ssid',
       {
-        placeholder: t('chatbot.action_ssid_placeholder'),
+        placeholder: getLocalizedString('chatbot.action_ssid_placeholder'),
         validation: isValidWiFiCredential,
         callback: 'setSSIDConfirmedTrue',
         componentProps: { selectTextOnFocus: true },

@@ -1,5 +1,7 @@
 // After a setup: the buddy code, two usage tips, the brand, weekly washes and tea habit that pick
 // the first mode, the way to reorder refills, the personal details still missing, and the end.
+import { getLocalizedString } from '@/core/localization';
+
 import type { ChatbotEntry, EntryId, RadioOption } from '../engine/types';
 import { isLengthy, isValidBuddyCode } from '../validators';
 import { closingButton } from './accountDialogue';
@@ -15,7 +17,6 @@ import {
   radio,
   says,
   selectionList,
-  t,
   textInput,
   thumbs,
 } from './builders';
@@ -33,7 +34,7 @@ export function pickPreferredStore(value: string): void {
   });
 }
 
-const BUDDY_CODE_REFUSALS: [EntryId, Parameters<typeof t>[0]][] = [
+const BUDDY_CODE_REFUSALS: [EntryId, Parameters<typeof getLocalizedString>[0]][] = [
   [8888.6, 'errors.invalidBuddyCodeFormat'],
   [8888.7, 'errors.deviceAlreadyRegisteredWithBuddyCode'],
   [8888.8, 'errors.unknownBuddyCode'],
@@ -60,7 +61,7 @@ function buddyCode(flags: ScriptFlags): ChatbotEntry[] {
       8888.3,
       'buddyCode',
       {
-        placeholder: t('chatbot.action_buddyCode_placeholder'),
+        placeholder: getLocalizedString('chatbot.action_buddyCode_placeholder'),
         validation: isValidBuddyCode,
         skippable: true,
         skipToIndex: 8888.41,
@@ -76,11 +77,11 @@ function buddyCode(flags: ScriptFlags): ChatbotEntry[] {
     answer(8888.41, 'buddyCode', 7330),
     loading(51.2, 33.1),
     says(8888.5, 'chatbot.bot_text_buddyCode_confirmed', 7330),
-    ...BUDDY_CODE_REFUSALS.map(([id, key]) => error(id, t(key), 8888.9)),
+    ...BUDDY_CODE_REFUSALS.map(([id, key]) => error(id, getLocalizedString(key), 8888.9)),
     button(
       8888.9,
       {
-        label: t('chatbot.action_retryAppToDeviceConnection_label'),
+        label: getLocalizedString('chatbot.action_retryAppToDeviceConnection_label'),
         skippable: true,
         skipToIndex: 7330,
         shouldSaySkip: true,
@@ -96,27 +97,35 @@ function usage(flags: ScriptFlags): ChatbotEntry[] {
     return flags.drsEnabled ? 7421 : 16001;
   };
   const weeklyWashes = (['1', '2', '3', '4'] as const).map((value) => ({
-    text: t(`chatbot.answer_option_weeklyWashes_${value}`),
+    text: getLocalizedString(`chatbot.answer_option_weeklyWashes_${value}`),
     value,
   }));
   return [
     withTutorial(says(7330, 'chatbot.bot_text_tutorial', 7330.1), 'setupTutorial5'),
     withTutorial(says(7330.1, 'chatbot.bot_text_placeBrivo', 33.1), 'setupTutorial4'),
-    button(33.1, { label: t('chatbot.action_continue_label') }, 33),
+    button(33.1, { label: getLocalizedString('chatbot.action_continue_label') }, 33),
     says(33, 'chatbot.bot_question_brand', 34),
-    button(34, { label: t('chatbot.action_brand_label'), skippable: true, skipToIndex: 36 }, 35),
+    button(
+      34,
+      { label: getLocalizedString('chatbot.action_brand_label'), skippable: true, skipToIndex: 36 },
+      35,
+    ),
     brandSheet(35, 'brand', 36, { event: (brand) => logEvent('onb_brand', { value: brand }) }),
     answer(36, 'brand', 29),
     says(29, 'chatbot.bot_question_weeklyWashes', 30),
     button(
       30,
-      { label: t('chatbot.action_weeklyWashes_label'), skippable: true, skipToIndex: 32 },
+      {
+        label: getLocalizedString('chatbot.action_weeklyWashes_label'),
+        skippable: true,
+        skipToIndex: 32,
+      },
       31,
     ),
     selectionList(
       31,
       'weeklyWashes',
-      t('chatbot.overflowAction_weeklyWashes_title'),
+      getLocalizedString('chatbot.overflowAction_weeklyWashes_title'),
       weeklyWashes,
       {
         nextIndex: 32,
@@ -165,7 +174,7 @@ function reorder(): ChatbotEntry[] {
     selectionList(
       16003,
       'purchasePreference',
-      t('chatbot.preferredOnlineStore'),
+      getLocalizedString('chatbot.preferredOnlineStore'),
       stores.map(({ value }) => ({ image: storeLogos[value], value })),
       { nextIndex: 16004, onPick: pickPreferredStore },
     ),
@@ -179,7 +188,7 @@ function personalDetails(): ChatbotEntry[] {
     key: 'chatbot.answer_option_gender_1' | 'chatbot.answer_option_gender_2',
     icon: string,
   ): RadioOption => ({
-    label: t(key),
+    label: getLocalizedString(key),
     icon,
     event: () => logEvent('onb_gender_choice', { value: key }),
   });
@@ -188,7 +197,7 @@ function personalDetails(): ChatbotEntry[] {
       id,
       key,
       {
-        placeholder: t(
+        placeholder: getLocalizedString(
           key === 'firstName'
             ? 'chatbot.action_firstName_placeholder'
             : 'chatbot.action_lastName_placeholder',
@@ -231,11 +240,15 @@ function personalDetails(): ChatbotEntry[] {
     loading(51.3, 2),
     button(
       1448,
-      { label: t('chatbot.action_continue_label'), skippable: true, skipToIndex: 1338 },
+      {
+        label: getLocalizedString('chatbot.action_continue_label'),
+        skippable: true,
+        skipToIndex: 1338,
+      },
       1338,
     ),
     closingButton(1338, 'chatbot.action_continue_label'),
-    { type: 'user', currentIndex: 52, text: t('chatbot.willDoItLater') },
+    { type: 'user', currentIndex: 52, text: getLocalizedString('chatbot.willDoItLater') },
   ];
 }
 

@@ -1,8 +1,10 @@
 // The troubleshooting a user with a paired doser starts from the app (4000), and the Wi-Fi reset
 // (4010) that joins the device setup at the network-name question.
+import { getLocalizedString } from '@/core/localization';
+
 import type { ChatbotEntry } from '../engine/types';
 import { closingButton } from './accountDialogue';
-import { answer, button, faces, radio, says, selectionList, t, thumbs } from './builders';
+import { answer, button, faces, radio, says, selectionList, thumbs } from './builders';
 import { withTutorial } from './pictures';
 import { savedAnswers, withFacade } from './runtime';
 
@@ -35,8 +37,8 @@ export function troubleshootingDialogue(): ChatbotEntry[] {
     selectionList(
       4005,
       'deviceLedColor',
-      t('chatbot.ledColor'),
-      LED_COLOURS.map(({ text, value }) => ({ text: t(text), value })),
+      getLocalizedString('chatbot.ledColor'),
+      LED_COLOURS.map(({ text, value }) => ({ text: getLocalizedString(text), value })),
       { nextIndex: 4005.1 },
     ),
     answer(4005.1, 'deviceLedColor', afterLedColour),
@@ -62,7 +64,7 @@ export function troubleshootingDialogue(): ChatbotEntry[] {
       event: () => withFacade((facade) => facade.app.updateReducer({ isResettingWiFi: true })),
     }),
     withTutorial(says(4011, 'chatbot.resetDevice_instructions', 4015), 'setupTutorial6'),
-    button(4015, { label: t('chatbot.action_continue_label') }, 62),
+    button(4015, { label: getLocalizedString('chatbot.action_continue_label') }, 62),
     says(4016, 'chatbot.resetDevice_successful', 4100),
     says(4100, 'chatbot.didOurBest', 4101),
     closingButton(4101, 'general.quit'),

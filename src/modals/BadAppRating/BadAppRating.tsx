@@ -1,7 +1,7 @@
+import { getLocalizedString } from '@/core/localization';
 import { email } from '@/shared/links';
 
 import { useSheetWindow } from '../frame/SheetFrame';
-import { t } from '../frame/texts';
 import { RatingSheet } from '../GoodAppRating/GoodAppRating';
 import type { DialogProps } from '../types';
 
@@ -16,18 +16,18 @@ export function BadAppRating({ modal }: DialogProps<BadAppRatingParams>) {
   const { hasNotch } = useSheetWindow();
   const cleaning = modal.params?.reason === 'feedback.CleaningPerformance';
   const contact = () => {
-    void email(t('contact.supportEmail'), SUPPORT_MAIL_SUBJECT, '');
+    void email(getLocalizedString('contact.supportEmail'), SUPPORT_MAIL_SUBJECT, '');
     modal.closeModal();
   };
   return (
     <RatingSheet
       emoji="wondering"
-      text={t(
+      text={getLocalizedString(
         cleaning
           ? 'modals.badAppRating_cleaningPerformanceMessage'
           : 'modals.badAppRating_generalMessage',
       )}
-      action={t('general.contactSupport')}
+      action={getLocalizedString('general.contactSupport')}
       onAction={contact}
       onDismiss={() => modal.closeModal()}
       bottomSpace={hasNotch ? 40 : 20}

@@ -7,7 +7,6 @@ import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Button, Emoji, Text } from '@/shared/ui';
 
 import { frameStyles, HeaderRow, SheetFrame, useSheetWindow } from '../frame/SheetFrame';
-import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 import { buddyInvitation } from './invitation';
 
@@ -37,19 +36,19 @@ export function BuddyCodeShareModal({ modal }: DialogProps) {
     <SheetFrame form="block" style={styles.white} testID="dialog-BuddyCodeShareModal">
       <HeaderRow
         form="block"
-        title={t('general.buddyCode')}
+        title={getLocalizedString('general.buddyCode')}
         titleFont="bold"
         onClose={() => modal.closeModal()}
       />
       <Emoji name="handsOpen" size={64} style={styles.emoji} />
       <Text type="description" style={[frameStyles.body, styles.description]}>
-        {t('modals.buddyCode_description')}
+        {getLocalizedString('modals.buddyCode_description')}
       </Text>
       <Text type="title" color={PRIMARY_COLOR} selectable style={styles.code} testID="buddy-code">
         {user.buddyCode ?? ''}
       </Text>
       <Button
-        text={t('general.share')}
+        text={getLocalizedString('general.share')}
         onPress={send}
         style={{ width: window.width * 0.8, alignSelf: 'center', marginBottom: 10 }}
       />

@@ -1,10 +1,9 @@
 import { useAppSelector, useFacade } from '@/app/hooks';
-import { getLocalizedStringWithParam } from '@/core/localization';
+import { getLocalizedString, getLocalizedStringWithParam } from '@/core/localization';
 import { Button, Text } from '@/shared/ui';
 import { plainText } from '@/shared/ui/text/plainText';
 
 import { EmojiBox, frameStyles, SheetFrame } from '../frame/SheetFrame';
-import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 
 export interface CartridgeInsertedModalParams {
@@ -24,14 +23,14 @@ export function CartridgeInsertedModal({ modal }: DialogProps<CartridgeInsertedM
     <SheetFrame form="block" testID="dialog-CartridgeInsertedModal">
       <EmojiBox name="wondering" />
       <Text type="title" style={frameStyles.title}>
-        {t('activity.newCartridgeModalTitle')}
+        {getLocalizedString('activity.newCartridgeModalTitle')}
       </Text>
       <Text type="description" style={[frameStyles.body, { marginTop: 14, marginBottom: 15 }]}>
         {getLocalizedStringWithParam('activity.newCartridgeModalMessage', plainText(name))}
       </Text>
-      <Button text={t('general.yes')} onPress={answer(true)} />
+      <Button text={getLocalizedString('general.yes')} onPress={answer(true)} />
       <Button
-        text={t('general.no')}
+        text={getLocalizedString('general.no')}
         secondary
         onPress={answer(false)}
         style={frameStyles.secondButton}

@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type TranslationKey } from '@/core/localization';
+import { getLocalizedString, type TranslationKey } from '@/core/localization';
 import { PRIMARY_COLOR, SEPARATOR_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Emoji, Text } from '@/shared/ui';
 
 import { Illustration } from '../frame/Illustration';
 import { HeaderRow, useSheetWindow } from '../frame/SheetFrame';
 import { notchedForm } from '../frame/sheetValues';
-import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 
 const STEP_KEYS: readonly TranslationKey[] = [
@@ -21,7 +20,7 @@ const STEP_KEYS: readonly TranslationKey[] = [
 export const REFILL_STEPS = STEP_KEYS.map((key, index) => ({
   number: index + 1,
   picture: `refillStep${index + 1}`,
-  text: t(key),
+  text: getLocalizedString(key),
 }));
 
 export function ChangeRefillModal({ modal }: DialogProps) {
@@ -36,7 +35,7 @@ export function ChangeRefillModal({ modal }: DialogProps) {
       <View style={styles.header}>
         <HeaderRow
           form="centred"
-          title={t('modals.changeUnitRefill_title')}
+          title={getLocalizedString('modals.changeUnitRefill_title')}
           titleColor={PRIMARY_COLOR}
           onClose={() => modal.closeModal()}
         />
@@ -44,7 +43,7 @@ export function ChangeRefillModal({ modal }: DialogProps) {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <Emoji name="warning" size={72} />
         <Text type="description" style={styles.centred}>
-          {t('modals.changeUnitRefill_description')}
+          {getLocalizedString('modals.changeUnitRefill_description')}
         </Text>
         {REFILL_STEPS.map((step) => (
           <View key={step.number} style={styles.step} testID={`refill-step-${step.number}`}>

@@ -5,7 +5,7 @@ import { useFacade } from '@/app/hooks';
 import { WEB_CHATBOT_CREDENTIAL, WEB_CHATBOT_URL } from '@/core/config';
 import { useTheme } from '@/shared/hooks/useTheme';
 import { isSameOrigin } from '@/shared/links';
-import { SECONDARY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import { CHATBOT_FRAME_RED, NEUTRAL_COLOR_30, SECONDARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Icon, Touchable, WebPage, type WebPageHandle } from '@/shared/ui';
 
 import type { DialogProps } from '../types';
@@ -15,7 +15,7 @@ import { CHATBOT_SCRIPT, parseCookies } from './chatbotPage';
 // with the login it holds, so no other site may ever be loaded while it holds one.
 const CHATBOT_ORIGINS = [WEB_CHATBOT_URL];
 
-export const CHATBOT_RED = '#CC2125';
+export const CHATBOT_RED = CHATBOT_FRAME_RED;
 
 export function CognignyChatbotModal({ modal }: DialogProps) {
   const { sizes, screen } = useTheme();
@@ -84,7 +84,7 @@ export function CognignyChatbotModal({ modal }: DialogProps) {
           testID="chatbot-close"
           style={[
             styles.closeButton,
-            { borderColor: Platform.OS === 'android' ? CHATBOT_RED : '#dddddd' },
+            { borderColor: Platform.OS === 'android' ? CHATBOT_RED : NEUTRAL_COLOR_30 },
           ]}
         >
           <Icon name="close" size={14} color={CHATBOT_RED} />

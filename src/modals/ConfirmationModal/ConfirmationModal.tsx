@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DARKGREY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import { DARKGREY_COLOR } from '@/shared/theme';
 import { Emoji, Text } from '@/shared/ui';
 
 import { PressableLabel } from '../frame/PressableLabel';
-import { useSheetWindow } from '../frame/SheetFrame';
+import { SheetFrame } from '../frame/SheetFrame';
 import { textOr } from '../frame/texts';
 import type { DialogProps } from '../types';
 
@@ -16,28 +16,24 @@ export interface ConfirmationModalParams {
 }
 
 export function ConfirmationModal({ modal }: DialogProps<ConfirmationModalParams>) {
-  const { window } = useSheetWindow();
   const { emoji, text, actionLabel, actionCallback } = modal.params ?? {};
   const press = () => {
     actionCallback?.();
     modal.closeModal();
   };
   return (
-    <View style={[styles.sheet, { width: window.width }]} testID="dialog-ConfirmationModal">
+    <SheetFrame form="rounded" style={styles.sheet} testID="dialog-ConfirmationModal">
       <Emoji name={emoji || 'wondering'} size={100} testID="confirmation-emoji" />
       <Text type="secondaryTitle" color={DARKGREY_COLOR} style={styles.centred}>
         {text ?? ''}
       </Text>
       <PressableLabel label={textOr(actionLabel, 'general.ok')} onPress={press} />
-    </View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: WHITE_COLOR,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     paddingTop: 64,
     paddingBottom: 42,
     alignItems: 'center',

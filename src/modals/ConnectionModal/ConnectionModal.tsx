@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { getLocalizedString } from '@/core/localization';
 import { Button, Emoji, Text, WifiIcon } from '@/shared/ui';
 
 import { frameStyles, HeaderRow, SheetFrame } from '../frame/SheetFrame';
-import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 
 /** A signal value that lights all three bars. */
@@ -13,15 +13,22 @@ export function ConnectionModal({ modal }: DialogProps) {
   const close = () => modal.closeModal();
   return (
     <SheetFrame form="centred" testID="dialog-ConnectionModal">
-      <HeaderRow form="centred" title={t('dashboard.connectionStatus')} onClose={close} />
+      <HeaderRow
+        form="centred"
+        title={getLocalizedString('dashboard.connectionStatus')}
+        onClose={close}
+      />
       <View style={styles.picture}>
         <WifiIcon wifiRssi={FULL_SIGNAL} size={128} />
         <Emoji name="thumbUp" size={100} style={styles.emoji} testID="emoji-thumbUp" />
       </View>
       <Text type="description" style={frameStyles.body}>
-        {`${t('dashboard.connectionStatusDescription')}!`}
+        {`${getLocalizedString('dashboard.connectionStatusDescription')}!`}
       </Text>
-      <Button text={t('notifications.defaultNotification_buttonText')} onPress={close} />
+      <Button
+        text={getLocalizedString('notifications.defaultNotification_buttonText')}
+        onPress={close}
+      />
     </SheetFrame>
   );
 }

@@ -3,16 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { DUDEREDIVE_URL, PLASTICBANK_URL } from '@/core/config';
-import { getLocalizedStringWithParam } from '@/core/localization';
+import { getLocalizedString, getLocalizedStringWithParam } from '@/core/localization';
 import { LIGHTGREY_COLOR, PRIMARY_COLOR, SEPARATOR_COLOR, WHITE_COLOR } from '@/shared/theme';
-import { Icon, Text, Touchable } from '@/shared/ui';
+import { Text, Touchable } from '@/shared/ui';
+import { CloseButton } from '@/shared/ui/buttons';
 
 import { Illustration } from '../frame/Illustration';
 import { openWebAddress } from '../frame/links';
 import { splitPhrases } from '../frame/phrases';
 import { useSheetWindow } from '../frame/SheetFrame';
 import { notchedForm } from '../frame/sheetValues';
-import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 import { asNumber, refillsUsed } from './savings';
 
@@ -33,8 +33,8 @@ export function FeelingGoodModal({ modal }: DialogProps<{ type?: SavingType }>) 
   const joinedAt = useAppSelector((state) => state.user.joinedAt);
   const count = plastic ? bottles : tabs;
   const unit = plastic
-    ? t(bottles >= 2 ? 'dashboard.bottles' : 'dashboard.bottle')
-    : t(tabs >= 2 ? 'dashboard.tabs' : 'dashboard.tab');
+    ? getLocalizedString(bottles >= 2 ? 'dashboard.bottles' : 'dashboard.bottle')
+    : getLocalizedString(tabs >= 2 ? 'dashboard.tabs' : 'dashboard.tab');
   const refills = refillsUsed(bottles);
   const refillsText = getLocalizedStringWithParam(
     refills > 1 ? 'modals.refillsUsed' : 'modals.refillUsed',
@@ -51,21 +51,21 @@ export function FeelingGoodModal({ modal }: DialogProps<{ type?: SavingType }>) 
     <View style={sheet} testID="dialog-FeelingGoodModal">
       <View style={styles.wave}>
         <Illustration name="feelingGoodModalWave" width={width} height={255} />
-        <Touchable
+        <CloseButton
           onPress={() => modal.closeModal()}
-          style={styles.close}
-          accessibilityRole="button"
+          place="corner"
           testID="dialog-close"
-        >
-          <Icon name="close" size={16} color={WHITE_COLOR} />
-        </Touchable>
+          color={WHITE_COLOR}
+        />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {showIllustration ? (
           <Illustration name={plastic ? 'plasticSaving' : 'tabsSaving'} width={200} height={125} />
         ) : null}
         <Text type="title" color={PRIMARY_COLOR}>
-          {t(plastic ? 'dashboard.plasticSavingSectionTitle' : 'dashboard.tabSavingSectionTitle')}
+          {getLocalizedString(
+            plastic ? 'dashboard.plasticSavingSectionTitle' : 'dashboard.tabSavingSectionTitle',
+          )}
         </Text>
         {hasPairedDevice ? (
           <>
@@ -76,7 +76,7 @@ export function FeelingGoodModal({ modal }: DialogProps<{ type?: SavingType }>) 
               </Text>
             </Text>
             <Text type="bubble" style={styles.since} testID="saving-since">
-              {`${t('general.since')} ${dayjs(joinedAt ?? undefined).format('DD.MM.YYYY')}`}
+              {`${getLocalizedString('general.since')} ${dayjs(joinedAt ?? undefined).format('DD.MM.YYYY')}`}
             </Text>
           </>
         ) : null}
@@ -94,7 +94,9 @@ export function FeelingGoodModal({ modal }: DialogProps<{ type?: SavingType }>) 
           </Text>
         ) : null}
         <Text type="description" style={hasPairedDevice ? null : styles.lower}>
-          {t(plastic ? 'modals.plasticSavingsDescription' : 'modals.tabsSavingsDescription')}
+          {getLocalizedString(
+            plastic ? 'modals.plasticSavingsDescription' : 'modals.tabsSavingsDescription',
+          )}
         </Text>
         {plastic ? (
           <>
@@ -111,14 +113,16 @@ export function FeelingGoodModal({ modal }: DialogProps<{ type?: SavingType }>) 
               testID="product-site"
             >
               <Text type="description" font="bold" color={PRIMARY_COLOR}>
-                {t('modals.visitBrivoVeduz')}
+                {getLocalizedString('modals.visitBrivoVeduz')}
               </Text>
             </Touchable>
           </>
         ) : null}
         <View style={styles.separator} />
         <Text type="small" color={LIGHTGREY_COLOR}>
-          {t(plastic ? 'modals.plasticSavingsExplanations' : 'modals.tabsSavingsExplanations')}
+          {getLocalizedString(
+            plastic ? 'modals.plasticSavingsExplanations' : 'modals.tabsSavingsExplanations',
+          )}
         </Text>
       </ScrollView>
     </View>
@@ -134,15 +138,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   wave: { position: 'absolute', top: 0, left: 0, right: 0, height: 255 },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   content: { marginTop: 150, paddingHorizontal: 45, alignItems: 'center' },
   since: { fontSize: 10 },
   refills: { fontSize: 16, lineHeight: 18 },

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useFacade } from '@/app/hooks';
-import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import { getLocalizedString } from '@/core/localization';
+import { PRIMARY_COLOR } from '@/shared/theme';
 import { Button, Emoji, Text, Touchable } from '@/shared/ui';
 
 import { openWebAddress } from '../frame/links';
-import { useSheetWindow } from '../frame/SheetFrame';
-import { t } from '../frame/texts';
+import { SheetFrame } from '../frame/SheetFrame';
 import type { DialogProps } from '../types';
 
 export function RatingSheet({
@@ -26,9 +26,8 @@ export function RatingSheet({
   bottomSpace: number;
   testID: string;
 }) {
-  const { window } = useSheetWindow();
   return (
-    <View style={[styles.sheet, { width: window.width }]} testID={testID}>
+    <SheetFrame form="rounded" style={styles.sheet} testID={testID}>
       <Emoji name={emoji} size={64} testID={`emoji-${emoji}`} />
       <Text type="description" style={styles.text}>
         {text}
@@ -36,25 +35,25 @@ export function RatingSheet({
       <Button text={action} onPress={onAction} />
       <Touchable onPress={onDismiss} accessibilityRole="button" style={styles.dismiss}>
         <Text type="description" color={PRIMARY_COLOR}>
-          {t('general.dismiss')}
+          {getLocalizedString('general.dismiss')}
         </Text>
       </Touchable>
       <View style={{ height: bottomSpace }} />
-    </View>
+    </SheetFrame>
   );
 }
 
 export function GoodAppRating({ modal }: DialogProps) {
   const { dialogs } = useFacade();
   const openReview = () => {
-    openWebAddress(t('modals.goodAppRating_link'));
+    openWebAddress(getLocalizedString('modals.goodAppRating_link'));
     dialogs.customEvent('bazaar_voice_link_opened');
   };
   return (
     <RatingSheet
       emoji="handsOpen"
-      text={t('modals.goodAppRating_content')}
-      action={t('modals.goodAppRating_action')}
+      text={getLocalizedString('modals.goodAppRating_content')}
+      action={getLocalizedString('modals.goodAppRating_action')}
       onAction={openReview}
       onDismiss={() => modal.closeModal()}
       bottomSpace={42}
@@ -65,9 +64,6 @@ export function GoodAppRating({ modal }: DialogProps) {
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: WHITE_COLOR,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     paddingHorizontal: 30,
     paddingTop: 30,
     alignItems: 'center',

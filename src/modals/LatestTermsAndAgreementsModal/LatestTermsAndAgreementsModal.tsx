@@ -2,13 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useFacade } from '@/app/hooks';
-import { currentLocale } from '@/core/localization';
+import { currentLocale, getLocalizedString } from '@/core/localization';
 import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR } from '@/shared/theme';
 import { Button, Text } from '@/shared/ui';
 
 import { openWebAddress } from '../frame/links';
 import { HeaderRow, SheetFrame } from '../frame/SheetFrame';
-import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 import { legalLinks, splitTermsText } from './termsText';
 
@@ -56,33 +55,38 @@ export function LatestTermsAndAgreementsModal({ modal }: DialogProps<LatestTerms
   return (
     <View style={styles.layer} testID="dialog-LatestTermsAndAgreementsModal">
       <SheetFrame form="centred">
-        <HeaderRow form="centred" title={t('general.termsOfService')} titleFont="bold" />
+        <HeaderRow
+          form="centred"
+          title={getLocalizedString('general.termsOfService')}
+          titleFont="bold"
+        />
         <Text type="description" canScale={false} style={styles.content}>
-          {splitTermsText(t('modals.latestTermsAndAgreements_content')).map((phrase, index) =>
-            phrase.match < 0 ? (
-              phrase.text
-            ) : (
-              <Text
-                key={index}
-                type="description"
-                color={PRIMARY_COLOR}
-                canScale={false}
-                style={styles.words}
-                onPress={() => openWebAddress(links[phrase.match])}
-                testID={`terms-link-${phrase.match}`}
-              >
-                {phrase.text}
-              </Text>
-            ),
+          {splitTermsText(getLocalizedString('modals.latestTermsAndAgreements_content')).map(
+            (phrase, index) =>
+              phrase.match < 0 ? (
+                phrase.text
+              ) : (
+                <Text
+                  key={index}
+                  type="description"
+                  color={PRIMARY_COLOR}
+                  canScale={false}
+                  style={styles.words}
+                  onPress={() => openWebAddress(links[phrase.match])}
+                  testID={`terms-link-${phrase.match}`}
+                >
+                  {phrase.text}
+                </Text>
+              ),
           )}
         </Text>
         {failed ? (
           <Text type="small" color={DEFAULT_TEXT_COLOR} testID="terms-error">
-            {t('errors.somethingWentWrong')}
+            {getLocalizedString('errors.somethingWentWrong')}
           </Text>
         ) : null}
         <Button
-          text={t('modals.latestTermsAndAgreements_action')}
+          text={getLocalizedString('modals.latestTermsAndAgreements_action')}
           loading={waiting}
           onPress={accept}
           style={styles.button}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getLocalizedString } from '@/core/localization';
 import type { ModeRecord } from '@/core/modes';
 import * as DashboardComponents from '@/screens/dashboard/components';
 import { findCatalogueMode } from '@/screens/dashboard/components/ModeCard/modeCardRules';
@@ -8,7 +9,6 @@ import { useTheme } from '@/shared/hooks/useTheme';
 import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { HeaderNavigationButton, Icon, Text } from '@/shared/ui';
 
-import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 
 export interface ModeModalParams {
@@ -44,7 +44,7 @@ export function ModeModal({ modal }: DialogProps<ModeModalParams>) {
     >
       <View style={[styles.header, { paddingHorizontal: sizes.rem(20) }]}>
         <Icon name="close" size={16} color={WHITE_COLOR} />
-        <Text type="description">{t('general.changeMode')}</Text>
+        <Text type="description">{getLocalizedString('general.changeMode')}</Text>
         <HeaderNavigationButton onPress={() => modal.closeModal()}>
           <Icon name="close" size={16} color={PRIMARY_COLOR} />
         </HeaderNavigationButton>

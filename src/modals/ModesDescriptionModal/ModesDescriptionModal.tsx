@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { getLocalizedString } from '@/core/localization';
 import { Text } from '@/shared/ui';
 
 import { Illustration } from '../frame/Illustration';
 import { frameStyles, HeaderRow, SheetFrame, useSheetWindow } from '../frame/SheetFrame';
-import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 
 const TEXTS = {
@@ -28,15 +28,19 @@ export function ModesDescriptionModal({ modal }: DialogProps<{ origin?: string }
   const inset = hasNotch ? undefined : styles.inset;
   return (
     <SheetFrame form="block" testID="dialog-ModesDescriptionModal">
-      <HeaderRow form="block" title={t(texts.header)} onClose={() => modal.closeModal()} />
+      <HeaderRow
+        form="block"
+        title={getLocalizedString(texts.header)}
+        onClose={() => modal.closeModal()}
+      />
       <View style={styles.picture}>
         <Illustration name={texts.picture} width={150} height={140} />
       </View>
       <Text type="title" style={[frameStyles.title, styles.title, inset]}>
-        {t(texts.title)}
+        {getLocalizedString(texts.title)}
       </Text>
       <Text type="description" style={[frameStyles.body, styles.description, inset]}>
-        {t(texts.description)}
+        {getLocalizedString(texts.description)}
       </Text>
     </SheetFrame>
   );

@@ -9,7 +9,6 @@ import { Button, Text, Touchable } from '@/shared/ui';
 
 import { openWebAddress } from '../frame/links';
 import { frameStyles, HeaderRow, SheetFrame, useSheetWindow } from '../frame/SheetFrame';
-import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 import {
   hasGreenLevelBattery,
@@ -65,7 +64,11 @@ export function ReorderModal({ modal }: DialogProps<ReorderModalParams>) {
   const showAction = china || (!starterKit && store !== 'none');
   return (
     <SheetFrame form="centred" testID="dialog-ReorderModal">
-      <HeaderRow form="centred" title={t('general.reorder')} onClose={() => modal.closeModal()} />
+      <HeaderRow
+        form="centred"
+        title={getLocalizedString('general.reorder')}
+        onClose={() => modal.closeModal()}
+      />
       {shown === 'none' ? (
         <View style={styles.noLogo} />
       ) : (
@@ -75,13 +78,13 @@ export function ReorderModal({ modal }: DialogProps<ReorderModalParams>) {
       )}
       {china ? null : (
         <Text type="description" style={frameStyles.body}>
-          {t('modals.reorderDescription')}
+          {getLocalizedString('modals.reorderDescription')}
         </Text>
       )}
       {showAction ? (
         <>
           <Button
-            text={t('general.reorder')}
+            text={getLocalizedString('general.reorder')}
             onPress={reorder}
             style={{ width: window.width * 0.8 }}
             testID="reorder-button"

@@ -1,13 +1,15 @@
 // The shops' logos, drawn here as plain word marks.
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
+import { SHOP_LOGO_COLORS } from '@/shared/theme';
+
 import type { Shop } from './reorderLinks';
 
 const MARKS: Record<Shop, { word: string; color: string; ground: string }> = {
-  amazon: { word: 'amazon', color: '#232f3e', ground: '#ffffff' },
-  dm: { word: 'dm', color: '#ffffff', ground: '#1b3d8f' },
-  rossmann: { word: 'ROSSMANN', color: '#ffffff', ground: '#c4001a' },
-  tmall: { word: 'Tmall', color: '#ffffff', ground: '#ff0036' },
+  amazon: { word: 'amazon', ...SHOP_LOGO_COLORS.amazon },
+  dm: { word: 'dm', ...SHOP_LOGO_COLORS.dm },
+  rossmann: { word: 'ROSSMANN', ...SHOP_LOGO_COLORS.rossmann },
+  tmall: { word: 'Tmall', ...SHOP_LOGO_COLORS.tmall },
 };
 
 export function ShopLogo({ shop, width, height }: { shop: Shop; width: number; height: number }) {

@@ -1,9 +1,9 @@
 import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LIGHTGREY_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import { LIGHTGREY_COLOR, PRIMARY_COLOR } from '@/shared/theme';
 import { Text, Touchable } from '@/shared/ui';
 
-import { useSheetWindow } from '../frame/SheetFrame';
+import { SheetFrame, useSheetWindow } from '../frame/SheetFrame';
 import type { DialogProps } from '../types';
 
 export interface SelectionEntry {
@@ -26,10 +26,7 @@ export function SelectionList({ modal }: DialogProps<SelectionListParams>) {
     modal.closeModal();
   };
   return (
-    <View
-      style={[styles.sheet, { width: window.width }, containerStyle]}
-      testID="dialog-SelectionList"
-    >
+    <SheetFrame form="rounded" style={containerStyle} testID="dialog-SelectionList">
       <View style={styles.titleBar}>
         <Text type="description" color={PRIMARY_COLOR}>
           {title ?? ''}
@@ -57,12 +54,11 @@ export function SelectionList({ modal }: DialogProps<SelectionListParams>) {
           )}
         />
       ) : null}
-    </View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: WHITE_COLOR, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   titleBar: {
     height: 56,
     alignItems: 'center',

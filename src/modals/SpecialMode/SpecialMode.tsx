@@ -1,20 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useFacade } from '@/app/hooks';
-import { getLocalizedStringWithParam, type TranslationKey } from '@/core/localization';
+import {
+  getLocalizedString,
+  getLocalizedStringWithParam,
+  type TranslationKey,
+} from '@/core/localization';
 import { activeModeOf, type ModeRecord } from '@/core/modes';
-import { LIGHTGREY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import { LIGHTGREY_COLOR } from '@/shared/theme';
 import { Button, Emoji, Text, Touchable } from '@/shared/ui';
 
-import { frameStyles, useSheetWindow } from '../frame/SheetFrame';
-import { notchedForm } from '../frame/sheetValues';
-import { t } from '../frame/texts';
+import { frameStyles, SheetFrame } from '../frame/SheetFrame';
 import type { DialogProps } from '../types';
 import { modeSteps } from './stepModes';
 
 export function SpecialMode({ modal }: DialogProps) {
   const { modes } = useFacade();
-  const { window, hasNotch } = useSheetWindow();
   const active = useAppSelector((state) => activeModeOf(state.devices.currentDevice));
   const steps = modeSteps(active);
   const change = (mode: ModeRecord) => () => {
@@ -22,24 +23,21 @@ export function SpecialMode({ modal }: DialogProps) {
     void modes.setNewMode(mode).then((result) => {
       if (!result.ok) {
         modal.openModal?.('AlertModal', {
-          title: t('errors.oops'),
-          message: t('errors.somethingWentWrong'),
+          title: getLocalizedString('errors.oops'),
+          message: getLocalizedString('errors.somethingWentWrong'),
         });
       }
     });
   };
-  const title = active ? t(active.title as TranslationKey) : '';
+  const title = active ? getLocalizedString(active.title as TranslationKey) : '';
   return (
-    <View
-      style={[styles.sheet, { width: window.width }, hasNotch && notchedForm(window)]}
-      testID="dialog-SpecialMode"
-    >
+    <SheetFrame form="roundedNotched" style={styles.sheet} testID="dialog-SpecialMode">
       {active ? <Emoji name={active.emoji} size={60} testID="special-emoji" /> : null}
       <Text type="title" style={frameStyles.title}>
         {getLocalizedStringWithParam('specialMode.modalTitle', title)}
       </Text>
       <Text type="description" style={frameStyles.body}>
-        {t(
+        {getLocalizedString(
           steps.machineCleaning
             ? 'specialMode.modalContentForMachineCleaning'
             : 'specialMode.modalContent',
@@ -48,7 +46,7 @@ export function SpecialMode({ modal }: DialogProps) {
       <View style={styles.actions}>
         {steps.up ? (
           <Button
-            text={t(
+            text={getLocalizedString(
               steps.machineCleaning
                 ? 'specialMode.activateMachineCleaning'
                 : 'specialMode.increaseIntensity',
@@ -60,20 +58,17 @@ export function SpecialMode({ modal }: DialogProps) {
         {steps.down ? (
           <Touchable onPress={change(steps.down)} accessibilityRole="button" testID="special-down">
             <Text type="description" color={LIGHTGREY_COLOR}>
-              {t('specialMode.reduceIntensity')}
+              {getLocalizedString('specialMode.reduceIntensity')}
             </Text>
           </Touchable>
         ) : null}
       </View>
-    </View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: WHITE_COLOR,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     paddingHorizontal: 30,
     paddingTop: 20,
     paddingBottom: 40,

@@ -15,8 +15,14 @@ import { useAppSelector, useFacade } from '@/app/hooks';
 import { isChina } from '@/core/config';
 import { getLocalizedStringWithParam } from '@/core/localization';
 import { useTheme } from '@/shared/hooks/useTheme';
-import { PRIMARY_COLOR, SECONDARY_COLOR, WHITE_COLOR } from '@/shared/theme';
-import { Icon, Text, Touchable } from '@/shared/ui';
+import {
+  DARK_BACKDROP_STATUS_BAR_COLOR,
+  PRIMARY_COLOR,
+  SECONDARY_COLOR,
+  WHITE_COLOR,
+} from '@/shared/theme';
+import { Text, Touchable } from '@/shared/ui';
+import { CloseButton } from '@/shared/ui/buttons';
 
 import { Illustration } from '../frame/Illustration';
 import type { DialogProps } from '../types';
@@ -25,7 +31,7 @@ import { greetingName, type TutorialSlideRecord, tutorialSlides } from './slides
 const FADE_MS = 300;
 const CLOSE_SIZE = 44;
 const BUBBLE_GAP = 16;
-const TOUR_STATUS_BAR = '#2E0304';
+const TOUR_STATUS_BAR = DARK_BACKDROP_STATUS_BAR_COLOR;
 
 function fade(value: Animated.Value, toValue: number, delay = 0) {
   return Animated.timing(value, {
@@ -126,15 +132,13 @@ export function TutorialModal({ modal }: DialogProps) {
             },
           ]}
         >
-          <Touchable
+          <CloseButton
             onPress={close}
-            accessibilityRole="button"
             accessibilityLabel="close"
             testID="tutorial-close"
-            style={styles.closeTarget}
-          >
-            <Icon name="close" size={24} color={WHITE_COLOR} />
-          </Touchable>
+            iconSize={24}
+            color={WHITE_COLOR}
+          />
         </Animated.View>
         <FlatList
           ref={list}
@@ -176,12 +180,6 @@ export function TutorialModal({ modal }: DialogProps) {
 const styles = StyleSheet.create({
   layer: { justifyContent: 'flex-end' },
   close: { alignSelf: 'flex-end' },
-  closeTarget: {
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   slide: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: BUBBLE_GAP },
   room: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   bubble: {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { getLocalizedString } from '@/core/localization';
 import * as DashboardComponents from '@/screens/dashboard/components';
 
 import { HeaderRow, SheetFrame, useSheetWindow } from '../frame/SheetFrame';
-import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 
 /** Wait after the thumbs-down before the sheet grows to hold the reasons. */
@@ -24,7 +24,12 @@ export function WashCycleFeedbackModal({ modal }: DialogProps<{ activity?: unkno
   const close = () => modal.closeModal();
   return (
     <SheetFrame form="centred" style={{ height }} testID="dialog-WashCycleFeedbackModal">
-      <HeaderRow form="centred" title={t('general.rate')} iconPadding={10} onClose={close} />
+      <HeaderRow
+        form="centred"
+        title={getLocalizedString('general.rate')}
+        iconPadding={10}
+        onClose={close}
+      />
       <DashboardComponents.Feedback
         type="washCycle"
         openedFromModal

@@ -1,13 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
-import { getLocalizedStringWithParam, type TranslationKey } from '@/core/localization';
+import {
+  getLocalizedString,
+  getLocalizedStringWithParam,
+  type TranslationKey,
+} from '@/core/localization';
 import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR } from '@/shared/theme';
 import { Button, Text } from '@/shared/ui';
 
 import { Illustration } from '../frame/Illustration';
 import { frameStyles, HeaderRow, SheetFrame } from '../frame/SheetFrame';
-import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 
 const LEVELS: Record<number, [TranslationKey, TranslationKey]> = {
@@ -21,7 +24,10 @@ const LEVELS: Record<number, [TranslationKey, TranslationKey]> = {
 export function waterLevelTexts(index: unknown, maxLevel: unknown): [string, string] {
   const level = typeof index === 'number' ? LEVELS[index] : undefined;
   if (!level) return ['', ''];
-  return [getLocalizedStringWithParam(level[0], String(maxLevel ?? '')), t(level[1])];
+  return [
+    getLocalizedStringWithParam(level[0], String(maxLevel ?? '')),
+    getLocalizedString(level[1]),
+  ];
 }
 
 export function WaterHardnessInfoModal({ modal }: DialogProps) {
@@ -31,7 +37,11 @@ export function WaterHardnessInfoModal({ modal }: DialogProps) {
   const close = () => modal.closeModal();
   return (
     <SheetFrame form="centred" testID="dialog-WaterHardnessInfoModal">
-      <HeaderRow form="centred" title={t('general.waterHardness')} onClose={close} />
+      <HeaderRow
+        form="centred"
+        title={getLocalizedString('general.waterHardness')}
+        onClose={close}
+      />
       <Illustration name="waterHardness" width={190} height={95} />
       <Text
         type="secondaryTitle"
@@ -49,9 +59,9 @@ export function WaterHardnessInfoModal({ modal }: DialogProps) {
         {description}
       </Text>
       <Text type="small" font="book" color={DEFAULT_TEXT_COLOR}>
-        {t('modals.waterSoftenerDescription')}
+        {getLocalizedString('modals.waterSoftenerDescription')}
       </Text>
-      <Button text={t('general.ok')} onPress={close} style={styles.button} />
+      <Button text={getLocalizedString('general.ok')} onPress={close} style={styles.button} />
     </SheetFrame>
   );
 }

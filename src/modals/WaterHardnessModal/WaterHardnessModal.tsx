@@ -1,7 +1,7 @@
+import { getLocalizedString } from '@/core/localization';
 import { Button, Text } from '@/shared/ui';
 
 import { EmojiBox, frameStyles, SheetFrame } from '../frame/SheetFrame';
-import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 
 export interface WaterHardnessModalParams {
@@ -21,7 +21,7 @@ export function WaterHardnessModal({ modal }: DialogProps<WaterHardnessModalPara
       <Text type="description" style={frameStyles.body}>
         {content ?? ''}
       </Text>
-      <Button text={t('general.ok')} onPress={() => modal.closeModal()} />
+      <Button text={getLocalizedString('general.ok')} onPress={() => modal.closeModal()} />
     </SheetFrame>
   );
 }

@@ -2,9 +2,16 @@
 // dialogs and their checks read the same numbers.
 import type { ViewStyle } from 'react-native';
 
-import { DEFAULT_BACKGROUND_COLOR } from '@/shared/theme';
+import { DEFAULT_BACKGROUND_COLOR, WHITE_COLOR } from '@/shared/theme';
 
-export type SheetForm = 'block' | 'centred';
+/**
+ * `block` and `centred`: the frame most dialogs share. `rounded`: the white sheet of the window's
+ * width with top corners of 16 that the confirmation, selection-list and rating dialogs draw;
+ * `roundedNotched` takes the notched form on a notched phone as well (the special-mode dialog).
+ */
+export type SheetForm = 'block' | 'centred' | 'rounded' | 'roundedNotched';
+
+export const ROUNDED_SHEET_CORNER = 16;
 
 export interface SheetWindow {
   width: number;
@@ -23,6 +30,15 @@ export function notchedForm(window: SheetWindow): ViewStyle {
 }
 
 export function sheetStyle(form: SheetForm, hasNotch: boolean, window: SheetWindow): ViewStyle {
+  if (form === 'rounded' || form === 'roundedNotched') {
+    const rounded: ViewStyle = {
+      width: window.width,
+      backgroundColor: WHITE_COLOR,
+      borderTopLeftRadius: ROUNDED_SHEET_CORNER,
+      borderTopRightRadius: ROUNDED_SHEET_CORNER,
+    };
+    return form === 'roundedNotched' && hasNotch ? { ...rounded, ...notchedForm(window) } : rounded;
+  }
   const plain: ViewStyle = {
     backgroundColor: DEFAULT_BACKGROUND_COLOR,
     borderTopLeftRadius: 8,

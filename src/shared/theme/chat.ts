@@ -1,13 +1,15 @@
 // Colours of the onboarding chat.
+import { ERROR_COLOR, LINK_BLUE, PALE_GREY_COLOR } from './colors';
+
 export const CHAT_COLORS = {
-  background: '#efefef',
-  link: '#333ddd',
+  background: PALE_GREY_COLOR,
+  link: LINK_BLUE,
   botText: '#595858',
   userText: '#004494',
   userFill: '#B6E4F9',
   botFill: '#ffffff',
   skipText: '#9B9B9B',
-  error: '#ff0033',
+  error: ERROR_COLOR,
   formLabel: '#bdbbbb',
   radioIdle: '#707070',
   separator: '#e6e6e6',

@@ -53,3 +53,39 @@ export const SEPARATOR_LINE_COLOR = '#eeeeee';
 
 // The refill's detergent in the app's drawings of the doser.
 export const REFILL_COLOR = '#B6E4F9';
+// The error red of form lines and the chat's error entries (the theme's `colors.ERROR`).
+export const ERROR_COLOR = '#ff0033';
+// The sign-in buttons of the two social providers.
+export const FACEBOOK_BLUE = '#4367B2';
+export const APPLE_BLACK = '#000000';
+// The pale grey behind the app's root, the chat and the reorder explanation.
+export const PALE_GREY_COLOR = '#efefef';
+// The status bar over the dark backdrop of the tutorial and the help menu.
+export const DARK_BACKDROP_STATUS_BAR_COLOR = '#2E0304';
+// The web chatbot's frame on Android.
+export const CHATBOT_FRAME_RED = '#CC2125';
+// The tab bar: a tab's label while another tab is active, and the bar's shadow.
+export const TAB_LABEL_INACTIVE_COLOR = '#7c99bb';
+export const SHADOW_COLOR = '#000';
+// The standard loader's spinner and the links of the chat.
+export const LINK_BLUE = '#333ddd';
+// A card of the style guide.
+export const STYLEGUIDE_CARD_COLOR = '#f3f9ff';
+// The developer logger's panel.
+export const LOGGER_COLORS = { panel: '#2C2B35', title: '#94D5DC', accent: '#A5BBE4' } as const;
+// The header's slanted band: its white edge and its red face.
+export const HEADER_SHAPE_COLORS = { edge: '#FFF', band: '#E20E17' } as const;
+// The gradient stops of the drawn waves.
+export const WAVE_COLORS = {
+  light: '#B6D7FF',
+  sky: '#6ACBFF',
+  deep: '#023672',
+  black: '#000000',
+} as const;
+// The shops' word marks: letters on their ground.
+export const SHOP_LOGO_COLORS = {
+  amazon: { color: '#232f3e', ground: '#ffffff' },
+  dm: { color: '#ffffff', ground: '#1b3d8f' },
+  rossmann: { color: '#ffffff', ground: '#c4001a' },
+  tmall: { color: '#ffffff', ground: '#ff0036' },
+} as const;

@@ -1,10 +1,10 @@
 // The kit index: every widget the screens draw with, in this order.
+export { BrivoHeader } from './bars/BrivoHeader';
+export { NavBar } from './bars/NavBar';
 export { BackButton } from './buttons/BackButton';
-export { BrivoHeader } from './buttons/BrivoHeader';
 export { Button } from './buttons/Button';
 export { HeaderNavigationButton } from './buttons/HeaderNavigationButton';
 export { IntensityIcon } from './buttons/IntensityIcon';
-export { NavBar } from './buttons/NavBar';
 export { Row } from './buttons/Row';
 export { Touchable } from './buttons/Touchable';
 export { Emoji } from './emoji/Emoji';
@@ -20,9 +20,9 @@ export { Device } from './overlays/Device';
 export { FadeInOut } from './overlays/FadeInOut';
 export { FluidView } from './overlays/FluidView';
 export { Modal } from './overlays/Modal';
-export { TimeAgo } from './overlays/TimeAgo';
 export { WaitForThread } from './overlays/WaitForThread';
 export { WebPage, type WebPageHandle } from './overlays/WebPage';
 export { H1, H2 } from './text/headings';
 export { Paragraph } from './text/headings';
 export { Text } from './text/Text';
+export { TimeAgo } from './text/TimeAgo';

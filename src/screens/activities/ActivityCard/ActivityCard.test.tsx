@@ -3,10 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { saveActivities, saveCurrentUser } from '@/core/store';
 import { setClipboardImplementation } from '@/platform/clipboard';
 import { createRecordingClipboard } from '@/platform/clipboard/testing';
-import {
-  type MessageServices,
-  MessageServicesProvider,
-} from '@/screens/dashboard/InAppMessages/services';
+import { type MessageServices, MessageServicesProvider } from '@/screens/messages/services';
 import { renderWithApp } from '@test/renderWithApp';
 import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
 

@@ -14,7 +14,8 @@ import { getLocalizedString } from '@/core/localization';
 import type { ActivityRecord } from '@/core/messages';
 import { NEUTRAL_COLOR_25, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { DEFAULT_BOX_SHADOW } from '@/shared/theme/shadow';
-import { Icon, Text, Touchable } from '@/shared/ui';
+import { Icon, Text } from '@/shared/ui';
+import { CloseButton } from '@/shared/ui/buttons';
 import { plainText } from '@/shared/ui/text/plainText';
 
 import { activityAuthor, activityKind, activityTime } from './activityKind';
@@ -129,14 +130,13 @@ export const ActivityCard = memo(function ActivityCard({ activityId }: { activit
         contentContainerStyle={{ width: width * 2 }}
       >
         <Animated.View style={[styles.card, { width: width - 32 }, follow]}>
-          <Touchable
+          <CloseButton
             onPress={uncover}
             accessibilityLabel={getLocalizedString('general.close')}
             testID="activity-close"
+            place="corner"
             style={styles.close}
-          >
-            <Icon name="close" size={16} />
-          </Touchable>
+          />
           <Content activity={activity} userId={userId} dismissMessage={dismissMessage} />
           <View style={styles.rule} />
           <Author activity={activity} />
@@ -156,16 +156,7 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE_COLOR,
     ...DEFAULT_BOX_SHADOW,
   },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
+  close: { zIndex: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: NEUTRAL_COLOR_25, marginVertical: 12 },
   author: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 30, height: 30, borderRadius: 15 },

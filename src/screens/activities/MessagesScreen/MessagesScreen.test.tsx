@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { saveCurrentUser, setCurrentDevice } from '@/core/store';
-import { MessageServicesProvider } from '@/screens/dashboard/InAppMessages/services';
+import { MessageServicesProvider } from '@/screens/messages/services';
 import { renderWithApp } from '@test/renderWithApp';
 import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
 

@@ -14,7 +14,7 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppSelector, useFacade } from '@/app/hooks';
 import { getLocalizedString, getLocalizedStringWithParam } from '@/core/localization';
-import { useMessageServices } from '@/screens/dashboard/InAppMessages/services';
+import { useMessageServices } from '@/screens/messages/services';
 import { useTheme } from '@/shared/hooks/useTheme';
 import { PRIMARY_COLOR } from '@/shared/theme';
 import { Button, NavBar, Text } from '@/shared/ui';

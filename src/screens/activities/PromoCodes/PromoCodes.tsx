@@ -12,7 +12,7 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppSelector, useFacade } from '@/app/hooks';
 import { getLocalizedString } from '@/core/localization';
-import { useMessageServices } from '@/screens/dashboard/InAppMessages/services';
+import { useMessageServices } from '@/screens/messages/services';
 import { useTheme } from '@/shared/hooks/useTheme';
 import { PRIMARY_COLOR } from '@/shared/theme';
 import { NavBar, Text } from '@/shared/ui';

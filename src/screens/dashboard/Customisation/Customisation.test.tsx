@@ -26,8 +26,6 @@ import {
 import { CustomisationScreen } from './CustomisationScreen';
 
 afterAll(settleDialogStack);
-
-const t = getLocalizedString;
 const card = (key: string, disabled?: boolean) =>
   ({ key, title: key, disabled, order: 0 }) as DashboardCard;
 
@@ -45,7 +43,7 @@ describe('the sections', () => {
     ['hard water without a special list', true, false, 'regularModes'],
     ['no hard water (or a softener), a special list stored', false, true, 'regularModes'],
   ])('%s: the first edits %s', (_name, hard, special, first) => {
-    expect(customisationSections(hard, working(special), t).map((spec) => spec.name)).toEqual([
+    expect(customisationSections(hard, working(special)).map((spec) => spec.name)).toEqual([
       first,
       'oneTimeModes',
       'reorder',
@@ -164,8 +162,8 @@ describe('the screen over the real store', () => {
     act(() => savings.props.onDragEnd({ data: [...savings.props.data].reverse(), from: 1, to: 0 }));
     expect(rig.store.getState().dashboard.feelingGood[0].key).toBe('plasticSavings');
     await saveAndSettle();
-    expect(screen.getByText(t('modals.dashboardUpdated'))).toBeTruthy();
-    expect(screen.getByText(t('modals.preferencesSaved'))).toBeTruthy();
+    expect(screen.getByText(getLocalizedString('modals.dashboardUpdated'))).toBeTruthy();
+    expect(screen.getByText(getLocalizedString('modals.preferencesSaved'))).toBeTruthy();
     const { dashboard } = rig.store.getState();
     expect(dashboard.feelingGood.map((each) => [each.key, each.order])).toEqual([
       ['tabSavings', 0],
@@ -193,7 +191,9 @@ describe('the screen over the real store', () => {
     );
     const only = modeCatalogue.oneTimeModes[0].key;
     fireEvent.press(screen.getByTestId(`customisation-toggle-oneTimeModes-${only}`));
-    expect(await screen.findByText(t('errors.oneActiveItemIsRequired'))).toBeTruthy();
+    expect(
+      await screen.findByText(getLocalizedString('errors.oneActiveItemIsRequired')),
+    ).toBeTruthy();
     expect(
       screen.getByTestId(`customisation-toggle-oneTimeModes-${only}`, {
         includeHiddenElements: true,
@@ -207,8 +207,8 @@ describe('the screen over the real store', () => {
     );
     fireEvent.press(screen.getByTestId('customisation-toggle-reorder-reorder'));
     await saveAndSettle();
-    expect(screen.getByText(t('errors.somethingWentWrong'))).toBeTruthy();
-    expect(screen.queryByText(t('modals.preferencesSaved'))).toBeNull();
+    expect(screen.getByText(getLocalizedString('errors.somethingWentWrong'))).toBeTruthy();
+    expect(screen.queryByText(getLocalizedString('modals.preferencesSaved'))).toBeNull();
     expect(rig.store.getState().dashboard.reorder[0].disabled).toBe(true);
     expect(screen.getByTestId('customisation-save')).toBeTruthy();
   });

@@ -7,6 +7,7 @@ import { useModal } from 'react-native-modalfy';
 
 import { useAppSelector, useFacade } from '@/app/hooks';
 import type { DashboardCard } from '@/core/facade';
+import { getLocalizedString } from '@/core/localization';
 import { WHITE_COLOR } from '@/shared/theme';
 import { NavBar, Text, Touchable } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
@@ -52,7 +53,7 @@ const workingCopyOf = (dashboard: WorkingCopy): WorkingCopy => ({
 
 export function CustomisationScreen() {
   const facade = useFacade();
-  const { translate, navigate } = useKit();
+  const { navigate } = useKit();
   const { openModal } = useModal();
   const route = useRoute();
   const origin = (route.params as { origin?: unknown } | undefined)?.origin;
@@ -91,13 +92,16 @@ export function CustomisationScreen() {
     try {
       await facade.user.sendCustomisationPreferences(lists);
       alert({
-        title: translate('modals.dashboardUpdated'),
-        message: translate('modals.preferencesSaved'),
+        title: getLocalizedString('modals.dashboardUpdated'),
+        message: getLocalizedString('modals.preferencesSaved'),
         emoji: 'handsOpen',
       });
     } catch {
       // The store keeps the new layout; the account did not take it, so say so and let them retry.
-      alert({ title: translate('errors.oops'), message: translate('errors.somethingWentWrong') });
+      alert({
+        title: getLocalizedString('errors.oops'),
+        message: getLocalizedString('errors.somethingWentWrong'),
+      });
     } finally {
       setSaving(false);
     }
@@ -119,12 +123,12 @@ export function CustomisationScreen() {
     <Touchable
       onPress={() => void save()}
       accessibilityRole="button"
-      accessibilityLabel={translate('general.save')}
+      accessibilityLabel={getLocalizedString('general.save')}
       testID="customisation-save"
       style={styles.right}
     >
       <Text type="description" color={WHITE_COLOR}>
-        {translate('general.save')}
+        {getLocalizedString('general.save')}
       </Text>
     </Touchable>
   ) : (
@@ -134,14 +138,14 @@ export function CustomisationScreen() {
   return (
     <View style={styles.screen} testID="customisation-screen">
       <NavBar
-        title={translate('profile.customiseHome')}
+        title={getLocalizedString('profile.customiseHome')}
         goBackTo={backRoute(origin)}
         renderRight={right}
       />
       {paired ? (
         <LayoutBoundary onFailure={onLayoutFailure}>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-            {customisationSections(hardWater, working, translate).map((spec) => (
+            {customisationSections(hardWater, working).map((spec) => (
               <DraggableList
                 key={spec.title}
                 section={spec.name}

@@ -10,9 +10,9 @@ import { useModal } from 'react-native-modalfy';
 
 import type { DashboardCard } from '@/core/facade';
 import type { TranslationKey } from '@/core/localization';
+import { getLocalizedString } from '@/core/localization';
 import { NEUTRAL_COLOR_25, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Emoji, Icon, Text, Touchable } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import {
   isEnabled,
@@ -53,7 +53,6 @@ export const DraggableList = memo(function DraggableList({
   description,
   hideToggles = false,
 }: DraggableListProps) {
-  const { translate } = useKit();
   const { openModal } = useModal();
 
   const toggle = useCallback(
@@ -63,15 +62,15 @@ export const DraggableList = memo(function DraggableList({
         openModal(
           'AlertModal' as never,
           {
-            title: translate('errors.oops'),
-            message: translate('errors.oneActiveItemIsRequired'),
+            title: getLocalizedString('errors.oops'),
+            message: getLocalizedString('errors.oneActiveItemIsRequired'),
           } as never,
         );
         return;
       }
       replaceEntry(section, outcome.card);
     },
-    [section, entries, openModal, translate, replaceEntry],
+    [section, entries, openModal, replaceEntry],
   );
 
   const renderItem = ({ item, drag, isActive }: RenderItemParams<DashboardCard>) => {
@@ -116,21 +115,21 @@ export const DraggableList = memo(function DraggableList({
     <View style={styles.section} testID={`customisation-section-${section}`}>
       <View style={styles.titleRow}>
         <Text type="secondaryTitle" color={PRIMARY_COLOR}>
-          {translate(title)}
+          {getLocalizedString(title)}
         </Text>
         <Touchable
           onPress={() => onReset(section)}
           accessibilityRole="button"
-          accessibilityLabel={`${translate(title)}: ${translate('general.reset')}`}
+          accessibilityLabel={`${getLocalizedString(title)}: ${getLocalizedString('general.reset')}`}
           testID={`customisation-reset-${section}`}
         >
           <Text type="description" color={PRIMARY_COLOR}>
-            {translate('general.reset')}
+            {getLocalizedString('general.reset')}
           </Text>
         </Touchable>
       </View>
       <Text type="description" style={styles.description}>
-        {translate(description)}
+        {getLocalizedString(description)}
       </Text>
       <View style={{ height: listHeight(entries.length) }}>
         <DraggableFlatList

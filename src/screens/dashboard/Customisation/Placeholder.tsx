@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFacade } from '@/app/hooks';
+import { getLocalizedString } from '@/core/localization';
 import { vw } from '@/shared/theme';
 import { Button, Text } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
@@ -12,15 +13,15 @@ import { DEVICE_ONBOARDING_ENTRY } from '../components/chatEntries';
 /** Without a paired doser there is nothing to customise: the way to pair one instead. */
 export const Placeholder = memo(function Placeholder() {
   const facade = useFacade();
-  const { translate, navigate } = useKit();
+  const { navigate } = useKit();
   return (
     <View style={styles.box} testID="customisation-placeholder">
       <CardIllustration name="emptyActivity" width={135} height={145} />
       <Text type="description" style={styles.text}>
-        {`${translate('errors.noDevicePaired')}.`}
+        {`${getLocalizedString('errors.noDevicePaired')}.`}
       </Text>
       <Button
-        text={translate('dashboard.addDevice')}
+        text={getLocalizedString('dashboard.addDevice')}
         onPress={() => {
           facade.chatbot.updateEntries([DEVICE_ONBOARDING_ENTRY]);
           navigate('Onboarding', { origin: 'addDevice' });

@@ -1,6 +1,6 @@
 // The customisation screen's rules over its working copy of the dashboard layout.
 import type { DashboardCard, DashboardState } from '@/core/facade';
-import type { TranslationKey } from '@/core/localization';
+import { getLocalizedString, type TranslationKey } from '@/core/localization';
 import { modeCatalogue } from '@/core/modes';
 
 export type SectionName =
@@ -35,7 +35,6 @@ const oneTimeLookup = modeCatalogue.oneTimeModes.map(({ key, title, emoji }) => 
 export function customisationSections(
   appliesWaterHardness: boolean,
   working: WorkingCopy,
-  translate: (key: TranslationKey) => string,
 ): SectionSpec[] {
   const standard: SectionName =
     appliesWaterHardness && working.specialModes ? 'specialModes' : 'regularModes';
@@ -54,15 +53,15 @@ export function customisationSections(
     },
     {
       name: 'reorder',
-      lookup: [{ key: 'reorder', title: translate('general.reorder') }],
+      lookup: [{ key: 'reorder', title: getLocalizedString('general.reorder') }],
       title: 'general.reorder',
       description: 'customisation.reorder_description',
     },
     {
       name: 'feelingGood',
       lookup: [
-        { key: 'plasticSavings', title: translate('dashboard.plasticSavingSectionTitle') },
-        { key: 'tabSavings', title: translate('dashboard.tabSavingSectionTitle') },
+        { key: 'plasticSavings', title: getLocalizedString('dashboard.plasticSavingSectionTitle') },
+        { key: 'tabSavings', title: getLocalizedString('dashboard.tabSavingSectionTitle') },
       ],
       title: 'customisation.savings',
       description: 'customisation.savings_description',

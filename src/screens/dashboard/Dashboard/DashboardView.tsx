@@ -24,6 +24,7 @@ import Animated, {
 import { useFacade } from '@/app/hooks';
 import { isChina, isDev, statusBarHeight } from '@/core/config';
 import type { DeviceRecord } from '@/core/facade';
+import { getLocalizedString } from '@/core/localization';
 import {
   DASHBOARD_GRADIENT_END_COLOR,
   DEFAULT_TEXT_COLOR,
@@ -35,7 +36,6 @@ import {
   WHITE_COLOR,
 } from '@/shared/theme';
 import { Button, Text, Touchable } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { ChangeRefillCard, FAQ, Feedback, NewDashboardHeader, ReorderCard } from '../components';
 import {
@@ -134,7 +134,6 @@ interface Measurable {
 }
 
 function SectionTitle({ title, onInfo }: { title: string; onInfo?: () => void }) {
-  const { translate } = useKit();
   return (
     <View style={styles.sectionTitle}>
       <Text type="title" color={PRIMARY_COLOR} style={styles.sectionTitleText}>
@@ -144,7 +143,7 @@ function SectionTitle({ title, onInfo }: { title: string; onInfo?: () => void })
         <Touchable
           onPress={onInfo}
           accessibilityRole="button"
-          accessibilityLabel={`${title}: ${translate('general.info')}`}
+          accessibilityLabel={`${title}: ${getLocalizedString('general.info')}`}
           testID={`info-${title}`}
         >
           <Image source={INFO} style={styles.info} />
@@ -172,7 +171,6 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
     openOnboarding,
   } = props;
   const facade = useFacade();
-  const { translate } = useKit();
   const W = vw(100);
   const H = vh(100);
   const s = statusBarHeight;
@@ -440,7 +438,7 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
                     style={styles.activeTitle}
                     testID="active-card-title"
                   >
-                    {translate(
+                    {getLocalizedString(
                       shouldRender.activeMode
                         ? 'dashboard.activeModeSectionTitle'
                         : 'dashboard.addDevice',
@@ -461,7 +459,7 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
                       style={{ marginTop: index > 0 ? 30 : currentDevice?.updatedAt ? 40 : 60 }}
                     >
                       <SectionTitle
-                        title={translate(titleKey)}
+                        title={getLocalizedString(titleKey)}
                         onInfo={() => modal.openModal('ModesDescriptionModal', { origin })}
                       />
                       <Section
@@ -475,7 +473,7 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
                   <FeelGoodSection savePositions={positions} />
                   {isDev() && hasDevice(currentDevice) ? (
                     <Button
-                      text={translate('general.startDemo')}
+                      text={getLocalizedString('general.startDemo')}
                       onPress={() => {
                         try {
                           facade.device.sendDosingDemoRequest().promise.catch(() => undefined);

@@ -1,17 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { iPhoneX } from '@/core/config';
 import { SECONDARY_COLOR, vw, WHITE_COLOR } from '@/shared/theme';
 import { AnimatedWrapper, FadeInOut, Icon, Text, Touchable } from '@/shared/ui';
+import { BrandLogo } from '@/shared/ui/images/BrandLogo';
 import { plainText } from '@/shared/ui/text/plainText';
 
 import { batteryLevel, HEADER_BATTERY_LABEL } from './ActiveMode/activeModeRules';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const LOGO = require('@/shared/assets/images/brivo-logo.png');
 
 const NARROW_WINDOW = 330;
 
@@ -23,7 +21,7 @@ export const DashboardHeaderBar = memo(function DashboardHeaderBar() {
   const hasBattery = typeof device?.batteryPercentage === 'number';
   return (
     <AnimatedWrapper delay={250} direction="down" style={styles.bar} testID="dashboard-header-bar">
-      <Image source={LOGO} style={narrow ? styles.logoNarrow : styles.logo} resizeMode="contain" />
+      <BrandLogo style={narrow ? styles.logoNarrow : styles.logo} resizeMode="contain" />
       <View style={styles.right}>
         <Touchable
           onPress={() => navigation.navigate('Profile' as never)}

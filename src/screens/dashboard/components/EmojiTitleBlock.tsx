@@ -1,9 +1,9 @@
 import { memo, useEffect } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 
+import { getLocalizedString } from '@/core/localization';
 import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR, rgba, vw } from '@/shared/theme';
 import { Emoji, Text } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { litIntensityDots } from './ActiveMode/activeModeRules';
 
@@ -25,7 +25,6 @@ export const EmojiTitleBlock = memo(function EmojiTitleBlock({
   isFromModal = false,
   isWashing = false,
 }: EmojiTitleBlockProps) {
-  const { translate } = useKit();
   useEffect(() => {
     if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   });
@@ -51,7 +50,7 @@ export const EmojiTitleBlock = memo(function EmojiTitleBlock({
                 ]}
               />
             ))}
-            {isWashing ? null : <Text type="small">{translate('general.intensity')}</Text>}
+            {isWashing ? null : <Text type="small">{getLocalizedString('general.intensity')}</Text>}
           </View>
         ) : null}
       </View>

@@ -12,10 +12,10 @@ import Animated, {
 
 import { useFacade } from '@/app/hooks';
 import { PRODUCT_FAQ_URL } from '@/core/config';
+import { getLocalizedString } from '@/core/localization';
 import { openURL } from '@/shared/links';
 import { BLACK_OVERLAY_COLOR, PRIMARY_COLOR, vw, WHITE_COLOR } from '@/shared/theme';
 import { Button, Icon, Touchable } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { EASE_IN_OUT_EXPO, MENU_DURATION_MS } from '../Dashboard/animations';
 import { useRenderProbe } from '../Dashboard/renderProbe';
@@ -59,7 +59,6 @@ export const FAQ = memo(function FAQ({ isWebViewChatBotAction, animatedValue }: 
   useRenderProbe('FAQ');
   const facade = useFacade();
   const modal = useDashboardModal();
-  const { translate } = useKit();
   const menu = useSharedValue(0);
   const [isOpened, setOpened] = useState(false);
   const opened = useRef(false);
@@ -101,7 +100,7 @@ export const FAQ = memo(function FAQ({ isWebViewChatBotAction, animatedValue }: 
       toggle();
     },
     'faq.manual': () => {
-      void openURL(translate('faq.operationalManual'));
+      void openURL(getLocalizedString('faq.operationalManual'));
       toggle();
     },
   };
@@ -122,7 +121,7 @@ export const FAQ = memo(function FAQ({ isWebViewChatBotAction, animatedValue }: 
           <Touchable
             onPress={() => toggle()}
             accessibilityRole="button"
-            accessibilityLabel={translate('general.notNow')}
+            accessibilityLabel={getLocalizedString('general.notNow')}
             containerStyle={StyleSheet.absoluteFill}
             style={StyleSheet.absoluteFill}
             testID="faq-overlay"
@@ -131,7 +130,7 @@ export const FAQ = memo(function FAQ({ isWebViewChatBotAction, animatedValue }: 
             {MENU_ENTRIES.map((entry, index) => (
               <MenuEntryButton
                 key={entry}
-                label={entry === 'faq.manual' ? translate(entry) : entry}
+                label={entry === 'faq.manual' ? getLocalizedString(entry) : entry}
                 slot={slots[index]}
                 menu={menu}
                 isOpened={isOpened}

@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { iPhoneX } from '@/core/config';
+import { getLocalizedString } from '@/core/localization';
 import { LIGHTGREY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Button, Text, Touchable } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { EmojiTitleBlock } from './EmojiTitleBlock';
 
@@ -16,21 +16,20 @@ export const FeedbackModal = memo(function FeedbackModal({
   closeModal: () => void;
 }) {
   const navigation = useNavigation();
-  const { translate } = useKit();
   return (
     <View style={styles.panel}>
-      <EmojiTitleBlock title={translate('feedback.modalTitle')} emoji="thumbUp" />
-      <Text type="description">{translate('feedback.modalContent')}</Text>
+      <EmojiTitleBlock title={getLocalizedString('feedback.modalTitle')} emoji="thumbUp" />
+      <Text type="description">{getLocalizedString('feedback.modalContent')}</Text>
       <View style={styles.row}>
         <Touchable
           onPress={closeModal}
           accessibilityRole="button"
-          accessibilityLabel={translate('general.notNow')}
+          accessibilityLabel={getLocalizedString('general.notNow')}
         >
-          <Text color={LIGHTGREY_COLOR}>{translate('general.notNow')}</Text>
+          <Text color={LIGHTGREY_COLOR}>{getLocalizedString('general.notNow')}</Text>
         </Touchable>
         <Button
-          text={translate('general.yesPlease')}
+          text={getLocalizedString('general.yesPlease')}
           onPress={() => {
             closeModal();
             navigation.navigate('Feedback' as never);

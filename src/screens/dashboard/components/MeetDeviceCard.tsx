@@ -1,18 +1,16 @@
 import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { currentLocale } from '@/core/localization';
+import { currentLocale, getLocalizedString } from '@/core/localization';
 import { PictureView } from '@/shared/pictures';
 import { DEFAULT_BOX_SHADOW, PRIMARY_COLOR, vw, WHITE_COLOR } from '@/shared/theme';
 import { Button, Text } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 /** The product's name is the brand's own, the same in every language. */
 const PRODUCT_NAME = 'BRIVO VEDUZ';
 
 /** Invites a user without a doser to meet it. */
 export const MeetDeviceCard = memo(function MeetDeviceCard({ onPress }: { onPress: () => void }) {
-  const { translate } = useKit();
   const [height, setHeight] = useState(MIN_HEIGHT);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (
@@ -21,13 +19,13 @@ export const MeetDeviceCard = memo(function MeetDeviceCard({ onPress }: { onPres
         <PictureView name="meetDevice" width={vw(90)} height={height} />
       </View>
       <Text type="title" color={WHITE_COLOR}>
-        {`${translate('general.meet').toLocaleUpperCase(currentLocale.replace('_', '-'))}\n`}
+        {`${getLocalizedString('general.meet').toLocaleUpperCase(currentLocale.replace('_', '-'))}\n`}
         <Text type="title" font="bold" color={WHITE_COLOR}>
           {PRODUCT_NAME}
         </Text>
       </Text>
       <Button
-        text={translate('general.tellMeMore')}
+        text={getLocalizedString('general.tellMeMore')}
         onPress={onPress}
         color={WHITE_COLOR}
         textStyle={styles.buttonText}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getLocalizedString } from '@/core/localization';
 import {
   DEFAULT_BOX_SHADOW,
   DEFAULT_TEXT_COLOR_LIGHT_GREY,
@@ -9,22 +10,20 @@ import {
   WHITE_COLOR,
 } from '@/shared/theme';
 import { Button, Emoji, Text } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 /** Offers pairing while no doser is paired. */
 export const PairDeviceCard = memo(function PairDeviceCard({ onPress }: { onPress: () => void }) {
-  const { translate } = useKit();
   return (
     <View style={styles.card} testID="pair-device-card">
       <View style={styles.text}>
         <Text type="title" color={PRIMARY_COLOR}>
-          {translate('dashboard.yourBrivoVeduz')}
+          {getLocalizedString('dashboard.yourBrivoVeduz')}
         </Text>
         <Text type="description" color={DEFAULT_TEXT_COLOR_LIGHT_GREY}>
-          {translate('dashboard.pairDeviceMessage')}
+          {getLocalizedString('dashboard.pairDeviceMessage')}
         </Text>
         <Button
-          text={translate('dashboard.pairDevice')}
+          text={getLocalizedString('dashboard.pairDevice')}
           onPress={onPress}
           style={styles.button}
           testID="pair-device"

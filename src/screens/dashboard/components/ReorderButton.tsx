@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { useFacade } from '@/app/hooks';
 import { iPhoneX } from '@/core/config';
+import { getLocalizedString } from '@/core/localization';
 import { WHITE_COLOR } from '@/shared/theme';
 import { AnimatedWrapper, Button, H2, Icon } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 /** A reorder button that tells it is not ready yet. No screen shows it. */
 export const ReorderButton = memo(function ReorderButton({
@@ -14,22 +14,21 @@ export const ReorderButton = memo(function ReorderButton({
   animationDelay?: number;
 }) {
   const facade = useFacade();
-  const { translate } = useKit();
   return (
     <AnimatedWrapper delay={animationDelay} style={styles.wrapper}>
       <Button
         style={styles.button}
         onPress={() =>
           facade.shell.alert.alert(
-            translate('errors.oops'),
-            translate('errors.stillUnderDevelopment'),
+            getLocalizedString('errors.oops'),
+            getLocalizedString('errors.stillUnderDevelopment'),
           )
         }
       >
         <>
           <Icon name="trolley" size={24} color={WHITE_COLOR} />
           <H2 bold color={WHITE_COLOR}>
-            {translate('general.reorder')}
+            {getLocalizedString('general.reorder')}
           </H2>
         </>
       </Button>

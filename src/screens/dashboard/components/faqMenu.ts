@@ -1,8 +1,8 @@
 // The help menu's rules: entry order and motion slots, and the status bar under it.
-import { SECONDARY_COLOR } from '@/shared/theme';
+import { DARK_BACKDROP_STATUS_BAR_COLOR, SECONDARY_COLOR } from '@/shared/theme';
 
 /** The status bar while the menu's dark overlay is up. */
-export const MENU_STATUS_BAR_COLOUR = '#2E0304';
+export const MENU_STATUS_BAR_COLOUR = DARK_BACKDROP_STATUS_BAR_COLOR;
 
 export type MenuEntry = 'Tutorial' | 'FAQ' | 'faq.manual';
 

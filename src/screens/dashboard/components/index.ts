@@ -1,5 +1,4 @@
 // DashboardComponents: the one index through which the dashboard's pieces are imported.
-export { MessageCard, Stack, StackItem } from '../InAppMessages';
 export { ActiveMode } from './ActiveMode/ActiveMode';
 export { ChangeRefillCard } from './cards/ChangeRefillCard';
 export { ReorderCard } from './cards/ReorderCard';
@@ -12,3 +11,4 @@ export { ModeModal } from './ModeBody/ModeBody';
 export { ModeCard } from './ModeCard/ModeCard';
 export { NewDashboardHeader } from './NewDashboardHeader';
 export { ReorderButton } from './ReorderButton';
+export { MessageCard, Stack, StackItem } from '@/screens/messages';

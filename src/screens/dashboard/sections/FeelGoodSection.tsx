@@ -3,9 +3,9 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
+import { getLocalizedString } from '@/core/localization';
 import { vw } from '@/shared/theme';
 import { Text } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { PlasticSavingCard, TabSavingCard } from '../components';
 import { useRenderProbe } from '../Dashboard/renderProbe';
@@ -23,7 +23,6 @@ export const FeelGoodSection = memo(function FeelGoodSection({
   savePositions?: SavePositions;
 }) {
   useRenderProbe('FeelGoodSection');
-  const { translate } = useKit();
   const { feelingGood } = useAppSelector((state) => state.dashboard);
   const paired = useAppSelector((state) => hasDevice(state.devices.currentDevice));
   const title = useRef<View>(null);
@@ -36,7 +35,7 @@ export const FeelGoodSection = memo(function FeelGoodSection({
   return (
     <View style={styles.section} testID="feel-good-section">
       <View ref={title} style={styles.title}>
-        <Text type="secondaryTitle">{translate('dashboard.feelGoodSectionTitle')}</Text>
+        <Text type="secondaryTitle">{getLocalizedString('dashboard.feelGoodSectionTitle')}</Text>
       </View>
       {shown.map((card) => {
         if (!isCardKey(card.key)) return null;

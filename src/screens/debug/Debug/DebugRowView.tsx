@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { NEUTRAL_COLOR_10, PRIMARY_COLOR, rem } from '@/shared/theme';
+import { NEUTRAL_COLOR_10, PALE_GREY_COLOR, PRIMARY_COLOR, rem } from '@/shared/theme';
 import { Icon, Text } from '@/shared/ui';
 
 export function SectionHeader({ title }: { title: string }) {
@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
     paddingVertical: rem(21),
     paddingHorizontal: rem(25),
   },
-  separator: { borderBottomWidth: 1, borderBottomColor: '#efefef' },
+  separator: { borderBottomWidth: 1, borderBottomColor: PALE_GREY_COLOR },
   pressed: { opacity: 0.6 },
 });

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PRIMARY_COLOR, rgba, vw } from '@/shared/theme';
+import { PRIMARY_COLOR, rgba, STYLEGUIDE_CARD_COLOR, vw } from '@/shared/theme';
 import {
   AnimatedWrapper,
   BackButton,
@@ -35,7 +35,7 @@ const WIFI_LEVELS = [0, 10, 20, 130];
 const LEVELS = [0, 50, 100];
 const PRIMARY_FAINT = rgba(PRIMARY_COLOR, 0.2);
 // The level drawings' mask must match the surface they sit on: the profile card's.
-const CARD_SURFACE = '#f3f9ff';
+const CARD_SURFACE = STYLEGUIDE_CARD_COLOR;
 const FIVE_MINUTES_AGO = Date.now() - 5 * 60 * 1000;
 const RADIO_ITEMS = [
   { text: 'Once a week', value: 1 },

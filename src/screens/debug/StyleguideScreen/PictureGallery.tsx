@@ -8,7 +8,7 @@ import { PictureView } from '@/shared/pictures';
 import { DEFAULT_BACKGROUND_COLOR, NEUTRAL_COLOR_25 } from '@/shared/theme';
 import { H2, Text } from '@/shared/ui';
 
-import { BUILT_IN_PICTURES } from '../../dashboard/InAppMessages/MessagePicture';
+import { BUILT_IN_PICTURES } from '../../messages/MessagePicture';
 
 const BATTERY_LEVELS: BatteryLevel[] = ['full', 'half', 'empty'];
 

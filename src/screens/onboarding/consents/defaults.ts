@@ -1,4 +1,4 @@
-import type { Translate } from '@/shared/i18n/translator';
+import { getLocalizedString } from '@/core/localization';
 
 import type { ConsentEntry } from './consentText';
 
@@ -8,8 +8,8 @@ const statements = (purpose: string, languages: readonly string[]) =>
 const ALL = ['de', 'en', 'zh-cn'] as const;
 
 /** The entries the consent screens show before their first schema read. */
-export function defaultConsentEntries(translate: Translate) {
-  const readAndAccept = translate('terms.readAndAccept');
+export function defaultConsentEntries() {
+  const readAndAccept = getLocalizedString('terms.readAndAccept');
   const entry = (key: string, purpose: string, languages: readonly string[]): ConsentEntry => ({
     key,
     legalStatements: statements(purpose, languages),
@@ -19,7 +19,7 @@ export function defaultConsentEntries(translate: Translate) {
     programmeTerms: entry('terms_CalderOrvaneToS', readAndAccept, ALL),
     emailSubscription: entry(
       'terms_emailSubscriptionConsent',
-      translate('miscellaneous.emailSubscriptionConsent'),
+      getLocalizedString('miscellaneous.emailSubscriptionConsent'),
       ['de', 'en'],
     ),
   };

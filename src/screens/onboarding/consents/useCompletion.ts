@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useFacade } from '@/app/hooks';
-import { useKit } from '@/shared/ui/KitProvider';
+import { getLocalizedString } from '@/core/localization';
 
 import type { ConsentCompletion } from './consentProps';
 
@@ -11,16 +11,18 @@ import type { ConsentCompletion } from './consentProps';
  */
 export function useCompletion(setLoading: (loading: boolean) => void) {
   const facade = useFacade();
-  const { translate } = useKit();
   return useCallback(
     (completion: ConsentCompletion) => {
       Promise.resolve()
         .then(completion)
         .catch(() => {
           setLoading(false);
-          facade.onboarding.alert(translate('errors.oops'), translate('errors.somethingWentWrong'));
+          facade.onboarding.alert(
+            getLocalizedString('errors.oops'),
+            getLocalizedString('errors.somethingWentWrong'),
+          );
         });
     },
-    [facade, translate, setLoading],
+    [facade, setLoading],
   );
 }

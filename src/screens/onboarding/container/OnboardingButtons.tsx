@@ -8,10 +8,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { getLocalizedString } from '@/core/localization';
 import { DEFAULT_BOX_SHADOW, DEFAULT_TEXT_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { GOTHAM_MEDIUM } from '@/shared/theme/fonts';
 import { Button, Icon, Touchable } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { onboardingMeasures, SKIP_FADE_INPUT } from '../animation';
 import { onboardingTiming } from '../animation/timing';
@@ -38,7 +38,6 @@ export function BackButton({
   values: HeaderValues;
   onPress: () => void;
 }) {
-  const { translate } = useKit();
   const style = useAnimatedStyle(() => ({ transform: [{ translateY: values.backButtonY.value }] }));
   if (!shown) return null;
   const inChat = state > S.DRS_LEARN_MORE;
@@ -47,7 +46,7 @@ export function BackButton({
       <Touchable
         testID="OnboardingContainer.back"
         accessibilityRole="button"
-        accessibilityLabel={translate('general.goBack')}
+        accessibilityLabel={getLocalizedString('general.goBack')}
         onPress={onPress}
         style={[styles.backTarget, inChat && styles.backDisc]}
       >
@@ -68,7 +67,6 @@ export function SkipButton({
   values: HeaderValues;
   onPress: (press: SkipPress) => void;
 }) {
-  const { translate } = useKit();
   const skipX = useSharedValue(0);
   const before = useRef(flags);
   useEffect(() => {
@@ -86,7 +84,7 @@ export function SkipButton({
     <Animated.View style={[styles.skip, style]}>
       <Button
         testID="OnboardingContainer.skip"
-        text={translate(row.label)}
+        text={getLocalizedString(row.label)}
         onPress={() => onPress(row.press)}
         style={styles.skipButton}
         textStyle={styles.skipText}

@@ -20,7 +20,7 @@ import { VerifySmsCodeScreen } from '../layers/VerifySmsCodeScreen/VerifySmsCode
 import { isBackButtonShown, originOf } from '../machine/machine';
 import { navigationStates as S } from '../machine/states';
 import { BackButton, SkipButton } from './OnboardingButtons';
-import { BrandLogo, HeaderBand, useHeaderValues } from './OnboardingHeader';
+import { HeaderBand, HeaderLogo, useHeaderValues } from './OnboardingHeader';
 import { useContainerConsents } from './useContainerConsents';
 import { useOnboardingMachine } from './useOnboardingMachine';
 
@@ -114,7 +114,7 @@ export function OnboardingContainer({ route }: OnboardingContainerProps) {
           requiredConsentSchemas={consents.orvaneTOS}
         />
       )}
-      <BrandLogo values={values} />
+      <HeaderLogo values={values} />
       <SkipButton state={state} flags={run.flags} values={values} onPress={run.skip} />
       <Login {...common} expectedIndex={loginStates} />
       <CreateAccountScreen

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   interpolate,
   type SharedValue,
@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { SECONDARY_COLOR } from '@/shared/theme';
+import { BrandLogo } from '@/shared/ui/images/BrandLogo';
 
 import {
   LOGO_SIZE,
@@ -20,8 +21,6 @@ import {
 import { onboardingTiming } from '../animation/timing';
 import { navigationStates as S } from '../machine/states';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const LOGO = require('@/shared/assets/images/logo.png') as number;
 const ROTATION_DEGREES = rotationOutputValues.map((value) => parseFloat(value));
 const INPUTS = [...rotationInputValues];
 const { width: W, height: H } = onboardingMeasures;
@@ -93,7 +92,8 @@ export function HeaderBand({ values }: { values: HeaderValues }) {
   );
 }
 
-export function BrandLogo({ values }: { values: HeaderValues }) {
+/** The header logo, moved and scaled with the band. */
+export function HeaderLogo({ values }: { values: HeaderValues }) {
   const style = useAnimatedStyle(() => ({
     transform: [
       { translateY: values.logoY.value },
@@ -103,8 +103,8 @@ export function BrandLogo({ values }: { values: HeaderValues }) {
   }));
   return (
     <Animated.View pointerEvents="none" style={[styles.logo, style]}>
-      <Image
-        source={LOGO}
+      <BrandLogo
+        kind="header"
         style={styles.logoImage}
         accessibilityIgnoresInvertColors
         fadeDuration={0}

@@ -1,6 +1,7 @@
 // The onboarding's state machine as pure functions over {state, payload, history, hidden back
 // states}. The container applies what they return and runs the effects they name.
 import { ENTRY } from '@/chatbot';
+import type { TranslationKey } from '@/core/localization';
 
 import { FINISHING_STATES, isChatState, navigationStates as S } from './states';
 
@@ -226,7 +227,7 @@ export function entryFlags(entries: readonly number[]): EntryFlags {
 export type SkipPress = 'finish' | 'finishSkipped' | 'restart';
 
 export interface SkipButtonRow {
-  label: string;
+  label: TranslationKey;
   press: SkipPress;
 }
 

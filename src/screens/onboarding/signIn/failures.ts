@@ -1,5 +1,6 @@
 // Telling account-service and backend failures apart, and what the sign-in screens do with them.
 import { type GigyaErrorRecord, GigyaSDKErrorCodes } from '@/core/account';
+import type { TranslationKey } from '@/core/localization';
 import { isRecord } from '@/shared/utils/guards';
 
 export const isGigyaErrorRecord = (value: unknown): value is GigyaErrorRecord =>
@@ -69,7 +70,8 @@ export function existingAccountOf(
 }
 
 export interface ErrorLine {
-  key: string;
+  /** A text's key; "request:login" for the login request's error text, empty beside `text`. */
+  key: TranslationKey | 'request:login' | '';
   /** The value of the text's placeholder; absent for texts without one. */
   value?: string | number;
   /** A text to show as it is. */

@@ -1,4 +1,5 @@
 import { GigyaSDKError } from '@/core/account';
+import { getLocalizedString } from '@/core/localization';
 
 import { isAndroid411x683, minimumRowHeight, programmeRestOffset } from '../layers/windowRules';
 import { navigationStates as S } from '../machine/states';
@@ -108,9 +109,9 @@ describe('SMS failures', () => {
   });
 
   it('titles the limit dialog with the number, under the hold-on emoji', () => {
-    expect(limitAlertParams((key) => `<${key}>`, '+86 123')).toEqual({
-      title: '<errors.oops>\n+86 123',
-      message: '<errors.maxRequestLimitReached>',
+    expect(limitAlertParams('+86 123')).toEqual({
+      title: `${getLocalizedString('errors.oops')}\n+86 123`,
+      message: getLocalizedString('errors.maxRequestLimitReached'),
       emoji: 'holdOn',
     });
   });

@@ -1,6 +1,6 @@
 // What a failed SMS-code sign-in or code request shows.
 import { GigyaSDKErrorCodes } from '@/core/account';
-import type { TranslationKey } from '@/core/localization';
+import { getLocalizedString, type TranslationKey } from '@/core/localization';
 
 import { errorCodeOf, regTokenOfFailure } from './failures';
 
@@ -26,11 +26,8 @@ export function smsFailure(failure: unknown): SmsFailure {
 }
 
 /** The dialog of too many code requests: the number in its title. */
-export const limitAlertParams = (
-  translate: (key: TranslationKey) => string,
-  phoneNumber: unknown,
-) => ({
-  title: `${translate('errors.oops')}\n${typeof phoneNumber === 'string' ? phoneNumber : ''}`,
-  message: translate('errors.maxRequestLimitReached'),
+export const limitAlertParams = (phoneNumber: unknown) => ({
+  title: `${getLocalizedString('errors.oops')}\n${typeof phoneNumber === 'string' ? phoneNumber : ''}`,
+  message: getLocalizedString('errors.maxRequestLimitReached'),
   emoji: 'holdOn',
 });

@@ -1,5 +1,5 @@
 // The profile menu as data: three sections of rows, built once in the language of the run.
-import { getLocalizedString, type TranslationKey } from '@/core/localization';
+import { getLocalizedString } from '@/core/localization';
 import { isChina, isChinaStaging, isStaging, LEGAL_LINKS_START } from '@/shared/config';
 import type { RouteParams } from '@/shared/ui/KitProvider';
 
@@ -42,48 +42,68 @@ const link =
   ({ openURL }: MenuServices) =>
     openURL(address());
 
-/** The menu for a flavour; `t` gives the texts and `links` the legal addresses. */
+/** The menu for a flavour; `links` gives the legal addresses. */
 export function buildProfileMenuItems(
   { china, staging }: MenuFlavour,
-  t: (key: TranslationKey) => string,
   links: LegalLinks,
 ): MenuSection[] {
   const outsideChina = <T>(row: T): T | false => !china && row;
-  const refillQuestion = t('general.howToChangeUnitRefill');
+  const refillQuestion = getLocalizedString('general.howToChangeUnitRefill');
   return [
     {
-      title: t('general.settings'),
+      title: getLocalizedString('general.settings'),
       items: [
-        { label: t('profile.customiseHome'), func: route('Customisation', { origin: 'Profile' }) },
-        outsideChina({ label: t('profile.notificationsSettings'), func: route('Settings') }),
+        {
+          label: getLocalizedString('profile.customiseHome'),
+          func: route('Customisation', { origin: 'Profile' }),
+        },
+        outsideChina({
+          label: getLocalizedString('profile.notificationsSettings'),
+          func: route('Settings'),
+        }),
         staging && { label: 'Debug', func: route('Debug') },
       ],
     },
     {
-      title: t('profile.help'),
+      title: getLocalizedString('profile.help'),
       items: [
-        { label: t('profile.tutorial'), action: 'openTutorial' },
-        outsideChina({ label: t('profile.videoGuide'), func: link(() => t('faq.videoGuide')) }),
-        { label: t('general.battery'), func: route('Battery') },
+        { label: getLocalizedString('profile.tutorial'), action: 'openTutorial' },
         outsideChina({
-          label: t('profile.operationalManual'),
-          func: link(() => t('faq.operationalManual')),
+          label: getLocalizedString('profile.videoGuide'),
+          func: link(() => getLocalizedString('faq.videoGuide')),
+        }),
+        { label: getLocalizedString('general.battery'), func: route('Battery') },
+        outsideChina({
+          label: getLocalizedString('profile.operationalManual'),
+          func: link(() => getLocalizedString('faq.operationalManual')),
         }),
         // The question without its question mark.
         { label: refillQuestion.slice(0, -1), action: 'openChangeRefillModal' },
-        { label: t('profile.faq'), func: route('Faq') },
-        outsideChina({ label: t('profile.contactAndHelp'), func: route('Contact') }),
-        outsideChina({ label: t('profile.chatBotHelp'), action: 'openCognignyChatbotModal' }),
+        { label: getLocalizedString('profile.faq'), func: route('Faq') },
+        outsideChina({
+          label: getLocalizedString('profile.contactAndHelp'),
+          func: route('Contact'),
+        }),
+        outsideChina({
+          label: getLocalizedString('profile.chatBotHelp'),
+          action: 'openCognignyChatbotModal',
+        }),
       ],
     },
     {
-      title: t('profile.legalAndData'),
+      title: getLocalizedString('profile.legalAndData'),
       items: [
-        { label: t('profile.imprint'), func: route('Impressum') },
-        { label: t('profile.termsOfUse'), func: link(() => links.tos) },
-        { label: t('profile.privacyPolicy'), func: link(() => links.pp) },
-        outsideChina({ label: t('profile.tdqTermsOfUse'), func: link(() => links.tdqTOS) }),
-        outsideChina({ label: t('profile.tdqPrivacyPolicy'), func: link(() => links.tdqPP) }),
+        { label: getLocalizedString('profile.imprint'), func: route('Impressum') },
+        { label: getLocalizedString('profile.termsOfUse'), func: link(() => links.tos) },
+        { label: getLocalizedString('profile.privacyPolicy'), func: link(() => links.pp) },
+        outsideChina({
+          label: getLocalizedString('profile.tdqTermsOfUse'),
+          func: link(() => links.tdqTOS),
+        }),
+        outsideChina({
+          label: getLocalizedString('profile.tdqPrivacyPolicy'),
+          func: link(() => links.tdqPP),
+        }),
       ],
       isLast: true,
     },
@@ -100,6 +120,5 @@ export const legalLinks: LegalLinks = {
 
 export const ProfileMenuItems: MenuSection[] = buildProfileMenuItems(
   { china: isChina(), staging: isStaging() || isChinaStaging() },
-  getLocalizedString,
   legalLinks,
 );

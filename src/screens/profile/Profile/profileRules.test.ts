@@ -110,11 +110,32 @@ it.each([
 });
 
 describe('menu per flavour', () => {
-  const t = (key: string) => (key === 'general.howToChangeUnitRefill' ? 'Refill?' : key);
+  // Labels as keys, so that the tables read as the menu's structure.
+  const TEXT_KEYS = [
+    'profile.customiseHome',
+    'profile.notificationsSettings',
+    'profile.tutorial',
+    'profile.videoGuide',
+    'general.battery',
+    'profile.operationalManual',
+    'profile.faq',
+    'profile.contactAndHelp',
+    'profile.chatBotHelp',
+    'profile.imprint',
+    'profile.termsOfUse',
+    'profile.privacyPolicy',
+    'profile.tdqTermsOfUse',
+    'profile.tdqPrivacyPolicy',
+  ] as const;
+  const REFILL = getLocalizedString('general.howToChangeUnitRefill').slice(0, -1);
+  const keyOf = (label: string) =>
+    label === REFILL
+      ? 'Refill'
+      : (TEXT_KEYS.find((key) => getLocalizedString(key) === label) ?? label);
   const links = { tos: 'a', pp: 'b', tdqTOS: 'c', tdqPP: 'd' };
   const labels = (china: boolean, staging: boolean) =>
-    buildProfileMenuItems({ china, staging }, t, links).map((section) =>
-      section.items.filter((row): row is MenuRow => row !== false).map((row) => row.label),
+    buildProfileMenuItems({ china, staging }, links).map((section) =>
+      section.items.filter((row): row is MenuRow => row !== false).map((row) => keyOf(row.label)),
     );
   const helpOutside = [
     'profile.tutorial',
@@ -161,11 +182,7 @@ describe('menu per flavour', () => {
 
   it('rows open routes and the link record as it is at the press', () => {
     const record = { ...links };
-    const [settings, help, legal] = buildProfileMenuItems(
-      { china: false, staging: false },
-      t,
-      record,
-    );
+    const [settings, help, legal] = buildProfileMenuItems({ china: false, staging: false }, record);
     const calls: string[] = [];
     const services = {
       navigate: (route: string, params?: object) =>
@@ -179,7 +196,7 @@ describe('menu per flavour', () => {
     press(legal?.items[1]);
     expect(calls).toEqual([
       'Customisation {"origin":"Profile"}',
-      'open faq.videoGuide',
+      `open ${getLocalizedString('faq.videoGuide')}`,
       'open https://terms.example.com/',
     ]);
     expect(help?.items[0]).toMatchObject({ action: 'openTutorial' });

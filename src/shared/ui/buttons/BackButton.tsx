@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { WHITE_COLOR } from '../../theme/colors';
 import { Icon } from '../icons/Icon';
 import { useKit } from '../KitProvider';
 import { Touchable } from './Touchable';
@@ -14,7 +15,7 @@ export function BackButton() {
       testID="back-button"
     >
       <View style={styles.box}>
-        <Icon name="backButton" size={18} color="#ffffff" />
+        <Icon name="backButton" size={18} color={WHITE_COLOR} />
       </View>
     </Touchable>
   );

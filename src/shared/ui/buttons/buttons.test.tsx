@@ -7,11 +7,12 @@ import Svg from 'react-native-svg';
 import { renderWithApp } from '@test/renderWithApp';
 
 import { PRIMARY_COLOR } from '../../theme/colors';
+import { NavBar, navBarHeight } from '../bars/NavBar';
 import { Icon } from '../icons/Icon';
 import { BackButton } from './BackButton';
 import { Button, BUTTON_NEEDS_ACTION, BUTTON_NEEDS_CONTENT } from './Button';
+import { CloseButton } from './CloseButton';
 import { IntensityIcon, litBars } from './IntensityIcon';
-import { NavBar, navBarHeight } from './NavBar';
 import { Row } from './Row';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -199,5 +200,34 @@ describe('Row and BackButton', () => {
     const app = renderWithApp(<BackButton />);
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(app.backCount()).toBe(1);
+  });
+});
+
+describe('CloseButton', () => {
+  it.each<[string, 'corner' | 'end' | undefined, object]>([
+    ['over the corner', 'corner', { position: 'absolute', top: 0, right: 0 }],
+    ['at the end of its column', 'end', { alignSelf: 'flex-end' }],
+    ['where its parent puts it', undefined, {}],
+  ])('stands %s on a 44 by 44 target and closes on a press', (_case, place, placement) => {
+    const onPress = jest.fn();
+    renderWithApp(
+      <CloseButton onPress={onPress} accessibilityLabel="Close" testID="close" place={place} />,
+    );
+    const target = screen.getByRole('button', { name: 'Close' });
+    const style = flat(screen.getByTestId('close').props.style);
+    expect(style).toMatchObject({ width: 44, height: 44, ...placement });
+    if (!place) expect(style.position).toBeUndefined();
+    fireEvent.press(target);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the cross at the size and colour given', () => {
+    renderWithApp(
+      <CloseButton onPress={() => undefined} testID="close" iconSize={24} color={PRIMARY_COLOR} />,
+    );
+    expect(screen.UNSAFE_getByProps({ name: 'close' }).props).toMatchObject({
+      size: 24,
+      color: PRIMARY_COLOR,
+    });
   });
 });

@@ -1,9 +1,8 @@
 export { BackButton } from './BackButton';
-export { BrivoHeader, type BrivoHeaderProps } from './BrivoHeader';
 export { Button, BUTTON_NEEDS_ACTION, BUTTON_NEEDS_CONTENT, type ButtonProps } from './Button';
+export { CLOSE_TARGET_SIZE, CloseButton, type CloseButtonProps } from './CloseButton';
 export { HeaderNavigationButton } from './HeaderNavigationButton';
 export { IntensityIcon, type IntensityIconProps, litBars } from './IntensityIcon';
-export { NavBar, navBarHeight, type NavBarProps } from './NavBar';
 export { Row, type RowProps } from './Row';
 export { Touchable, type TouchableProps } from './Touchable';
 export type { AnalyticsEvent } from './types';

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { ClipPath, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { PRIMARY_COLOR, WAVE_COLORS } from '../../theme/colors';
+
 export interface WaveBackgroundProps {
   width: number;
   height: number;
@@ -30,8 +32,8 @@ const WAVES: Wave[] = [
     from: [121.274, -12.7781],
     to: [127.171, 94.7683],
     stops: [
-      { offset: 0, color: '#B6D7FF' },
-      { offset: 1, color: '#004494' },
+      { offset: 0, color: WAVE_COLORS.light },
+      { offset: 1, color: PRIMARY_COLOR },
     ],
   },
   {
@@ -40,9 +42,9 @@ const WAVES: Wave[] = [
     from: [96.635, -10.7478],
     to: [95.9213, 144.938],
     stops: [
-      { offset: 0, color: '#6ACBFF', opacity: 0.608 },
-      { offset: 0.914, color: '#023672' },
-      { offset: 1, color: '#000000' },
+      { offset: 0, color: WAVE_COLORS.sky, opacity: 0.608 },
+      { offset: 0.914, color: WAVE_COLORS.deep },
+      { offset: 1, color: WAVE_COLORS.black },
     ],
   },
   {
@@ -51,8 +53,8 @@ const WAVES: Wave[] = [
     from: [97.0203, 3.72212],
     to: [96.2561, 133.145],
     stops: [
-      { offset: 0, color: '#6ACBFF', opacity: 0.608 },
-      { offset: 1, color: '#023672' },
+      { offset: 0, color: WAVE_COLORS.sky, opacity: 0.608 },
+      { offset: 1, color: WAVE_COLORS.deep },
     ],
   },
 ];

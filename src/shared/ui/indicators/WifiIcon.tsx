@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { LIGHTGREY_COLOR, PRIMARY_COLOR } from '../../theme/colors';
+
 export interface WifiIconProps {
   /** The doser's signal value as the device record keeps it. */
   wifiRssi?: number;
@@ -22,8 +24,8 @@ export function wifiBars(rssi: unknown): 0 | 1 | 2 | 3 {
   return 0;
 }
 
-const LIT = '#004494';
-const UNLIT = '#bdbbbb';
+const LIT = PRIMARY_COLOR;
+const UNLIT = LIGHTGREY_COLOR;
 const CX = 12;
 const CY = 21;
 const COS45 = Math.SQRT1_2;

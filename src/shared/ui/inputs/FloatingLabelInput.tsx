@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../theme/colors';
+import { LIGHTGREY_COLOR, PRIMARY_COLOR } from '../../theme/colors';
 import { GOTHAM_MEDIUM } from '../../theme/fonts';
 import { styles as presets } from '../../theme/textStyles';
 import { theme } from '../../theme/theme';
@@ -43,7 +43,7 @@ export const LABEL_MOTION_MS = 250;
 export const LABEL_EASING = Easing.bezier(0.26, 0.4, 0.05, 1.06);
 export const LABEL_FONT_SIZE = { rest: 16, floated: 12 } as const;
 export const LABEL_RISE = 32;
-const LINE_COLOR = '#bdbbbb';
+const LINE_COLOR = LIGHTGREY_COLOR;
 
 export const isPasswordType = (type: string): boolean => /password|Password/.test(type);
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR } from '../../theme/colors';
+import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '../../theme/colors';
 import { rem } from '../../theme/responsive';
 import { Touchable } from '../buttons/Touchable';
 import { Icon } from '../icons/Icon';
@@ -40,7 +40,7 @@ export const RadioInput = memo(function RadioInput({ item, isSelected, onPress }
             name="checkbox"
             size={8}
             active={isSelected}
-            defaultActiveColor="#ffffff"
+            defaultActiveColor={WHITE_COLOR}
             defaultColor="transparent"
             color={isSelected ? undefined : 'transparent'}
           />

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { interactions, type PendingInteractionWait } from '@/platform/interactions';
 
+import { LINK_BLUE } from '../../theme/colors';
 import { LOADING_LABEL } from '../buttons/Button';
 import { useKit } from '../KitProvider';
 
@@ -23,7 +24,7 @@ function StandardLoader() {
     <View style={styles.loader} testID="wait-for-thread-loader">
       <ActivityIndicator
         size="large"
-        color="#333ddd"
+        color={LINK_BLUE}
         accessibilityLabel={translate(LOADING_LABEL)}
       />
     </View>

@@ -8,6 +8,4 @@ export {
 } from './FadeInOut';
 export { FluidView, type FluidViewHandle, type FluidViewProps } from './FluidView';
 export { Modal, type ModalProps } from './Modal';
-export { type Moment, phraseLanguage, readMoment, relativeTime } from './relativeTime';
-export { TimeAgo, type TimeAgoProps } from './TimeAgo';
 export { WaitForThread, type WaitForThreadProps } from './WaitForThread';

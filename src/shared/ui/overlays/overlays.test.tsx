@@ -10,8 +10,8 @@ import {
 } from '@/platform/interactions';
 import { renderWithApp } from '@test/renderWithApp';
 
+import { TimeAgo } from '../text/TimeAgo';
 import { FluidView, type FluidViewHandle } from './FluidView';
-import { TimeAgo } from './TimeAgo';
 import { WaitForThread } from './WaitForThread';
 
 describe('TimeAgo', () => {

@@ -7,11 +7,11 @@ import { getLocalizedString } from '@/core/localization';
 import type { ActivityRecord } from '@/core/messages';
 import { recordKey } from '@/core/messages/records';
 import { modeCatalogue } from '@/core/modes';
-import { campaignField, startDrsRegistration } from '@/screens/dashboard/InAppMessages/cardActions';
-import { runActionLink } from '@/screens/dashboard/InAppMessages/messageActions';
-import { MessagePicture } from '@/screens/dashboard/InAppMessages/MessagePicture';
-import { useMessageServices } from '@/screens/dashboard/InAppMessages/services';
-import { ActionRow, textOf } from '@/screens/dashboard/InAppMessages/templates/parts';
+import { campaignField, startDrsRegistration } from '@/screens/messages/cardActions';
+import { runActionLink } from '@/screens/messages/messageActions';
+import { MessagePicture } from '@/screens/messages/MessagePicture';
+import { useMessageServices } from '@/screens/messages/services';
+import { ActionRow, textOf } from '@/screens/messages/templates/parts';
 
 import { ActivityTexts, usePictureSide } from './ActivityTexts';
 import { historyActions } from './historyActions';

@@ -5,9 +5,9 @@ import { useFacade } from '@/app/hooks';
 import { getLocalizedString } from '@/core/localization';
 import type { ActivityRecord } from '@/core/messages';
 import { recordKey } from '@/core/messages/records';
-import { safeWebAddress } from '@/screens/dashboard/InAppMessages/actionLinks';
-import { campaignField } from '@/screens/dashboard/InAppMessages/cardActions';
-import { useMessageServices } from '@/screens/dashboard/InAppMessages/services';
+import { safeWebAddress } from '@/screens/messages/actionLinks';
+import { campaignField } from '@/screens/messages/cardActions';
+import { useMessageServices } from '@/screens/messages/services';
 import { NEUTRAL_COLOR_15, PRIMARY_COLOR } from '@/shared/theme';
 import { Button, Text } from '@/shared/ui';
 

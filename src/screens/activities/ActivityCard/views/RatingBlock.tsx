@@ -6,7 +6,7 @@ import { LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-na
 import { useFacade } from '@/app/hooks';
 import { getLocalizedString, type TranslationKey } from '@/core/localization';
 import type { ActivityRecord } from '@/core/messages';
-import { useMessageServices } from '@/screens/dashboard/InAppMessages/services';
+import { useMessageServices } from '@/screens/messages/services';
 import { PRIMARY_COLOR } from '@/shared/theme';
 import { Button, Text } from '@/shared/ui';
 import { RadioInput } from '@/shared/ui/inputs/RadioInput';

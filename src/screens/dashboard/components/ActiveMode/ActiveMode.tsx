@@ -19,6 +19,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useAppSelector, useFacade } from '@/app/hooks';
+import { getLocalizedString } from '@/core/localization';
 import { activeModeOf, computeWashesInfo } from '@/core/modes';
 import { BatteryPicture, PictureView } from '@/shared/pictures';
 import {
@@ -33,7 +34,6 @@ import {
   WHITE_COLOR,
 } from '@/shared/theme';
 import { Emoji, FluidView, Icon, Text, Touchable, WifiIcon } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 import type { FluidViewHandle } from '@/shared/ui/overlays/FluidView';
 
 import { PULSE_DURATION_MS, PULSE_SCALE } from '../../Dashboard/animations';
@@ -82,7 +82,6 @@ function usePulse() {
 export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: ActiveModeProps) {
   useRenderProbe('ActiveMode');
   const facade = useFacade();
-  const { translate } = useKit();
   const device = useAppSelector((state) => state.devices.currentDevice);
   const isWashing = useAppSelector((state) => state.app.isWashing);
   const simulateLostConnection = useAppSelector((state) => state.app.simulateLostConnection);
@@ -159,7 +158,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
               >
                 {mode?.title ?? ''}
               </Text>
-              <Text type="small">{translate('dashboard.cleaningMode')}</Text>
+              <Text type="small">{getLocalizedString('dashboard.cleaningMode')}</Text>
               <View style={styles.dots}>
                 {litIntensityDots(mode?.intensity ?? 0).map((lit, index) => (
                   <View
@@ -172,7 +171,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
                   />
                 ))}
               </View>
-              <Text type="small">{translate('general.intensity')}</Text>
+              <Text type="small">{getLocalizedString('general.intensity')}</Text>
             </View>
           ) : (
             <View style={styles.modeInfo} />
@@ -180,7 +179,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
           <View style={styles.washes} testID="washes">
             {isWashing ? (
               <Text type="title" color={PRIMARY_COLOR}>
-                {translate('dashboard.running')}
+                {getLocalizedString('dashboard.running')}
               </Text>
             ) : (
               <>
@@ -199,7 +198,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
                   {`/${maxAmountWashes}`}
                 </Text>
                 <Text type="small" style={styles.right}>
-                  {translate('general.washesLeft')}
+                  {getLocalizedString('general.washesLeft')}
                 </Text>
               </>
             )}
@@ -208,7 +207,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
         {withDetergent ? null : (
           <View style={styles.emptyCartridge} testID="empty-cartridge">
             <Text type="title" color={PRIMARY_COLOR}>
-              {translate('dashboard.emptyCartridge')}
+              {getLocalizedString('dashboard.emptyCartridge')}
             </Text>
             <PictureView name="cartridgeEmpty" width={165} height={165} />
           </View>
@@ -217,7 +216,9 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
           <Touchable
             onPress={() => openConnectionInfo(connected, modal.openModal)}
             accessibilityRole="button"
-            accessibilityLabel={translate(connected ? 'general.connected' : 'general.notConnected')}
+            accessibilityLabel={getLocalizedString(
+              connected ? 'general.connected' : 'general.notConnected',
+            )}
             testID="connection-info"
             style={styles.connection}
           >
@@ -228,12 +229,12 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
             )}
             <WifiIcon size={20} wifiRssi={shownWifiRssi(connected, device?.wiFiRSSI)} />
             <Text type="small" color={connected ? PRIMARY_COLOR : LIGHTGREY_COLOR}>
-              {translate(connected ? 'general.connected' : 'general.notConnected')}
+              {getLocalizedString(connected ? 'general.connected' : 'general.notConnected')}
             </Text>
           </Touchable>
           <View style={styles.battery} testID={`battery-${battery}`}>
             <BatteryPicture level={battery} surface={DEFAULT_BACKGROUND_COLOR} />
-            <Text type="small">{translate('general.battery')}</Text>
+            <Text type="small">{getLocalizedString('general.battery')}</Text>
           </View>
         </View>
       </View>

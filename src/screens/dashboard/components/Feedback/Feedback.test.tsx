@@ -18,8 +18,6 @@ import {
 } from './feedbackRules';
 
 afterAll(settleDialogStack);
-
-const t = getLocalizedString;
 const mode = (key: string): ModeRecord => ({
   ...[...modeCatalogue.modes, ...modeCatalogue.oneTimeModes].find((each) => each.key === key)!,
 });
@@ -185,8 +183,8 @@ describe('the card on the dashboard', () => {
     // Nothing is sent before a reason is chosen.
     fireEvent.press(screen.getByTestId('feedback-send-reason'));
     expect(rig.firebase.eventNames()).not.toContain('app_feedback');
-    fireEvent.press(screen.getByText(t('feedback.DeviceAssembly')));
-    fireEvent.press(screen.getByText(t('feedback.AppUsage')));
+    fireEvent.press(screen.getByText(getLocalizedString('feedback.DeviceAssembly')));
+    fireEvent.press(screen.getByText(getLocalizedString('feedback.AppUsage')));
     fireEvent.press(screen.getByTestId('feedback-send-reason'));
     const [event] = await events(1);
     expect(event).toMatchObject({
@@ -212,7 +210,7 @@ describe('the card on the dashboard', () => {
     await show('app', { _id: 'm2', title: 'Rate', createdAt: Date.now() });
     fireEvent.press(screen.getByTestId('feedback-star-1'));
     fireEvent.press(screen.getByTestId('feedback-send-rating'));
-    fireEvent.press(screen.getByText(t('feedback.WiFiConnection')));
+    fireEvent.press(screen.getByText(getLocalizedString('feedback.WiFiConnection')));
     fireEvent.press(screen.getByTestId('feedback-send-reason'));
     expect((await events(1))[0]).toMatchObject({
       value: 1,
@@ -268,7 +266,7 @@ describe('the card on the dashboard', () => {
         dosing_mode_reporting_name: key,
       });
       fireEvent.press(screen.getByTestId('feedback-thumbDown'));
-      fireEvent.press(screen.getByText(t('feedback.TeaResidues')));
+      fireEvent.press(screen.getByText(getLocalizedString('feedback.TeaResidues')));
       fireEvent.press(screen.getByTestId('feedback-send-reason'));
       expect((await events(1))[0]).toMatchObject({
         type: 'feedback',
@@ -334,7 +332,7 @@ describe('the card in the wash dialog', () => {
     async (_name, stored, left) => {
       const record = await open(stored);
       fireEvent.press(screen.getByTestId('feedback-thumbDown'));
-      fireEvent.press(screen.getByText(t('feedback.TeaResidues')));
+      fireEvent.press(screen.getByText(getLocalizedString('feedback.TeaResidues')));
       fireEvent.press(screen.getByTestId('feedback-send-reason'));
       expect(record.closed).toBe(1);
       expect(rig.store.getState().feedback.washCycle).toEqual(left);

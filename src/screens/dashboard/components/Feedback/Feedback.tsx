@@ -13,18 +13,19 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useAppSelector } from '@/app/hooks';
+import { getLocalizedString } from '@/core/localization';
 import type { BackendRecord } from '@/core/messages/records';
 import { recordKey } from '@/core/messages/records';
 import {
   DEFAULT_BOX_SHADOW,
   DEFAULT_TEXT_COLOR_LIGHT_GREY,
   PRIMARY_COLOR,
+  SEPARATOR_LINE_COLOR,
   vh,
   vw,
   WHITE_COLOR,
 } from '@/shared/theme';
 import { Button, Icon, Text, TimeAgo, Touchable } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import type { LayerShift } from '../../Dashboard/viewRules';
 import { type FeedbackType, heightShift, LOW_RATING } from './feedbackRules';
@@ -35,7 +36,7 @@ import { useFeedbackAnswers } from './useFeedbackAnswers';
 export const PANEL_DURATION_MS = 350;
 export const PANEL_EASING = Easing.bezier(0.52, 0.06, 0.52, 0.9);
 const STARS = [1, 2, 3, 4, 5] as const;
-const PANEL_BORDER = '#eeeeee';
+const PANEL_BORDER = SEPARATOR_LINE_COLOR;
 const POINTS = [0, 1, 2];
 
 export interface FeedbackProps {
@@ -91,7 +92,6 @@ function FeedbackPanels({
   prompt,
   ratingHeight,
 }: FeedbackProps & { prompt: BackendRecord; ratingHeight: { current: number } }) {
-  const { translate } = useKit();
   const [rating, setRating] = useState<number | null>(null);
   const [userChoice, setUserChoice] = useState<string | null>(null);
   const [phase, setPhase] = useState<Phase>('rating');
@@ -183,7 +183,7 @@ function FeedbackPanels({
   const starSide = (vw(90) - 40 - 36) / 5;
   const reasons = type === 'app' ? appData : washData;
   const title = typeof prompt.title === 'string' ? prompt.title : '';
-  const sendText = translate('general.send');
+  const sendText = getLocalizedString('general.send');
 
   return (
     <View
@@ -212,7 +212,7 @@ function FeedbackPanels({
             style={styles.timeText}
             renderText={(phrase) =>
               type === 'washCycle'
-                ? `${translate('general.yourWashCycleWasFinished')} ${phrase}`
+                ? `${getLocalizedString('general.yourWashCycleWasFinished')} ${phrase}`
                 : phrase
             }
           />
@@ -257,12 +257,12 @@ function FeedbackPanels({
         testID={`feedback-${type}-reasons`}
       >
         <Text type="title" color={PRIMARY_COLOR}>
-          {type === 'app' ? translate('general.appFeedbackTitle') : title}
+          {type === 'app' ? getLocalizedString('general.appFeedbackTitle') : title}
         </Text>
         <Text type="description" style={styles.subtitle}>
           {typeof prompt.subTitle === 'string' && prompt.subTitle !== ''
             ? prompt.subTitle
-            : translate('general.appFeedbackDescription')}
+            : getLocalizedString('general.appFeedbackDescription')}
         </Text>
         {reasons.map((row) => (
           <FeedbackReasonRow

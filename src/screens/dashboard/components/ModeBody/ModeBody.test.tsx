@@ -114,7 +114,6 @@ function openSheet(params: Record<string, unknown>) {
 }
 
 const closeAll = resetDialogStack;
-const t = getLocalizedString;
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 /** Polls outside act while the real peers answer. */
@@ -177,7 +176,7 @@ describe('the body over the real store and dialog stack', () => {
       moveToOnboarding,
       onChangeMode,
     });
-    fireEvent.press(await screen.findByText(t('dashboard.pairDevice')));
+    fireEvent.press(await screen.findByText(getLocalizedString('dashboard.pairDevice')));
     await waitFor(() => expect(screen.queryByTestId('dialog-ModeModal')).toBeNull());
     expect(rig.store.getState().chatbot.entries).toEqual([221]);
     expect(moveToOnboarding).toHaveBeenCalledTimes(1);
@@ -255,8 +254,8 @@ describe('a mode change against the doser simulator and the cloud fake', () => {
     openSheet({ id: 1, type: 'regular', refillLevel: 40, washesLeft: 13, onChangeMode });
     fireEvent.press(await screen.findByText('Set as standard'));
     await until(() => screen.queryByTestId('dialog-AlertModal') !== null);
-    expect(screen.getByText(t('errors.oops'))).toBeTruthy();
-    expect(screen.getByText(t('errors.somethingWentWrong'))).toBeTruthy();
+    expect(screen.getByText(getLocalizedString('errors.oops'))).toBeTruthy();
+    expect(screen.getByText(getLocalizedString('errors.somethingWentWrong'))).toBeTruthy();
     expect(screen.getByTestId('dialog-ModeModal')).toBeTruthy();
     expect(screen.getByTestId('mode-body-button')).not.toBeDisabled();
     expect(rig.store.getState().devices.currentDevice?.modes?.regularMode?.key).toBe('eco');

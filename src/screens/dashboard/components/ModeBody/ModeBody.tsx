@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
 import { useAppSelector, useFacade } from '@/app/hooks';
+import { getLocalizedString } from '@/core/localization';
 import type { ModeIntensity, ModeRecord } from '@/core/modes';
 import { computeWashesInfo } from '@/core/modes';
 import { DEFAULT_TEXT_COLOR_LIGHT_GREY, PRIMARY_COLOR, rgba, WHITE_COLOR } from '@/shared/theme';
@@ -35,7 +36,7 @@ export const ModeModal = memo(function ModeModal(props: ModeBodyProps) {
   const { title, description, emoji, explanations, intensity, isOneTime, modeToSet } = props;
   const refillLevel = props.refillLevel ?? 0;
   const facade = useFacade();
-  const { translate, locale } = useKit();
+  const { locale } = useKit();
   const { closeAllModals, openModal } = useModal();
   const device = useAppSelector((state) => state.devices.currentDevice);
   const { isWashing } = useAppSelector((state) => state.app);
@@ -63,8 +64,8 @@ export const ModeModal = memo(function ModeModal(props: ModeBodyProps) {
     openModal(
       'AlertModal' as never,
       {
-        title: translate('errors.oops'),
-        message: translate('errors.somethingWentWrong'),
+        title: getLocalizedString('errors.oops'),
+        message: getLocalizedString('errors.somethingWentWrong'),
       } as never,
     );
   };
@@ -113,7 +114,7 @@ export const ModeModal = memo(function ModeModal(props: ModeBodyProps) {
             <Text type="description">{`/${washes.maxAmountWashes}`}</Text>
           </View>
           <Text type="small" style={styles.caption}>
-            {washesCaption(translate('general.washesLeft'), locale)}
+            {washesCaption(getLocalizedString('general.washesLeft'), locale)}
           </Text>
         </View>
         <View style={styles.block}>
@@ -121,7 +122,7 @@ export const ModeModal = memo(function ModeModal(props: ModeBodyProps) {
             <IntensityIcon intensity={intensity} fill={PRIMARY_COLOR} backdrop={BACKDROP} />
           </View>
           <Text type="small" style={styles.caption}>
-            {translate('general.intensity')}
+            {getLocalizedString('general.intensity')}
           </Text>
         </View>
         <View style={styles.block} testID="mode-body-program">
@@ -134,7 +135,7 @@ export const ModeModal = memo(function ModeModal(props: ModeBodyProps) {
                 </Text>
               </View>
               <Text type="small" style={styles.caption}>
-                {translate('general.dwProgram')}
+                {getLocalizedString('general.dwProgram')}
               </Text>
             </>
           ) : null}
@@ -144,7 +145,7 @@ export const ModeModal = memo(function ModeModal(props: ModeBodyProps) {
         {explanations}
       </Text>
       <Button
-        text={translate(button.text)}
+        text={getLocalizedString(button.text)}
         onPress={press}
         disabled={loading}
         color={button.filled ? WHITE_COLOR : PRIMARY_COLOR}
@@ -156,7 +157,9 @@ export const ModeModal = memo(function ModeModal(props: ModeBodyProps) {
         testID="mode-body-button"
       />
       <Text type="small" style={styles.closing}>
-        {translate(isOneTime ? 'modes.onetimemode_explanation' : 'modes.regular_mode_explanation')}
+        {getLocalizedString(
+          isOneTime ? 'modes.onetimemode_explanation' : 'modes.regular_mode_explanation',
+        )}
       </Text>
     </View>
   );

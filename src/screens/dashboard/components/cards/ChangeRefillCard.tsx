@@ -2,9 +2,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getLocalizedString } from '@/core/localization';
 import { PRIMARY_COLOR, vw } from '@/shared/theme';
 import { Button, Text } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { CardIllustration } from './illustrations';
 import { offerCardStyles as offer } from './offerCardStyles';
@@ -14,17 +14,20 @@ export const ChangeRefillCard = memo(function ChangeRefillCard({
 }: {
   onPress: () => void;
 }) {
-  const { translate } = useKit();
   return (
     <View style={[offer.card, styles.place]} testID="change-refill-card">
       <View style={offer.left}>
         <Text type="secondaryTitle" color={PRIMARY_COLOR}>
-          {translate('general.howToChangeUnitRefill')}
+          {getLocalizedString('general.howToChangeUnitRefill')}
         </Text>
         <Text type="description" style={offer.content}>
-          {translate('general.howToChangeUnitRefill_description')}
+          {getLocalizedString('general.howToChangeUnitRefill_description')}
         </Text>
-        <Button text={translate('general.show')} onPress={onPress} testID="change-refill-show" />
+        <Button
+          text={getLocalizedString('general.show')}
+          onPress={onPress}
+          testID="change-refill-show"
+        />
       </View>
       <View style={offer.right}>
         <CardIllustration name="refill" height={130} />

@@ -3,9 +3,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFacade } from '@/app/hooks';
+import { getLocalizedString } from '@/core/localization';
 import { DEFAULT_TEXT_COLOR_LIGHT_GREY, PRIMARY_COLOR, vw } from '@/shared/theme';
-import { Button, Icon, Text, Touchable } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
+import { Button, Text, Touchable } from '@/shared/ui';
+import { CloseButton } from '@/shared/ui/buttons';
 
 import type { ReorderSpot } from '../../Dashboard/viewRules';
 import { CardIllustration } from './illustrations';
@@ -26,9 +27,8 @@ export const ReorderCard = memo(function ReorderCard({
   onReorder,
 }: ReorderCardProps) {
   const facade = useFacade();
-  const { translate } = useKit();
   const top = spot === 'top';
-  const title = translate('reorder.title');
+  const title = getLocalizedString('reorder.title');
   return (
     <View style={styles.place} testID={`reorder-card-${spot}`}>
       <Text type="secondaryTitle" style={styles.heading}>
@@ -37,10 +37,10 @@ export const ReorderCard = memo(function ReorderCard({
       <View style={offer.card}>
         <View style={offer.left}>
           <Text type="secondaryTitle" color={PRIMARY_COLOR}>
-            {translate('reorder.secondaryTitle')}
+            {getLocalizedString('reorder.secondaryTitle')}
           </Text>
           <Text type="description" style={offer.content}>
-            {translate('reorder.content')}
+            {getLocalizedString('reorder.content')}
           </Text>
           <Button text={title} onPress={onReorder} testID="reorder-card-button" />
         </View>
@@ -53,25 +53,24 @@ export const ReorderCard = memo(function ReorderCard({
                 onClose();
               }}
               accessibilityRole="button"
-              accessibilityLabel={translate('dashboard.alreadyBoughtIt')}
+              accessibilityLabel={getLocalizedString('dashboard.alreadyBoughtIt')}
               testID="reorder-card-already-bought"
             >
               <Text type="description" color={DEFAULT_TEXT_COLOR_LIGHT_GREY} style={styles.centred}>
-                {translate('dashboard.alreadyBoughtIt')}
+                {getLocalizedString('dashboard.alreadyBoughtIt')}
               </Text>
             </Touchable>
           ) : null}
         </View>
         {top ? (
-          <Touchable
+          <CloseButton
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={translate('general.close')}
+            accessibilityLabel={getLocalizedString('general.close')}
             testID="reorder-card-close"
-            style={styles.close}
-          >
-            <Icon name="close" size={18} color={PRIMARY_COLOR} />
-          </Touchable>
+            place="corner"
+            iconSize={18}
+            color={PRIMARY_COLOR}
+          />
         ) : null}
       </View>
     </View>
@@ -82,13 +81,4 @@ const styles = StyleSheet.create({
   place: { marginTop: 30, width: vw(90), alignSelf: 'center' },
   heading: { marginBottom: 10 },
   centred: { textAlign: 'center', marginTop: 6 },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

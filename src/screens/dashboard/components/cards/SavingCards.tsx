@@ -5,6 +5,7 @@ import { useModal } from 'react-native-modalfy';
 
 import { useAppSelector } from '@/app/hooks';
 import type { TranslationKey } from '@/core/localization';
+import { getLocalizedString } from '@/core/localization';
 import {
   BRAND_COLOR_BLUE,
   BRAND_COLOR_GREEN,
@@ -14,7 +15,6 @@ import {
   vw,
 } from '@/shared/theme';
 import { Button, Text } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { countFontSize, joinedDate, shownCount, unitKey } from './cardRules';
 import { type CardDrawing, CardIllustration, CardWave } from './illustrations';
@@ -63,7 +63,6 @@ export interface SavingCardProps {
 }
 
 function SavingCard({ member, hasPairedDevice }: SavingCardProps & { member: SavingMember }) {
-  const { translate } = useKit();
   const { openModal } = useModal();
   const user = useAppSelector((state) => state.user);
   // Measured once, when the card is made.
@@ -72,10 +71,10 @@ function SavingCard({ member, hasPairedDevice }: SavingCardProps & { member: Sav
   return (
     <View style={styles.card} testID={member.testID}>
       <Text type="secondaryTitle" color={PRIMARY_COLOR}>
-        {translate(member.title)}
+        {getLocalizedString(member.title)}
       </Text>
       <Text type="description" style={styles.description}>
-        {translate(member.description)}
+        {getLocalizedString(member.description)}
       </Text>
       <View style={styles.row}>
         <View style={styles.left}>
@@ -88,16 +87,16 @@ function SavingCard({ member, hasPairedDevice }: SavingCardProps & { member: Sav
               >
                 {count}
                 <Text type="title" font="book" color={PRIMARY_COLOR} style={{ fontSize }}>
-                  {` ${translate(unitKey(count, member.singular, member.plural))}`}
+                  {` ${getLocalizedString(unitKey(count, member.singular, member.plural))}`}
                 </Text>
               </Text>
               <Text type="bubble" style={styles.since}>
-                {`${translate('general.since')} ${joinedDate(user.joinedAt)}`}
+                {`${getLocalizedString('general.since')} ${joinedDate(user.joinedAt)}`}
               </Text>
             </View>
           ) : null}
           <Button
-            text={translate('general.more')}
+            text={getLocalizedString('general.more')}
             onPress={() =>
               openModal('FeelingGoodModal' as never, { type: member.dialogType } as never)
             }

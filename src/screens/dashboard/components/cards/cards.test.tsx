@@ -17,8 +17,6 @@ import { ReorderCard } from './ReorderCard';
 
 afterAll(settleDialogStack);
 
-const t = getLocalizedString;
-
 describe('the savings figures', () => {
   it.each([
     [1, '1', 'dashboard.tab'],
@@ -108,14 +106,16 @@ describe('the cards over the real store', () => {
       .map((card) => card.props.testID);
     expect(cards).toEqual(['tab-saving-card', 'plastic-saving-card']);
     expect(screen.getByTestId('plastic-saving-card-count')).toHaveTextContent(
-      `1 ${t('dashboard.bottle')}`,
+      `1 ${getLocalizedString('dashboard.bottle')}`,
       { exact: false },
     );
     expect(screen.getByTestId('tab-saving-card-count')).toHaveTextContent(
-      `2.5 ${t('dashboard.tabs')}`,
+      `2.5 ${getLocalizedString('dashboard.tabs')}`,
       { exact: false },
     );
-    expect(screen.getAllByText(`${t('general.since')} 02.01.2025`)).toHaveLength(2);
+    expect(screen.getAllByText(`${getLocalizedString('general.since')} 02.01.2025`)).toHaveLength(
+      2,
+    );
     fireEvent.press(screen.getByTestId('tab-saving-card-more'));
     expect(await screen.findByTestId('dialog-FeelingGoodModal')).toBeTruthy();
   });
@@ -125,7 +125,7 @@ describe('the cards over the real store', () => {
     renderWithApp(<FeelGoodSection />, { rig });
     expect(screen.getByTestId('plastic-saving-card')).toBeTruthy();
     expect(screen.queryByTestId('plastic-saving-card-count')).toBeNull();
-    expect(screen.queryByText(new RegExp(t('general.since')))).toBeNull();
+    expect(screen.queryByText(new RegExp(getLocalizedString('general.since')))).toBeNull();
   });
 
   it('with both cards disabled the section draws nothing, not even its title', async () => {
@@ -135,6 +135,6 @@ describe('the cards over the real store', () => {
       rig.store.getState().dashboard.feelingGood.map((card) => ({ ...card, disabled: true })),
     );
     renderWithApp(<FeelGoodSection />, { rig });
-    expect(screen.queryByText(t('dashboard.feelGoodSectionTitle'))).toBeNull();
+    expect(screen.queryByText(getLocalizedString('dashboard.feelGoodSectionTitle'))).toBeNull();
   });
 });

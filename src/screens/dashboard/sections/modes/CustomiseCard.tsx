@@ -2,18 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getLocalizedString } from '@/core/localization';
 import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Icon, Text, Touchable } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { tileSide } from '../../components/ModeCard/modeCardRules';
 
 /** The last place of a mode row: the way to the customisation screen. */
 export const CustomiseCard = memo(function CustomiseCard() {
   const navigation = useNavigation();
-  const { translate } = useKit();
   const side = tileSide();
-  const label = translate('dashboard.customise');
+  const label = getLocalizedString('dashboard.customise');
   return (
     <View style={[styles.column, { width: side, height: side }]}>
       <Touchable

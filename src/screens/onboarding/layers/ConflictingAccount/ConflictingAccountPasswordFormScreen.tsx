@@ -3,9 +3,9 @@ import { ActivityIndicator, Keyboard, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useFacade } from '@/app/hooks';
+import { getLocalizedString } from '@/core/localization';
 import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Button, Text, TextInput } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { onboardingMeasures } from '../../animation';
 import { BACKGROUND_BAND_MS, onboardingEasing, onboardingTiming } from '../../animation/timing';
@@ -30,7 +30,6 @@ export function ConflictingAccountPasswordFormScreen({
   resetNavigationStateAndNavigateTo,
 }: SignInLayerProps) {
   const facade = useFacade();
-  const { translate } = useKit();
   const [password, setPassword] = useState('');
   const [error, setError] = useState<{ password?: string }>({});
   const { busy: isLoading, setBusy: setLoading, isBusy } = useBusyFlag();
@@ -74,7 +73,7 @@ export function ConflictingAccountPasswordFormScreen({
     const { loginID, regToken } = linkRecordOf(navigationProps);
     const typed = passwordRef.current;
     if (typed.trim() === '') {
-      setError({ password: translate('errors.requiredField') });
+      setError({ password: getLocalizedString('errors.requiredField') });
       return;
     }
     setLoading(true);
@@ -90,7 +89,7 @@ export function ConflictingAccountPasswordFormScreen({
       // The password this attempt was made with: the form forgets it once it is left.
       const signIn = () => facade.gigyaSDK.login(loginID, typed);
       if (outcome.kind === 'pending') await link.pendingRegistration(failure, signIn);
-      else setError({ password: translate(outcome.key) });
+      else setError({ password: getLocalizedString(outcome.key) });
       return;
     }
     await link.afterSignIn(account);
@@ -116,10 +115,10 @@ export function ConflictingAccountPasswordFormScreen({
               pointerEvents={active ? 'box-none' : 'none'}
             >
               <Text type="title" color={PRIMARY_COLOR} style={signInLayout.title}>
-                {translate('general.accountPassword')}
+                {getLocalizedString('general.accountPassword')}
               </Text>
               <Text type="description" style={signInLayout.text}>
-                {translate('login.linkSocialToEmailAccountExplanations')}
+                {getLocalizedString('login.linkSocialToEmailAccountExplanations')}
               </Text>
               <TextInput
                 key={fieldKey}
@@ -127,7 +126,7 @@ export function ConflictingAccountPasswordFormScreen({
                 type="password"
                 secureTextEntry
                 autoCapitalize="none"
-                placeholder={translate('general.password')}
+                placeholder={getLocalizedString('general.password')}
                 error={error.password}
                 onChangeText={onChangeText}
                 onSubmit={() => void onLinkAccount()}
@@ -137,13 +136,13 @@ export function ConflictingAccountPasswordFormScreen({
               />
               <Button
                 testID="ConflictingAccountPasswordFormScreen.send"
-                text={translate('general.send')}
+                text={getLocalizedString('general.send')}
                 onPress={() => void onLinkAccount()}
                 style={signInLayout.button}
               />
               <Button
                 testID="ConflictingAccountPasswordFormScreen.no"
-                text={translate('general.no')}
+                text={getLocalizedString('general.no')}
                 onPress={navigateBack}
                 style={signInLayout.button}
               />

@@ -1,8 +1,8 @@
 import Animated from 'react-native-reanimated';
 
+import { getLocalizedString } from '@/core/localization';
 import { PRIMARY_COLOR } from '@/shared/theme';
 import { Button, Text } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { navigationStates as S } from '../../machine/states';
 import { conflictingChoice, existingProviderOf } from '../../signIn/accountLink';
@@ -19,7 +19,6 @@ export function ConflictingAccountScreen({
   navigationProps,
   resetNavigationStateAndNavigateTo,
 }: SignInLayerProps) {
-  const { translate } = useKit();
   const { active, shown, style } = useLayerTransition(navigationState, expectedIndex);
   const onNavigateToNextScreen = () => {
     if (!active) return;
@@ -39,20 +38,20 @@ export function ConflictingAccountScreen({
       {shown && (
         <Animated.View style={[styles.block, style]} pointerEvents={active ? 'box-none' : 'none'}>
           <Text type="title" color={PRIMARY_COLOR} style={styles.title}>
-            {translate('login.conflictingAccount_title')}
+            {getLocalizedString('login.conflictingAccount_title')}
           </Text>
           <Text type="description" style={styles.text}>
-            {translate('login.conflictingAccount_description')}
+            {getLocalizedString('login.conflictingAccount_description')}
           </Text>
           <Button
             testID="ConflictingAccountScreen.yes"
-            text={translate('general.yes')}
+            text={getLocalizedString('general.yes')}
             onPress={onNavigateToNextScreen}
             style={styles.button}
           />
           <Button
             testID="ConflictingAccountScreen.no"
-            text={translate('general.no')}
+            text={getLocalizedString('general.no')}
             onPress={navigateBack}
             style={styles.button}
           />

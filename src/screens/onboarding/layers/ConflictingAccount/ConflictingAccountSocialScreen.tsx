@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import Animated, { withTiming } from 'react-native-reanimated';
 
 import { useFacade } from '@/app/hooks';
-import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import { getLocalizedString, getLocalizedStringWithParam } from '@/core/localization';
+import { APPLE_BLACK, FACEBOOK_BLUE, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Icon, Text, Touchable } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { onboardingMeasures } from '../../animation';
 import { onboardingTiming } from '../../animation/timing';
@@ -18,8 +18,6 @@ import { useLayerTransition } from '../useLayerTransition';
 import { linkRecordOf, useAccountLink } from './useAccountLink';
 
 const { width: W, notch } = onboardingMeasures;
-const FACEBOOK_BLUE = '#4367B2';
-const APPLE_BLACK = '#000000';
 const PROVIDER_IMAGE = { apple: 27, facebook: 12 } as const;
 const compact = W <= 375 || (!notch && W <= 414);
 
@@ -32,7 +30,6 @@ export function ConflictingAccountSocialScreen({
   resetNavigation,
 }: SignInLayerProps) {
   const facade = useFacade();
-  const { translate } = useKit();
   const { busy: isLoading, setBusy: setLoading, isBusy } = useBusyFlag();
   const { active, shown, value, style } = useLayerTransition(navigationState, expectedIndex, {
     onLeft: () => setLoading(false),
@@ -71,8 +68,8 @@ export function ConflictingAccountSocialScreen({
         await link.pendingRegistration(failure, signIn);
       } else {
         facade.onboarding.alert(
-          translate('errors.oops'),
-          translate('chatbot.bot_error_somethingWentWrong'),
+          getLocalizedString('errors.oops'),
+          getLocalizedString('chatbot.bot_error_somethingWentWrong'),
         );
       }
       return;
@@ -90,10 +87,10 @@ export function ConflictingAccountSocialScreen({
           pointerEvents={active ? 'box-none' : 'none'}
         >
           <Text type="title" color={PRIMARY_COLOR} style={signInLayout.title}>
-            {translate('login.loginWith', { value: name })}
+            {getLocalizedStringWithParam('login.loginWith', name)}
           </Text>
           <Text type="description" style={signInLayout.text}>
-            {translate('login.linkSocialToSocialAccountExplanations', { value: name })}
+            {getLocalizedStringWithParam('login.linkSocialToSocialAccountExplanations', name)}
           </Text>
           <Touchable
             testID="ConflictingAccountSocialScreen.provider"

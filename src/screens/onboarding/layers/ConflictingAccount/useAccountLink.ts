@@ -4,8 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useFacade } from '@/app/hooks';
 import { type GigyaReply, GigyaSDKErrorCodes } from '@/core/account';
-import { currentLocale } from '@/core/localization';
-import { useKit } from '@/shared/ui/KitProvider';
+import { currentLocale, getLocalizedString } from '@/core/localization';
 import { isRecord } from '@/shared/utils/guards';
 
 import type { NavigationProps } from '../../machine/machine';
@@ -39,15 +38,14 @@ export function useAccountLink({
   animateContentAway,
 }: AccountLinkOptions) {
   const facade = useFacade();
-  const { translate } = useKit();
   const { loginID } = useMemo(() => linkRecordOf(navigationProps), [navigationProps]);
 
   const oops = useCallback(() => {
     facade.onboarding.alert(
-      translate('errors.oops'),
-      translate('chatbot.bot_error_somethingWentWrong'),
+      getLocalizedString('errors.oops'),
+      getLocalizedString('chatbot.bot_error_somethingWentWrong'),
     );
-  }, [facade, translate]);
+  }, [facade]);
 
   /** The common step after a sign-in: the post-sign-in step, then the hand-over. */
   const afterSignIn = useCallback(
@@ -131,7 +129,7 @@ export function useAccountLink({
         );
         if (missingConsents) {
           setNewNavigationState(S.TERMS_AND_AGREEMENT, {
-            label: translate('login.actionLabel'),
+            label: getLocalizedString('login.actionLabel'),
             isLoading: true,
             error: failure,
             onNavigation: consentCompletion(failure, { ids, account, regToken, signIn }),
@@ -153,15 +151,7 @@ export function useAccountLink({
         setLoading(false);
       }
     },
-    [
-      facade,
-      translate,
-      consentCompletion,
-      verifyEmailProps,
-      afterSignIn,
-      setLoading,
-      setNewNavigationState,
-    ],
+    [facade, consentCompletion, verifyEmailProps, afterSignIn, setLoading, setNewNavigationState],
   );
 
   return { loginID, afterSignIn, pendingRegistration };

@@ -2,10 +2,10 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import Animated, { withTiming } from 'react-native-reanimated';
 
 import { useAppSelector, useFacade } from '@/app/hooks';
+import { getLocalizedString } from '@/core/localization';
 import { isChina } from '@/shared/config/settings';
-import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import { APPLE_BLACK, FACEBOOK_BLUE, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Icon, Text, Touchable } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { onboardingMeasures } from '../../animation';
 import { onboardingTiming } from '../../animation/timing';
@@ -21,7 +21,6 @@ export interface CreateAccountScreenProps extends OnboardingLayerProps {
 }
 
 const ROW = 0.81 * onboardingMeasures.width;
-const FACEBOOK_BLUE = '#4367B2';
 const PROVIDER_ICON = { mail: 25, facebook: 12, apple: 27 } as const;
 
 /** Account entry: start by e-mail, sign in, or sign in with a social provider. */
@@ -31,7 +30,6 @@ export function CreateAccountScreen({
   setNewNavigationState,
 }: CreateAccountScreenProps) {
   const facade = useFacade();
-  const { translate } = useKit();
   const startedOnboarding = useAppSelector((state) => state.user.startedOnboarding === true);
   const { active, value, style } = useLayerTransition(navigationState, expectedIndex);
   const animateContentAway = () => {
@@ -62,11 +60,11 @@ export function CreateAccountScreen({
     <LayerView active={active} testID="CreateAccountScreen">
       <Animated.View style={[styles.content, style]} pointerEvents={active ? 'box-none' : 'none'}>
         <Text type="title" color={PRIMARY_COLOR} style={styles.centred}>
-          {translate('login.createYourAccount')}
+          {getLocalizedString('login.createYourAccount')}
         </Text>
         <Touchable
           testID="CreateAccountScreen.letsGo"
-          accessibilityLabel={translate('general.letsGo')}
+          accessibilityLabel={getLocalizedString('general.letsGo')}
           onPress={onRegistration}
           style={[styles.mailButton, { width: ROW }]}
         >
@@ -74,13 +72,13 @@ export function CreateAccountScreen({
             <Icon name="mail" size={PROVIDER_ICON.mail} color={WHITE_COLOR} />
           </View>
           <Text type="secondaryTitle" color={WHITE_COLOR}>
-            {translate('general.letsGo')}
+            {getLocalizedString('general.letsGo')}
           </Text>
         </Touchable>
         {!china && (
           <>
             <Text font="bold" style={styles.centred}>
-              {translate('login.orSignInWith')}
+              {getLocalizedString('login.orSignInWith')}
             </Text>
             <View style={[styles.providers, { width: ROW }]}>
               <Touchable
@@ -105,9 +103,9 @@ export function CreateAccountScreen({
                   style={[styles.provider, styles.apple, { width: providerWidth }]}
                 >
                   {isLoading === 'apple' ? (
-                    <ActivityIndicator size="small" color="#000000" />
+                    <ActivityIndicator size="small" color={APPLE_BLACK} />
                   ) : (
-                    <Icon name="apple" size={PROVIDER_ICON.apple} color="#000000" />
+                    <Icon name="apple" size={PROVIDER_ICON.apple} color={APPLE_BLACK} />
                   )}
                 </Touchable>
               )}
@@ -115,16 +113,16 @@ export function CreateAccountScreen({
           </>
         )}
         <Text font="bold" style={styles.centred}>
-          {translate('terms.alreadyHaveAccount')}
+          {getLocalizedString('terms.alreadyHaveAccount')}
         </Text>
         <Touchable
           testID="CreateAccountScreen.signIn"
           accessibilityRole="link"
-          accessibilityLabel={translate('login.signIn')}
+          accessibilityLabel={getLocalizedString('login.signIn')}
           onPress={onPressEmail}
         >
           <Text color={PRIMARY_COLOR} style={styles.centred}>
-            {translate('login.signIn')}
+            {getLocalizedString('login.signIn')}
           </Text>
         </Touchable>
       </Animated.View>
@@ -158,5 +156,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   facebook: { backgroundColor: FACEBOOK_BLUE, borderColor: FACEBOOK_BLUE },
-  apple: { backgroundColor: WHITE_COLOR, borderColor: '#000000' },
+  apple: { backgroundColor: WHITE_COLOR, borderColor: APPLE_BLACK },
 });

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useFacade } from '@/app/hooks';
-import { useKit } from '@/shared/ui/KitProvider';
+import { getLocalizedString, getLocalizedStringWithParam } from '@/core/localization';
 import { isRecord } from '@/shared/utils/guards';
 
 import type { NavigationProps } from '../../machine/machine';
@@ -23,7 +23,6 @@ export function useSocialSignIn({
   animateContentAway,
 }: SocialSignInOptions) {
   const facade = useFacade();
-  const { translate } = useKit();
   const acceptRequired = useAcceptRequiredConsents();
   const [isLoading, setLoading] = useState<false | Provider>(false);
   const busy = useRef(false);
@@ -66,10 +65,10 @@ export function useSocialSignIn({
   const handleGigyaError = useCallback(
     async (failure: unknown, provider: Provider) => {
       const route = routeSocialFailure(failure);
-      const oops = translate('errors.oops');
+      const oops = getLocalizedString('errors.oops');
       switch (route.kind) {
         case 'alert':
-          facade.onboarding.alert(oops, translate(route.message));
+          facade.onboarding.alert(oops, getLocalizedString(route.message));
           return;
         case 'conflict':
           await handleGigyaConflictingAccount(failure);
@@ -79,7 +78,7 @@ export function useSocialSignIn({
           return;
         case 'pending':
           setNewNavigationState(S.TERMS_AND_AGREEMENT, {
-            label: translate('login.actionLabel'),
+            label: getLocalizedString('login.actionLabel'),
             isLoading: true,
             error: failure,
             onNavigation: consentCompletion(failure, provider),
@@ -88,13 +87,13 @@ export function useSocialSignIn({
         case 'alertWithCode':
           facade.onboarding.alert(
             oops,
-            translate('chatbot.bot_error_somethingWentWrongWithCode', { value: route.code }),
+            getLocalizedStringWithParam('chatbot.bot_error_somethingWentWrongWithCode', route.code),
           );
           return;
         default:
       }
     },
-    [facade, translate, handleGigyaConflictingAccount, consentCompletion, setNewNavigationState],
+    [facade, handleGigyaConflictingAccount, consentCompletion, setNewNavigationState],
   );
 
   const onPressSocial = useCallback(

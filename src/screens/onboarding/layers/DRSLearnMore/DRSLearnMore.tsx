@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR } from '@/shared/theme';
+import { getLocalizedString } from '@/core/localization';
+import { DEFAULT_TEXT_COLOR, PALE_GREY_COLOR, PRIMARY_COLOR } from '@/shared/theme';
 import { Text } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { onboardingMeasures } from '../../animation';
 import { LayerView } from '../LayerView';
@@ -10,20 +10,19 @@ import type { OnboardingLayerProps } from '../types';
 import { useLayerTransition } from '../useLayerTransition';
 
 // The chat's background.
-const CHAT_BACKGROUND = '#efefef';
+const CHAT_BACKGROUND = PALE_GREY_COLOR;
 
 /** The page about automatic reordering; left by the container's back button or the back key. */
 export function DRSLearnMore({ navigationState, expectedIndex }: OnboardingLayerProps) {
-  const { translate } = useKit();
   const { active, style } = useLayerTransition(navigationState, expectedIndex);
   return (
     <LayerView active={active} style={[styles.page, style]} testID="DRSLearnMore">
       <ScrollView contentContainerStyle={styles.content}>
         <Text type="title" color={PRIMARY_COLOR} style={styles.title}>
-          {translate('drs_learn_more.title')}
+          {getLocalizedString('drs_learn_more.title')}
         </Text>
         <Text type="description" color={DEFAULT_TEXT_COLOR}>
-          {translate('drs_learn_more.content')}
+          {getLocalizedString('drs_learn_more.content')}
         </Text>
       </ScrollView>
     </LayerView>

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useAnimatedStyle } from 'react-native-reanimated';
 
+import { getLocalizedString } from '@/core/localization';
 import { isChina } from '@/shared/config/settings';
 import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR } from '@/shared/theme';
 import { Button, DeviceIcon, Text } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { onboardingMeasures } from '../../animation';
 import { LAYER_SLIDE } from '../../animation/timing';
@@ -23,7 +23,6 @@ export function HaveDeviceScreen({
   expectedIndex,
   setNewNavigationState,
 }: OnboardingLayerProps) {
-  const { translate } = useKit();
   const { active, value, style } = useLayerTransition(navigationState, expectedIndex);
   const sizes = haveDeviceSizes(onboardingMeasures.width, onboardingMeasures.android);
   const illustrationStyle = useAnimatedStyle(() =>
@@ -52,20 +51,20 @@ export function HaveDeviceScreen({
             canScale={false}
             style={[styles.question, china && styles.chinaQuestion]}
           >
-            {translate('login.doYouHaveADevice')}
+            {getLocalizedString('login.doYouHaveADevice')}
           </Text>
           <Button
             testID="HaveDeviceScreen.haveADevice"
-            accessibilityLabel={translate('login.haveADevice')}
-            text={translate('login.haveADevice')}
+            accessibilityLabel={getLocalizedString('login.haveADevice')}
+            text={getLocalizedString('login.haveADevice')}
             onPress={press(china ? S.LOGIN : S.CHATBOT_INTRO)}
             style={[styles.button, { width: sizes.buttonWidth }]}
             textStyle={[styles.label, label]}
           />
           <Button
             testID="HaveDeviceScreen.dontHaveADevice"
-            accessibilityLabel={translate('login.dontHaveADevice')}
-            text={translate('login.dontHaveADevice')}
+            accessibilityLabel={getLocalizedString('login.dontHaveADevice')}
+            text={getLocalizedString('login.dontHaveADevice')}
             onPress={press(S.MEET_BRIVO_VEDUZ)}
             style={[styles.button, styles.second, { width: sizes.buttonWidth }]}
             textStyle={[styles.label, label]}

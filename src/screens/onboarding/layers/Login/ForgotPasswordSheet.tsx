@@ -9,10 +9,14 @@ import Animated, {
 
 import { useFacade } from '@/app/hooks';
 import { GigyaSDKErrorCodes } from '@/core/account';
-import { currentLocale } from '@/core/localization';
-import { DEFAULT_BOX_SHADOW, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import { currentLocale, getLocalizedString } from '@/core/localization';
+import {
+  BLACK_OVERLAY_COLOR,
+  DEFAULT_BOX_SHADOW,
+  PRIMARY_COLOR,
+  WHITE_COLOR,
+} from '@/shared/theme';
 import { Button, FloatingLabelInput, Text, Touchable } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 import { isValidEmail } from '@/shared/validators';
 
 import { onboardingMeasures } from '../../animation';
@@ -43,7 +47,6 @@ export function ForgotPasswordSheet({
   getEmailValueForForgotPassword,
 }: ForgotPasswordSheetProps) {
   const facade = useFacade();
-  const { translate } = useKit();
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -108,8 +111,8 @@ export function ForgotPasswordSheet({
     } catch (failure) {
       setError(
         errorCodeOf(failure) === GigyaSDKErrorCodes.loginIdDoesNotExist
-          ? translate('errors.loginIdDoesNotExist')
-          : translate('chatbot.bot_error_somethingWentWrong'),
+          ? getLocalizedString('errors.loginIdDoesNotExist')
+          : getLocalizedString('chatbot.bot_error_somethingWentWrong'),
       );
       setLoading(false);
       setSuccess(false);
@@ -133,7 +136,7 @@ export function ForgotPasswordSheet({
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
-          accessibilityLabel={translate('general.cancel')}
+          accessibilityLabel={getLocalizedString('general.cancel')}
           onPress={hideForgotPassword}
         />
       </Animated.View>
@@ -142,13 +145,13 @@ export function ForgotPasswordSheet({
         accessibilityElementsHidden={!showForgotPassword}
       >
         <Text type="title" color={PRIMARY_COLOR}>
-          {translate('general.forgotPassword')}
+          {getLocalizedString('general.forgotPassword')}
         </Text>
-        <Text type="description">{translate('general.toReset')}</Text>
+        <Text type="description">{getLocalizedString('general.toReset')}</Text>
         <FloatingLabelInput
           testID="ForgotPasswordSheet.email"
           type="email"
-          placeholder={translate('general.enterEmail')}
+          placeholder={getLocalizedString('general.enterEmail')}
           value={email}
           setTextValue={setTextValue}
           error={error}
@@ -158,7 +161,7 @@ export function ForgotPasswordSheet({
         />
         <Button
           testID="ForgotPasswordSheet.send"
-          text={translate('general.sendEmail')}
+          text={getLocalizedString('general.sendEmail')}
           loading={loading}
           disabled={loading}
           onPress={() => void sendPasswordRequest()}
@@ -167,10 +170,10 @@ export function ForgotPasswordSheet({
         <Touchable
           testID="ForgotPasswordSheet.cancel"
           accessibilityRole="link"
-          accessibilityLabel={translate('general.cancel')}
+          accessibilityLabel={getLocalizedString('general.cancel')}
           onPress={hideForgotPassword}
         >
-          <Text color={PRIMARY_COLOR}>{translate('general.cancel')}</Text>
+          <Text color={PRIMARY_COLOR}>{getLocalizedString('general.cancel')}</Text>
         </Touchable>
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.panel, styles.success, successStyle]}
@@ -179,12 +182,12 @@ export function ForgotPasswordSheet({
           testID="ForgotPasswordSheet.success"
         >
           <Text type="title" color={PRIMARY_COLOR}>
-            {translate('general.emailSent')}
+            {getLocalizedString('general.emailSent')}
           </Text>
-          <Text type="description">{translate('general.weSentEmail')}</Text>
+          <Text type="description">{getLocalizedString('general.weSentEmail')}</Text>
           <Button
             testID="ForgotPasswordSheet.ok"
-            text={translate('general.ok')}
+            text={getLocalizedString('general.ok')}
             onPress={hideForgotPassword}
             style={styles.ok}
           />
@@ -195,7 +198,7 @@ export function ForgotPasswordSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#000000' },
+  backdrop: { backgroundColor: BLACK_OVERLAY_COLOR },
   panel: {
     position: 'absolute',
     left: 0,

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAppSelector } from '@/app/hooks';
+import { getLocalizedString } from '@/core/localization';
 import { isChina } from '@/shared/config/settings';
-import { DEFAULT_BOX_SHADOW, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
+import { DEFAULT_BOX_SHADOW, ERROR_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Button, FloatingLabelInput, Text, Touchable } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { onboardingMeasures } from '../../animation';
 import { BACKGROUND_BAND_MS, onboardingEasing, onboardingTiming } from '../../animation/timing';
@@ -21,7 +21,6 @@ import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 import { useLoginForm } from './useLoginForm';
 
 const { width: W, height: H } = onboardingMeasures;
-const ERROR_COLOR = '#ff0033';
 
 /** The sign-in form: e-mail and password, or in China a phone number for an SMS code. */
 export function Login({
@@ -29,7 +28,6 @@ export function Login({
   expectedIndex,
   setNewNavigationState,
 }: OnboardingLayerProps) {
-  const { translate } = useKit();
   const chatState = useRef<Record<string, unknown>>({});
   chatState.current = useAppSelector((state) => state.chatbot.state);
   const china = isChina();
@@ -74,7 +72,7 @@ export function Login({
   const blur = () => animateBackground(0);
   const line =
     form.serverError !== undefined && form.serverError !== null
-      ? errorLineText(loginErrorLine(form.serverError, form.isInternetReachable), translate)
+      ? errorLineText(loginErrorLine(form.serverError, form.isInternetReachable))
       : undefined;
   return (
     <LayerView active={active} testID="Login">
@@ -84,13 +82,13 @@ export function Login({
         pointerEvents={active ? 'box-none' : 'none'}
       >
         <Text type="title" color={PRIMARY_COLOR} style={styles.centred}>
-          {translate('login.title')}
+          {getLocalizedString('login.title')}
         </Text>
         {china ? (
           <FloatingLabelInput
             testID="Login.phoneNumber"
             type="phoneNumber"
-            placeholder={translate('general.phoneNumber')}
+            placeholder={getLocalizedString('general.phoneNumber')}
             value={form.fields.phoneNumber}
             setTextValue={form.setTextValue}
             error={form.error.phoneNumber}
@@ -103,7 +101,7 @@ export function Login({
             <FloatingLabelInput
               testID="Login.email"
               type="email"
-              placeholder={translate('general.email')}
+              placeholder={getLocalizedString('general.email')}
               value={form.fields.email}
               setTextValue={form.setTextValue}
               error={form.error.email}
@@ -114,7 +112,7 @@ export function Login({
             <FloatingLabelInput
               testID="Login.password"
               type="password"
-              placeholder={translate('general.password')}
+              placeholder={getLocalizedString('general.password')}
               value={form.fields.password}
               setTextValue={form.setTextValue}
               error={form.error.password}
@@ -139,7 +137,7 @@ export function Login({
           <>
             <Button
               testID="Login.sendSms"
-              text={translate('login.sendSms')}
+              text={getLocalizedString('login.sendSms')}
               loading={form.isSendingSMS}
               onPress={() => void form.onPressSendSMS()}
               style={styles.button}
@@ -147,7 +145,7 @@ export function Login({
             <Button
               testID="Login.dontHaveAnAccount"
               secondary
-              text={translate('login.dontHaveAnAccount')}
+              text={getLocalizedString('login.dontHaveAnAccount')}
               onPress={() => move(S.TERMS_AND_AGREEMENT)}
               style={[styles.button, styles.gap]}
             />
@@ -156,7 +154,7 @@ export function Login({
           <>
             <Button
               testID="Login.signIn"
-              text={translate('login.actionLabel')}
+              text={getLocalizedString('login.actionLabel')}
               loading={form.isLoading}
               disabled={form.isLoading}
               onPress={() => void form.loginPress()}
@@ -165,11 +163,11 @@ export function Login({
             <Touchable
               testID="Login.forgotPassword"
               accessibilityRole="link"
-              accessibilityLabel={translate('general.forgotPassword')}
+              accessibilityLabel={getLocalizedString('general.forgotPassword')}
               onPress={form.showForgotPasswordSheet}
             >
               <Text color={PRIMARY_COLOR} style={styles.centred}>
-                {translate('general.forgotPassword')}
+                {getLocalizedString('general.forgotPassword')}
               </Text>
             </Touchable>
           </>

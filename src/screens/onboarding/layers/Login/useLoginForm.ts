@@ -6,8 +6,7 @@ import { Keyboard } from 'react-native';
 import { useFacade } from '@/app/hooks';
 import { type GigyaReply, GigyaSDKErrorCodes } from '@/core/account';
 import type { BackendFields } from '@/core/facade';
-import { currentLocale } from '@/core/localization';
-import { useKit } from '@/shared/ui/KitProvider';
+import { currentLocale, getLocalizedString } from '@/core/localization';
 import {
   type FieldError,
   isLengthy,
@@ -47,7 +46,6 @@ export function useLoginForm({
   animateContentAway,
 }: LoginFormOptions) {
   const facade = useFacade();
-  const { translate } = useKit();
   const dialogs = useOnboardingDialogs();
   const [fields, setFields] = useState<LoginFields>(EMPTY_FIELDS);
   const [error, setError] = useState<Record<string, string | undefined>>({});
@@ -88,13 +86,16 @@ export function useLoginForm({
         });
       } catch (failure) {
         facade.onboarding.reportFailure('❌ onSuccessfulGigyaLogin', failure);
-        facade.onboarding.alert(translate('errors.oops'), translate('errors.somethingWentWrong'));
+        facade.onboarding.alert(
+          getLocalizedString('errors.oops'),
+          getLocalizedString('errors.somethingWentWrong'),
+        );
         return;
       }
       animateContentAway();
       setNewNavigationState(S.LOGIN_TRANSITION);
     },
-    [facade, translate, animateContentAway, setNewNavigationState],
+    [facade, animateContentAway, setNewNavigationState],
   );
 
   /** The account, signed in again with what was typed when the first sign-in failed. */
@@ -242,16 +243,16 @@ export function useLoginForm({
     } catch (failure) {
       const code = errorCodeOf(failure);
       if (code === GigyaSDKErrorCodes.consecutiveRequestLimitReached) {
-        setServerError(translate('errors.consecutiveRequestLimitReached'));
+        setServerError(getLocalizedString('errors.consecutiveRequestLimitReached'));
       } else if (code === GigyaSDKErrorCodes.maxRequestLimitReached) {
-        dialogs.openModal('AlertModal', limitAlertParams(translate, phoneNumber));
+        dialogs.openModal('AlertModal', limitAlertParams(phoneNumber));
       } else {
         setServerError(failure);
       }
     }
     sending.current = false;
     setSendingSMS(false);
-  }, [facade, dialogs, move, translate, setErrorValues]);
+  }, [facade, dialogs, move, setErrorValues]);
 
   /** Fills the fields from the chat when the user chose to sign in there. */
   const prefillFromChat = useCallback((chat: Record<string, unknown>) => {

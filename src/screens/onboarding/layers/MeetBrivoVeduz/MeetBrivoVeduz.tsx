@@ -10,9 +10,9 @@ import {
 import Animated from 'react-native-reanimated';
 
 import { useFacade } from '@/app/hooks';
+import { getLocalizedString } from '@/core/localization';
 import { PRIMARY_COLOR, SECONDARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Icon, Text, Touchable } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 import { isRecord } from '@/shared/utils/guards';
 
 import { onboardingMeasures } from '../../animation';
@@ -54,7 +54,6 @@ export function MeetBrivoVeduz({
   route,
 }: MeetBrivoVeduzProps) {
   const facade = useFacade();
-  const { translate } = useKit();
   const dialogs = useOnboardingDialogs();
   const layer = isWelcomeOrigin(origin);
   const routeOrigin = route?.params?.origin;
@@ -102,7 +101,7 @@ export function MeetBrivoVeduz({
     setCurrentIndex(Math.min(Math.max(index, 0), noDeviceSlides.length - 1));
   };
 
-  const services = useMemo(() => ({ translate, dialogs }), [translate, dialogs]);
+  const services = useMemo(() => ({ dialogs }), [dialogs]);
   const discover = isWelcomeOrigin(origin) ? origin.params.onPressDiscoverApp : undefined;
 
   return (
@@ -130,13 +129,13 @@ export function MeetBrivoVeduz({
               <Touchable
                 testID="MeetBrivoVeduz.discover"
                 accessibilityRole="link"
-                accessibilityLabel={translate('general.discoverTheApp')}
+                accessibilityLabel={getLocalizedString('general.discoverTheApp')}
                 onPress={() => {
                   if (active) discover?.();
                 }}
               >
                 <Text type="description" font="bold" color={PRIMARY_COLOR} style={styles.link}>
-                  {translate('general.discoverTheApp')}
+                  {getLocalizedString('general.discoverTheApp')}
                 </Text>
               </Touchable>
             )}
@@ -158,7 +157,7 @@ export function MeetBrivoVeduz({
             <Touchable
               testID="MeetBrivoVeduz.back"
               accessibilityRole="button"
-              accessibilityLabel={translate('general.goBack')}
+              accessibilityLabel={getLocalizedString('general.goBack')}
               onPress={backAction}
               style={styles.back}
             >

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   BRAND_COLOR_DARKBLUE,
@@ -8,13 +8,13 @@ import {
   WHITE_COLOR,
 } from '@/shared/theme';
 import { Icon, Text } from '@/shared/ui';
+import { BRAND_LOGO_SIZES, BrandLogo } from '@/shared/ui/images/BrandLogo';
 
 import { onboardingMeasures } from '../../animation';
 
 const { width: W, height: H, notch } = onboardingMeasures;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const LOGO = require('@/shared/assets/images/logo.png') as number;
-const LOGO_RATIO = 225 / 435;
+
+const LOGO_RATIO = BRAND_LOGO_SIZES.header.height / BRAND_LOGO_SIZES.header.width;
 
 /** The text area's box: the rest of the slide, 65 % of the window wide, centring its content. */
 export interface TextAreaStyle {
@@ -41,15 +41,10 @@ const TEXT_AREA: TextAreaStyle = {
   justifyContent: 'center',
 };
 
-/** The brand mark, kept in proportion. */
-export function BrandLogo({ width }: { width: number }) {
+/** The header logo, kept in proportion. */
+function SlideLogo({ width }: { width: number }) {
   return (
-    <Image
-      source={LOGO}
-      accessibilityIgnoresInvertColors
-      style={{ width, height: width * LOGO_RATIO }}
-      resizeMode="contain"
-    />
+    <BrandLogo kind="header" width={width} accessibilityIgnoresInvertColors resizeMode="contain" />
   );
 }
 
@@ -62,7 +57,7 @@ function PhotoHeader({ image }: { image: string }) {
         <View style={styles.wedge} />
       </View>
       <View style={styles.logoBelow}>
-        <BrandLogo width={165} />
+        <SlideLogo width={165} />
       </View>
     </View>
   );
@@ -71,7 +66,7 @@ function PhotoHeader({ image }: { image: string }) {
 function LogoHeader() {
   return (
     <View style={styles.logoHeader}>
-      <BrandLogo width={105 / LOGO_RATIO} />
+      <SlideLogo width={105 / LOGO_RATIO} />
     </View>
   );
 }

@@ -1,16 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TranslationKey } from '@/core/localization';
+import { getLocalizedString, type TranslationKey } from '@/core/localization';
 import { WHITE_COLOR } from '@/shared/theme';
 import { Button, Icon, Text } from '@/shared/ui';
 
 import type { OnboardingDialogs } from '../../signIn/useOnboardingDialogs';
 import { SlideText, WelcomeSlide } from './WelcomeSlide';
 
-type Translate = (key: TranslationKey) => string;
-
 export interface SlideServices {
-  translate: Translate;
   dialogs: OnboardingDialogs;
 }
 
@@ -37,7 +34,7 @@ const PRODUCTS: readonly { image: string; text: TranslationKey }[] = [
 
 /** The five slides of the product welcome, in order. */
 export const noDeviceSlides: readonly NoDeviceSlide[] = [
-  ({ translate }) => (
+  () => (
     <WelcomeSlide
       testID="MeetBrivoVeduz.slide1"
       renderContent={(textArea) => (
@@ -45,52 +42,56 @@ export const noDeviceSlides: readonly NoDeviceSlide[] = [
           <View style={styles.product}>
             <Icon name="device" size={105} color={WHITE_COLOR} />
           </View>
-          <SlideText title={translate('noDevice.slide1_title')} />
+          <SlideText title={getLocalizedString('noDevice.slide1_title')} />
         </View>
       )}
     />
   ),
-  ({ translate }) => (
+  () => (
     <WelcomeSlide
       testID="MeetBrivoVeduz.slide2"
       headerImage="device"
       renderContent={(textArea) => (
         <View style={[textArea, styles.tiles]}>
           {PRODUCTS.map((product) => (
-            <ProductTile key={product.text} image={product.image} text={translate(product.text)} />
+            <ProductTile
+              key={product.text}
+              image={product.image}
+              text={getLocalizedString(product.text)}
+            />
           ))}
         </View>
       )}
     />
   ),
-  ({ translate }) => (
+  () => (
     <WelcomeSlide
       testID="MeetBrivoVeduz.slide3"
       headerImage="washCycle"
       content={{
-        title: translate('noDevice.slide3_title'),
-        description: translate('noDevice.slide3_description'),
+        title: getLocalizedString('noDevice.slide3_title'),
+        description: getLocalizedString('noDevice.slide3_description'),
       }}
     />
   ),
-  ({ translate }) => (
+  () => (
     <WelcomeSlide
       testID="MeetBrivoVeduz.slide4"
       headerImage="reorder"
       content={{
-        title: translate('noDevice.slide4_title'),
-        description: translate('noDevice.slide4_description'),
+        title: getLocalizedString('noDevice.slide4_title'),
+        description: getLocalizedString('noDevice.slide4_description'),
       }}
     />
   ),
-  ({ translate, dialogs }) => (
+  ({ dialogs }) => (
     <WelcomeSlide
       testID="MeetBrivoVeduz.slide5"
       renderContent={() => (
         <View style={styles.order}>
           <Button
             testID="MeetBrivoVeduz.orderNow"
-            text={translate('modals.orderNow')}
+            text={getLocalizedString('modals.orderNow')}
             onPress={() => dialogs.openModal('ReorderModal', { redirectToStarterKit: true })}
             style={styles.orderButton}
           />

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFacade } from '@/app/hooks';
-import { currentLocale } from '@/core/localization';
+import { currentLocale, getLocalizedString } from '@/core/localization';
 import { PRIMARY_COLOR } from '@/shared/theme';
 import { Button, Icon, Text, Touchable } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { onboardingMeasures } from '../../animation';
 import { ConsentParagraph } from '../../consents/ConsentParagraph';
@@ -37,9 +36,8 @@ const REST_OFFSET = programmeRestOffset(onboardingMeasures);
 export function OrvaneTosScreen(props: ConsentLayerProps) {
   const { navigationState, expectedIndex, setNewNavigationState, navigationProps } = props;
   const facade = useFacade();
-  const { translate } = useKit();
   const language = accountLanguageOf(false, currentLocale);
-  const defaultEntries = useMemo(() => defaultConsentEntries(translate), [translate]);
+  const defaultEntries = useMemo(() => defaultConsentEntries(), []);
   const defaults = useMemo(() => [defaultEntries.programmeTerms], [defaultEntries]);
   const [flags, setFlags] = useState<Record<string, boolean>>(NO_FLAGS);
   const [isLoading, setLoading] = useState(false);
@@ -98,7 +96,7 @@ export function OrvaneTosScreen(props: ConsentLayerProps) {
             <Icon name="heart" size={150} color={PRIMARY_COLOR} />
           </View>
           <Text type="description" font="bold" style={styles.intro}>
-            {translate('terms.introText')}
+            {getLocalizedString('terms.introText')}
           </Text>
           {schemas.entries.map((entry) => {
             const flag = flagOf(entry.key);
@@ -131,7 +129,7 @@ export function OrvaneTosScreen(props: ConsentLayerProps) {
           })}
           <Button
             testID="OrvaneTosScreen.next"
-            text={translate('general.next')}
+            text={getLocalizedString('general.next')}
             loading={isLoading}
             disabled={disabled}
             onPress={handleNavigation}

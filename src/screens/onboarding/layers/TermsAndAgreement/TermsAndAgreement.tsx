@@ -2,11 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFacade } from '@/app/hooks';
-import { currentLocale } from '@/core/localization';
+import { currentLocale, getLocalizedString } from '@/core/localization';
 import { isChina } from '@/shared/config/settings';
 import { PRIMARY_COLOR } from '@/shared/theme';
 import { Button, Icon, Text } from '@/shared/ui';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { onboardingMeasures } from '../../animation';
 import { ConsentParagraph } from '../../consents/ConsentParagraph';
@@ -40,10 +39,9 @@ const versionOf = (value: unknown): number | null => {
 export function TermsAndAgreement(props: ConsentLayerProps) {
   const { navigationState, expectedIndex, setNewNavigationState, navigationProps } = props;
   const facade = useFacade();
-  const { translate } = useKit();
   const china = isChina();
   const language = accountLanguageOf(china, currentLocale);
-  const defaults = useMemo(() => [defaultConsentEntries(translate).productTerms], [translate]);
+  const defaults = useMemo(() => [defaultConsentEntries().productTerms], []);
   const [acceptedVersion, setAcceptedVersion] = useState<number | null>(null);
   const [isLoading, setLoading] = useState(false);
   const runCompletion = useCompletion(setLoading);
@@ -110,7 +108,7 @@ export function TermsAndAgreement(props: ConsentLayerProps) {
     <LayerView active={active} style={style} testID="TermsAndAgreement">
       <View style={styles.content} pointerEvents={active ? 'box-none' : 'none'}>
         <Text type="title" color={PRIMARY_COLOR} style={styles.title}>
-          {translate('login.registration')}
+          {getLocalizedString('login.registration')}
         </Text>
         <View style={styles.illustration}>
           <Icon name="profile" size={120} color={PRIMARY_COLOR} />
@@ -127,7 +125,7 @@ export function TermsAndAgreement(props: ConsentLayerProps) {
         ))}
         <Button
           testID="TermsAndAgreement.register"
-          text={translate('login.registration')}
+          text={getLocalizedString('login.registration')}
           loading={isLoading}
           onPress={() => void handleNavigation()}
           style={styles.button}

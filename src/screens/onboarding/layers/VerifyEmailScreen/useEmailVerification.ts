@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFacade } from '@/app/hooks';
 import type { GigyaReply } from '@/core/account';
-import { useKit } from '@/shared/ui/KitProvider';
+import { getLocalizedString } from '@/core/localization';
 import { isRecord } from '@/shared/utils/guards';
 
 import { regTokenOf } from '../../consents/consentProps';
@@ -40,13 +40,12 @@ export function useEmailVerification({
   animateContentAway,
 }: EmailVerificationOptions) {
   const facade = useFacade();
-  const { translate } = useKit();
   const initial = useCallback(
     () => ({
-      title: translate('login.emailVerification_title1'),
-      text: translate('login.emailVerification_description1'),
+      title: getLocalizedString('login.emailVerification_title1'),
+      text: getLocalizedString('login.emailVerification_description1'),
     }),
-    [translate],
+    [],
   );
   const [texts, setTexts] = useState(initial);
   const [isVerifying, setVerifying] = useState(false);
@@ -66,11 +65,11 @@ export function useEmailVerification({
   const fail = useCallback(() => {
     stopPoll();
     facade.onboarding.alert(
-      translate('errors.oops'),
-      translate('chatbot.bot_error_somethingWentWrong'),
+      getLocalizedString('errors.oops'),
+      getLocalizedString('chatbot.bot_error_somethingWentWrong'),
     );
     resetNavigation();
-  }, [facade, translate, stopPoll, resetNavigation]);
+  }, [facade, stopPoll, resetNavigation]);
 
   const complete = useCallback(
     async (
@@ -110,8 +109,8 @@ export function useEmailVerification({
         if (step.kind === 'wait') return;
         stopPoll();
         setTexts({
-          title: translate('login.emailVerification_title3'),
-          text: translate('login.emailVerification_description2'),
+          title: getLocalizedString('login.emailVerification_title3'),
+          text: getLocalizedString('login.emailVerification_description2'),
         });
         setFinalizing(true);
         await complete(context, step);
@@ -122,7 +121,7 @@ export function useEmailVerification({
         checking.current = false;
       }
     },
-    [facade, translate, stopPoll, complete, fail],
+    [facade, stopPoll, complete, fail],
   );
 
   const propsRef = useRef(navigationProps);
@@ -149,11 +148,11 @@ export function useEmailVerification({
     verifying.current = true;
     verificationInterval();
     setTexts({
-      title: translate('login.emailVerification_title2'),
-      text: translate('chatbot.bot_action_verification_confirmingSocialEmailSent'),
+      title: getLocalizedString('login.emailVerification_title2'),
+      text: getLocalizedString('chatbot.bot_action_verification_confirmingSocialEmailSent'),
     });
     setVerifying(true);
-  }, [facade, translate, verificationInterval]);
+  }, [facade, verificationInterval]);
 
   /** Back to the first step, once the layer has faded out. */
   const reset = useCallback(() => {

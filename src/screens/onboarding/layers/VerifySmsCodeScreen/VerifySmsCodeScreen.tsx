@@ -7,10 +7,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { getLocalizedString, getLocalizedStringWithParam } from '@/core/localization';
 import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR, styles as textPresets, theme } from '@/shared/theme';
 import { Button, Text } from '@/shared/ui';
 import { BareTextInput, type BareTextInputHandle } from '@/shared/ui/inputs/BareTextInput';
-import { useKit } from '@/shared/ui/KitProvider';
 
 import { onboardingMeasures } from '../../animation';
 import { BACKGROUND_BAND_MS, onboardingEasing, onboardingTiming } from '../../animation/timing';
@@ -32,7 +32,6 @@ export function VerifySmsCodeScreen({
   navigationProps,
   goBack,
 }: SignInLayerProps) {
-  const { translate } = useKit();
   const dialogs = useOnboardingDialogs();
   const input = useRef<BareTextInputHandle>(null);
   const content = useSharedValue(0);
@@ -97,12 +96,12 @@ export function VerifySmsCodeScreen({
             pointerEvents={active ? 'auto' : 'none'}
           >
             <Text type="description" color={DEFAULT_TEXT_COLOR} style={styles.centred}>
-              {translate('login.smsCodeVerificationExplanations', { value: shownNumber })}
+              {getLocalizedStringWithParam('login.smsCodeVerificationExplanations', shownNumber)}
             </Text>
             <Button
               testID="VerifySmsCodeScreen.wrongNumber"
               secondary
-              text={translate('general.wrongNumber')}
+              text={getLocalizedString('general.wrongNumber')}
               onPress={() => {
                 if (active) goBack();
               }}
@@ -111,7 +110,7 @@ export function VerifySmsCodeScreen({
               <BareTextInput
                 ref={input}
                 testID="VerifySmsCodeScreen.code"
-                accessibilityLabel={translate('login.actionLabel')}
+                accessibilityLabel={getLocalizedString('login.actionLabel')}
                 keyboardType="number-pad"
                 returnKeyType="done"
                 value={sms.smsCode}
@@ -131,7 +130,7 @@ export function VerifySmsCodeScreen({
             </Animated.View>
             <Button
               testID="VerifySmsCodeScreen.login"
-              text={translate('login.actionLabel')}
+              text={getLocalizedString('login.actionLabel')}
               loading={sms.isLoggingIn}
               inactive={busy}
               onPress={() => void sms.onPressLogin()}

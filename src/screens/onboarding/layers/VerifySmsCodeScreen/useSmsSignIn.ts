@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useFacade } from '@/app/hooks';
 import { GigyaSDKErrorCodes } from '@/core/account';
-import { useKit } from '@/shared/ui/KitProvider';
+import { getLocalizedString } from '@/core/localization';
 import { isRecord } from '@/shared/utils/guards';
 import { isValidSmsCode, validateFields } from '@/shared/validators';
 
@@ -47,8 +47,7 @@ export function useSmsSignIn({
   focusCode,
 }: SmsSignInOptions) {
   const facade = useFacade();
-  const { translate } = useKit();
-  const resendLabel = translate('chatbot.action_resend_smsCode_placeholder');
+  const resendLabel = getLocalizedString('chatbot.action_resend_smsCode_placeholder');
   const [resendSMSText, setResendSMSText] = useState(resendLabel);
   const [isSendingSMSAgain, setSendingAgain] = useState(false);
   const [isLoggingIn, setLoggingIn] = useState(false);
@@ -81,7 +80,10 @@ export function useSmsSignIn({
     try {
       await facade.onboarding.completeSignIn(fields, { pushTags: true, storeToken: true });
     } catch {
-      facade.onboarding.alert(translate('errors.oops'), translate('errors.somethingWentWrong'));
+      facade.onboarding.alert(
+        getLocalizedString('errors.oops'),
+        getLocalizedString('errors.somethingWentWrong'),
+      );
       setLogging(false);
       return;
     }
@@ -121,7 +123,7 @@ export function useSmsSignIn({
       facade.chatbot.updateState({ phoneNumber: phoneNumber(), phoneNumberValue: phoneNumber() });
       if (unaccepted && unaccepted.length > 0) {
         setNewNavigationState(S.TERMS_AND_AGREEMENT, {
-          label: translate('login.actionLabel'),
+          label: getLocalizedString('login.actionLabel'),
           isLoading: true,
           error: failure,
           onNavigation: consentContinuation(ids, regToken, attempt),
@@ -135,7 +137,10 @@ export function useSmsSignIn({
       }
       await onSuccessfulGigyaLogin();
     } catch {
-      facade.onboarding.alert(translate('errors.oops'), translate('errors.somethingWentWrong'));
+      facade.onboarding.alert(
+        getLocalizedString('errors.oops'),
+        getLocalizedString('errors.somethingWentWrong'),
+      );
       setLogging(false);
     }
   };
@@ -144,11 +149,11 @@ export function useSmsSignIn({
     const outcome = smsFailure(failure);
     switch (outcome.kind) {
       case 'field':
-        setError(translate(outcome.key));
+        setError(getLocalizedString(outcome.key));
         setLogging(false);
         return;
       case 'limitAlert':
-        dialogs.openModal('AlertModal', limitAlertParams(translate, phoneNumber()));
+        dialogs.openModal('AlertModal', limitAlertParams(phoneNumber()));
         setLogging(false);
         goBack();
         return;
@@ -158,7 +163,7 @@ export function useSmsSignIn({
       default:
         facade.user.updateUser({ gigyaAccount: null });
         setLogging(false);
-        setError(translate('errors.somethingWentWrong'));
+        setError(getLocalizedString('errors.somethingWentWrong'));
     }
   };
 
@@ -170,7 +175,7 @@ export function useSmsSignIn({
     const code = values.current.smsCode;
     const errors = validateFields({ smsCode: code }, { smsCode: isValidSmsCode });
     if (errors) {
-      setError(errors[0].error ?? translate('errors.somethingWentWrong'));
+      setError(errors[0].error ?? getLocalizedString('errors.somethingWentWrong'));
       setLogging(false);
       return;
     }

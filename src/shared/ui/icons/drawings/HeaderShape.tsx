@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
+import { HEADER_SHAPE_COLORS } from '../../../theme/colors';
 import type { DrawingProps } from './types';
 
 // The band is drawn 204 units high; one unit is one point at the default size.
@@ -25,8 +26,8 @@ export function HeaderShape({ size }: DrawingProps) {
       viewBox={`0 0 ${width} ${BAND_HEIGHT}`}
       style={[KEEP_SIZE]}
     >
-      <Polygon points={polygon(right, 139.941, 204)} fill="#FFF" />
-      <Polygon points={polygon(right, 138, 187)} fill="#E20E17" />
+      <Polygon points={polygon(right, 139.941, 204)} fill={HEADER_SHAPE_COLORS.edge} />
+      <Polygon points={polygon(right, 138, 187)} fill={HEADER_SHAPE_COLORS.band} />
     </Svg>
   );
 }

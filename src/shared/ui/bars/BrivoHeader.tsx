@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { vw } from '../../theme/responsive';
 import { theme } from '../../theme/theme';
 import { Icon } from '../icons/Icon';
+import { BrandLogo } from '../images/BrandLogo';
 
 export interface BrivoHeaderProps {
   renderLeft?: ReactNode;
@@ -17,12 +18,9 @@ const NOTCHED = theme.screen.hasNotch;
 const NOTCH_STATUS_BAR = 44;
 const DEFAULT_SIZE = 204;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const LOGO = require('../../assets/images/logo.png');
-
 const DEFAULT_LOGO = (
-  <Image
-    source={LOGO}
+  <BrandLogo
+    kind="header"
     resizeMode="cover"
     style={{ width: 145, height: 75, marginTop: NOTCHED ? 30 : 70 }}
     alt="Brivo"

@@ -5,10 +5,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { DEFAULT_TEXT_COLOR_LIGHT, SECONDARY_COLOR } from '../../theme/colors';
 import { vh } from '../../theme/responsive';
 import { theme } from '../../theme/theme';
+import { HeaderNavigationButton } from '../buttons/HeaderNavigationButton';
 import { Icon } from '../icons/Icon';
 import { useKit } from '../KitProvider';
 import { Text } from '../text/Text';
-import { HeaderNavigationButton } from './HeaderNavigationButton';
 
 export interface NavBarProps {
   /** The route the back arrow opens; without one the arrow is hidden and does nothing. */

@@ -2,8 +2,8 @@ import { memo, type ReactNode, useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useKit } from '../KitProvider';
-import { Text } from '../text/Text';
 import { type Moment, relativeTime } from './relativeTime';
+import { Text } from './Text';
 
 export interface TimeAgoProps {
   time?: Moment;

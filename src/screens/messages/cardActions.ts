@@ -5,21 +5,13 @@ import { getLocalizedString } from '@/core/localization';
 import type { InAppMessageRecord } from '@/core/messages';
 import { recordKey } from '@/core/messages/records';
 import type { ModeCatalogue, ModeRecord } from '@/core/modes';
-import {
-  HELP_REQUEST_EMAIL,
-  PRODUCT_PAGE_URL,
-  REFILL_ORDER_COPY_EMAILS,
-  REFILL_ORDER_EMAIL,
-} from '@/shared/config';
+import { REFILL_ORDER_COPY_EMAILS, REFILL_ORDER_EMAIL } from '@/shared/config';
 
-import { helpRequestSubject, type MailNames, refillOrderMail } from './mailTexts';
+import { type MailNames, refillOrderMail } from './mailTexts';
 import { type ActionTable, confirmModeChange, confirmThen, type LinkEnv } from './messageActions';
 import { dosageNeighbour, type DosageStep } from './modeLinks';
 import type { MessageServices } from './services';
-
-export const PAIRING_ENTRY = 221;
-export const TROUBLESHOOTING_ENTRY = 4000;
-export const PROBLEM_SOLVING_DELAY_MS = 1000;
+import { now, sharedActions } from './sharedActions';
 
 const IN_APP_GRANTS = [
   'inapp',
@@ -100,36 +92,6 @@ function waterModal(services: MessageServices, enabled: boolean, bySoftener = fa
   });
 }
 
-/** The survey dialog: a title, answers by key, and what a chosen key does. */
-export function openSurvey(
-  services: MessageServices,
-  title: string,
-  answers: readonly [string, string][],
-  onAnswer: (key: string) => void,
-): void {
-  services.openModal('SelectionList', {
-    title,
-    content: answers.map(([key, textKey]) => ({
-      key,
-      value: getLocalizedString(textKey as never),
-    })),
-    onPress: (key: string) => onAnswer(key),
-  });
-}
-
-export const ALMOST_DONE_ANSWERS: readonly [string, string][] = [
-  ['noApp', 'miscellaneous.useBrivoVeduzWithtoutTheApp'],
-  ['buyNow', 'general.buyNow'],
-  ['continueOnboarding', 'general.continue'],
-];
-export const LONG_TIME_NO_SEE_ANSWERS: readonly [string, string][] = [
-  ['vacation', 'miscellaneous.wentOnVacation'],
-  ['brokenDishwasher', 'miscellaneous.dishwasherIsBroken'],
-  ['brokenBrivo', 'miscellaneous.brivoVeduzIsBroken'],
-  ['emptyRefill', 'miscellaneous.refillIsEmpty'],
-  ['noApp', 'miscellaneous.useBrivoVeduzWithtoutTheApp'],
-];
-
 /** The campaign field of click events: the campaign id, else the automated push id. */
 export function campaignField(record: InAppMessageRecord): Record<string, unknown> {
   if (record.campaign_action_id !== undefined && record.campaign_action_id !== null) {
@@ -160,10 +122,6 @@ export function cardActions(
   catalogue: ModeCatalogue,
 ): ActionTable {
   const { services, facade } = env;
-  const now = (action: () => void) => (done: () => void) => {
-    done();
-    action();
-  };
   const dosage = (step: DosageStep) => (done: () => void) => {
     const choice = dosageNeighbour(read().activeMode, step, catalogue);
     if (!choice) return done();
@@ -183,11 +141,6 @@ export function cardActions(
         })
         .catch(ignore);
     });
-  const toOnboarding = (entry: number) => {
-    facade.chatbot.updateEntries([entry]);
-    hooks.hideStackItems();
-    hooks.moveToOnboarding();
-  };
   const surveyAnswer = (name: string, value: string) =>
     services.logEvent(name, {
       messageId: recordKey(read().message),
@@ -196,11 +149,24 @@ export function cardActions(
       appVersion: facade.phone.getAppBuildNumber(),
     });
 
+  const shared = sharedActions(env, {
+    user: () => read().user,
+    leaveForChat: () => {
+      hooks.hideStackItems();
+      hooks.moveToOnboarding();
+    },
+    openWashFeedback: () => facade.messages.setFeedbackValue('washCycle', read().message),
+    startDrsRegistration: () => startDrsRegistration({ ...env, actions: {} }),
+    almostDoneTitle: getLocalizedString('dashboard.almostDone'),
+    fromHistory: false,
+    surveyAnswer,
+  });
+
   return {
+    ...shared,
     scrollToSustainabilitySection: now(() => {
       if (read().feelingGood.some((card) => !card.disabled)) hooks.scrollToSection('feelGood');
     }),
-    openBuddyCodeShare: now(() => services.openModal('BuddyCodeShareModal')),
     copyPromoCode: now(() => {
       const code = read().message.promo_code;
       if (typeof code !== 'string' || code === '') return;
@@ -210,14 +176,9 @@ export function cardActions(
       }
     }),
     reorderCard: now(() => services.openModal('ReorderModal')),
-    openWashFeedback: now(() => facade.messages.setFeedbackValue('washCycle', read().message)),
     openAppFeedback: now(() => facade.messages.setFeedbackValue('app', read().message)),
     increaseDosage: dosage('increaseDosage'),
     decreaseDosage: dosage('decreaseDosage'),
-    startDeviceOnboarding: now(() => toOnboarding(PAIRING_ENTRY)),
-    openContactEmail: now(() =>
-      services.email(HELP_REQUEST_EMAIL, helpRequestSubject(read().user)),
-    ),
     reorderEmail: now(() => {
       const { subject, body } = refillOrderMail(read().user);
       services.email(REFILL_ORDER_EMAIL, subject, body, REFILL_ORDER_COPY_EMAILS.join(','));
@@ -256,34 +217,6 @@ export function cardActions(
         })
         .catch(ignore);
     }),
-    startProblemSolvingChat: now(() => {
-      facade.chatbot.updateEntries([TROUBLESHOOTING_ENTRY]);
-      setTimeout(() => {
-        hooks.hideStackItems();
-        hooks.moveToOnboarding();
-      }, PROBLEM_SOLVING_DELAY_MS);
-    }),
-    startAmazonDRSRegistration: now(() => startDrsRegistration({ ...env, actions: {} })),
-    almostDone: now(() =>
-      openSurvey(
-        services,
-        getLocalizedString('dashboard.almostDone'),
-        ALMOST_DONE_ANSWERS,
-        (key) => {
-          surveyAnswer('almost_done', key);
-          if (key === 'buyNow') services.openURL(PRODUCT_PAGE_URL);
-          if (key === 'continueOnboarding') toOnboarding(PAIRING_ENTRY);
-        },
-      ),
-    ),
-    longTimeNoSee: now(() =>
-      openSurvey(
-        services,
-        getLocalizedString('dashboard.longTimeNoSee'),
-        LONG_TIME_NO_SEE_ANSWERS,
-        (key) => surveyAnswer('long_time_no_see', key),
-      ),
-    ),
     sendEvent: now(() => {
       const campaign = campaignField(read().message);
       if (Object.keys(campaign).length > 0) services.logEvent('push_click', campaign);

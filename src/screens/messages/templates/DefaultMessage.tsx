@@ -12,7 +12,8 @@ import { useAppSelector } from '@/app/hooks';
 import { getLocalizedString } from '@/core/localization';
 import { recordKey } from '@/core/messages/records';
 import { WHITE_COLOR } from '@/shared/theme';
-import { Emoji, Icon, Text, Touchable } from '@/shared/ui';
+import { Emoji, Text, Touchable } from '@/shared/ui';
+import { CloseButton } from '@/shared/ui/buttons';
 
 import { campaignField } from '../cardActions';
 import { DEFAULT_TEMPLATE_PICTURES, MessagePicture } from '../MessagePicture';
@@ -88,14 +89,12 @@ export function DefaultMessage({ message, onPress, onDiscard }: TemplateProps) {
   const hasImage = message.image !== undefined && message.image !== null && message.image !== '';
   return (
     <View>
-      <Touchable
+      <CloseButton
         onPress={close}
         accessibilityLabel={getLocalizedString('general.close')}
         testID="message-close"
-        style={styles.close}
-      >
-        <Icon name="close" size={16} />
-      </Touchable>
+        place="end"
+      />
       {title && (
         <Text type="title" style={subtitle ? styles.titleWithSubtitle : styles.title}>
           {title}
@@ -159,13 +158,6 @@ export function DefaultMessage({ message, onPress, onDiscard }: TemplateProps) {
 }
 
 const styles = StyleSheet.create({
-  close: {
-    alignSelf: 'flex-end',
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { marginBottom: 21 },
   titleWithSubtitle: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -3,7 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getLocalizedString } from '@/core/localization';
-import { Button, Emoji, Icon, Text, Touchable } from '@/shared/ui';
+import { Button, Emoji, Text } from '@/shared/ui';
+import { CloseButton } from '@/shared/ui/buttons';
 
 import { MessagePicture } from './MessagePicture';
 import { useMessageServices } from './services';
@@ -27,14 +28,12 @@ export function MessageCard({ message, onPress, onDelete }: MessageCardProps) {
     });
   return (
     <View>
-      <Touchable
+      <CloseButton
         onPress={askDelete}
         accessibilityLabel={getLocalizedString('general.deleteTheMessage')}
         testID="message-card-delete"
-        style={styles.close}
-      >
-        <Icon name="close" size={16} />
-      </Touchable>
+        place="end"
+      />
       {textOf(message.title) && <Text type="title">{textOf(message.title)}</Text>}
       {textOf(message.subtitle) && <Text type="secondaryTitle">{textOf(message.subtitle)}</Text>}
       <View style={styles.row}>
@@ -55,13 +54,6 @@ export function MessageCard({ message, onPress, onDelete }: MessageCardProps) {
 }
 
 const styles = StyleSheet.create({
-  close: {
-    alignSelf: 'flex-end',
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: { flexDirection: 'row' },
   body: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 // What the dashboard hands the message stack (its content offset, its exit to the chat, its
 // scrolling), and what the stack hands each card.
-import type { LayerShift } from '../Dashboard/viewRules';
+import type { LayerShift } from '@/screens/dashboard/Dashboard/viewRules';
 
 export type MoveStackRequest = LayerShift;
 

@@ -1,0 +1,2 @@
+export { BrivoHeader, type BrivoHeaderProps } from './BrivoHeader';
+export { NavBar, navBarHeight, type NavBarProps } from './NavBar';
