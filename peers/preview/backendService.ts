@@ -4,6 +4,7 @@ import { ACTIVITY_EVENT_TYPES } from '@/core/messages/eventTypes';
 
 import type { CannedReply, RecordedRequest, ReplyRule } from '../backend';
 import { parseJsonRecord } from '../support/http';
+import { inLanguage } from './messageSeeds';
 
 type Fields = Record<string, unknown>;
 
@@ -142,7 +143,8 @@ export function createBackendService(options: BackendServiceOptions): BackendSer
     const count = Number(query.get('count') ?? '25') || 25;
     const results = user.activities
       .filter((a) => (status === null || a.status === status) && ofActivityType(a, type))
-      .slice(offset, offset + count);
+      .slice(offset, offset + count)
+      .map((record) => inLanguage(record, user.fields.language));
     return ok({ results, count: results.length });
   };
 

@@ -136,6 +136,8 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     loadMore: 'Mehr laden',
     wrongNumber: 'Falsche Nummer?',
     appVersion: 'App-Version',
+    // Names of controls that show no text of their own.
+    hide: 'Verbergen',
   },
   dashboard: {
     activeModeSectionTitle: 'Aktuell eingestellter Modus',
@@ -438,6 +440,11 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     StainsOnCutlery: 'Flecken auf dem Besteck',
     CoffeeResidues: 'Kaffeerückstände',
     LimescaleInMachine: 'Kalkablagerungen in der Maschine',
+    // Names of controls that show no text of their own.
+    thumbDown: 'Daumen runter',
+    thumbUp: 'Daumen hoch',
+    ratingStar: '{{value}} Stern',
+    ratingStars: '{{value}} Sterne',
   },
   tips: {
     tip1_title: 'Spülmaschine richtig einräumen',
@@ -766,6 +773,8 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
       'WLAN-Namen und Passwörter dürfen höchstens 31 Zeichen lang sein. Bitte prüfe deine Eingabe.',
     bot_text_pleaseGrantWifiPermission_CN:
       'Ich brauche deine Erlaubnis, um mich mit dem WLAN des Brivo Veduz zu verbinden. Bitte erlaube mir *den Zugriff auf deinen Standort*, um mit der Einrichtung fortzufahren.',
+    // Names of controls that show no text of their own.
+    editField: '{{value}} bearbeiten',
   },
   terms: {
     readAndAccept:

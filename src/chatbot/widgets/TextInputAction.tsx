@@ -144,7 +144,7 @@ export function TextInputAction({ entry, value, ops }: AnswerWidgetContext) {
           {secret ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={showSecret ? 'Hide' : 'Show'}
+              accessibilityLabel={getLocalizedString(showSecret ? 'general.hide' : 'general.show')}
               testID="textinput-eye"
               onPress={() => setShowSecret((shown) => !shown)}
               style={styles.eye}
@@ -160,7 +160,7 @@ export function TextInputAction({ entry, value, ops }: AnswerWidgetContext) {
         {text !== '' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Send"
+            accessibilityLabel={getLocalizedString('general.send')}
             testID="textinput-send"
             onPress={send}
             style={styles.send}

@@ -7,6 +7,7 @@ import { SECONDARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Icon, Touchable, WebPage, type WebPageHandle } from '@/shared/ui';
 
 import { openWebAddress } from '../frame/links';
+import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 import { CHATBOT_SCRIPT, decideLoad, originOf, parseCookies } from './chatbotPage';
 
@@ -77,7 +78,7 @@ export function CognignyChatbotModal({ modal }: DialogProps) {
         <Touchable
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('general.close')}
           testID="chatbot-close"
           style={[
             styles.closeButton,

@@ -13,7 +13,7 @@ import {
 
 import { useAppSelector } from '@/app/hooks';
 import { isChina } from '@/core/config';
-import { getLocalizedStringWithParam } from '@/core/localization';
+import { getLocalizedString, getLocalizedStringWithParam } from '@/core/localization';
 import { useTheme } from '@/shared/hooks/useTheme';
 import { PRIMARY_COLOR, SECONDARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Icon, Text, Touchable } from '@/shared/ui';
@@ -116,7 +116,7 @@ export function TutorialModal({ modal }: DialogProps) {
           <Touchable
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={getLocalizedString('general.close')}
             testID="tutorial-close"
             style={styles.closeTarget}
           >

@@ -8,6 +8,7 @@ import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR } from '@/shared/theme';
 import { Emoji, Icon, Text, Touchable } from '@/shared/ui';
 
 import { headerRowStyle, type SheetForm, sheetStyle } from './sheetValues';
+import { t } from './texts';
 
 export function useSheetWindow() {
   const { sizes, screen } = useTheme();
@@ -64,7 +65,7 @@ export function HeaderRow({
         <Touchable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('general.close')}
           testID="dialog-close"
         >
           {icon(PRIMARY_COLOR)}

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/app/hooks';
 import { iPhoneX } from '@/core/config';
 import { SECONDARY_COLOR, vw, WHITE_COLOR } from '@/shared/theme';
 import { AnimatedWrapper, FadeInOut, Icon, Text, Touchable } from '@/shared/ui';
+import { useKit } from '@/shared/ui/KitProvider';
 
 import { batteryLevel, HEADER_BATTERY_LABEL } from './ActiveMode/activeModeRules';
 
@@ -17,6 +18,7 @@ const NARROW_WINDOW = 330;
 /** The older header bar: logo, profile, and the doser's battery and name. */
 export const DashboardHeaderBar = memo(function DashboardHeaderBar() {
   const navigation = useNavigation();
+  const { translate } = useKit();
   const device = useAppSelector((state) => state.devices.currentDevice);
   const narrow = vw(100) < NARROW_WINDOW;
   const hasBattery = typeof device?.batteryPercentage === 'number';
@@ -27,7 +29,7 @@ export const DashboardHeaderBar = memo(function DashboardHeaderBar() {
         <Touchable
           onPress={() => navigation.navigate('Profile' as never)}
           accessibilityRole="button"
-          accessibilityLabel="Profile"
+          accessibilityLabel={translate('tab.profile')}
           testID="header-profile"
         >
           <Icon name="profile" size={22} color={WHITE_COLOR} />

@@ -145,7 +145,7 @@ export const FAQ = memo(function FAQ({ isWebViewChatBotAction, animatedValue }: 
         <Touchable
           onPress={press}
           accessibilityRole="button"
-          accessibilityLabel="FAQ"
+          accessibilityLabel={translate('profile.faq')}
           testID="faq-button"
           style={styles.round}
         >
