@@ -169,6 +169,31 @@ test.describe('a German browser', () => {
   });
 });
 
+for (const { code, locale } of LANGUAGES) {
+  test.describe(`mode tiles in ${code}`, () => {
+    test.use({ locale });
+
+    test('show their whole description in its two lines', async ({
+      page,
+      context,
+      appUrl,
+      preview,
+    }) => {
+      await openHome({ page, context, appUrl, preview }, 'demo', APP_FLAGS);
+      const descriptions = page.getByTestId('mode-card-description');
+      await descriptions.first().waitFor({ state: 'attached', ...WAIT });
+      const cut = await descriptions.evaluateAll((texts) =>
+        texts
+          .filter((text) => text.scrollHeight > text.clientHeight + 1)
+          .map((text) => text.textContent),
+      );
+      expect(cut, 'descriptions cut short').toEqual([]);
+      await page.getByTestId('mode-card-regular-6').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SHOTS}/walk-mode-tiles-${code}.png` });
+    });
+  });
+}
+
 test.describe('an Activities card', () => {
   test.use({ locale: 'de-DE' });
 

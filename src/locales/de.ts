@@ -300,7 +300,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     mode5_explanations:
       'Dosiert die Höchstmenge gegen hartnäckige Reste an Töpfen und Pfannen. Am besten mit dem Intensivprogramm.',
     mode6_title: 'Schnellspülen',
-    mode6_description: 'Leichte Verschmutzung, kurze Programme',
+    mode6_description: 'Wenig Schmutz, kurze Programme',
     mode6_explanations:
       'Dosiert eine kleine Menge Reiniger, die sich schnell auflöst. Gemacht für kurze Programme mit leicht verschmutztem Geschirr.',
     mode7_title: 'Schnellspülen Plus',
@@ -1021,14 +1021,15 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     activity: 'Aktivität',
   },
   activity: {
+    // Titles with a word too long for a card's line carry a soft hyphen where it may break.
     firmware_update_report_title: 'Firmware aktualisiert',
     firmware_update_report_message: 'Die Firmware wurde erfolgreich aktualisiert',
     wash_cycle_start_report_title: 'Spülgang gestartet',
     wash_cycle_start_report_subTitle: 'Aktueller Modus - ',
     device_reset_title: 'Gerät wurde zurückgesetzt',
-    device_updated_title: 'Geräteeinstellungen aktualisiert',
+    device_updated_title: 'Geräte\u00adeinstellungen aktualisiert',
     device_updated_message: 'Die Einstellungen deines Geräts wurden erfolgreich aktualisiert',
-    profile_updated_title: 'Profileinstellungen aktualisiert',
+    profile_updated_title: 'Profil\u00adeinstellungen aktualisiert',
     profile_updated_message: 'Die Einstellungen deines Profils wurden erfolgreich aktualisiert',
     battery_changed_report_title: 'Batterie wurde gewechselt',
     cartridge_inserted_report_title: 'Neue Nachfüllung wurde eingesetzt',
@@ -1042,7 +1043,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     analyticsSettingsEnabled: 'Senden von App-Nutzungsdaten erfolgreich aktiviert',
     analyticsSettingsDisabled: 'Senden von App-Nutzungsdaten erfolgreich deaktiviert',
     analyticsSettingsUpdatedMessage: 'Zweck dieser Analyse-Einstellung: {{value}}',
-    notificationsSettingsUpdated: 'Benachrichtigungseinstellungen aktualisiert',
+    notificationsSettingsUpdated: 'Benachrichtigungs\u00adeinstellungen aktualisiert',
     notificationsSettingsEnabled: '{{type}} für {{category}} erfolgreich aktiviert',
     notificationsSettingsDisabled: '{{type}} für {{category}} erfolgreich deaktiviert',
     notificationsSettingsUpdatedMessage:
