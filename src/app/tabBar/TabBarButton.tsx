@@ -1,5 +1,4 @@
-import { Component, useEffect, useRef } from 'react';
-import { type ComponentProps } from 'react';
+import { Component, type ComponentProps, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
