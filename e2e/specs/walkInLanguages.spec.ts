@@ -1,9 +1,10 @@
 // A person's walk through the preview in English, German and Chinese: the seeded doser looks
 // healthy, their own mode change shows in Activities, the brand's pages load in the run's
 // language, and the screens name their controls in that language.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { chineseStrings, englishStrings, germanStrings } from '@/locales';
+import { historyRecords, unreadMessages } from '@peers/preview/messageSeeds';
 
 import {
   accessibilityViolations,
@@ -69,6 +70,14 @@ function outsideTheTable(name: string, table: object, known: string[]): string {
   let rest = name;
   for (const pattern of patterns) rest = rest.replace(new RegExp(pattern, 'gu'), ' ');
   return rest.replace(/[\d\s:,.()\-–/%"'!?+]+/gu, '');
+}
+
+/** A button's drawn box (the wrapper's first view) and its label, as laid out. */
+async function drawnButton(button: Locator) {
+  const box = await button.locator(':scope > div').first().boundingBox();
+  const label = await button.locator('[dir="auto"]').first().boundingBox();
+  if (!box || !label) throw new Error('the button is not laid out');
+  return { box, label };
 }
 
 /** What the doser reports before each test: the regular mode "normal", idle. */
@@ -149,8 +158,17 @@ test.describe('a German browser', () => {
     appUrl,
     preview,
   }) => {
-    // Names from outside the tables: the seeded doser's and user's, and the brand's.
-    const known = [String(preview.doser.device.device_name), 'Demo', 'Brivo Veduz'];
+    // Names from outside the tables: the seeded doser's and user's, the brand's, and the texts
+    // of the backend's messages in German.
+    const messages = [...unreadMessages(''), ...historyRecords(12)].map(
+      (record) => (record.localized as { de?: object } | undefined)?.de ?? {},
+    );
+    const known = [
+      String(preview.doser.device.device_name),
+      'Demo',
+      'Brivo Veduz',
+      ...messages.flatMap(textsOf),
+    ];
     await openHome({ page, context, appUrl, preview }, 'demo', APP_FLAGS);
     const screens = [
       ['tab-Home', 'dashboard'],
@@ -250,11 +268,35 @@ for (const { code, locale } of LANGUAGES) {
       const first = page.getByTestId('HaveDeviceScreen.haveADevice');
       await whenLive(first, 30000);
       const second = page.getByTestId('HaveDeviceScreen.dontHaveADevice');
-      const [a, b] = [await first.boundingBox(), await second.boundingBox()];
-      expect(b?.height).toBe(a?.height);
+      // The drawn box of each button and its label: equal heights, labels centred in them.
+      const [a, b] = await Promise.all([drawnButton(first), drawnButton(second)]);
+      expect(b.box.height).toBe(a.box.height);
+      for (const { box, label } of [a, b]) {
+        const off = label.y + label.height / 2 - (box.y + box.height / 2);
+        expect(Math.abs(off), 'label off the centre').toBeLessThanOrEqual(2);
+      }
       await page.screenshot({ path: `${SHOTS}/walk-welcome-${code}.png` });
       await toAccountEntry(page, appUrl, true);
       await page.screenshot({ path: `${SHOTS}/walk-account-${code}.png` });
+    });
+
+    test("the chat's top button has no box behind it", async ({
+      page,
+      context,
+      appUrl,
+      preview,
+    }) => {
+      await openHome({ page, context, appUrl, preview }, 'newcomer');
+      await page.getByTestId('pair-device').click();
+      const skip = page.getByTestId('OnboardingContainer.skip');
+      await expect(skip).toBeVisible(WAIT);
+      const wrapper = await skip.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { shadow: style.boxShadow, background: style.backgroundColor };
+      });
+      expect(wrapper).toEqual({ shadow: 'none', background: 'rgba(0, 0, 0, 0)' });
+      await page.waitForTimeout(HOME_ENTRY_MS);
+      await page.screenshot({ path: `${SHOTS}/walk-chat-top-${code}.png` });
     });
   });
 }
