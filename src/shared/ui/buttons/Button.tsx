@@ -47,7 +47,8 @@ function checkCreation({ children, text, to, onPress }: ButtonProps): true {
 const PLACEMENT =
   /^(margin(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|position|top|bottom|left|right|start|end|zIndex|transform)$/;
 // How the box looks: the box's alone.
-const LOOK = /^(padding\w*|background\w*|border\w*|shadow\w*|boxShadow|elevation|overflow|opacity)$/;
+const LOOK =
+  /^(padding\w*|background\w*|border\w*|shadow\w*|boxShadow|elevation|overflow|opacity)$/;
 
 /**
  * A caller's style split between the wrapper and the box: a margin taken by both would shift the
