@@ -58,7 +58,9 @@ const accessibleNames = (page: Page) =>
  * taken out: a name made of the table's texts leaves no word behind.
  */
 function outsideTheTable(name: string, table: object, known: string[]): string {
-  const patterns = [...textsOf(table), ...known]
+  // A question may stand as a row's label without its question mark.
+  const texts = textsOf(table).flatMap((text) => [text, text.replace(/\?$/u, '')]);
+  const patterns = [...texts, ...known]
     .filter((text) => text.replace(PLACEHOLDER, '').trim().length > 1)
     .sort((a, b) => b.length - a.length)
     .map((text) =>
@@ -167,6 +169,10 @@ test.describe('a German browser', () => {
       String(preview.doser.device.device_name),
       'Demo',
       'Brivo Veduz',
+      // The device card's reorder states, untranslated words of the product.
+      'Active',
+      'Paused',
+      'OFF',
       ...messages.flatMap(textsOf),
     ];
     await openHome({ page, context, appUrl, preview }, 'demo', APP_FLAGS);
@@ -276,6 +282,7 @@ for (const { code, locale } of LANGUAGES) {
         expect(Math.abs(off), 'label off the centre').toBeLessThanOrEqual(2);
       }
       await page.screenshot({ path: `${SHOTS}/walk-welcome-${code}.png` });
+      expect(await accessibilityViolations(page)).toEqual([]);
       await toAccountEntry(page, appUrl, true);
       await page.screenshot({ path: `${SHOTS}/walk-account-${code}.png` });
     });
