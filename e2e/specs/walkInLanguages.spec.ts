@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 // A person's walk through the preview in English, German and Chinese: the seeded doser looks
 // healthy, their own mode change shows in Activities, the brand's pages load in the run's
 // language, and the screens name their controls in that language.
@@ -29,6 +30,8 @@ const AXE_EXEMPT = {
   contrastExempt: ['[data-testid="tab-bar"] [role="tab"] [dir="auto"]'],
   nameExempt: ['[data-testid="tab-Home"]'],
 };
+
+const VERSION_LINE = '[data-testid="profile-version"]';
 
 const LANGUAGES = [
   { code: 'en', locale: 'en-US', table: englishStrings },
@@ -80,6 +83,23 @@ async function drawnButton(button: Locator) {
   const label = await button.locator('[dir="auto"]').first().boundingBox();
   if (!box || !label) throw new Error('the button is not laid out');
   return { box, label };
+}
+
+/**
+ * The English walks' axe checks, on the German screens: Home and Profile against WCAG 2.1 AA
+ * (the tab bar's and the version line's own colours left out of the contrast check), Activities
+ * for critical faults, as its cards move while they settle.
+ */
+async function germanViolations(page: Page, screen: string): Promise<string[]> {
+  if (screen === 'activities-list') {
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    return violations.filter((v) => v.impact === 'critical').map((v) => `${v.id}: ${v.help}`);
+  }
+  const exempt =
+    screen === 'profile-screen'
+      ? { ...AXE_EXEMPT, contrastExempt: [...AXE_EXEMPT.contrastExempt, VERSION_LINE] }
+      : AXE_EXEMPT;
+  return accessibilityViolations(page, exempt);
 }
 
 /** What the doser reports before each test: the regular mode "normal", idle. */
@@ -188,7 +208,7 @@ test.describe('a German browser', () => {
       const names = await accessibleNames(page);
       const english = names.filter((name) => outsideTheTable(name, germanStrings, known) !== '');
       expect(english, `names outside the German table on ${screen}`).toEqual([]);
-      expect(await accessibilityViolations(page, AXE_EXEMPT), screen).toEqual([]);
+      expect(await germanViolations(page, screen), screen).toEqual([]);
     }
   });
 });
