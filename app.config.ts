@@ -155,8 +155,9 @@ const config: ExpoConfig = {
     ['expo-font', { fonts: ['./src/shared/assets/fonts'] }],
     ['./plugins/withAppKey', { appKey: APP_KEY }],
   ],
-  // The browser has no application id of its own: it takes the build's.
-  extra: { settings, applicationId: APP_ID },
+  // The browser has no application id or build number of its own, and its build keeps no
+  // platform section of this config: it takes the build's from here.
+  extra: { settings, applicationId: APP_ID, buildNumber: BUILD_NUMBER },
 };
 
 export default config;

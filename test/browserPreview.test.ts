@@ -27,6 +27,8 @@ import { setTcpImplementation } from '@/platform/tcp';
 import { createRelayTcp, type RelaySocket } from '@/platform/tcp/preview.web';
 import { setWifiImplementation } from '@/platform/wifi';
 import { createPreviewWifi } from '@/platform/wifi/preview.web';
+import { batteryCell } from '@/screens/profile/Profile/profileRules';
+import { wifiBars } from '@/shared/ui/indicators/WifiIcon';
 import { loopbackFetch } from '@peers/backend';
 import { startFreshStore } from '@peers/doserSimulator/link';
 import { type PreviewPeers, startPreviewPeers } from '@peers/preview';
@@ -244,6 +246,36 @@ describe('the backend the preview build points at', () => {
     ]);
   });
 
+  it("keeps the app's events of a kind the history shows as the user's newest activities", async () => {
+    const api = apiFor(demoSession());
+    const happenedAt = Math.floor(Date.now() / 1000);
+    const event = (type: string, meta: Record<string, unknown>) => ({
+      type,
+      message_id: null,
+      status: 'dismissed',
+      meta,
+      happened_at: happenedAt,
+    });
+    await api('sendEvent', event('screen_view', {}));
+    await api('sendEvent', event('mode_change', { mode: 'cookedIn' }));
+    const { results } = (await api('getActivities', {
+      count: 3,
+      offset: 0,
+      activityType: 'activity',
+      eventTypes: 'mode_change,feedback',
+      status: 'dismissed',
+      startDate: 0,
+    })) as { results: Record<string, unknown>[] };
+    expect(results[0]).toMatchObject({
+      type: 'mode_change',
+      producer_type: 'app',
+      status: 'dismissed',
+      meta: { mode: 'cookedIn' },
+      createdAt: new Date(happenedAt * 1000).toISOString(),
+    });
+    expect(results.map((record) => record.type)).not.toContain('screen_view');
+  });
+
   it('stands in for the recipe provider with the client credentials of the build', async () => {
     const store = await startFreshStore();
     store.dispatch(saveCurrentUser({ gigyaAccount: demoSession(), lastLogin: 'now' }));
@@ -382,6 +414,19 @@ describe('the signed-in page state a browser test seeds', () => {
     expect(store.getState().user.gigyaAccount?.UID).toBe(peers.info.newcomer.UID);
     expect(store.getState().devices.currentDevice).toBeNull();
     expect([...keychain.entries.keys()].some((key) => key.startsWith('setup.'))).toBe(false);
+  });
+});
+
+describe('the simulated doser', () => {
+  it('reports what a healthy doser reports: a full battery and every Wi-Fi bar', () => {
+    const { firmware_version, minimum_v_since_battery_exchange, wifi_rssi } = peers.doser.info;
+    expect(
+      batteryCell({
+        firmwareVersion: firmware_version,
+        batteryMinimumVoltage: Number(minimum_v_since_battery_exchange),
+      }),
+    ).toMatchObject({ key: 'general.full' });
+    expect(wifiBars(Number(wifi_rssi))).toBe(3);
   });
 });
 

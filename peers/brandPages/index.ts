@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { createAsyncServer, listenOnLoopback, type LoopbackListener } from '../support/http';
 import { drawPicture } from '../support/pictures';
+import { languageOf, PAGE_LANGUAGES, type PageLanguage, SITE_TEXTS } from './pages';
 
 export const COOKIE_NOTICE_QUERY = 'cookie-notice=1';
 
@@ -15,8 +16,13 @@ button{font-size:18px;padding:10px 16px;background:#004494;color:#fff;border:0;b
 const ANNOUNCE = `window.parent !== window && window.parent.postMessage({ location: location.href }, '*');
 window.parent !== window && window.parent.postMessage(document.cookie, '*');`;
 
-const page = (title: string, body: string, script = ANNOUNCE) => `<!doctype html>
-<html lang="en"><head><meta charset="utf-8">
+const page = (
+  language: PageLanguage,
+  title: string,
+  body: string,
+  script = ANNOUNCE,
+) => `<!doctype html>
+<html lang="${language}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title><style>${style}</style></head>
 <body><main><h1>${title}</h1>
@@ -28,13 +34,15 @@ interface Listener extends LoopbackListener {
 }
 
 async function serve(
-  pages: (path: string, query: string) => string | undefined,
+  pages: (path: string, query: string, request: IncomingMessage) => string | undefined,
   type = 'text/html; charset=utf-8',
 ): Promise<Listener> {
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const address = new URL(request.url ?? '/', 'http://127.0.0.1');
     const body =
-      request.method === 'GET' ? pages(address.pathname, address.search.slice(1)) : undefined;
+      request.method === 'GET'
+        ? pages(address.pathname, address.search.slice(1), request)
+        : undefined;
     if (body === undefined) {
       response.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
       return;
@@ -57,15 +65,74 @@ export interface BrandPages {
   close(): Promise<void>;
 }
 
+const RECIPES_PATH = '/rezepte';
+
+const SAVE_CONSENT = `
+document.getElementById('save').addEventListener('click', function () {
+  document.cookie = 'AwaitingReconsent=false; path=/';
+  window.parent.postMessage(document.cookie, '*');
+});`;
+
+/** The pages of one language's tips section, by path and query. */
+function tipsPage(
+  language: PageLanguage,
+  path: string,
+  query: string,
+  foreignUrl: string,
+): string | undefined {
+  const t = SITE_TEXTS[language];
+  if (path === t.tipsPath && query === COOKIE_NOTICE_QUERY) {
+    return page(
+      language,
+      t.cookieTitle,
+      `<p>${t.cookieText}</p>
+<button type="button" id="save">${t.cookieSave}</button>
+<a href="${foreignUrl}offers">${t.partnerOffers}</a>`,
+      ANNOUNCE + SAVE_CONSENT,
+    );
+  }
+  if (path === t.tipsPath && query === '') {
+    return page(
+      language,
+      t.tipsTitle,
+      `<p>${t.tipsIntro}</p>
+<a href="${t.tipsPath}/${t.loadingSlug}">${t.loadingTitle}</a>
+<a href="${t.tipsPath}?${COOKIE_NOTICE_QUERY}">${t.cookieTitle}</a>`,
+    );
+  }
+  if (path === `${t.tipsPath}/${t.loadingSlug}`) {
+    return page(language, t.loadingTitle, `<p>${t.loadingText}</p>`);
+  }
+  return undefined;
+}
+
+/** The recipes section: one address for every language, in the visitor's language. */
+function recipesPage(language: PageLanguage, path: string): string | undefined {
+  const t = SITE_TEXTS[language];
+  if (path === RECIPES_PATH) {
+    return page(
+      language,
+      t.recipesTitle,
+      `<p>${t.recipesIntro}</p><a href="${RECIPES_PATH}/lemon-pasta">${t.lemonPasta}</a>`,
+    );
+  }
+  if (path === `${RECIPES_PATH}/lemon-pasta`) {
+    return page(language, t.lemonPasta, `<p>${t.lemonPastaText}</p>`);
+  }
+  return undefined;
+}
+
 /**
- * Serves the tips page (`/en/tips`), its cookie-notice variant (`?cookie-notice=1`, whose button
- * sets "AwaitingReconsent"), a deeper page, the recipe page (`/rezepte`) and one deeper recipe.
+ * Serves each language's tips page (`/en/tips`, `/de/tipps`, `/zh/tips`), its cookie-notice
+ * variant (`?cookie-notice=1`, whose button sets "AwaitingReconsent") and a deeper page, and the
+ * recipe page (`/rezepte`, in the browser's language) with one deeper recipe.
  */
 export async function startBrandPages(): Promise<BrandPages> {
   const loads = new Map<string, number>();
   const foreign = await serve((path) =>
     path === '/offers'
       ? page(
+          'en',
           'Partner offers',
           '<p>Offers of a partner site.</p>',
           // Not the brand's page: it posts the consent cookie without announcing itself.
@@ -74,39 +141,15 @@ window.parent !== window && window.parent.postMessage(document.cookie, '*');`,
         )
       : undefined,
   );
-  const brand = await serve((path, query) => {
+  const brand = await serve((path, query, request) => {
     const key = query ? `${path}?${query}` : path;
-    loads.set(key, (loads.get(key) ?? 0) + 1);
-    const count = `<p>Loaded ${loads.get(key)} times.</p>`;
-    if (path === '/en/tips' && query === COOKIE_NOTICE_QUERY) {
-      return page(
-        'Cookie settings',
-        `<p>We use cookies to improve our pages.</p>
-<button type="button" id="save">Save settings</button>
-<a href="${foreign.url}offers">Partner offers</a>`,
-        `${ANNOUNCE}
-document.getElementById('save').addEventListener('click', function () {
-  document.cookie = 'AwaitingReconsent=false; path=/';
-  window.parent.postMessage(document.cookie, '*');
-});`,
-      );
-    }
-    if (path === '/en/tips' && query === '') {
-      return page(
-        'Tips and tricks',
-        `<p>Good loading makes clean dishes.</p>${count}
-<a href="/en/tips/loading">Loading the dishwasher</a>
-<a href="/en/tips?${COOKIE_NOTICE_QUERY}">Cookie settings</a>`,
-      );
-    }
-    if (path === '/en/tips/loading') {
-      return page('Loading the dishwasher', `<p>Plates face the centre.</p>${count}`);
-    }
-    if (path === '/rezepte') {
-      return page('Recipes', `${count}<a href="/rezepte/lemon-pasta">Lemon pasta</a>`);
-    }
-    if (path === '/rezepte/lemon-pasta') return page('Lemon pasta', count);
-    return undefined;
+    const language = PAGE_LANGUAGES.find((l) => path.startsWith(SITE_TEXTS[l].tipsPath));
+    const body =
+      language === undefined
+        ? recipesPage(languageOf(request.headers['accept-language']), path)
+        : tipsPage(language, path, query, foreign.url);
+    if (body !== undefined) loads.set(key, (loads.get(key) ?? 0) + 1);
+    return body;
   });
   const pictures = await serve(
     (path) => (/^\/[\w/.-]+\.jpg$/.test(path) ? drawPicture(path) : undefined),

@@ -108,6 +108,11 @@ export interface DoserSimulator {
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
+/**
+ * A healthy doser's info report: the battery's lowest voltage since its change in millivolts
+ * (above the 2300 of a full battery), the Wi-Fi signal on the doser's own scale (25 and more: a
+ * strong signal), and a cartridge more than half full.
+ */
 export const DEFAULT_INFO: Record<string, unknown> = {
   firmware_version: '1.0.6-4f2a',
   wash_cycle_status: 'ready',
@@ -117,8 +122,8 @@ export const DEFAULT_INFO: Record<string, unknown> = {
   cartridge_remaining_microdosings: '40',
   cartridge_present: 'yes',
   battery_status_percent: '80',
-  minimum_v_since_battery_exchange: '2.9',
-  wifi_rssi: '-48',
+  minimum_v_since_battery_exchange: '2950',
+  wifi_rssi: '28',
   mac_address: '02:00:00:00:00:01',
 };
 

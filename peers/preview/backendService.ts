@@ -1,5 +1,10 @@
+import { randomUUID } from 'node:crypto';
+
+import { ACTIVITY_EVENT_TYPES } from '@/core/messages/eventTypes';
+
 import type { CannedReply, RecordedRequest, ReplyRule } from '../backend';
 import { parseJsonRecord } from '../support/http';
+import { inLanguage } from './messageSeeds';
 
 type Fields = Record<string, unknown>;
 
@@ -64,9 +69,25 @@ const RECIPES: readonly Fields[] = [
   ...recipe,
 }));
 
+/** The kinds of app event the backend keeps as the user's activities, as the history shows them. */
+const HISTORY_KINDS: ReadonlySet<string> = new Set(ACTIVITY_EVENT_TYPES);
+
+/** The user's activity an app event becomes: an event of the app's own, at its time. */
+function activityOf(event: Fields): Fields {
+  const seconds = typeof event.happened_at === 'number' ? event.happened_at : Date.now() / 1000;
+  return {
+    ...event,
+    _id: `event-${randomUUID()}`,
+    activity_type: 'activity',
+    producer_type: 'app',
+    status: 'dismissed',
+    createdAt: new Date(seconds * 1000).toISOString(),
+  };
+}
+
 /**
  * The backend's REST endpoints with state: users by account id, their devices, activities, app
- * events and cloud access keys. Each call must carry a signature the account service gave out;
+ * events (those of a kind the history shows also become activities) and cloud access keys. Each call must carry a signature the account service gave out;
  * a signed-in account the backend has not seen yet becomes a new user.
  */
 export function createBackendService(options: BackendServiceOptions): BackendService {
@@ -122,7 +143,8 @@ export function createBackendService(options: BackendServiceOptions): BackendSer
     const count = Number(query.get('count') ?? '25') || 25;
     const results = user.activities
       .filter((a) => (status === null || a.status === status) && ofActivityType(a, type))
-      .slice(offset, offset + count);
+      .slice(offset, offset + count)
+      .map((record) => inLanguage(record, user.fields.language));
     return ok({ results, count: results.length });
   };
 
@@ -163,9 +185,12 @@ export function createBackendService(options: BackendServiceOptions): BackendSer
       case 'POST /registerPAM':
         user.pam.push(sent);
         return ok({});
-      case 'POST /appEvent':
-        user.events.push(member(sent, 'event'));
+      case 'POST /appEvent': {
+        const event = member(sent, 'event');
+        user.events.push(event);
+        if (HISTORY_KINDS.has(String(event.type))) user.activities.unshift(activityOf(event));
         return ok({});
+      }
       case 'GET /getActivities':
         return activitiesOf(user, new URLSearchParams(request.query));
       case 'POST /updateActivityStatus': {

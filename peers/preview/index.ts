@@ -194,6 +194,7 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
     type: 'message',
     status: 'new',
     title: 'Welcome to the preview',
+    localized: { de: { title: 'Willkommen in der Vorschau' }, zh: { title: '欢迎使用预览版' } },
     created_at: new Date().toISOString(),
   });
   demoUser.activities.push(...unreadMessages(PREVIEW_PICTURE), ...historyRecords());

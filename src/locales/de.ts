@@ -136,6 +136,8 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     loadMore: 'Mehr laden',
     wrongNumber: 'Falsche Nummer?',
     appVersion: 'App-Version',
+    // Names of controls that show no text of their own.
+    hide: 'Verbergen',
   },
   dashboard: {
     activeModeSectionTitle: 'Aktuell eingestellter Modus',
@@ -298,7 +300,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     mode5_explanations:
       'Dosiert die Höchstmenge gegen hartnäckige Reste an Töpfen und Pfannen. Am besten mit dem Intensivprogramm.',
     mode6_title: 'Schnellspülen',
-    mode6_description: 'Leichte Verschmutzung, kurze Programme',
+    mode6_description: 'Wenig Schmutz, kurze Programme',
     mode6_explanations:
       'Dosiert eine kleine Menge Reiniger, die sich schnell auflöst. Gemacht für kurze Programme mit leicht verschmutztem Geschirr.',
     mode7_title: 'Schnellspülen Plus',
@@ -438,6 +440,11 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     StainsOnCutlery: 'Flecken auf dem Besteck',
     CoffeeResidues: 'Kaffeerückstände',
     LimescaleInMachine: 'Kalkablagerungen in der Maschine',
+    // Names of controls that show no text of their own.
+    thumbDown: 'Daumen runter',
+    thumbUp: 'Daumen hoch',
+    ratingStar: '{{value}} Stern',
+    ratingStars: '{{value}} Sterne',
   },
   tips: {
     tip1_title: 'Spülmaschine richtig einräumen',
@@ -766,6 +773,8 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
       'WLAN-Namen und Passwörter dürfen höchstens 31 Zeichen lang sein. Bitte prüfe deine Eingabe.',
     bot_text_pleaseGrantWifiPermission_CN:
       'Ich brauche deine Erlaubnis, um mich mit dem WLAN des Brivo Veduz zu verbinden. Bitte erlaube mir *den Zugriff auf deinen Standort*, um mit der Einrichtung fortzufahren.',
+    // Names of controls that show no text of their own.
+    editField: '{{value}} bearbeiten',
   },
   terms: {
     readAndAccept:
@@ -1012,14 +1021,15 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     activity: 'Aktivität',
   },
   activity: {
+    // Titles with a word too long for a card's line carry a soft hyphen where it may break.
     firmware_update_report_title: 'Firmware aktualisiert',
     firmware_update_report_message: 'Die Firmware wurde erfolgreich aktualisiert',
     wash_cycle_start_report_title: 'Spülgang gestartet',
     wash_cycle_start_report_subTitle: 'Aktueller Modus - ',
     device_reset_title: 'Gerät wurde zurückgesetzt',
-    device_updated_title: 'Geräteeinstellungen aktualisiert',
+    device_updated_title: 'Geräte\u00adeinstellungen aktualisiert',
     device_updated_message: 'Die Einstellungen deines Geräts wurden erfolgreich aktualisiert',
-    profile_updated_title: 'Profileinstellungen aktualisiert',
+    profile_updated_title: 'Profil\u00adeinstellungen aktualisiert',
     profile_updated_message: 'Die Einstellungen deines Profils wurden erfolgreich aktualisiert',
     battery_changed_report_title: 'Batterie wurde gewechselt',
     cartridge_inserted_report_title: 'Neue Nachfüllung wurde eingesetzt',
@@ -1033,7 +1043,7 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     analyticsSettingsEnabled: 'Senden von App-Nutzungsdaten erfolgreich aktiviert',
     analyticsSettingsDisabled: 'Senden von App-Nutzungsdaten erfolgreich deaktiviert',
     analyticsSettingsUpdatedMessage: 'Zweck dieser Analyse-Einstellung: {{value}}',
-    notificationsSettingsUpdated: 'Benachrichtigungseinstellungen aktualisiert',
+    notificationsSettingsUpdated: 'Benachrichtigungs\u00adeinstellungen aktualisiert',
     notificationsSettingsEnabled: '{{type}} für {{category}} erfolgreich aktiviert',
     notificationsSettingsDisabled: '{{type}} für {{category}} erfolgreich deaktiviert',
     notificationsSettingsUpdatedMessage:

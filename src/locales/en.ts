@@ -133,6 +133,8 @@ export const englishStrings = {
     loadMore: 'Load more',
     wrongNumber: 'Wrong number?',
     appVersion: 'App version',
+    // Names of controls that show no text of their own.
+    hide: 'Hide',
   },
   dashboard: {
     activeModeSectionTitle: 'Current Set Mode',
@@ -432,6 +434,11 @@ export const englishStrings = {
     StainsOnCutlery: 'Stains on cutlery',
     CoffeeResidues: 'Coffee residues',
     LimescaleInMachine: 'Limescale in the machine',
+    // Names of controls that show no text of their own.
+    thumbDown: 'Thumb down',
+    thumbUp: 'Thumb up',
+    ratingStar: '{{value}} star',
+    ratingStars: '{{value}} stars',
   },
   tips: {
     tip1_title: 'Load your dishwasher the smart way',
@@ -754,6 +761,8 @@ export const englishStrings = {
       'WiFi names and passwords can have at most 31 characters. Please check your entry.',
     bot_text_pleaseGrantWifiPermission_CN:
       'I need your permission to connect to the Brivo Veduz WiFi. Please give me permission to *access your location* to continue onboarding.',
+    // Names of controls that show no text of their own.
+    editField: 'Edit {{value}}',
   },
   terms: {
     readAndAccept: 'I have read and accepted the Terms of Use and the Data protection statement',

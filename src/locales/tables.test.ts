@@ -8,18 +8,18 @@ const tables: [string, StringTable][] = [
 
 // Namespaces in table order with their key counts.
 const namespaces: [string, number][] = [
-  ['general', 127],
+  ['general', 128],
   ['dashboard', 33],
   ['errors', 65],
   ['modes', 96],
   ['notifications', 3],
-  ['feedback', 23],
+  ['feedback', 27],
   ['tips', 2],
   ['miscellaneous', 9],
   ['profile', 52],
   ['editDevice', 23],
   ['specialMode', 7],
-  ['chatbot', 157],
+  ['chatbot', 158],
   ['terms', 6],
   ['login', 25],
   ['tutorial', 17],
@@ -71,7 +71,7 @@ describe('string tables', () => {
     expect(
       Object.entries(englishStrings).map(([ns, keys]) => [ns, Object.keys(keys).length]),
     ).toEqual(namespaces);
-    expect(entries(englishStrings)).toHaveLength(1084);
+    expect(entries(englishStrings)).toHaveLength(1090);
   });
 
   it('name namespaces and keys with letters, digits and underscores, but for four shop links', () => {

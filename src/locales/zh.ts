@@ -133,6 +133,8 @@ export const chineseStrings: TranslationOf<typeof englishStrings> = {
     loadMore: '加载更多',
     wrongNumber: '号码有误？',
     appVersion: '应用版本',
+    // Names of controls that show no text of their own.
+    hide: '隐藏',
   },
   dashboard: {
     activeModeSectionTitle: '当前设定模式',
@@ -379,6 +381,11 @@ export const chineseStrings: TranslationOf<typeof englishStrings> = {
     StainsOnCutlery: '刀叉上有污渍',
     CoffeeResidues: '咖啡渍',
     LimescaleInMachine: '机器内有水垢',
+    // Names of controls that show no text of their own.
+    thumbDown: '不满意',
+    thumbUp: '满意',
+    ratingStar: '{{value}} 星',
+    ratingStars: '{{value}} 星',
   },
   tips: {
     tip1_title: '洗碗机的正确摆放方式',
@@ -669,6 +676,8 @@ export const chineseStrings: TranslationOf<typeof englishStrings> = {
     bot_error_wifiCredentialsTooLong: 'WiFi 名称和密码最多只能有 31 个字符，请检查你的输入。',
     bot_text_pleaseGrantWifiPermission_CN:
       '我需要你的许可才能连接 Brivo Veduz 的 WiFi。请允许我访问你的位置信息，以继续完成设置。',
+    // Names of controls that show no text of their own.
+    editField: '编辑{{value}}',
   },
   terms: {
     readAndAccept: '我已阅读并接受使用条款和隐私政策',

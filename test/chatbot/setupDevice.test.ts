@@ -57,7 +57,7 @@ describe('from run to run', () => {
       name: 'Brivo Veduz',
       brand: 'Other',
       batteryPercentage: 80,
-      batteryMinimumVoltage: 2.9,
+      batteryMinimumVoltage: 2950,
       cartridgePresent: true,
       refillLevel: 40,
       firmwareVersion: '1.0.6-4f2a',

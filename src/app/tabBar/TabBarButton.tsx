@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { Component, type ComponentProps, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -21,7 +21,20 @@ const PATH_EASING = Easing.bezier(0.46, 0.06, 0.23, 0.92);
 /** A button's width: a fifth of the window, a quarter where there are four tabs. */
 export const buttonWidth = (tabCount: number): number => vw(100) / tabCount;
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
+/**
+ * React Native's animated wrapper marks its child `collapsable={false}`, a hint for the phones'
+ * view flattening; the browser's drawing would write it onto its <path> element as an attribute.
+ */
+class PathWithoutViewHints extends Component<
+  ComponentProps<typeof Path> & { collapsable?: boolean }
+> {
+  render() {
+    const { collapsable: _hint, ...path } = this.props;
+    return <Path {...path} />;
+  }
+}
+
+const AnimatedPath = Animated.createAnimatedComponent(PathWithoutViewHints);
 
 export interface TabBarButtonProps {
   type: string;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { getLocalizedString, getLocalizedStringWithParam } from '@/core/localization';
 import { CHAT_COLORS } from '@/shared/theme/chat';
 import { fontFamily } from '@/shared/theme/fonts';
 import { Text } from '@/shared/ui';
@@ -40,7 +41,7 @@ export function FormInputField({ entry, value, editable, onChangeText, measureOn
     <View style={styles.row} testID={measureOnly ? undefined : `form-field-${key}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Edit ${placeholder}`}
+        accessibilityLabel={getLocalizedStringWithParam('chatbot.editField', placeholder)}
         accessibilityState={{ disabled: !editable }}
         testID={measureOnly ? undefined : `form-edit-${key}`}
         focusable={!measureOnly}
@@ -81,7 +82,7 @@ export function FormInputField({ entry, value, editable, onChangeText, measureOn
       {secret ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={shown ? 'Hide' : 'Show'}
+          accessibilityLabel={getLocalizedString(shown ? 'general.hide' : 'general.show')}
           accessibilityState={{ disabled: !editable }}
           testID={measureOnly ? undefined : `form-eye-${key}`}
           focusable={!measureOnly}

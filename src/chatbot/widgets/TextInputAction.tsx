@@ -17,6 +17,8 @@ import { Text } from '@/shared/ui';
 import {
   BareTextInput as ChatField,
   type BareTextInputHandle as ChatFieldHandle,
+  focusRing,
+  WITHOUT_BROWSER_RING,
 } from '@/shared/ui/inputs';
 
 import type { AnswerWidgetContext } from '../engine/EngineContext';
@@ -40,6 +42,7 @@ export function TextInputAction({ entry, value, ops }: AnswerWidgetContext) {
     Boolean(props.secondaryActionLabel && props.secondaryActionCallback),
   );
   const [settled, setSettled] = useState(false);
+  const [focused, setFocused] = useState(false);
   const field = useRef<ChatFieldHandle>(null);
   const shake = useSharedValue(0);
   const hadText = useRef(text !== '');
@@ -124,7 +127,14 @@ export function TextInputAction({ entry, value, ops }: AnswerWidgetContext) {
   return (
     <View style={styles.widget} testID="textinput-action">
       <Animated.View style={[styles.row, rowStyle]}>
-        <Animated.View style={[styles.fieldBox, borderStyle, { width: settled ? '100%' : '99%' }]}>
+        <Animated.View
+          style={[
+            styles.fieldBox,
+            borderStyle,
+            focused && focusRing(CHAT_COLORS.primary),
+            { width: settled ? '100%' : '99%' },
+          ]}
+        >
           <ChatField
             ref={field}
             {...props.componentProps}
@@ -139,12 +149,14 @@ export function TextInputAction({ entry, value, ops }: AnswerWidgetContext) {
             allowFontScaling={false}
             textContentType="none"
             underlineColorAndroid="transparent"
-            style={[styles.field, secret && styles.secretField]}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[styles.field, WITHOUT_BROWSER_RING, secret && styles.secretField]}
           />
           {secret ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={showSecret ? 'Hide' : 'Show'}
+              accessibilityLabel={getLocalizedString(showSecret ? 'general.hide' : 'general.show')}
               testID="textinput-eye"
               onPress={() => setShowSecret((shown) => !shown)}
               style={styles.eye}
@@ -160,7 +172,7 @@ export function TextInputAction({ entry, value, ops }: AnswerWidgetContext) {
         {text !== '' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Send"
+            accessibilityLabel={getLocalizedString('general.send')}
             testID="textinput-send"
             onPress={send}
             style={styles.send}

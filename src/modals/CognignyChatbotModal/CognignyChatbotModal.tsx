@@ -3,6 +3,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { useFacade } from '@/app/hooks';
 import { WEB_CHATBOT_CREDENTIAL, WEB_CHATBOT_URL } from '@/core/config';
+import { getLocalizedString } from '@/core/localization';
 import { useTheme } from '@/shared/hooks/useTheme';
 import { isSameOrigin } from '@/shared/links';
 import { CHATBOT_FRAME_RED, NEUTRAL_COLOR_30, SECONDARY_COLOR, WHITE_COLOR } from '@/shared/theme';
@@ -80,7 +81,7 @@ export function CognignyChatbotModal({ modal }: DialogProps) {
         <Touchable
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={getLocalizedString('general.close')}
           testID="chatbot-close"
           style={[
             styles.closeButton,

@@ -45,7 +45,12 @@ export function ModeModal({ modal }: DialogProps<ModeModalParams>) {
       <View style={[styles.header, { paddingHorizontal: sizes.rem(20) }]}>
         <Icon name="close" size={16} color={WHITE_COLOR} />
         <Text type="description">{getLocalizedString('general.changeMode')}</Text>
-        <HeaderNavigationButton onPress={() => modal.closeModal()}>
+        <HeaderNavigationButton
+          onPress={() => modal.closeModal()}
+          accessibilityRole="button"
+          accessibilityLabel={getLocalizedString('general.close')}
+          testID="dialog-close"
+        >
           <Icon name="close" size={16} color={PRIMARY_COLOR} />
         </HeaderNavigationButton>
       </View>

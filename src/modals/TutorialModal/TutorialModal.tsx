@@ -13,7 +13,7 @@ import {
 
 import { useAppSelector, useFacade } from '@/app/hooks';
 import { isChina } from '@/core/config';
-import { getLocalizedStringWithParam } from '@/core/localization';
+import { getLocalizedString, getLocalizedStringWithParam } from '@/core/localization';
 import { useTheme } from '@/shared/hooks/useTheme';
 import {
   DARK_BACKDROP_STATUS_BAR_COLOR,
@@ -134,7 +134,7 @@ export function TutorialModal({ modal }: DialogProps) {
         >
           <CloseButton
             onPress={close}
-            accessibilityLabel="close"
+            accessibilityLabel={getLocalizedString('general.close')}
             testID="tutorial-close"
             iconSize={24}
             color={WHITE_COLOR}

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { getLocalizedString } from '@/core/localization';
 import { useTheme } from '@/shared/hooks/useTheme';
 import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR } from '@/shared/theme';
 import { Emoji, Icon, Text, Touchable } from '@/shared/ui';
@@ -64,7 +65,7 @@ export function HeaderRow({
         <Touchable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={getLocalizedString('general.close')}
           testID="dialog-close"
         >
           {icon(PRIMARY_COLOR)}

@@ -15,19 +15,22 @@ const kinds: Partial<Record<Device.DeviceType, DeviceKind>> = {
   [Device.DeviceType.DESKTOP]: 'desktop',
 };
 
-function buildApplicationId(): string {
-  const id: unknown = Constants.expoConfig?.extra?.applicationId;
-  return typeof id === 'string' ? id : '';
+/** A text the build put into the app config's `extra` for the browser, which has no bundle. */
+function buildExtra(name: 'applicationId' | 'buildNumber'): string {
+  const value: unknown = Constants.expoConfig?.extra?.[name];
+  return typeof value === 'string' ? value : '';
 }
 
 const expoDeviceInfo: DeviceInfo = {
   // A browser has no application id of its own: it runs as the one the build was made for.
   getApplicationId: () =>
-    Application.applicationId ?? (Platform.OS === 'web' ? buildApplicationId() : ''),
+    Application.applicationId ?? (Platform.OS === 'web' ? buildExtra('applicationId') : ''),
   // The browser has no native bundle: its version and build number are the app config's.
   getAppVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
   getBuildNumber: () =>
-    Application.nativeBuildVersion ?? Constants.expoConfig?.ios?.buildNumber ?? '',
+    Application.nativeBuildVersion ??
+    (Platform.OS === 'web' ? buildExtra('buildNumber') : Constants.expoConfig?.ios?.buildNumber) ??
+    '',
   getModel: () => Device.modelName ?? '',
   getBrand: () => Device.brand ?? '',
   getSystemName: () => Device.osName ?? '',

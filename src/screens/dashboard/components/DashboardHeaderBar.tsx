@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { iPhoneX } from '@/core/config';
+import { getLocalizedString } from '@/core/localization';
 import { SECONDARY_COLOR, vw, WHITE_COLOR } from '@/shared/theme';
 import { AnimatedWrapper, FadeInOut, Icon, Text, Touchable } from '@/shared/ui';
 import { BrandLogo } from '@/shared/ui/images/BrandLogo';
@@ -26,7 +27,7 @@ export const DashboardHeaderBar = memo(function DashboardHeaderBar() {
         <Touchable
           onPress={() => navigation.navigate('Profile' as never)}
           accessibilityRole="button"
-          accessibilityLabel="Profile"
+          accessibilityLabel={getLocalizedString('tab.profile')}
           testID="header-profile"
         >
           <Icon name="profile" size={22} color={WHITE_COLOR} />

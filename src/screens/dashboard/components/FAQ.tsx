@@ -144,7 +144,7 @@ export const FAQ = memo(function FAQ({ isWebViewChatBotAction, animatedValue }: 
         <Touchable
           onPress={press}
           accessibilityRole="button"
-          accessibilityLabel="FAQ"
+          accessibilityLabel={getLocalizedString('profile.faq')}
           testID="faq-button"
           style={styles.round}
         >

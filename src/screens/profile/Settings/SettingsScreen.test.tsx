@@ -172,7 +172,7 @@ describe('the e-mail subscription', () => {
 it('the info button shows the section text with a single general.ok button', async () => {
   await open();
   const title = getLocalizedString('settings.notifications_section_device_status');
-  fireEvent.press(screen.getByLabelText(`${title}: info`));
+  fireEvent.press(screen.getByLabelText(`${title}: ${getLocalizedString('general.info')}`));
   expect(view.rig.alert.shown).toEqual([
     {
       title,

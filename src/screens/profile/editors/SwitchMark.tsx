@@ -2,6 +2,7 @@
 // a platform switch inside would be a second control nested in the first.
 import { StyleSheet, View } from 'react-native';
 
+import { getLocalizedString } from '@/core/localization';
 import { NEUTRAL_COLOR_45, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Touchable } from '@/shared/ui';
 
@@ -35,7 +36,7 @@ function InfoMark() {
 export function InfoButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Touchable
-      accessibilityLabel={`${title}: info`}
+      accessibilityLabel={`${title}: ${getLocalizedString('general.info')}`}
       onPress={onPress}
       style={styles.infoButton}
       hitSlop={8}

@@ -43,6 +43,32 @@ function checkCreation({ children, text, to, onPress }: ButtonProps): true {
   return true;
 }
 
+// Where the button stands among its siblings: the pressable wrapper's alone.
+const PLACEMENT =
+  /^(margin(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|position|top|bottom|left|right|start|end|zIndex|transform)$/;
+// How the box looks: the box's alone.
+const LOOK =
+  /^(padding\w*|background\w*|border\w*|shadow\w*|boxShadow|elevation|overflow|opacity)$/;
+
+/**
+ * A caller's style split between the wrapper and the box: a margin taken by both would shift the
+ * box inside its wrapper, and a look (a shadow, a background, padding) on the wrapper would draw
+ * a second, larger box around the button. Sizes and flex go to both, so that the wrapper presses
+ * where the box is drawn.
+ */
+export function splitButtonStyle(style: StyleProp<ViewStyle>): {
+  wrapper: ViewStyle;
+  box: ViewStyle;
+} {
+  const wrapper: Record<string, unknown> = {};
+  const box: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    if (!LOOK.test(name)) wrapper[name] = value;
+    if (!PLACEMENT.test(name)) box[name] = value;
+  }
+  return { wrapper: wrapper as ViewStyle, box: box as ViewStyle };
+}
+
 /** The app's one button style. */
 export const Button = memo(function Button(props: ButtonProps) {
   // Checked once, when the button is first created: both failures are the caller's mistakes.
@@ -64,6 +90,7 @@ export const Button = memo(function Button(props: ButtonProps) {
     ...wrapperProps
   } = props;
 
+  const parts = splitButtonStyle(style);
   const press = () => {
     if (to !== undefined) {
       onPress?.();
@@ -79,11 +106,11 @@ export const Button = memo(function Button(props: ButtonProps) {
       accessibilityLabel={text}
       accessibilityState={{ busy: loading, disabled: wrapperProps.disabled ?? false }}
       {...wrapperProps}
-      style={style}
+      style={parts.wrapper}
       analyticsEvent={analyticsEvent}
       onPress={press}
     >
-      <View style={[styles.box, secondary && styles.secondary, style]}>
+      <View style={[styles.box, secondary && styles.secondary, parts.box]}>
         {loading ? (
           <ActivityIndicator
             size="small"

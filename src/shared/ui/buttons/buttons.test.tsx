@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text as PlatformText } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text as PlatformText, View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { renderWithApp } from '@test/renderWithApp';
@@ -10,12 +10,51 @@ import { PRIMARY_COLOR } from '../../theme/colors';
 import { NavBar, navBarHeight } from '../bars/NavBar';
 import { Icon } from '../icons/Icon';
 import { BackButton } from './BackButton';
-import { Button, BUTTON_NEEDS_ACTION, BUTTON_NEEDS_CONTENT } from './Button';
+import { Button, BUTTON_NEEDS_ACTION, BUTTON_NEEDS_CONTENT, splitButtonStyle } from './Button';
 import { CloseButton } from './CloseButton';
 import { IntensityIcon, litBars } from './IntensityIcon';
 import { Row } from './Row';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+describe("a button's style", () => {
+  it.each([
+    ['a margin places the wrapper only', { marginTop: 15 }, { marginTop: 15 }, {}],
+    [
+      'a shadow and padding draw the box only',
+      { paddingHorizontal: 16, shadowOpacity: 0.2 },
+      {},
+      { paddingHorizontal: 16, shadowOpacity: 0.2 },
+    ],
+    [
+      'a size takes both',
+      { height: 66, width: 200 },
+      { height: 66, width: 200 },
+      { height: 66, width: 200 },
+    ],
+  ])('%s', (_case, style, wrapper, box) => {
+    expect(splitButtonStyle(style)).toEqual({ wrapper, box });
+  });
+
+  it('draws the box where its wrapper stands: same height, no shift inside', () => {
+    renderWithApp(
+      <Button
+        text="Go"
+        testID="go"
+        onPress={() => undefined}
+        style={{ marginTop: 15, height: 66 }}
+      />,
+    );
+    const wrapper = flat(screen.getByTestId('go').props.style);
+    // The box is the view with the button's base look.
+    const [box] = screen
+      .UNSAFE_getAllByType(View)
+      .map((view) => flat(view.props.style))
+      .filter((style) => style.minWidth === 120);
+    expect([wrapper.marginTop, wrapper.height]).toEqual([15, 66]);
+    expect([box.marginTop, box.height]).toEqual([undefined, 66]);
+  });
+});
 
 describe('Button creation', () => {
   it.each([

@@ -17,6 +17,7 @@ import { theme } from '../../theme/theme';
 import { Touchable } from '../buttons/Touchable';
 import { Icon } from '../icons/Icon';
 import { useKit } from '../KitProvider';
+import { WITHOUT_BROWSER_RING } from './focusRing';
 
 export interface FloatingLabelInputProps {
   placeholder: string;
@@ -133,7 +134,12 @@ export const FloatingLabelInput = memo(function FloatingLabelInput({
         importantForAutofill="no"
         contextMenuHidden
         underlineColorAndroid="transparent"
-        style={[styles.field, multiline && styles.multiline]}
+        style={[
+          styles.field,
+          WITHOUT_BROWSER_RING,
+          focused && styles.focusedLine,
+          multiline && styles.multiline,
+        ]}
       />
       <Animated.Text
         style={[
@@ -194,6 +200,8 @@ const styles = StyleSheet.create({
     borderBottomColor: LINE_COLOR,
     borderRadius: 0,
   },
+  // Focus shows in the underline, in the field's own shape.
+  focusedLine: { borderBottomColor: PRIMARY_COLOR },
   multiline: { textAlignVertical: 'top' },
   label: {
     position: 'absolute',

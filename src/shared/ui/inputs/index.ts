@@ -9,5 +9,6 @@ export {
   LABEL_RISE,
   labelMotion,
 } from './FloatingLabelInput';
+export { focusRing, WITHOUT_BROWSER_RING } from './focusRing';
 export * from './formInputs';
 export { TextInput, type TextInputProps } from './TextInput';

@@ -23,16 +23,39 @@ export function ActivityTexts({ title, bold, light, picture }: ActivityTextsProp
   return (
     <View style={styles.row}>
       <View style={[styles.texts, picture ? { marginRight: gap } : null]}>
-        {present(title) && (
-          <Text type="title" color={PRIMARY_COLOR}>
-            {title}
-          </Text>
-        )}
+        {present(title) && <ActivityTitle clearOfClose={!picture}>{title}</ActivityTitle>}
         {present(bold) && <Text font="bold">{bold}</Text>}
         {present(light) && <Text color={DEFAULT_TEXT_COLOR_LIGHT_GREY}>{light}</Text>}
       </View>
       {picture}
     </View>
+  );
+}
+
+/** How far the card's close button (44 square at its top right) reaches into its padded content. */
+export const CLOSE_BUTTON_REACH = 28;
+
+/**
+ * A card's title. It keeps clear of the close button unless something at the right (a picture)
+ * already does; the phone may hyphenate a long word where it must break.
+ */
+export function ActivityTitle({
+  children,
+  clearOfClose = true,
+}: {
+  children: string;
+  clearOfClose?: boolean;
+}) {
+  return (
+    <Text
+      type="title"
+      color={PRIMARY_COLOR}
+      android_hyphenationFrequency="full"
+      style={clearOfClose ? styles.clearOfClose : undefined}
+      testID="activity-title"
+    >
+      {children}
+    </Text>
   );
 }
 
@@ -45,4 +68,5 @@ export function usePictureSide(): number {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
+  clearOfClose: { marginRight: CLOSE_BUTTON_REACH },
 });

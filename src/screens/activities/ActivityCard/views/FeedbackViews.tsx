@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { ActivityRecord } from '@/core/messages';
 // The reasons are the dashboard rating card's own.
+import { starsLabel, thumbLabel } from '@/screens/dashboard/components/Feedback/ratingLabels';
 import { APP_REASON_KEYS, WASH_REASON_KEYS } from '@/screens/dashboard/components/Feedback/reasons';
 import { PRIMARY_COLOR, RATING_STAR_COLOR } from '@/shared/theme';
 import { Emoji, Touchable } from '@/shared/ui';
@@ -66,7 +67,7 @@ export function WashCycleFeedbackActivity({ event, userId }: FeedbackViewProps) 
           key={emoji}
           onPress={() => change(chooseThumb(state, value))}
           disabled={frozen}
-          accessibilityLabel={emoji}
+          accessibilityLabel={thumbLabel(emoji)}
           accessibilityState={{ selected: state.rating === value, disabled: frozen }}
           testID={`rating-${emoji}`}
           style={[styles.thumb, state.rating === value && styles.chosen]}
@@ -108,7 +109,7 @@ export function AppFeedbackActivity({ event, userId }: FeedbackViewProps) {
           key={stars}
           onPress={() => change(chooseStars(state, stars))}
           disabled={frozen}
-          accessibilityLabel={`${stars}`}
+          accessibilityLabel={starsLabel(stars)}
           accessibilityState={{ selected: state.rating === stars, disabled: frozen }}
           testID={`rating-star-${stars}`}
         >

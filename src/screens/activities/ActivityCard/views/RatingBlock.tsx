@@ -12,6 +12,7 @@ import { Button, Text } from '@/shared/ui';
 import { RadioInput } from '@/shared/ui/inputs/RadioInput';
 
 import { canSend, chooseReason, ratingParams, type RatingState, showsReasons } from '../ratings';
+import { ActivityTitle } from './ActivityTexts';
 
 const label = (key: string) => getLocalizedString(key as TranslationKey);
 
@@ -100,9 +101,7 @@ export function RatingBlock({
   };
   return (
     <View>
-      <Text type="title" color={PRIMARY_COLOR}>
-        {getLocalizedString(titleKey)}
-      </Text>
+      <ActivityTitle>{getLocalizedString(titleKey)}</ActivityTitle>
       <Text>{getLocalizedString(contentKey)}</Text>
       <View style={styles.choices}>{children}</View>
       {showsReasons(state, low) && (

@@ -30,6 +30,7 @@ import { Button, Icon, Text, TimeAgo, Touchable } from '@/shared/ui';
 import type { LayerShift } from '../../Dashboard/viewRules';
 import { type FeedbackType, heightShift, LOW_RATING } from './feedbackRules';
 import { FeedbackReasonRow, Star, Thumb } from './parts';
+import { starsLabel, thumbLabel } from './ratingLabels';
 import { appData, washData } from './reasons';
 import { useFeedbackAnswers } from './useFeedbackAnswers';
 
@@ -225,7 +226,7 @@ function FeedbackPanels({
                   key={star}
                   onPress={() => setRating(star)}
                   accessibilityRole="button"
-                  accessibilityLabel={`${star} ${star === 1 ? 'star' : 'stars'}`}
+                  accessibilityLabel={starsLabel(star)}
                   accessibilityState={{ selected: rating !== null && star <= rating }}
                   testID={`feedback-star-${star}`}
                   style={[styles.star, { width: starSide, height: starSide }]}
@@ -244,8 +245,8 @@ function FeedbackPanels({
           </>
         ) : (
           <View style={[styles.thumbs, openedFromModal && styles.centred]}>
-            <Thumb emoji="thumbDown" label="Thumb down" onPress={thumbDown} />
-            <Thumb emoji="thumbUp" label="Thumb up" onPress={thumbUp} />
+            <Thumb emoji="thumbDown" label={thumbLabel('thumbDown')} onPress={thumbDown} />
+            <Thumb emoji="thumbUp" label={thumbLabel('thumbUp')} onPress={thumbUp} />
           </View>
         )}
       </Animated.View>

@@ -73,6 +73,7 @@ export const ModeCard = memo(function ModeCard({
         color={DEFAULT_TEXT_COLOR_LIGHT_GREY}
         numberOfLines={2}
         ellipsizeMode="tail"
+        testID="mode-card-description"
       >
         {mode.description}
       </Text>
