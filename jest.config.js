@@ -27,6 +27,8 @@ module.exports = {
     '<rootDir>/test/setupBase.ts',
     ...adapterSetups,
   ],
+  // Fails a test that prints an error or warning it did not ask for.
+  setupFilesAfterEnv: ['<rootDir>/test/setupConsole.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
