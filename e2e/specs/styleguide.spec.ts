@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { expect, settled, test } from '../fixtures';
 
 const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
 const FAMILIES = ['text', 'emoji', 'icons', 'buttons', 'indicators', 'overlays', 'inputs'];
@@ -54,7 +54,7 @@ for (const viewport of VIEWPORTS) {
       await page.goto(new URL('/styleguide', appUrl).href);
       await expectFamiliesDrawn(page);
       // Let the entrance and fade animations settle before the picture is taken.
-      await page.waitForTimeout(800);
+      await settled(page);
       // The page itself never scrolls (the screen's scroll view does): grow the window to the
       // column's height so that the picture holds all of it.
       const height = await page.evaluate(() =>
@@ -64,7 +64,7 @@ for (const viewport of VIEWPORTS) {
         width: viewport.width,
         height: Math.max(height, viewport.height),
       });
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({
         path: resolve(
           ARTIFACTS,
