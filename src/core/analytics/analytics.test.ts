@@ -296,7 +296,8 @@ describe('the resend loop', () => {
     await backend.waitForRequests('POST', EVENT_PATH, 4);
     await h.analytics.customEvent('after');
     await backend.waitForRequests('POST', EVENT_PATH, 5);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The last reply taken in empties the queue.
+    await waitUntil(() => Object.keys(h.stored()).length === 0);
     expect(h.stored()).toEqual({});
   });
 
