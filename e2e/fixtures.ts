@@ -120,7 +120,8 @@ const STILL_FRAMES = 10;
  * a carousel's or a list's scroll have ended. Given a page, no element of it may move, resize,
  * scroll or change its opacity (elements with an endless CSS animation, a spinner, are left out);
  * given a control or a layer, only it: its place, size and scroll and its own and its parents'
- * opacity (for screens that animate something without end, such as Home's doser card).
+ * opacity (for screens that animate something without end, such as Home's doser card, which
+ * the tab navigator keeps drawn behind the other tabs).
  */
 export async function settled(target: Page | Locator, timeout = 20000): Promise<void> {
   const page = 'page' in target ? target.page() : target;

@@ -50,7 +50,7 @@ test.describe('the Tips tab', () => {
     await frame.getByRole('link', { name: 'Partner offers' }).click();
     await expect(heading(frame)).toHaveText('Partner offers', WAIT);
     // The partner page has posted "AwaitingReconsent": the view stays where it is.
-    await settled(page);
+    await settled(page.getByTestId('tips-screen-page'));
     await expect(heading(frame)).toHaveText('Partner offers');
   });
 
