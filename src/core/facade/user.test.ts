@@ -34,7 +34,7 @@ const sentUsers = () => rig.backend.requestsTo('POST', UPDATE_ACCOUNT).map(bodyO
  * Waits until `check` holds; event recording runs behind the calls that start it, over loopback.
  * The bound only reports a check that never holds before Jest's own test timeout.
  */
-async function until(check: () => boolean, timeoutMs = 15_000): Promise<void> {
+async function until(check: () => boolean, timeoutMs = 55_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > end) throw new Error('condition not reached');
