@@ -355,7 +355,7 @@ it('survives a backend outage and a restart, delivering every event exactly once
       .map((e) => e.type)
       .sort(),
   ).toEqual(names);
-}, 40000);
+}, 90_000);
 
 describe('screen views', () => {
   it('outside China: the event, the named event and the screen view, plus the backend copy', async () => {

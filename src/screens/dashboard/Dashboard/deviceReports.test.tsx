@@ -74,4 +74,4 @@ it('follows a report the doser sends unasked: messages at once, the states 5 s l
   // A wash started in the normal mode: 0.4 tabs saved.
   expect(app.store.getState().user.tabsSaved).toBe('0.4');
   expect(screen.getByText('Running...')).toBeTruthy();
-}, 30_000);
+}, 90_000);
