@@ -1,7 +1,7 @@
-// A unit run prints nothing but its results: a console.error or console.warn that a test did not
-// ask for fails that test, so a new React or library warning is seen at once. A test that expects
-// one spies on the console itself. The few lines below that libraries print, and that the app
-// cannot change, are dropped here, each with its reason.
+// A unit run should print nothing but its results. The few lines below that libraries print, and
+// that the app cannot change, are dropped here, each with its reason; every other console.error or
+// console.warn is printed, and with JEST_STRICT_CONSOLE=1 it fails the test that printed it, so a
+// new React or library warning is seen at once. A test that expects one spies on the console.
 import { cleanup } from '@testing-library/react-native';
 import { format } from 'util';
 
