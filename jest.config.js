@@ -27,6 +27,8 @@ module.exports = {
     '<rootDir>/test/setupBase.ts',
     ...adapterSetups,
   ],
+  // Fails a test that prints an error or warning it did not ask for.
+  setupFilesAfterEnv: ['<rootDir>/test/setupConsole.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
@@ -39,5 +41,7 @@ module.exports = {
       '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  testTimeout: 20000,
+  // Room for the walks over real sockets on a machine whose every core is busy; a wait inside a
+  // test ends on its event, and this bound only stops a test that never gets there.
+  testTimeout: 60000,
 };

@@ -2,6 +2,8 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
+import { settled } from './fixtures';
+
 const ARTIFACTS = resolve(__dirname, 'artifacts');
 
 export async function openDialog(page: Page, appUrl: string, key: string, params?: object) {
@@ -9,9 +11,10 @@ export async function openDialog(page: Page, appUrl: string, key: string, params
   url.searchParams.set('key', key);
   if (params) url.searchParams.set('params', JSON.stringify(params));
   await page.goto(url.href);
-  await page.getByTestId(`dialog-${key}`).waitFor({ timeout: 20000 });
+  const dialog = page.getByTestId(`dialog-${key}`);
+  await dialog.waitFor({ timeout: 20000 });
   // The stack's rise and the backdrop's fade settle before a picture or a check.
-  await page.waitForTimeout(900);
+  await settled(dialog);
 }
 
 export const dialogShot = (page: Page, name: string) =>

@@ -112,8 +112,52 @@ export async function openApp(page: Page, appUrl: string): Promise<void> {
   await page.getByTestId('persist-loading').waitFor({ state: 'detached', timeout: 15000 });
 }
 
-/** An onboarding layer's fade and slide, after which its controls stand still. */
-export const LAYER_FADE_MS = 1300;
+/** Animation frames in a row without a change, after which a view counts as standing still. */
+const STILL_FRAMES = 10;
+
+/**
+ * Waits until what is shown stands still for some frames in a row: fades, slides, a sheet's rise,
+ * a carousel's or a list's scroll have ended. Given a page, no element of it may move, resize,
+ * scroll or change its opacity (elements with an endless CSS animation, a spinner, are left out);
+ * given a control or a layer, only it: its place, size and scroll and its own and its parents'
+ * opacity (for screens that animate something without end, such as Home's doser card, which
+ * the tab navigator keeps drawn behind the other tabs).
+ */
+export async function settled(target: Page | Locator, timeout = 20000): Promise<void> {
+  const page = 'page' in target ? target.page() : target;
+  const element = 'page' in target ? await target.elementHandle({ timeout }) : null;
+  await page.waitForFunction(
+    ({ frames, scoped }) => {
+      const memo = window as unknown as { __still?: { key: string; count: number } };
+      const parts: string[] = [`${window.scrollX},${window.scrollY}`];
+      const describe = (node: Element, opacity: string) => {
+        const box = node.getBoundingClientRect();
+        parts.push(`${box.x},${box.y},${box.width},${box.height},${opacity},${node.scrollTop}`);
+      };
+      if (scoped) {
+        let opacity = 1;
+        for (let node: Element | null = scoped; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        describe(scoped, String(opacity));
+      } else {
+        for (const node of Array.from(document.body.querySelectorAll('*'))) {
+          const endless = node
+            .getAnimations()
+            .some((animation) => animation.effect?.getTiming().iterations === Infinity);
+          if (!endless) describe(node, getComputedStyle(node).opacity);
+        }
+      }
+      const key = parts.join(';');
+      const last = memo.__still;
+      memo.__still = { key, count: last && last.key === key ? last.count + 1 : 0 };
+      return memo.__still.count >= frames;
+    },
+    { frames: STILL_FRAMES, scoped: element },
+    { polling: 'raf', timeout },
+  );
+  await element?.dispose();
+}
 
 /**
  * Waits until a control of an onboarding layer takes touches (its layer is the current one) and
@@ -121,7 +165,7 @@ export const LAYER_FADE_MS = 1300;
  */
 export async function whenLive(control: Locator, timeout = 20000): Promise<void> {
   await expect(control).toHaveCSS('pointer-events', 'auto', { timeout });
-  await control.page().waitForTimeout(LAYER_FADE_MS);
+  await settled(control, timeout);
 }
 
 /**
@@ -144,9 +188,6 @@ export interface Opening {
   preview: PreviewInfo;
 }
 
-/** Home's entry animation, after which its overlays are in place. */
-export const HOME_ENTRY_MS = 2600;
-
 /**
  * Signs in as a seeded account and waits for Home with its entry played: the demo account's mode
  * card, or the newcomer's pairing card. `slices`: further saved slices to start with.
@@ -158,10 +199,10 @@ export async function openHome(
 ): Promise<void> {
   await signInAs(context, preview, who, slices);
   await openApp(page, appUrl);
-  await page
-    .getByTestId(who === 'demo' ? 'active-mode' : 'pair-device-card')
-    .waitFor({ timeout: 30000 });
-  await page.waitForTimeout(HOME_ENTRY_MS);
+  const card = page.getByTestId(who === 'demo' ? 'active-mode' : 'pair-device-card');
+  await card.waitFor({ timeout: 30000 });
+  // Home's entry animation has played: its overlays are in place.
+  await settled(card);
 }
 
 /**

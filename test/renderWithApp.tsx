@@ -212,6 +212,17 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) 
   return { ...result, navigations, backCount };
 }
 
+// Taken before any test fakes the timers.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets what a fresh tree schedules for the next task run inside act: the dialog stack sets its
+ * options in a task of its own once it has mounted.
+ */
+export async function mounted(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
+}
+
 export type Rendered = ReturnType<typeof renderWithApp> & { rig: AppRig };
 
 /** Starts a rig and renders one screen in a navigation container over it. */
@@ -221,6 +232,7 @@ export async function renderScreen(
 ): Promise<Rendered> {
   const rig = options.rig ?? (await startAppRig(options));
   const view = renderWithApp(screen, { rig, navigation: options.navigationRef ?? true });
+  await mounted();
   return Object.assign(view, { rig });
 }
 

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { expect, settled, test } from '../fixtures';
 
 const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
 const WAIT = { timeout: 15000 };
@@ -53,7 +53,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test('the chat preview walks every widget', async ({ page, appUrl }) => {
   await page.goto(new URL('/chat-preview', appUrl).href);
   await walk(page);
-  await page.waitForTimeout(1500);
+  await settled(page);
   await page.screenshot({ path: resolve(ARTIFACTS, 'chat-preview-390x844.png') });
   // The design's light grey field labels (the fields carry the label themselves) and the error
   // red of the error bubbles stay as drawn, below the contrast minimum.

@@ -7,7 +7,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { englishStrings } from '@/locales';
 import type { PreviewInfo } from '@peers/preview';
 
-import { expect, type PreviewControl, test, toAccountEntry, whenLive } from '../fixtures';
+import { expect, type PreviewControl, settled, test, toAccountEntry, whenLive } from '../fixtures';
 
 const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
 const chat = englishStrings.chatbot;
@@ -107,7 +107,7 @@ test('a new user signs up and pairs the doser through the chat, then meets it on
     outcome: 'joined',
   });
   // The question and its answers have faded in.
-  await page.waitForTimeout(4000);
+  await settled(page);
   await page.screenshot({ path: resolve(ARTIFACTS, 'chat-pairing-8888-390x844.png') });
   // The skip button left with the pairing; it returns with the first question about the home.
   await press(page, englishStrings.general.no);
@@ -116,7 +116,7 @@ test('a new user signs up and pairs the doser through the chat, then meets it on
   const skip = page.getByTestId('OnboardingContainer.skip');
   await expect(skip).toHaveText(chat.skip_questions);
   await expect(skip).toBeInViewport(WAIT);
-  await page.waitForTimeout(1500);
+  await settled(page);
   await page.screenshot({ path: resolve(ARTIFACTS, 'chat-pairing-brand-390x844.png') });
   await skip.click(WAIT);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
@@ -129,7 +129,7 @@ test('a new user signs up and pairs the doser through the chat, then meets it on
   await expect(page.getByText('Washes left').first()).toBeVisible(WAIT);
   // The first visit's tutorial stands over Home: closed for the picture.
   await page.getByRole('button', { name: 'close' }).click(WAIT);
-  await page.waitForTimeout(2600);
+  await settled(page.getByTestId('dashboard'));
   await page.screenshot({ path: resolve(ARTIFACTS, 'chat-pairing-dashboard-390x844.png') });
 });
 
@@ -174,13 +174,22 @@ test('a silent doser: the diagnosis finds nobody; once it answers the retry pair
     await page.getByTestId('bot-bubble-202').waitFor({ timeout: 60000 });
     await page.clock.fastForward(71_000);
     await page.getByTestId('bot-bubble-94').waitFor({ timeout: 30000 });
-    for (let step = 0; step < 12; step += 1) {
-      if (await page.getByTestId('bot-bubble-96').count()) break;
-      await page.clock.fastForward(5000);
-      await page.waitForTimeout(300);
-    }
-    await page.getByTestId('bot-bubble-96').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1500);
+    // Up to a minute of the chat's clock, five seconds at a time, until the next question shows.
+    let forwarded = 0;
+    await expect
+      .poll(
+        async () => {
+          if (await page.getByTestId('bot-bubble-96').count()) return true;
+          if (forwarded < 12) {
+            await page.clock.fastForward(5000);
+            forwarded += 1;
+          }
+          return false;
+        },
+        { timeout: 30000 },
+      )
+      .toBe(true);
+    await settled(page);
     await page.screenshot({ path: resolve(ARTIFACTS, 'chat-pairing-97-390x844.png') });
   } finally {
     await control.post('/doser/silent', { silent: false });

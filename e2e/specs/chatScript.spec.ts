@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { englishStrings as en } from '@/locales';
 
-import { expect, openHome, type Opening, test } from '../fixtures';
+import { expect, openHome, type Opening, settled, test } from '../fixtures';
 
 const SHOTS = 'e2e/artifacts/screenshots';
 const WAIT = { timeout: 20000 };
@@ -50,7 +50,7 @@ test('on, violet and changed settings reach the network-name question of the Wi-
   await page.getByText(en.chatbot.bot_question_ssid).first().waitFor(WAIT);
   const name = page.getByLabel(en.chatbot.action_ssid_placeholder, { exact: true });
   await expect(name).toBeVisible(WAIT);
-  await page.waitForTimeout(1200);
+  await settled(page);
   // The focused input leaves the clipped container where it is (its panel may still slide in).
   expect(await page.getByTestId('OnboardingContainer').evaluate((c) => c.scrollTop)).toBe(0);
   await page.screenshot({ path: `${SHOTS}/chat-troubleshooting-wifi-reset-390x844.png` });
@@ -68,7 +68,7 @@ test('off shows the battery advice, and quit lands on Home', async ({
   await page.getByText(en.chatbot.didOurBest).first().waitFor(WAIT);
   const quit = page.getByTestId('button-action-press');
   await expect(quit).toHaveAccessibleName(en.general.quit, WAIT);
-  await page.waitForTimeout(1200);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/chat-troubleshooting-battery-390x844.png` });
   await quit.click();
   await page.getByTestId('active-mode').waitFor({ timeout: 30000 });

@@ -8,7 +8,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { chinaTips } from '@/locales/tipsChina';
 import { QUIET_EXPO_ENV } from '@peers/preview/expoEnv';
 
-import { accessibilityViolations, expect, openApp, signInAs, test } from '../fixtures';
+import { accessibilityViolations, expect, openApp, settled, signInAs, test } from '../fixtures';
 import { serveDirectory, type StaticServer } from '../staticServer';
 
 const WAIT = { timeout: 15000 };
@@ -50,7 +50,7 @@ test.describe('the Tips tab', () => {
     await frame.getByRole('link', { name: 'Partner offers' }).click();
     await expect(heading(frame)).toHaveText('Partner offers', WAIT);
     // The partner page has posted "AwaitingReconsent": the view stays where it is.
-    await page.waitForTimeout(1500);
+    await settled(page.getByTestId('tips-screen-page'));
     await expect(heading(frame)).toHaveText('Partner offers');
   });
 
@@ -166,7 +166,7 @@ test.describe('the recipe browser', () => {
     await openCategory(page, appUrl);
     const grid = page.getByTestId('recipe-grid');
     await expect(page.getByTestId('recipe-card-pasta-wok-vegetables')).toBeVisible(WAIT);
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('recipe-card-pasta-wok-vegetables'));
     await page.screenshot({ path: resolve(SHOTS, 'recipe-category-390x844.png') });
     // A card's picture button is named by its recipe, its likes and its time; axe reads the
     // drawn likes and time apart from the name.
@@ -177,7 +177,7 @@ test.describe('the recipe browser', () => {
     for (let round = 0; round < 20 && !(await end.isVisible()); round += 1) {
       await grid.hover();
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(400);
+      await settled(grid);
     }
     await expect(end).toBeVisible(WAIT);
     await expect(page.getByTestId('recipe-card-pasta-steamed-dumplings-3')).toBeAttached();
@@ -187,7 +187,7 @@ test.describe('the recipe browser', () => {
     await expect(detail.getByText('0.33 cup flour')).toBeVisible(WAIT);
     const button = page.getByTestId('recipe-recommendation-button');
     await expect(button).toHaveText('Activate once', WAIT);
-    await page.waitForTimeout(800);
+    await settled(button);
     await page.screenshot({ path: resolve(SHOTS, 'recipe-detail-390x844.png') });
     await button.scrollIntoViewIfNeeded();
     await page.screenshot({ path: resolve(SHOTS, 'recipe-detail-recommendation-390x844.png') });

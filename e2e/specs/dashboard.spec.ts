@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { englishStrings } from '@/locales';
 
-import { expect, openHome, test } from '../fixtures';
+import { expect, openHome, settled, test } from '../fixtures';
 
 const SHOTS = 'e2e/artifacts';
 /** The web chat page the build points at (a placeholder address outside). */
@@ -63,7 +63,7 @@ test('a wash the doser reports shows as running with three waves, and its end bo
     await page
       .getByTestId('active-mode')
       .evaluate((card) => card.scrollIntoView({ block: 'center' }));
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('active-mode'));
     await page.screenshot({ path: `${SHOTS}/dashboard-home-washing-390x844.png` });
 
     // The wash ends: the normal mode took its three micro-doses, so one wash fewer is left.

@@ -6,14 +6,7 @@ import type { Page } from '@playwright/test';
 import { englishStrings as en } from '@/locales';
 import { ONE_TIME_MODE_NAMES } from '@/screens/messages/modeLinks';
 
-import {
-  expect,
-  HOME_ENTRY_MS,
-  openHome,
-  type Opening,
-  type PreviewControl,
-  test,
-} from '../fixtures';
+import { expect, openHome, type Opening, type PreviewControl, settled, test } from '../fixtures';
 
 const SHOTS = 'e2e/artifacts/screenshots';
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
@@ -79,14 +72,14 @@ test('a tile and "Set as standard" send the mode to the doser and the card shows
   });
   await expectInfoMarkClear(page);
   await tile(page, 'regular', eco.id).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settled(tile(page, 'regular', eco.id));
   await expectInfoMarkClear(page);
   await page.screenshot({ path: `${SHOTS}/home-mode-rows.png` });
   await tile(page, 'regular', eco.id).click();
   const sheet = page.getByTestId('dialog-ModeModal');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('heading', { name: eco.title })).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(sheet);
   await page.screenshot({ path: `${SHOTS}/mode-dialog.png` });
   await sheet.getByText(en.general.setAsStandard).click();
   await expect(sheet).toBeHidden({ timeout: 15000 });
@@ -149,19 +142,18 @@ test('a change the cloud refuses keeps the sheet open under the alert', async ({
 
 /** Presses a row long enough to pick it up and drops it `rows` rows higher. */
 async function dragUp(page: Page, testId: string, rows: number) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
+  const row = page.getByTestId(testId);
+  const box = (await row.boundingBox())!;
   const x = box.x + box.width - 20;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(400);
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x, y - (50 * rows * step) / 10);
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(200);
+  // Held long enough, the row is picked up: it is drawn larger.
+  await expect.poll(async () => (await row.boundingBox())?.height ?? 0).toBeGreaterThan(box.height);
+  await page.mouse.move(x, y - 50 * rows, { steps: 10 });
+  await settled(row);
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  await settled(row);
 }
 
 test('customise: disable a one-time mode, put the tab card first, save; a reload keeps it', async ({
@@ -210,12 +202,12 @@ test('customise: disable a one-time mode, put the tab card first, save; a reload
   await page.getByTestId('dialog-AlertModal').getByRole('button', { name: en.general.ok }).click();
   await page.reload();
   await page.getByTestId('active-mode').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(HOME_ENTRY_MS);
+  await settled(page.getByTestId('active-mode'));
   await expect(tile(page, 'oneTime', oneTimeFirst.id)).toHaveCount(0);
   const cards = page.getByTestId(/^(tab|plastic)-saving-card$/);
   await expect(cards.first()).toHaveAttribute('data-testid', 'tab-saving-card');
   await page.getByTestId('reorder-card-bottom').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settled(page.getByTestId('reorder-card-bottom'));
   await page.screenshot({ path: `${SHOTS}/home-cards.png` });
 });
 

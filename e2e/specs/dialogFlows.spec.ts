@@ -7,7 +7,7 @@ import { CHATBOT_COOKIE, CHATBOT_OUTSIDE_LINK } from '@peers/preview/chatbotPage
 import { SEEDED_BOTTLES_SAVED } from '@peers/preview/signedInState';
 
 import { dialogShot, openDialog } from '../dialogPages';
-import { expect, openApp, type PreviewControl, signInAs, test } from '../fixtures';
+import { expect, openApp, type PreviewControl, settled, signInAs, test } from '../fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -111,8 +111,8 @@ test('cartridge "Yes": one info request to the doser and seven more bottles save
     .poll(async () => (await backendUser(control, preview.demo.UID))?.fields.bottles_saved, WAIT)
     .toBe(SEEDED_BOTTLES_SAVED + 7);
   await expect.poll(() => infoRequests(control), WAIT).toBe(before + 1);
-  // And no second one follows.
-  await page.waitForTimeout(1500);
+  // And no second one follows once the page has come to rest.
+  await settled(page.getByTestId('dashboard'));
   expect(await infoRequests(control)).toBe(before + 1);
 });
 
@@ -145,12 +145,12 @@ test.describe('updated terms', () => {
     await dialog.waitFor({ timeout: 20000 });
     await expect(page.getByTestId('dashboard')).toBeAttached();
     await expect(page.getByRole('button', { name: 'I accept' })).toBeVisible();
-    await page.waitForTimeout(900);
+    await settled(dialog);
     await dialogShot(page, 'terms');
 
     // The browser has no back key of the app's (its own back leaves the page): Escape stands in.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
+    await settled(dialog);
     await expect(dialog).toBeVisible();
 
     await control.post('/accounts/fail-next', { operation: 'sendAPICall', code: 'networkError' });
@@ -171,10 +171,14 @@ test.describe('updated terms', () => {
     expect(calls.filter((call) => call.method === 'accounts.setAccountInfo').pop()).toMatchObject({
       params: { preferences: expect.stringContaining('CalderBrivoVeduzToS') },
     });
-    // Accepted: a further start does not ask again.
+    // Accepted: a further start does not ask again, once it has read the account's consents.
+    const asked = (await control.get<unknown[]>('/accounts/calls')).length;
     await page.reload();
     await page.getByTestId('dashboard').waitFor(WAIT);
-    await page.waitForTimeout(1500);
+    await expect
+      .poll(async () => (await control.get<unknown[]>('/accounts/calls')).length, WAIT)
+      .toBeGreaterThan(asked);
+    await settled(page.getByTestId('dashboard'));
     await expect(dialog).toHaveCount(0);
   });
 });
@@ -217,7 +221,7 @@ test('web chatbot from Home: the test chat posts its cookies; a link to another 
   // The page spans the window's width, past the frame's side padding.
   expect((await page.getByTestId('chatbot-page').boundingBox())?.width).toBe(390);
   // The stack's rise settles before the picture.
-  await page.waitForTimeout(900);
+  await settled(page.getByTestId('chatbot-page'));
   await dialogShot(page, 'chatbot');
 
   const popup = context.waitForEvent('page');

@@ -1,7 +1,7 @@
 // Dialogs opened by key through the development address, with screenshots at phone size and
 // an accessibility pass on the alert and the reorder sheet.
 import { dialogShot, openDialog } from '../dialogPages';
-import { accessibilityViolations, expect, test } from '../fixtures';
+import { accessibilityViolations, expect, settled, test } from '../fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -33,7 +33,7 @@ test('the tour moves by its dots and closes', async ({ page, appUrl }) => {
   await expect(page.getByTestId('tutorial-dot-3')).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('tutorial-dot-0')).toHaveCSS('opacity', '0.6');
   // The carousel's own scroll to the slide settles first.
-  await page.waitForTimeout(800);
+  await settled(page.getByTestId('tutorial-slide-3'));
   await dialogShot(page, 'tutorial');
   await page.getByTestId('tutorial-close').click();
   await expect(page.getByTestId('dialog-TutorialModal')).toHaveCount(0, { timeout: 5000 });

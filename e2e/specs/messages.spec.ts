@@ -1,6 +1,6 @@
 // The message stack on the dashboard in the browser: a read card goes to the history, a mode
 // link waits for its confirmation and then reaches the doser, a foreign link opens nothing, a link into the app opens it.
-import { expect, openApp, signInAs, test } from '../fixtures';
+import { expect, openApp, settled, signInAs, test } from '../fixtures';
 
 const PHONE = { width: 390, height: 844 };
 test.use({ viewport: PHONE });
@@ -44,7 +44,8 @@ test('reading the stack card by card', async ({
   await card('msg-mode').getByTestId('message-primary').click({ timeout: 10000 });
   await page.getByTestId('dialog-ActionConfirmationModal').waitFor();
   await page.getByTestId('action-cancel').click();
-  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('dialog-ActionConfirmationModal')).toHaveCount(0);
+  await settled(card('msg-mode'));
   expect(await modeRequests()).toEqual([]);
   expect(await statusOf('msg-mode')).toBe('new');
   // Confirmed, the mode goes to the doser through the cloud and the card is read.

@@ -6,6 +6,7 @@ import {
   accessibilityViolations,
   expect,
   type PreviewControl,
+  settled,
   test,
   toAccountEntry,
   whenLive,
@@ -53,12 +54,12 @@ test('a new user answers the question, agrees to the terms and the programme and
   await expect(page.getByTestId('OrvaneTosScreen.next')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('OrvaneTosScreen.terms_CalderOrvaneToS').click();
   await page.getByTestId('OrvaneTosScreen.next').click();
-  await page.waitForTimeout(1600);
+  await settled(page);
   await expect(page.getByTestId('chatbot-screen')).toHaveCSS('pointer-events', /auto|box-none/);
 
   // Back from the chat: the programme screen again, both boxes unticked.
   await page.getByTestId('OnboardingContainer.back').click();
-  await page.waitForTimeout(1600);
+  await settled(page);
   await expect(page.getByTestId('OrvaneTosScreen.terms_CalderOrvaneToS')).toHaveAttribute(
     'aria-checked',
     'false',

@@ -7,8 +7,8 @@ import type { Page } from '@playwright/test';
 import {
   accessibilityViolations,
   expect,
-  LAYER_FADE_MS,
   openApp,
+  settled,
   signInAs,
   test,
   toAccountEntry,
@@ -42,14 +42,14 @@ test('an account pending verification gets the mail and reaches Home once verifi
   });
   await toAccountEntry(page, appUrl);
   await page.getByTestId('CreateAccountScreen.signIn').click();
-  await page.waitForTimeout(LAYER_FADE_MS);
+  await settled(page);
   await page.getByTestId('Login.email').fill(email);
   await page.getByTestId('Login.password').fill(password);
   await page.getByTestId('Login.signIn').click();
 
   const send = page.getByRole('button', { name: 'Send verification email' });
   await send.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(LAYER_FADE_MS);
+  await settled(page);
   expect(await accessibilityViolations(page)).toEqual([]);
   await send.click();
   await expect(page.getByRole('button', { name: 'Resend email' })).toBeVisible();
@@ -73,9 +73,9 @@ test('a social sign-in that meets a password account links to it by its password
   await toAccountEntry(page, appUrl);
   await page.getByTestId('CreateAccountScreen.facebook').click();
   await page.getByTestId('ConflictingAccountScreen.yes').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(LAYER_FADE_MS);
+  await settled(page);
   await page.getByTestId('ConflictingAccountScreen.yes').click();
-  await page.waitForTimeout(LAYER_FADE_MS);
+  await settled(page);
 
   const field = page.getByTestId('ConflictingAccountPasswordFormScreen.password');
   await page.getByTestId('ConflictingAccountPasswordFormScreen.send').click();
@@ -83,7 +83,7 @@ test('a social sign-in that meets a password account links to it by its password
   await field.fill(password);
   await expect(page.getByText('This field is mandatory')).toHaveCount(0);
   await field.blur();
-  await page.waitForTimeout(500);
+  await settled(page);
   await shot(page, 'password-form');
   await page.getByTestId('ConflictingAccountPasswordFormScreen.send').click();
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
@@ -96,10 +96,10 @@ test('a social sign-in that meets a password account links to it by its password
   expect(link).toBeDefined();
   expect(JSON.parse(link?.body ?? '{}')).toMatchObject({ loginID: email, password });
   expect(link?.headers).not.toHaveProperty('gigya_uid');
-  // What the peers print has the password masked.
-  await page.waitForTimeout(500);
-  const log = await readFile(resolve(__dirname, '..', 'artifacts', 'peers.log'), 'utf8');
-  expect(log).toContain('linkToSiteGigya');
+  // What the peers print has the password masked, once the request's line is written.
+  const peersLog = () => readFile(resolve(__dirname, '..', 'artifacts', 'peers.log'), 'utf8');
+  await expect.poll(peersLog, { timeout: 10000 }).toContain('linkToSiteGigya');
+  const log = await peersLog();
   expect(log).not.toContain(password);
 });
 
@@ -116,7 +116,7 @@ test('the meet card opens the product welcome: swipe, dots, the starter-kit orde
   await expect(page.getByTestId('MeetBrivoVeduz.slide1')).toBeVisible();
   // The tab bar slides out of the window.
   await expect(page.getByTestId('tab-bar')).not.toBeInViewport({ timeout: 5000 });
-  await page.waitForTimeout(500);
+  await settled(page.getByTestId('MeetBrivoVeduz.slide1'));
   await shot(page, 'carousel');
   expect(await accessibilityViolations(page)).toEqual([]);
   await expect(page.getByTestId('MeetBrivoVeduz.discover')).toHaveCount(0);
@@ -129,13 +129,13 @@ test('the meet card opens the product welcome: swipe, dots, the starter-kit orde
     timeout: 5000,
   });
   await expect(page.getByTestId('MeetBrivoVeduz.dot0')).toHaveCSS('opacity', '0.3');
-  await page.waitForTimeout(800);
+  await settled(page.getByTestId('MeetBrivoVeduz.slide2'));
   await shot(page, 'carousel-slide2');
   await page.getByTestId('MeetBrivoVeduz.dot4').click();
   await expect(page.getByTestId('MeetBrivoVeduz.dot4')).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('MeetBrivoVeduz.orderNow')).toBeInViewport();
   // The carousel's own scroll to the slide settles first.
-  await page.waitForTimeout(800);
+  await settled(page.getByTestId('MeetBrivoVeduz.slide5'));
   await shot(page, 'carousel-slide5');
   await page.getByTestId('MeetBrivoVeduz.orderNow').click();
   await page.getByTestId('dialog-ReorderModal').waitFor();

@@ -9,6 +9,7 @@ import {
   openApp,
   type Opening,
   type PreviewControl,
+  settled,
   signInAs,
   test,
 } from '../fixtures';
@@ -187,7 +188,7 @@ test('EditProfile saves a city; deletion wants the e-mail and, refused, keeps th
   await page.getByTestId('profile-deletion-identity').fill(preview.demo.email);
   await remove.click();
   await expect(page.getByTestId('action-confirm')).toBeInViewport();
-  await page.waitForTimeout(500);
+  await settled(page.getByTestId('action-confirm'));
   await page.screenshot({ path: 'e2e/artifacts/edit-profile-delete-dialog-390x844.png' });
   await control.post('/accounts/fail-next', { operation: 'sendAPICall', code: '500' });
   await page.getByTestId('action-confirm').click();

@@ -5,7 +5,14 @@ import type { Page } from '@playwright/test';
 
 import { DEFAULT_INFO } from '@peers/doserSimulator';
 
-import { accessibilityViolations, expect, type PreviewControl, signInAs, test } from '../fixtures';
+import {
+  accessibilityViolations,
+  expect,
+  type PreviewControl,
+  settled,
+  signInAs,
+  test,
+} from '../fixtures';
 
 const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
 const PHONE = { width: 390, height: 844 };
@@ -109,7 +116,7 @@ test.describe('the signed-in user with the paired doser', () => {
     await expect(alert.getByRole('button', { name: 'OK' })).toBeVisible();
     // Let the sheet finish rising before the picture.
     await expect.poll(async () => (await alert.boundingBox())?.y, WAIT).toBeLessThan(PHONE.height);
-    await page.waitForTimeout(800);
+    await settled(alert);
     await shot(page, 'alert');
     expect(
       await accessibilityViolations(page, { contrastExempt: [TAB_LABELS], nameExempt: [HOME_TAB] }),

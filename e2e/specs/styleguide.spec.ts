@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { expect, settled, test } from '../fixtures';
 
 const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
 const FAMILIES = ['text', 'emoji', 'icons', 'buttons', 'indicators', 'overlays', 'inputs'];
@@ -35,6 +35,10 @@ async function expectFamiliesDrawn(page: Page): Promise<void> {
   await page.getByLabel('Placeholder').waitFor();
 }
 
+async function familiesSettled(page: Page): Promise<void> {
+  for (const family of await page.locator('[data-testid^="family-"]').all()) await settled(family);
+}
+
 async function seriousViolations(page: Page): Promise<string[]> {
   // The floating labels keep the design's light grey (#bdbbbb), below the contrast minimum;
   // they are hidden from assistive technology, the fields carry the label themselves.
@@ -53,8 +57,9 @@ for (const viewport of VIEWPORTS) {
     test('the style guide draws every kit family', async ({ page, appUrl }) => {
       await page.goto(new URL('/styleguide', appUrl).href);
       await expectFamiliesDrawn(page);
-      // Let the entrance and fade animations settle before the picture is taken.
-      await page.waitForTimeout(800);
+      // Let the entrance and fade animations settle before the picture is taken (family by
+      // family: the indicators animate without end).
+      await familiesSettled(page);
       // The page itself never scrolls (the screen's scroll view does): grow the window to the
       // column's height so that the picture holds all of it.
       const height = await page.evaluate(() =>
@@ -64,7 +69,7 @@ for (const viewport of VIEWPORTS) {
         width: viewport.width,
         height: Math.max(height, viewport.height),
       });
-      await page.waitForTimeout(300);
+      await familiesSettled(page);
       await page.screenshot({
         path: resolve(
           ARTIFACTS,

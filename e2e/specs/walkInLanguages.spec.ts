@@ -10,10 +10,10 @@ import { historyRecords, unreadMessages } from '@peers/preview/messageSeeds';
 import {
   accessibilityViolations,
   expect,
-  HOME_ENTRY_MS,
   openApp,
   openHome,
   type PreviewControl,
+  settled,
   test,
   toAccountEntry,
   whenLive,
@@ -204,7 +204,7 @@ test.describe('a German browser', () => {
     for (const [tab, screen] of screens) {
       await page.getByTestId(tab).click();
       await page.getByTestId(screen).waitFor(WAIT);
-      await page.waitForTimeout(HOME_ENTRY_MS);
+      await settled(page);
       const names = await accessibleNames(page);
       const english = names.filter((name) => outsideTheTable(name, germanStrings, known) !== '');
       expect(english, `names outside the German table on ${screen}`).toEqual([]);
@@ -278,7 +278,7 @@ for (const { code, locale } of LANGUAGES) {
       ] as const) {
         await page.getByTestId(tab).click();
         await page.getByTestId(screen).waitFor(WAIT);
-        await page.waitForTimeout(HOME_ENTRY_MS);
+        await settled(page);
         await page.screenshot({ path: `${SHOTS}/walk-${name}-${code}.png` });
       }
       await page.getByTestId('profile-version').scrollIntoViewIfNeeded();
@@ -322,7 +322,7 @@ for (const { code, locale } of LANGUAGES) {
         return { shadow: style.boxShadow, background: style.backgroundColor };
       });
       expect(wrapper).toEqual({ shadow: 'none', background: 'rgba(0, 0, 0, 0)' });
-      await page.waitForTimeout(HOME_ENTRY_MS);
+      await settled(page);
       await page.screenshot({ path: `${SHOTS}/walk-chat-top-${code}.png` });
     });
   });

@@ -1,6 +1,6 @@
 // A dialog as the stack shows it: the real store and facade of a rig around it, and a modal
 // interface that records what the dialog closes and opens.
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -41,9 +41,44 @@ export function renderDialog<P>(rig: FacadeRig, Dialog: ComponentType<DialogProp
  * Forgets the dialogs the app's stack holds. The stack object outlives a test and keeps what was
  * opened in it, so a later test's provider would show those dialogs again.
  */
-export function resetDialogStack(): void {
+export async function resetDialogStack(): Promise<void> {
   act(() => dialogs.closeAllModals());
   (modalStack as unknown as { openedItems: Set<unknown> }).openedItems.clear();
+  await dialogStackHidden();
+}
+
+// Taken before any test fakes the timers.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Whether a rendered dialog stack still shows its backdrop (it draws nothing once hidden). */
+function stackShowing(): boolean {
+  let root;
+  try {
+    root = screen.UNSAFE_root;
+  } catch {
+    return false;
+  }
+  if (!root) return false;
+  return root
+    .findAll((node) => typeof node.type === 'function' && node.type.name === 'ModalStack')
+    .some((node) => node.children.length > 0);
+}
+
+/**
+ * Waits, inside act, until the stack's backdrop has faded out and the stack has reset itself, so
+ * its late updates land before the test moves on. The stack animates on the clock in use, and
+ * also sets its options in a task of its own after every render: one turn runs that task.
+ */
+export async function dialogStackHidden(): Promise<void> {
+  // A stack no longer in the rendered tree's updates never hides: give up after some turns.
+  let turns = 0;
+  do {
+    await act(async () => {
+      if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) jest.advanceTimersByTime(50);
+      await new Promise<void>((resolve) => realSetTimeout(resolve, 10));
+    });
+    turns += 1;
+  } while (stackShowing() && turns < 200);
 }
 
 // The stack's backdrop fades out in 300 ms and then resets itself in a task of its own.

@@ -2,7 +2,13 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { type AppRig, type AppRigOptions, renderWithApp, startAppRig } from '@test/renderWithApp';
+import {
+  type AppRig,
+  type AppRigOptions,
+  mounted,
+  renderWithApp,
+  startAppRig,
+} from '@test/renderWithApp';
 
 export const GRANTED_CONSENTS = {
   terms: {
@@ -17,6 +23,7 @@ export async function renderOnboarding(
 ) {
   const rig = await startAppRig(options);
   const view = renderWithApp(ui(rig), { rig });
+  await mounted();
   return { rig, ...view };
 }
 

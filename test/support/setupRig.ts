@@ -1,6 +1,7 @@
 // The chat actions over real parts: the facade rig's store, backend fake and account fake, a
 // device link over that store against the doser simulator and the cloud fake, all on 127.0.0.1,
 // and a small chat (entries, answers) in place of the engine.
+import { act } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import type { ChatbotStateRecord, EntryId } from '@/chatbot';
@@ -182,6 +183,8 @@ const realPause = () => new Promise<void>((resolve) => realSetTimeout(resolve, 1
 /**
  * Lets `pending` run under fake timers while the sockets work in real time: between real turns
  * of the event loop the fake clock moves on by `stepMs`. Answers the fake milliseconds spent.
+ * Each turn runs inside act(), so what the sockets and timers change in a rendered chat is
+ * applied before the next check.
  */
 export async function drive<T>(
   pending: Promise<T>,
@@ -194,10 +197,10 @@ export async function drive<T>(
   );
   let spent = 0;
   while (!settled) {
-    await realPause();
+    await act(realPause);
     if (settled) break;
     if (spent >= maxMs) throw new Error(`Still running after ${maxMs} ms of fake time`);
-    jest.advanceTimersByTime(stepMs);
+    act(() => jest.advanceTimersByTime(stepMs));
     spent += stepMs;
   }
   await pending;

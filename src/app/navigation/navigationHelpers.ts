@@ -42,7 +42,8 @@ export const NavigationHelper = {
       );
       return;
     }
-    ref.dispatch(CommonActions.navigate(nestedTarget(ref, routeName, params)));
+    const target = nestedTarget(ref, routeName, params);
+    ref.dispatch(CommonActions.navigate(target.name, target.params));
   },
 
   /** Back one screen in the focused stack, or from the screen of `key`. */

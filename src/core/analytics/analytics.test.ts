@@ -296,7 +296,8 @@ describe('the resend loop', () => {
     await backend.waitForRequests('POST', EVENT_PATH, 4);
     await h.analytics.customEvent('after');
     await backend.waitForRequests('POST', EVENT_PATH, 5);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The last reply taken in empties the queue.
+    await waitUntil(() => Object.keys(h.stored()).length === 0);
     expect(h.stored()).toEqual({});
   });
 
@@ -354,7 +355,7 @@ it('survives a backend outage and a restart, delivering every event exactly once
       .map((e) => e.type)
       .sort(),
   ).toEqual(names);
-}, 40000);
+}, 90_000);
 
 describe('screen views', () => {
   it('outside China: the event, the named event and the screen view, plus the backend copy', async () => {

@@ -30,8 +30,11 @@ const user = () => rig.store.getState().user;
 const bodyOf = (request: RecordedRequest): unknown => JSON.parse(request.body);
 const sentUsers = () => rig.backend.requestsTo('POST', UPDATE_ACCOUNT).map(bodyOf);
 
-/** Waits until `check` holds; event recording runs behind the calls that start it. */
-async function until(check: () => boolean, timeoutMs = 2000): Promise<void> {
+/**
+ * Waits until `check` holds; event recording runs behind the calls that start it, over loopback.
+ * The bound only reports a check that never holds before Jest's own test timeout.
+ */
+async function until(check: () => boolean, timeoutMs = 55_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > end) throw new Error('condition not reached');

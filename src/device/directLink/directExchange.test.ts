@@ -1,3 +1,4 @@
+import { setDeviceLinkConfigOverride } from '@/device/linkConfig';
 import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import { setTcpImplementation } from '@/platform/tcp';
 import type { DoserFault } from '@peers/doserSimulator';
@@ -58,6 +59,9 @@ describe('a direct exchange with the doser', () => {
 
   it('fails with "socket_error" when nothing listens on the port', async () => {
     await rig.doser.stop();
+    // Port 1 lies below the ephemeral ports: a freed one among those may be taken again at once,
+    // even by the exchange's own socket connecting to itself, which then reads its own request.
+    setDeviceLinkConfigOverride({ ip: '127.0.0.1', port: 1 });
     await expect(link.sendTCP(request())).rejects.toThrow(new Error('socket_error'));
   });
 

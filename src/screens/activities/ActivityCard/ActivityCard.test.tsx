@@ -4,7 +4,7 @@ import { saveActivities, saveCurrentUser } from '@/core/store';
 import { setClipboardImplementation } from '@/platform/clipboard';
 import { createRecordingClipboard } from '@/platform/clipboard/testing';
 import { type MessageServices, MessageServicesProvider } from '@/screens/messages/services';
-import { renderWithApp } from '@test/renderWithApp';
+import { mounted, renderWithApp, settle } from '@test/renderWithApp';
 import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
 
 import { ActivityCard } from './ActivityCard';
@@ -36,19 +36,21 @@ const services: Partial<MessageServices> = {
   os: 'ios',
 };
 
-function renderActivity(record: Record<string, unknown>) {
+async function renderActivity(record: Record<string, unknown>) {
   const id = String(record._id ?? record.id);
   rig.store.dispatch(saveActivities({ [id]: { createdAt: new Date().toISOString(), ...record } }));
-  return renderWithApp(
+  const view = renderWithApp(
     <MessageServicesProvider value={services}>
       <ActivityCard activityId={id} />
     </MessageServicesProvider>,
     { rig },
   );
+  await mounted();
+  return view;
 }
 
 const sentEvents = async (count: number) => {
-  await rig.backend.waitForRequests('POST', APP_EVENT, count);
+  await act(() => rig.backend.waitForRequests('POST', APP_EVENT, count));
   return rig.backend
     .requestsTo('POST', APP_EVENT)
     .map((request) => (JSON.parse(request.body) as { event: Record<string, unknown> }).event);
@@ -79,32 +81,32 @@ describe('dispatch and authors', () => {
       'Firmware updated',
       'Brivo Veduz',
     ],
-  ])('%o shows %s by %s', (record, text, author) => {
-    renderActivity(record);
+  ])('%o shows %s by %s', async (record, text, author) => {
+    await renderActivity(record);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText(author)).toBeTruthy();
   });
 
-  it('an event of a type without texts shows only frame, author and time', () => {
-    renderActivity({ _id: 'e8', producer_type: 'app', type: 'drs_subscription_changed' });
+  it('an event of a type without texts shows only frame, author and time', async () => {
+    await renderActivity({ _id: 'e8', producer_type: 'app', type: 'drs_subscription_changed' });
     expect(screen.getByText('Ada')).toBeTruthy();
     expect(screen.getByText(/^Today - /u)).toBeTruthy();
   });
 
-  it('a user without a first name shows as Brivo User', () => {
+  it('a user without a first name shows as Brivo User', async () => {
     rig.store.dispatch(saveCurrentUser({ id: 'u1', gigyaAccount: TEST_SESSION }));
-    renderActivity({ _id: 'e9', producer_type: 'app', type: 'device_reset' });
+    await renderActivity({ _id: 'e9', producer_type: 'app', type: 'device_reset' });
     expect(screen.getByText('Brivo User')).toBeTruthy();
   });
 });
 
 it('the close button uncovers and the remove button archives the card', async () => {
-  renderActivity({ _id: 'r1', producer_type: 'device', type: 'battery_changed_report' });
+  await renderActivity({ _id: 'r1', producer_type: 'device', type: 'battery_changed_report' });
   fireEvent.press(screen.getByTestId('activity-close'));
   expect(rig.store.getState().messages.activities.r1).toBeDefined();
   fireEvent.press(screen.getByTestId('activity-remove'));
   expect(rig.store.getState().messages.activities.r1).toBeUndefined();
-  await rig.backend.waitForRequests('POST', STATUS, 1);
+  await act(() => rig.backend.waitForRequests('POST', STATUS, 1));
   expect(JSON.parse(rig.backend.requestsTo('POST', STATUS)[0].body)).toEqual({
     id: 'r1',
     status: 'archived',
@@ -125,7 +127,7 @@ describe('a promo code', () => {
   it('copies the code and logs only the campaign id', async () => {
     const board = createRecordingClipboard();
     setClipboardImplementation(board);
-    renderActivity(code);
+    await renderActivity(code);
     fireEvent.press(screen.getByTestId('promo-copy'));
     await act(() => Promise.resolve());
     expect(board.written).toEqual(['SPRING10']);
@@ -143,7 +145,7 @@ describe('a promo code', () => {
     ['https://elsewhere.example.org/shop', []],
     ['javascript:alert(1)', []],
   ])('the shop button with %s opens %o', async (link, opened) => {
-    renderActivity({ ...code, secButtonLink: link });
+    await renderActivity({ ...code, secButtonLink: link });
     fireEvent.press(screen.getByTestId('promo-shop'));
     expect(calls).toEqual(opened);
     const [event] = await sentEvents(1);
@@ -165,7 +167,7 @@ describe('ratings send', () => {
       { value: 5 },
     ],
   ])('app: %s', async (_name, presses, sent) => {
-    renderActivity({ _id: 'f1', template: 'app_feedback' });
+    await renderActivity({ _id: 'f1', template: 'app_feedback' });
     for (const target of presses) {
       fireEvent.press(
         target.startsWith('rating-') ? screen.getByTestId(target) : screen.getByLabelText(target),
@@ -179,10 +181,13 @@ describe('ratings send', () => {
   });
 
   it('app: two stars without a reason send nothing', async () => {
-    renderActivity({ _id: 'f2', template: 'app_feedback' });
+    await renderActivity({ _id: 'f2', template: 'app_feedback' });
+    const logged = rig.firebase.calls.length;
     fireEvent.press(screen.getByTestId('rating-star-2'));
     fireEvent.press(screen.getByTestId('rating-send'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Nothing was logged, so nothing can be on its way to the backend either.
+    await settle();
+    expect(rig.firebase.calls.slice(logged).filter((call) => call.kind === 'logEvent')).toEqual([]);
     expect(rig.backend.requestsTo('POST', APP_EVENT)).toEqual([]);
   });
 
@@ -194,7 +199,11 @@ describe('ratings send', () => {
       { value: 0, reason: 'feedback.TeaResidues' },
     ],
   ])('wash: %s', async (_name, presses, sent) => {
-    renderActivity({ _id: 'w1', template: 'wash_cycle_feedback', wash_cycle_id: `cycle-${_name}` });
+    await renderActivity({
+      _id: 'w1',
+      template: 'wash_cycle_feedback',
+      wash_cycle_id: `cycle-${_name}`,
+    });
     for (const target of [
       ...presses,
       ...(presses.includes('rating-send') ? [] : ['rating-send']),
@@ -209,8 +218,8 @@ describe('ratings send', () => {
     else expect(event.meta).not.toHaveProperty('reason');
   });
 
-  it('an answered echo shows frozen', () => {
-    renderActivity({
+  it('an answered echo shows frozen', async () => {
+    await renderActivity({
       _id: 'w2',
       producer_type: 'app',
       type: 'feedback',
@@ -225,7 +234,7 @@ describe('ratings send', () => {
 
 describe('a past message', () => {
   it('a closed message repeats its buttons; a confirmed mode link re-marks it', async () => {
-    renderActivity({
+    await renderActivity({
       _id: 'm1',
       title: 'Try it',
       buttonText: 'Switch',
@@ -237,7 +246,7 @@ describe('a past message', () => {
     expect(key).toBe('ActionConfirmationModal');
     expect(rig.backend.requestsTo('POST', STATUS)).toEqual([]);
     act(() => (params as { action: () => void }).action());
-    await rig.backend.waitForRequests('POST', STATUS, 1);
+    await act(() => rig.backend.waitForRequests('POST', STATUS, 1));
     expect(JSON.parse(rig.backend.requestsTo('POST', STATUS)[0].body)).toEqual({
       id: 'm1',
       status: 'dismissed',
@@ -245,7 +254,7 @@ describe('a past message', () => {
   });
 
   it('a rating request without link opens the rating dialog, is not re-marked and reports not_set', async () => {
-    renderActivity({ _id: 'm2', template: 'wash_cycle_rating' });
+    await renderActivity({ _id: 'm2', template: 'wash_cycle_rating' });
     fireEvent.press(screen.getByText('Rate'));
     expect(calls[0]?.[1]).toBe('WashCycleFeedbackModal');
     const [event] = await sentEvents(1);
@@ -254,7 +263,7 @@ describe('a past message', () => {
   });
 
   it('copyPromoCode does nothing here but the re-marking; nav:feedback opens Feedback', async () => {
-    renderActivity({
+    await renderActivity({
       _id: 'm3',
       buttonText: 'Go',
       buttonLink: 'func:copyPromoCode',
@@ -265,11 +274,11 @@ describe('a past message', () => {
     fireEvent.press(screen.getByTestId('message-primary'));
     fireEvent.press(screen.getByTestId('message-secondary'));
     expect(calls).toEqual([['navigate', 'Feedback', undefined]]);
-    await rig.backend.waitForRequests('POST', STATUS, 2);
+    await act(() => rig.backend.waitForRequests('POST', STATUS, 2));
   });
 
-  it('a message not closed unread shows no buttons', () => {
-    renderActivity({ _id: 'm4', title: 'Done', buttonText: 'Go' });
+  it('a message not closed unread shows no buttons', async () => {
+    await renderActivity({ _id: 'm4', title: 'Done', buttonText: 'Go' });
     expect(screen.queryByTestId('message-primary')).toBeNull();
   });
 });

@@ -5,21 +5,39 @@ import { MessageServicesProvider } from '@/screens/messages/services';
 import { renderWithApp } from '@test/renderWithApp';
 import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
 
-import { MessagesScreen } from './MessagesScreen';
+import { MessagesScreen, RENDER_DEFER_MS } from './MessagesScreen';
 
 const ACTIVITIES = '/api/getActivities';
 
 let rig: FacadeRig;
 let opened: string[];
 let routes: [string, unknown][];
+/** The pages the screen asked for, each settling with its reply. */
+let fetches: Promise<unknown>[];
 
 beforeEach(async () => {
   rig = await startFacadeRig();
   rig.store.dispatch(saveCurrentUser({ id: 'u1', gigyaAccount: TEST_SESSION }));
   opened = [];
   routes = [];
+  fetches = [];
+  const { messages } = rig.facade;
+  const fetchPage = messages.fetchAndSaveActivities.bind(messages);
+  jest.spyOn(messages, 'fetchAndSaveActivities').mockImplementation((...args) => {
+    const fetched = fetchPage(...args);
+    fetches.push(fetched);
+    return fetched;
+  });
+  // The screen's own delay runs on the fake clock; the backend still answers over real sockets.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => rig.stop());
+afterEach(async () => {
+  jest.useRealTimers();
+  await rig.stop();
+});
+
+/** Waits, inside act, until every page asked for has been answered and taken in. */
+const pagesTaken = () => act(() => Promise.allSettled(fetches).then(() => undefined));
 
 const events = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -54,14 +72,15 @@ async function renderScreen(device: Record<string, unknown> | null = { id: 1, na
     { rig },
   );
   await rig.backend.waitForRequests('GET', ACTIVITIES, 1);
+  await pagesTaken();
   // The list stands in for a busy indicator for a second after mount.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+  act(() => jest.advanceTimersByTime(RENDER_DEFER_MS));
 }
 
 const loadMore = async (requests: number) => {
   fireEvent.press(screen.getByTestId('activities-load-more'));
   await rig.backend.waitForRequests('GET', ACTIVITIES, requests);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await pagesTaken();
 };
 const held = () => Object.keys(rig.store.getState().messages.activities).length;
 const offsets = () =>

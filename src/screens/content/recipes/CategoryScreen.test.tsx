@@ -20,6 +20,7 @@ import { renderWithApp, savedStorages, type StartState } from '@test/renderWithA
 import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
 
 import { CategoryScreen } from './CategoryScreen';
+import { CONTENT_MS } from './motion';
 
 const Stack = createStackNavigator();
 const normal = { ...modeCatalogue.modes.find((mode) => mode.key === 'normal')! };
@@ -60,6 +61,7 @@ beforeEach(() => {
   setBackKeyImplementation(backKey);
 });
 afterEach(async () => {
+  jest.useRealTimers();
   setBackKeyImplementation(undefined);
   await Promise.all(rigs.splice(0).map((rig) => rig.stop()));
 });
@@ -119,9 +121,14 @@ const cards = () => items().filter((item) => item !== 'mock');
 const placeholders = () => items().filter((item) => item === 'mock');
 const drawnCards = () => screen.queryAllByTestId(/^recipe-card-pasta-/);
 const scrollToEnd = () => act(() => screen.getByTestId('recipe-grid').props.onEndReached());
-// An overlay leaves once its 700 ms slide has ended; a loaded machine takes longer.
-const gone = (testID: string) =>
-  waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 4000 });
+// The overlays slide on the fake clock; the provider still answers over real sockets.
+const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+/** An overlay leaves once the content has grown back behind it. */
+const gone = (testID: string) => {
+  act(() => jest.advanceTimersByTime(CONTENT_MS));
+  expect(screen.queryByTestId(testID)).toBeNull();
+};
 const recipeRequests = () => provider.requests.filter((request) => request.path === '/recipes');
 
 describe('the category screen', () => {
@@ -184,11 +191,12 @@ describe('the category screen', () => {
     expect(await screen.findByTestId('recipe-detail')).toBeTruthy();
     fireEvent.press(screen.getByTestId('recipes-header-hamburger'));
     expect(await screen.findByTestId('category-list')).toBeTruthy();
+    fakeClock();
     expect(backKey.press()).toBe(true);
-    await gone('category-list');
+    gone('category-list');
     expect(screen.getByTestId('recipe-detail')).toBeTruthy();
     expect(backKey.press()).toBe(true);
-    await gone('recipe-detail');
+    gone('recipe-detail');
     expect(backKey.press()).toBe(false);
   });
 
@@ -200,16 +208,16 @@ describe('the category screen', () => {
     const rows = within(list).getByTestId('category-rows').props.data as { label: string }[];
     expect(rows).toHaveLength(33);
     expect(rows[32]).toEqual({ label: 'All recipes', tag: '' });
+    fakeClock();
     fireEvent.press(within(list).getByTestId('category-row-pasta'));
-    await gone('category-list');
+    gone('category-list');
     expect(recipeRequests()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('recipes-header-hamburger'));
-    fireEvent.press(
-      within(await screen.findByTestId('category-list')).getByTestId('category-row-soup'),
-    );
+    fireEvent.press(within(screen.getByTestId('category-list')).getByTestId('category-row-soup'));
+    gone('category-list');
+    jest.useRealTimers();
     await waitFor(() => expect(cards()[0]).toMatch(/^soup-/));
     expect(cards()).toHaveLength(10);
-    await gone('category-list');
     expect(within(screen.getByTestId('recipes-header')).getByText('Soup')).toBeTruthy();
     expect(events()).toContainEqual({
       name: 'ks_visit_category',

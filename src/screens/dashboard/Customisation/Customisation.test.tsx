@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { DashboardCard } from '@/core/facade';
@@ -13,6 +13,7 @@ import {
   type StartState,
 } from '@test/renderWithApp';
 import { resetDialogStack, settleDialogStack } from '@test/support/dialogRig';
+import { eventually } from '@test/support/eventually';
 import { TEST_SESSION } from '@test/support/facadeRig';
 
 import {
@@ -147,7 +148,8 @@ const list = (section: string) =>
   )[0];
 const saveAndSettle = async () => {
   fireEvent.press(screen.getByTestId('customisation-save'));
-  await waitFor(() => expect(screen.getByTestId('dialog-AlertModal')).toBeTruthy());
+  // The alert follows the account's reply over loopback.
+  await eventually(() => expect(screen.getByTestId('dialog-AlertModal')).toBeTruthy());
   await settle();
 };
 

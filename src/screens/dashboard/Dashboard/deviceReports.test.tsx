@@ -59,8 +59,7 @@ it('follows a report the doser sends unasked: messages at once, the states 5 s l
   const device = () => app.store.getState().devices.currentDevice;
   // The mount asked the doser for its info through the cloud, and read the states; both are in.
   await act(() => waitUntil(() => linkRig.cloud.messages(INFO_REPORTS).length === 2));
-  // The reply reaches the listener on loopback well within this.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  // The reply reaches the listener on loopback, however long that takes.
   await act(() =>
     waitUntil(() => device()?.firmwareVersion === linkRig.doser.info.firmware_version),
   );
@@ -75,4 +74,4 @@ it('follows a report the doser sends unasked: messages at once, the states 5 s l
   // A wash started in the normal mode: 0.4 tabs saved.
   expect(app.store.getState().user.tabsSaved).toBe('0.4');
   expect(screen.getByText('Running...')).toBeTruthy();
-}, 30_000);
+}, 90_000);

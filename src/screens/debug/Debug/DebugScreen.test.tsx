@@ -31,9 +31,15 @@ const sent = (promise: Promise<string | undefined> = Promise.resolve(undefined))
 
 async function openDebug(state: StartState = {}, options: AppRigOptions = {}) {
   const view = await renderScreen(<DebugStack />, { state, ...options });
-  await act(async () => {
-    jest.advanceTimersByTime(20);
-  });
+  // The rows are drawn once the screen's opening work is done: on the fake clock, after its short
+  // timers run here; on the real one, when they show.
+  if ('clock' in setTimeout) {
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+  } else {
+    await screen.findByTestId('debug-device-states');
+  }
   return view;
 }
 

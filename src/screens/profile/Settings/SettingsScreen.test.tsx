@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserRecord } from '@/core/facade';
 import { getLocalizedString } from '@/core/localization';
@@ -8,6 +8,7 @@ import {
   type ScriptedPermissions,
 } from '@/platform/permissions/testing';
 import { type Rendered, renderScreen, settle, startAppRig } from '@test/renderWithApp';
+import { eventually } from '@test/support/eventually';
 import { TEST_SESSION } from '@test/support/facadeRig';
 
 import { SettingsScreen } from './SettingsScreen';
@@ -61,14 +62,14 @@ beforeEach(() => {
 describe('switches held by the backend', () => {
   it('analytics sends only its field and switches once the backend accepted', async () => {
     await open({ analyticsEnabled: false, recipesToken: 'secret', verificationCode: '123' });
-    view.rig.backend.reply('POST', UPDATE, { body: { user: {} }, delayMs: 150 });
+    // The backend holds its answer back; the screen waits from the moment the request arrives.
+    view.rig.backend.reply('POST', UPDATE, { body: { user: {} }, delayMs: 500 });
     fireEvent.press(row('analyticsEnabled'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => view.rig.backend.waitForRequests('POST', UPDATE, 1));
     // Waiting: every row is disabled and the switch has not moved.
     expect(row('push').props.accessibilityState.disabled).toBe(true);
     expect(checked('analyticsEnabled')).toBe(false);
-    await act(() => view.rig.backend.waitForRequests('POST', UPDATE, 1));
-    await waitFor(() => expect(checked('analyticsEnabled')).toBe(true));
+    await eventually(() => expect(checked('analyticsEnabled')).toBe(true));
     expect(row('push').props.accessibilityState.disabled).toBe(false);
     expect(bodies()).toEqual([{ user: { analytics_enabled: true } }]);
     expect(view.rig.firebase.calls).toContainEqual(

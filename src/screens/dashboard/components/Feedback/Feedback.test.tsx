@@ -133,8 +133,8 @@ describe('the card on the dashboard', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     shifts.length = 0;
   });
-  afterEach(() => {
-    resetDialogStack();
+  afterEach(async () => {
+    await resetDialogStack();
     jest.useRealTimers();
   });
 
@@ -282,8 +282,8 @@ describe('the card on the dashboard', () => {
 describe('the card in the wash dialog', () => {
   let rig: AppRig;
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
-  afterEach(() => {
-    resetDialogStack();
+  afterEach(async () => {
+    await resetDialogStack();
     jest.useRealTimers();
   });
 

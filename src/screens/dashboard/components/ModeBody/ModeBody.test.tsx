@@ -225,7 +225,7 @@ describe('a mode change against the doser simulator and the cloud fake', () => {
     renderWithApp(<View />, { rig });
   });
   afterEach(async () => {
-    closeAll();
+    await closeAll();
     rig.link.currentPubNubInstance?.destroy();
     await link.stop();
   });
