@@ -10,7 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { Text } from '@/shared/ui';
+// The text piece alone: the kit's index would bring every kit piece along with the app's start.
+import { Text } from '@/shared/ui/text/Text';
 
 import { useFacade } from '../hooks';
 
