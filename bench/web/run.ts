@@ -136,6 +136,18 @@ async function loadOnce(browser: Browser, url: string, build: Build, preview: Pr
       );
     }
     const fetched = (await page.evaluate(SCRIPTS_FETCHED)) as [string, number][];
+    if (process.env.BENCH_TRACE && build.app) {
+      // Where the time goes: each script's arrival and each long task, on the page's clock.
+      const tasks = (await page.evaluate('window.__longTasks')) as [number, number][];
+      console.log(
+        JSON.stringify({
+          launch,
+          home,
+          scripts: fetched.map(([name, end]) => [name.split('/').pop(), Math.round(end)]),
+          longTasks: tasks.map(([start, end]) => [Math.round(start), Math.round(end)]),
+        }),
+      );
+    }
     await Promise.all(reading);
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
     const scriptBy = (moment: number | undefined) =>

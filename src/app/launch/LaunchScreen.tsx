@@ -7,6 +7,7 @@ import { currentLocale } from '@/core/localization';
 import { SECONDARY_COLOR, vh, vw } from '@/shared/theme';
 
 import { useAppStore, useFacade } from '../hooks';
+import { loadRouteTree } from '../start/routeTrees';
 import { BrandLogo, LOGO_HEIGHT, LOGO_WIDTH } from './BrandLogo';
 import { createLaunchFlow } from './launchFlow';
 
@@ -28,6 +29,10 @@ function LaunchScreenView() {
       // The top-level routes replace one another: no way back to the logo.
       moveTo: (route, params) =>
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] })),
+      // After the decision's own work, in the wait: the move then finds the modules loaded.
+      prepare: (route) => {
+        setTimeout(() => loadRouteTree(route), 0);
+      },
       currentLocale,
       china: isChina(),
     });
