@@ -65,8 +65,8 @@ function bytesByPackage(mapFile: string): Map<string, number> {
   return totals;
 }
 
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 function main() {
   console.log('exporting the bare app for Android …');
