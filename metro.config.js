@@ -1,6 +1,7 @@
 // Expo's Metro set-up, with non-ASCII text kept as UTF-8 in the minified bundle: the German and
 // Chinese tables are about a third larger as \uXXXX escapes. Hermes compiles the phone's bundle
 // from UTF-8 source to the same strings either way.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,6 +9,22 @@ const minifier = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = {
   ...minifier,
   output: { ...minifier.output, ascii_only: false },
+};
+
+// zod's index re-exports its error texts in 60-odd languages; the app shows its own texts and
+// keeps only zod's default English one.
+const ZOD_LOCALES = /[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+$/;
+const ZOD_ENGLISH_ONLY = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    /^\.\.\/locales\/index(\.c?js)?$/.test(moduleName) &&
+    ZOD_LOCALES.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: ZOD_ENGLISH_ONLY };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -16,7 +16,9 @@ import { Provider } from 'react-redux';
 import { AppRoot, type AppRootProps } from '@/app/AppRoot';
 import { FacadeProvider } from '@/app/hooks';
 import { appLocale, appTranslate } from '@/app/kitServices';
+import * as appNavigatorModule from '@/app/navigation/AppNavigator';
 import { NavigationHelper } from '@/app/navigation/navigationHelpers';
+import { screenRegistry } from '@/app/navigation/screenRegistry';
 import {
   createLinkCore,
   createShellFunctions,
@@ -38,12 +40,21 @@ import {
   type UserRecord,
 } from '@/core/store';
 import { ComLayer } from '@/device/comLayer';
+import * as dialogModules from '@/modals/dialogs';
 import { modalStack } from '@/modals/modalStack';
+import * as onboardingModule from '@/screens/onboarding/container/OnboardingContainer';
 import type { Translate } from '@/shared/i18n/translator';
 import { KitProvider, type RouteParams } from '@/shared/ui/KitProvider';
 
 import { type FacadeRig, type FacadeRigOptions, startFacadeRig } from './support/facadeRig';
 import { createTestStorages, startStore, type TestStorages } from './support/storeHelpers';
+
+// The app requires a screen or a dialog when it is first shown; the tests load them all up front,
+// so that a first open in a test waits no longer than any other.
+void Object.values(screenRegistry);
+void Object.values(dialogModules);
+void onboardingModule;
+void appNavigatorModule;
 
 /** What the app held when it last ran: saved, then read back by the store under test. */
 export interface StartState {

@@ -16,8 +16,6 @@ import { FunctionsFacade, type FunctionsFacadeGroups } from '@/core/facade';
 import { type AppStore, persistor as appPersistor, store as appStore } from '@/core/store';
 import { type ModalKey, modalStack } from '@/modals/modalStack';
 import { AppStatusBar } from '@/platform/statusBar';
-import { ChatPreviewScreen } from '@/screens/debug/ChatPreviewScreen';
-import { StyleguideScreen } from '@/screens/debug/StyleguideScreen';
 import { PALE_GREY_COLOR, SECONDARY_COLOR } from '@/shared/theme';
 import { KitProvider } from '@/shared/ui/KitProvider';
 
@@ -41,6 +39,21 @@ export const ROOT_BACKGROUND = PALE_GREY_COLOR;
 // The kit's buttons and bars move by route name, through the app container.
 const kitNavigate = (route: string, params?: object) =>
   NavigationHelper.navigate(route as AppRouteName, params as never);
+
+// The development pages are required only when the address asks for one.
+/* eslint-disable @typescript-eslint/no-require-imports */
+function StyleguidePage() {
+  const { StyleguideScreen } =
+    require('@/screens/debug/StyleguideScreen') as typeof import('@/screens/debug/StyleguideScreen');
+  return <StyleguideScreen />;
+}
+
+function ChatPreviewPage() {
+  const { ChatPreviewScreen } =
+    require('@/screens/debug/ChatPreviewScreen') as typeof import('@/screens/debug/ChatPreviewScreen');
+  return <ChatPreviewScreen />;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface AppRootProps {
   store?: AppStore;
@@ -93,10 +106,10 @@ function AppTree({
         goBack={() => NavigationHelper.goBack()}
       >
         {devRoute === 'styleguide' ? (
-          <StyleguideScreen />
+          <StyleguidePage />
         ) : devRoute === 'chat' ? (
           <Provider store={store}>
-            <ChatPreviewScreen />
+            <ChatPreviewPage />
           </Provider>
         ) : (
           <View style={styles.root} testID="app-root">

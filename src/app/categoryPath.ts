@@ -1,9 +1,12 @@
 // The browser build's one path into the native recipe browser, which no screen of the app opens:
-// "/category?tag=pasta" starts the app on that category over the tabs.
+// "/category?tag=pasta" starts the app on that category over the tabs. Like the route it opens,
+// it exists only where the development routes do.
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { getCategoryFromTag, RECIPE_CATEGORIES } from '@/core/recipes/categories';
+
+import { devRoutesEnabled } from './devRoutes';
 
 export const CATEGORY_PATH = '/category';
 
@@ -21,7 +24,9 @@ export function categoryStateFor(pathname: string, search: string) {
 
 /** Linking for a browser page opened at the category address; none elsewhere (and on phones). */
 export function categoryLinking(): RootLinking | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !devRoutesEnabled()) {
+    return undefined;
+  }
   const { pathname, search } = window.location;
   if (!categoryStateFor(pathname, search)) return undefined;
   return {

@@ -1,5 +1,27 @@
+import { getBuildSettings, setBuildSettings } from '@/platform/buildSettings';
+
 import { devRouteNameFrom } from './DevRoute';
-import { devRouteFor } from './devRoutes';
+import { devRouteFor, devRoutesEnabled } from './devRoutes';
+
+describe('devRoutesEnabled: the development routes and the category path', () => {
+  const global = globalThis as unknown as { __DEV__: boolean };
+  const wasDev = global.__DEV__;
+  const settings = getBuildSettings();
+  afterEach(() => {
+    global.__DEV__ = wasDev;
+    setBuildSettings(settings);
+  });
+
+  it.each([
+    [true, false, true],
+    [false, true, true],
+    [false, false, false],
+  ])('a development build %s, APP_DEV_ROUTES %s: %s', (development, setting, enabled) => {
+    global.__DEV__ = development;
+    setBuildSettings({ ...settings, devRoutes: setting });
+    expect(devRoutesEnabled()).toBe(enabled);
+  });
+});
 
 describe('devRouteFor', () => {
   it.each<[string, boolean, string | undefined]>([

@@ -21,9 +21,11 @@ export function devRouteFor(pathname: string, enabled: boolean): DevRoute | unde
   return ROUTES[path];
 }
 
+/** Development builds, and builds with the development routes switched on (APP_DEV_ROUTES). */
+export const devRoutesEnabled = (): boolean => __DEV__ || getBuildSettings().devRoutes;
+
 /** The page asked for by the browser's address: only in development or with the build setting on. */
 export function currentDevRoute(): DevRoute | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-  const enabled = __DEV__ || getBuildSettings().devRoutes;
-  return devRouteFor(window.location.pathname, enabled);
+  return devRouteFor(window.location.pathname, devRoutesEnabled());
 }

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { LOGGER_COLORS } from '@/shared/theme';
-import { Text } from '@/shared/ui';
+// The text piece alone: the kit's index would bring every kit piece along with the app's start.
+import { Text } from '@/shared/ui/text/Text';
 
 import { useFacade } from '../hooks';
 

@@ -8,6 +8,7 @@ import { SECONDARY_COLOR, vh, vw } from '@/shared/theme';
 import { BrandLogo } from '@/shared/ui/images/BrandLogo';
 
 import { useAppStore, useFacade } from '../hooks';
+import { loadRouteTree } from '../start/routeTrees';
 import { createLaunchFlow } from './launchFlow';
 import { LAUNCH_LOGO, LOGO_HEIGHT, LOGO_WIDTH } from './launchLogo';
 
@@ -29,6 +30,10 @@ function LaunchScreenView() {
       // The top-level routes replace one another: no way back to the logo.
       moveTo: (route, params) =>
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] })),
+      // After the decision's own work, in the wait: the move then finds the modules loaded.
+      prepare: (route) => {
+        setTimeout(() => loadRouteTree(route), 0);
+      },
       currentLocale,
       china: isChina(),
     });

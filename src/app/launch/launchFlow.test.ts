@@ -32,6 +32,8 @@ const deviceWith = (firmwareVersion: string, mode = ecoPlus): DeviceRecord => ({
 interface Launch {
   rig: AppRig;
   moves: [NextRoute, unknown][];
+  /** The routes made ready during the wait. */
+  prepared: NextRoute[];
   flow: ReturnType<typeof createLaunchFlow>;
   run(): Promise<void>;
   languageListeners: ((tag: string) => void)[];
@@ -64,16 +66,19 @@ async function launch(state: StartState, options: { signedIn?: boolean } = {}): 
     await rig.gigya.login('ana@example.com', 'Secret-1', '{}');
   }
   const moves: [NextRoute, unknown][] = [];
+  const prepared: NextRoute[] = [];
   const flow = createLaunchFlow({
     facade: rig.facade,
     getState: rig.store.getState,
     moveTo: (route, params) => moves.push([route, params]),
+    prepare: (route) => prepared.push(route),
     currentLocale: 'de-DE',
     china: false,
   });
   return {
     rig,
     moves,
+    prepared,
     flow,
     languageListeners,
     get restarts() {
@@ -105,6 +110,7 @@ describe('the launch decisions', () => {
     await l.run();
     expect(l.rig.dispatched).toEqual(expect.arrayContaining(['RESET_USER_REDUCER']));
     expect(setAccountInfoCalls(l.rig)).toHaveLength(0);
+    expect(l.prepared).toEqual(['Onboarding']);
     await advance(1499);
     expect(l.moves).toEqual([]);
     await advance(1);
@@ -124,6 +130,10 @@ describe('the launch decisions', () => {
         body: { user: { is_water_hardness_enabled: true, is_water_softener_enabled: false } },
       });
       await l.run();
+      // The next route is made ready as the wait begins, after the decision's requests.
+      expect(l.prepared).toEqual([route]);
+      expect(l.moves).toEqual([]);
+      expect(l.rig.backend.requestsTo('POST', '/api/updateAccount/')).toHaveLength(1);
       await advance(1500);
       expect(l.moves).toEqual([[route, { origin: 'launch' }]]);
       expect(l.rig.firebase.eventNames()).toContain('app_started');

@@ -66,6 +66,8 @@ export interface LaunchDependencies {
   getState: () => RootState;
   /** Moves the top-level navigator on. */
   moveTo: (route: NextRoute, params: { origin: 'launch' }) => void;
+  /** Gets the next route's modules loaded during the wait, once the route is decided. */
+  prepare?: (route: NextRoute) => void;
   currentLocale: string;
   china: boolean;
 }
@@ -83,6 +85,7 @@ export function createLaunchFlow({
   facade,
   getState,
   moveTo,
+  prepare,
   currentLocale,
   china,
 }: LaunchDependencies): LaunchFlow {
@@ -96,6 +99,7 @@ export function createLaunchFlow({
       navigationTimeout = undefined;
       moveTo(route, { origin: 'launch' });
     }, LAUNCH_MOVE_DELAY_MS);
+    prepare?.(route);
   };
 
   const moveToAuth = () => scheduleMove('Onboarding');

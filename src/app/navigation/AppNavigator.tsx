@@ -1,10 +1,9 @@
 // The route tree of `App`: the tabs and their stacks. Which tabs exist is fixed when this module
-// loads, from the flavour.
+// loads, from the flavour; each screen's module runs when the screen is first shown.
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { isChina } from '@/core/config';
-import { DataPrivacy, MarketingPurposes, TermsOfService } from '@/screens/profile/legal';
 import { DEFAULT_BACKGROUND_COLOR } from '@/shared/theme';
 
 import { TabBar } from '../tabBar/TabBar';
@@ -16,10 +15,15 @@ import {
   type ProfileStackParamList,
   type TipsChinaStackParamList,
 } from './routes';
-import * as screens from './screenRegistry';
+import { screen } from './screenRegistry';
 import { stackScreenOptions } from './screenTransition';
 
 const CHINA = isChina();
+
+// The legal pages come from their own module, not the registry; required when first shown.
+const legal = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/screens/profile/legal') as typeof import('@/screens/profile/legal');
 const options = stackScreenOptions(DEFAULT_BACKGROUND_COLOR);
 
 const Home = createStackNavigator<HomeStackParamList>();
@@ -31,11 +35,11 @@ const Tabs = createBottomTabNavigator<AppTabParamList>();
 export function HomeStack() {
   return (
     <Home.Navigator screenOptions={options}>
-      <Home.Screen name="Dashboard" component={screens.DashboardScreen} />
-      <Home.Screen name="DashboardCustomisation" component={screens.Customisation} />
+      <Home.Screen name="Dashboard" {...screen('DashboardScreen')} />
+      <Home.Screen name="DashboardCustomisation" {...screen('Customisation')} />
       <Home.Screen
         name="DashboardMeetBrivoVeduz"
-        component={screens.MeetBrivoVeduz}
+        {...screen('MeetBrivoVeduz')}
         options={{ gestureEnabled: false }}
       />
     </Home.Navigator>
@@ -45,7 +49,7 @@ export function HomeStack() {
 export function ActivitiesStack() {
   return (
     <Activities.Navigator screenOptions={options}>
-      <Activities.Screen name="Messages" component={screens.MessagesScreen} />
+      <Activities.Screen name="Messages" {...screen('MessagesScreen')} />
     </Activities.Navigator>
   );
 }
@@ -53,8 +57,8 @@ export function ActivitiesStack() {
 export function TipsChinaStack() {
   return (
     <TipsChina.Navigator screenOptions={options}>
-      <TipsChina.Screen name="TipsChinaScreen" component={screens.TipsChinaScreen} />
-      <TipsChina.Screen name="TipsChinaDetailsScreen" component={screens.TipsChinaDetailsScreen} />
+      <TipsChina.Screen name="TipsChinaScreen" {...screen('TipsChinaScreen')} />
+      <TipsChina.Screen name="TipsChinaDetailsScreen" {...screen('TipsChinaDetailsScreen')} />
     </TipsChina.Navigator>
   );
 }
@@ -65,22 +69,22 @@ export type DebugRouting = { withDebug: boolean };
 export function ProfileStack({ withDebug }: DebugRouting) {
   return (
     <Profile.Navigator screenOptions={options}>
-      <Profile.Screen name="Profile" component={screens.ProfileScreen} />
-      <Profile.Screen name="EditDevice" component={screens.EditDeviceScreen} />
-      <Profile.Screen name="EditProfile" component={screens.EditProfileScreen} />
-      <Profile.Screen name="Feedback" component={screens.FeedbackScreen} />
-      <Profile.Screen name="CameraRoll" component={screens.CameraRollScreen} />
-      <Profile.Screen name="Faq" component={screens.FaqScreen} />
-      <Profile.Screen name="Impressum" component={screens.ImpressumScreen} />
-      <Profile.Screen name="Settings" component={screens.SettingsScreen} />
-      {withDebug ? <Profile.Screen name="Debug" component={screens.DebugScreen} /> : null}
-      <Profile.Screen name="DataPrivacy" component={DataPrivacy} />
-      <Profile.Screen name="MarketingPurposes" component={MarketingPurposes} />
-      <Profile.Screen name="TermsOfService" component={TermsOfService} />
-      <Profile.Screen name="Contact" component={screens.Contact} />
-      <Profile.Screen name="Battery" component={screens.Battery} />
-      <Profile.Screen name="Customisation" component={screens.Customisation} />
-      <Profile.Screen name="PromoCodes" component={screens.PromoCodes} />
+      <Profile.Screen name="Profile" {...screen('ProfileScreen')} />
+      <Profile.Screen name="EditDevice" {...screen('EditDeviceScreen')} />
+      <Profile.Screen name="EditProfile" {...screen('EditProfileScreen')} />
+      <Profile.Screen name="Feedback" {...screen('FeedbackScreen')} />
+      <Profile.Screen name="CameraRoll" {...screen('CameraRollScreen')} />
+      <Profile.Screen name="Faq" {...screen('FaqScreen')} />
+      <Profile.Screen name="Impressum" {...screen('ImpressumScreen')} />
+      <Profile.Screen name="Settings" {...screen('SettingsScreen')} />
+      {withDebug ? <Profile.Screen name="Debug" {...screen('DebugScreen')} /> : null}
+      <Profile.Screen name="DataPrivacy" getComponent={() => legal().DataPrivacy} />
+      <Profile.Screen name="MarketingPurposes" getComponent={() => legal().MarketingPurposes} />
+      <Profile.Screen name="TermsOfService" getComponent={() => legal().TermsOfService} />
+      <Profile.Screen name="Contact" {...screen('Contact')} />
+      <Profile.Screen name="Battery" {...screen('Battery')} />
+      <Profile.Screen name="Customisation" {...screen('Customisation')} />
+      <Profile.Screen name="PromoCodes" {...screen('PromoCodes')} />
     </Profile.Navigator>
   );
 }
@@ -106,8 +110,11 @@ export function createAppNavigator({ china, withDebug }: AppNavigatorOptions) {
       >
         <Tabs.Screen name="Home" component={HomeStack} />
         <Tabs.Screen name="Activities" component={ActivitiesStack} />
-        <Tabs.Screen name="Tips" component={china ? TipsChinaStack : screens.TipsScreen} />
-        {china ? null : <Tabs.Screen name="Recipes" component={screens.RecipesScreen} />}
+        <Tabs.Screen
+          name="Tips"
+          {...(china ? { component: TipsChinaStack } : screen('TipsScreen'))}
+        />
+        {china ? null : <Tabs.Screen name="Recipes" {...screen('RecipesScreen')} />}
         <Tabs.Screen name="Profile" component={ProfileTab} />
       </Tabs.Navigator>
     );

@@ -8,9 +8,12 @@ import * as screenModule from './screenRegistry';
 import { OFF_SCREEN, screenTransition, screenTransitionStyle } from './screenTransition';
 
 describe('the registries', () => {
-  it('screenRegistry exports its 22 screens in order', () => {
-    const { screenRegistry, ...exported } = screenModule;
-    expect(Object.keys(exported).sort()).toEqual(Object.keys(screenRegistry).sort());
+  it('screenRegistry holds its 22 screens in order, each a component once asked for', () => {
+    const { screenRegistry, screenLoaders } = screenModule;
+    expect(Object.keys(screenLoaders)).toEqual(Object.keys(screenRegistry));
+    for (const component of Object.values(screenRegistry)) {
+      expect(['function', 'object']).toContain(typeof component);
+    }
     expect(Object.keys(screenRegistry)).toEqual([
       'EditDeviceScreen',
       'EditProfileScreen',

@@ -1,25 +1,31 @@
-// The top-level navigator: `Launch`, `Onboarding` and `App`, one shown at a time.
+// The top-level navigator: `Launch`, `Onboarding` and `App`, one shown at a time. Only `Launch`
+// is evaluated with the app: the other routes require their trees when first shown.
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { OnboardingContainer } from '@/screens/onboarding';
-
+import { devRoutesEnabled } from '../devRoutes';
 import { LaunchScreen } from '../launch/LaunchScreen';
-import { AppNavigator } from '../navigation/AppNavigator';
 import type { RootParamList } from '../navigation/routes';
-import { CategoryScreen } from '../navigation/screenRegistry';
+import { screenRegistry } from '../navigation/screenRegistry';
+import { onboardingTree, tabsTree } from './routeTrees';
 
 const Root = createStackNavigator<RootParamList>();
 
 const SWITCH_OPTIONS = { headerShown: false, animation: 'none', gestureEnabled: false } as const;
 
-export function RootNavigator({ app = AppNavigator }: { app?: ComponentType<object> }) {
+export function RootNavigator({ app }: { app?: ComponentType<object> }) {
   return (
     <Root.Navigator initialRouteName="Launch" screenOptions={SWITCH_OPTIONS}>
       <Root.Screen name="Launch" component={LaunchScreen} />
-      <Root.Screen name="Onboarding" component={OnboardingContainer} />
-      <Root.Screen name="App" component={app} />
-      <Root.Screen name="Category" component={CategoryScreen} />
+      <Root.Screen name="Onboarding" getComponent={onboardingTree} />
+      {app ? (
+        <Root.Screen name="App" component={app} />
+      ) : (
+        <Root.Screen name="App" getComponent={tabsTree} />
+      )}
+      {devRoutesEnabled() ? (
+        <Root.Screen name="Category" getComponent={() => screenRegistry.CategoryScreen} />
+      ) : null}
     </Root.Navigator>
   );
 }

@@ -1,8 +1,8 @@
 import { mapHashToField } from '@noble/curves/abstract/modular.js';
-import { p256 } from '@noble/curves/nist.js';
 
 import { base64ToBytes, bytesToBase64, bytesToHex, bytesToLatin1, hexToBytes } from './encoding';
 import { type KeyAgreement, type KeyPair, platformAgreement } from './keyAgreement';
+import { p256 } from './p256';
 import { secureRandomBytes } from './secureRandom';
 
 export type { KeyAgreement, KeyPair } from './keyAgreement';

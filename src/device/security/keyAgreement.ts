@@ -1,8 +1,7 @@
-import { p256 } from '@noble/curves/nist.js';
-
 import { type EcdhSession, nativeEcdh } from '@/platform/nativeEcdh';
 
 import { bytesToBase64 } from './encoding';
+import { p256 } from './p256';
 
 /** A P-256 key pair; the public point is uncompressed (0x04, X, Y: 65 bytes). */
 export interface KeyPair {

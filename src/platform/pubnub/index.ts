@@ -1,4 +1,4 @@
-import PubNub from 'pubnub';
+import type PubNub from 'pubnub';
 
 import { getBuildSettings } from '../buildSettings';
 import { getPreviewSettings } from '../preview';
@@ -92,12 +92,20 @@ function wrap(client: PubNub): CloudClient {
 }
 
 /** The real client over a transport; the app's is TLS to the configured origin. */
+/** The client library, required with the first client: nothing before it needs the cloud. */
+function pubNubClass(): typeof PubNub {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const library = require('pubnub') as { default?: typeof PubNub } & typeof PubNub;
+  return library.default ?? library;
+}
+
 export function createPubNubPlatform(transport: CloudTransport): CloudPlatform {
   return {
     createClient: (options: CloudClientOptions) => {
       const origin = transport.origin();
+      const PubNubClient = pubNubClass();
       return wrap(
-        new PubNub({
+        new PubNubClient({
           publishKey: options.publishKey,
           subscribeKey: options.subscribeKey,
           authKey: options.authKey,
