@@ -9,11 +9,11 @@ import type { BareTextInputHandle as ChatFieldHandle } from '@/shared/ui/inputs'
 
 import { onboardingActions as registeredActions } from '../actions';
 import type { UpdateChatState } from '../actions/contract';
-import { getNextEntryIndex } from './chatState';
 import type { EngineOps } from './EngineContext';
 import type { ChatbotEngineProps } from './engineProps';
 import { shouldCollapseHeader, withAppended, withErrorEntry } from './entriesList';
 import { NAVIGATION_STATE } from './ids';
+import { getNextEntryIndex } from './nextEntry';
 import { createEngineOperations } from './operations';
 import { IOS_REMOVE_ACTION_MS } from './timing';
 import { type ChatbotStateRecord, type EntryId, lookupEntry } from './types';

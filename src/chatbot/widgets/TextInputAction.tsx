@@ -20,6 +20,7 @@ import {
 } from '@/shared/ui/inputs';
 
 import type { AnswerWidgetContext } from '../engine/EngineContext';
+import { nextAfterSkippedText } from '../engine/nextEntry';
 import { FIELD_SETTLE_MS, SHAKE } from '../engine/timing';
 import { applyKeyRule, typedAnswer } from './keyRules';
 import { ChatPicture } from './pictures';
@@ -104,7 +105,12 @@ export function TextInputAction({ entry, value, ops }: AnswerWidgetContext) {
   const skip = () => {
     const before = text;
     ops.updateState(typedAnswer(key, '', true));
-    const next = action.skipToIndex ?? props.skipToIndex ?? ops.getNextEntryIndex(entry);
+    const next = nextAfterSkippedText(
+      ops.getNextEntryIndex,
+      entry,
+      action.skipToIndex,
+      props.skipToIndex,
+    );
     entry.event?.(eventText(before));
     runCallback();
     field.current?.blur();
