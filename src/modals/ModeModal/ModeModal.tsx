@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ModeRecord } from '@/core/modes';
-import * as DashboardComponents from '@/screens/dashboard/components';
 import { findCatalogueMode } from '@/screens/dashboard/components/ModeCard/modeCardRules';
 import { useTheme } from '@/shared/hooks/useTheme';
 import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { HeaderNavigationButton, Icon, Text } from '@/shared/ui';
 
+import * as DashboardComponents from '../dashboardPieces';
 import { t } from '../frame/texts';
 import type { DialogProps } from '../types';
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import * as DashboardComponents from '@/screens/dashboard/components';
-
+import * as DashboardComponents from '../dashboardPieces';
 import { HeaderRow, SheetFrame, useSheetWindow } from '../frame/SheetFrame';
 import { t } from '../frame/texts';
 import type { DialogProps } from '../types';

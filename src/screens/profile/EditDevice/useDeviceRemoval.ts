@@ -7,7 +7,11 @@ import { getLocalizedString } from '@/core/localization';
 
 import type { EditorDialogs } from '../editors/useEditorDialogs';
 import { type RemovalKind, type RemovalServices, removeDevice } from './deviceRemoval';
-import type { EditDeviceNavigation } from './useEditDevice';
+
+export interface EditDeviceNavigation {
+  goBack: () => void;
+  navigate: (route: string, params?: object) => void;
+}
 
 export function useDeviceRemoval(dialogs: EditorDialogs, navigation: EditDeviceNavigation) {
   const facade = useFacade();

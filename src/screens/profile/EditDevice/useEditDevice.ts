@@ -16,15 +16,12 @@ import {
   nameError,
   updatedFieldsOf,
 } from './deviceSave';
-import { useDeviceRemoval } from './useDeviceRemoval';
+import { type EditDeviceNavigation, useDeviceRemoval } from './useDeviceRemoval';
 import { useIfAlive } from './useIfAlive';
 import { useReorderControls } from './useReorderControls';
 import { waterDialog } from './waterDialogs';
 
-export interface EditDeviceNavigation {
-  goBack: () => void;
-  navigate: (route: string, params?: object) => void;
-}
+export type { EditDeviceNavigation };
 
 export function useEditDevice(dialogs: EditorDialogs, navigation: EditDeviceNavigation) {
   const facade = useFacade();
