@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useAppSelector } from '@/app/hooks';
 import { isChina } from '@/shared/config/settings';
 import { DEFAULT_BOX_SHADOW, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
-import { Button, FloatingLabelInput, Text, Touchable } from '@/shared/ui';
+import { Button, Text, Touchable } from '@/shared/ui';
 import { useKit } from '@/shared/ui/KitProvider';
 
 import { onboardingMeasures } from '../../animation';
@@ -18,6 +18,7 @@ import { isExpected } from '../types';
 import { useLayerTransition } from '../useLayerTransition';
 import { errorLineText } from './errorLineText';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
+import { LoginInputs } from './LoginInputs';
 import { useLoginForm } from './useLoginForm';
 
 const { width: W, height: H } = onboardingMeasures;
@@ -86,45 +87,14 @@ export function Login({
         <Text type="title" color={PRIMARY_COLOR} style={styles.centred}>
           {translate('login.title')}
         </Text>
-        {china ? (
-          <FloatingLabelInput
-            testID="Login.phoneNumber"
-            type="phoneNumber"
-            placeholder={translate('general.phoneNumber')}
-            value={form.fields.phoneNumber}
-            setTextValue={form.setTextValue}
-            error={form.error.phoneNumber}
-            hideEditIcon
-            onFocus={focus}
-            onBlur={blur}
-          />
-        ) : (
-          <>
-            <FloatingLabelInput
-              testID="Login.email"
-              type="email"
-              placeholder={translate('general.email')}
-              value={form.fields.email}
-              setTextValue={form.setTextValue}
-              error={form.error.email}
-              hideEditIcon
-              onFocus={focus}
-              onBlur={blur}
-            />
-            <FloatingLabelInput
-              testID="Login.password"
-              type="password"
-              placeholder={translate('general.password')}
-              value={form.fields.password}
-              setTextValue={form.setTextValue}
-              error={form.error.password}
-              showPasswordIndicator
-              hideEditIcon
-              onFocus={focus}
-              onBlur={blur}
-            />
-          </>
-        )}
+        <LoginInputs
+          china={china}
+          fields={form.fields}
+          error={form.error}
+          setTextValue={form.setTextValue}
+          onFocus={focus}
+          onBlur={blur}
+        />
         {line !== undefined && (
           <Text
             testID="Login.errorLine"
