@@ -179,6 +179,12 @@ const restrictedImports = (patterns, paths = []) => [
 
 const SRC_CODE = ['src/**/*.{ts,tsx}'];
 const TESTS = ['**/*.test.{ts,tsx}', 'test/**', 'peers/**', 'bench/**', 'e2e/**'];
+// Pure data, kept whole whatever its length.
+const DATA_MODULES = [
+  'src/locales/**',
+  'src/chatbot/script/*Dialogue.ts',
+  'src/shared/ui/icons/drawings/**',
+];
 
 export default tseslint.config(
   {
@@ -264,6 +270,24 @@ export default tseslint.config(
     ignores: [...TESTS, ...TRANSLATOR_HOME],
     rules: {
       'no-restricted-syntax': ['error', secretLogRule, hexColourRule, ...translateRules],
+    },
+  },
+  {
+    // Modules of one job: a source file stays within 300 lines, and a component or hook within
+    // 150 (blank lines and comments aside). Data is exempt: the string tables, the conversation
+    // script's dialogue tables and the drawn shapes.
+    files: SRC_CODE,
+    ignores: [...TESTS, ...DATA_MODULES],
+    rules: { 'max-lines': ['error', { max: 300 }] },
+  },
+  {
+    files: ['src/**/*.tsx', 'src/**/use[A-Z]*.ts'],
+    ignores: [...TESTS, ...DATA_MODULES],
+    rules: {
+      'max-lines-per-function': [
+        'error',
+        { max: 150, skipBlankLines: true, skipComments: true, IIFEs: true },
+      ],
     },
   },
   {

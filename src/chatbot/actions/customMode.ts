@@ -1,8 +1,8 @@
 // The first regular mode, from the usage answers, once the doser is paired.
 import { dosingPreferenceFor } from '@/core/facade';
 
-import { nextMissingPersonalInfo } from '../engine/chatState';
 import { getDefaultRegularMode } from '../engine/defaultMode';
+import { nextMissingPersonalInfo } from '../engine/nextEntry';
 import type { OnboardingAction } from './contract';
 import { ACTION_ENTRY as E } from './ids';
 import { actionServices } from './services';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import type { RemoveAction, UpdateChatState } from '../actions/contract';
-import type { getNextEntryIndex } from './chatState';
+import type { getNextEntryIndex } from './nextEntry';
 import type { EngineOperation } from './operations';
 import type { ChatbotEntry, ChatbotStateRecord, ChatCallback, ChatScript, EntryId } from './types';
 

@@ -6,14 +6,13 @@ import {
   defaultRegularModeKey,
   emojiOf,
   getInitialStateFromSettings,
-  getNextEntryIndex,
   mergeValueToState,
-  nextMissingPersonalInfo,
   parseTextForVariables,
   regularModeFor,
   shownTextOf,
   storableAnswers,
 } from './chatState';
+import { getNextEntryIndex, nextMissingPersonalInfo } from './nextEntry';
 import type { ChatbotEntry, ChatScript } from './types';
 
 it.each([

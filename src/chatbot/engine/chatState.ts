@@ -1,8 +1,9 @@
-// Pure computations over the script's entries and the chat's answers.
+// Pure computations over the script's entries and the chat's answers (which entry comes next is
+// in nextEntry.ts).
 import type { ModeRecord } from '@/core/modes';
 import { plainText } from '@/shared/ui/text/plainText';
 
-import type { ChatbotEntry, ChatbotStateRecord, ChatScript, EntryId, RadioOption } from './types';
+import type { ChatbotEntry, ChatbotStateRecord, ChatScript } from './types';
 
 const TYPING_MS_PER_CHARACTER = 15;
 const TYPING_MIN_MS = 333;
@@ -11,31 +12,6 @@ const TYPING_MAX_MS = 2333;
 /** How long the typing indicator shows before a bot text of that many characters. */
 export function computeTypingIndicatorTime(length: number): number {
   return Math.min(TYPING_MAX_MS, Math.max(TYPING_MIN_MS, length * TYPING_MS_PER_CHARACTER));
-}
-
-function isEntryId(value: unknown): value is EntryId {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-/** The id that follows the entry when answered with `value`; undefined when none. */
-export function getNextEntryIndex(entry: ChatbotEntry, value?: unknown): EntryId | undefined {
-  const { nextIndex } = entry;
-  if (nextIndex !== undefined && nextIndex !== null) {
-    const next = typeof nextIndex === 'function' ? nextIndex() : nextIndex;
-    return isEntryId(next) ? next : undefined;
-  }
-  const validation = entry.action?.props?.nextIndexValidation;
-  if (typeof validation === 'function') {
-    const next = validation(value);
-    return isEntryId(next) ? next : undefined;
-  }
-  if (entry.type === 'action' && entry.action?.type === 'radio') {
-    const options = (entry.action.options ?? []) as RadioOption[];
-    // Strict equality: an option answering false is not matched by an empty text.
-    const match = options.find((option) => option.value === value);
-    return match && isEntryId(match.nextIndex) ? match.nextIndex : undefined;
-  }
-  return undefined;
 }
 
 function asText(value: unknown): string {
@@ -153,34 +129,6 @@ export function regularModeFor(
 ): ModeRecord | undefined {
   const found = modes.find((mode) => mode.key === key);
   return found ? { ...found } : undefined;
-}
-
-export interface PersonalProfile {
-  gender?: unknown;
-  firstName?: unknown;
-  lastName?: unknown;
-}
-
-function present(...values: unknown[]): boolean {
-  return values.some((value) => value !== undefined && value !== null && value !== '');
-}
-
-export const GENDER_QUESTION: EntryId = 2;
-export const FIRST_NAME_QUESTION: EntryId = 5;
-export const LAST_NAME_QUESTION: EntryId = 8;
-export const ONBOARDING_COMPLETED: EntryId = 1447;
-
-/** The next personal question still to ask, or the closing entry. */
-export function nextMissingPersonalInfo(
-  state: ChatbotStateRecord,
-  profile: PersonalProfile = {},
-): EntryId {
-  if (!present(state.genderValue, profile.gender)) return GENDER_QUESTION;
-  if (!present(state.firstName, state.defaultFirstName, profile.firstName)) {
-    return FIRST_NAME_QUESTION;
-  }
-  if (!present(state.lastName, state.defaultLastName, profile.lastName)) return LAST_NAME_QUESTION;
-  return ONBOARDING_COMPLETED;
 }
 
 const HIDDEN_TEXT = '********';

@@ -10,8 +10,8 @@ import {
   type RemoveAction,
   type UpdateChatState,
 } from '../actions/contract';
-import { nextMissingPersonalInfo, type PersonalProfile } from './chatState';
 import { ENGINE_ENTRY, NAVIGATION_STATE } from './ids';
+import { nextMissingPersonalInfo, type PersonalProfile } from './nextEntry';
 import type { ChatbotStateRecord, EntryId } from './types';
 
 type Reply = Record<string, unknown>;

@@ -7,7 +7,7 @@ import { useAppStore, useFacade } from '@/app/hooks';
 import type { FunctionsFacadeGroups, RootState } from '@/core/facade';
 
 import { onboardingActions } from '../actions';
-import { nextMissingPersonalInfo } from '../engine/chatState';
+import { nextMissingPersonalInfo } from '../engine/nextEntry';
 import type { ChatbotStateRecord, SelectionOption } from '../engine/types';
 
 export interface ScriptRuntime {

@@ -15,9 +15,10 @@ import { CHAT_COLORS } from '@/shared/theme/chat';
 import { Emoji, Text } from '@/shared/ui';
 
 import type { AnswerWidgetContext } from '../engine/EngineContext';
+import { nextAfterOption, nextAfterSkippedChoice } from '../engine/nextEntry';
 import { PRESS_FEEDBACK_MS } from '../engine/timing';
 import type { RadioOption } from '../engine/types';
-import { appendIfAny, resolveNext, settle } from './widgetParts';
+import { appendIfAny, settle } from './widgetParts';
 
 const NARROW_WINDOW = 350;
 
@@ -98,10 +99,8 @@ export function RadioAction({ entry, ops }: AnswerWidgetContext) {
   const resolveButtonPress = (option: RadioOption | null) => {
     const answer = option ? (option.value ?? option.label) : skipText;
     const next = option
-      ? option.nextIndex !== undefined
-        ? resolveNext(option.nextIndex)
-        : ops.getNextEntryIndex(entry, answer)
-      : (ops.getNextEntryIndex(entry, answer) ?? action.skipToIndex);
+      ? nextAfterOption(ops.getNextEntryIndex, entry, option, answer)
+      : nextAfterSkippedChoice(ops.getNextEntryIndex, entry, answer, action.skipToIndex);
     if (!option) ops.removeAction();
     if (option) option.event?.(answer);
     else action.skippedEvent?.();

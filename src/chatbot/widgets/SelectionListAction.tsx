@@ -4,9 +4,10 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'rea
 import { Text } from '@/shared/ui';
 
 import type { AnswerWidgetContext } from '../engine/EngineContext';
+import { nextAfterOption } from '../engine/nextEntry';
 import type { SelectionOption } from '../engine/types';
 import { ROW_TAPS, SheetHeader } from './sheetParts';
-import { appendIfAny, resolveNext, useResumed } from './widgetParts';
+import { appendIfAny, useResumed } from './widgetParts';
 
 function optionsOf(options: unknown): SelectionOption[] {
   const list = typeof options === 'function' ? (options as () => unknown)() : options;
@@ -30,10 +31,7 @@ export function SelectionListAction({ entry, index, ops }: AnswerWidgetContext) 
   }, []);
 
   const handlePress = (option: SelectionOption) => {
-    const next =
-      option.nextIndex !== undefined
-        ? resolveNext(option.nextIndex)
-        : ops.getNextEntryIndex(entry, option.value);
+    const next = nextAfterOption(ops.getNextEntryIndex, entry, option, option.value);
     ops.updateState({ [key]: option.text ?? option.image, [`${key}Value`]: option.value });
     entry.event?.(option.value);
     action.event?.(option.value);

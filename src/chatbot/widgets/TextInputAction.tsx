@@ -22,6 +22,7 @@ import {
 } from '@/shared/ui/inputs';
 
 import type { AnswerWidgetContext } from '../engine/EngineContext';
+import { nextAfterSkippedText } from '../engine/nextEntry';
 import { FIELD_SETTLE_MS, SHAKE } from '../engine/timing';
 import { applyKeyRule, typedAnswer } from './keyRules';
 import { ChatPicture } from './pictures';
@@ -31,34 +32,9 @@ const SHAKE_STEPS = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
 const SHAKE_OFFSETS = [0, -10, 9, -8, 7, -6, 5, -4, 3, -2, 0];
 const MASK = '********';
 
-export function TextInputAction({ entry, value, ops }: AnswerWidgetContext) {
-  const action = entry.action ?? { type: 'textinput' as const };
-  const props = action.props ?? {};
-  const key = action.key ?? '';
-  const text = typeof value === 'string' ? value : '';
-  const secret = Boolean(props.componentProps?.secureTextEntry);
-  const [showSecret, setShowSecret] = useState(false);
-  const [secondary] = useState(
-    Boolean(props.secondaryActionLabel && props.secondaryActionCallback),
-  );
-  const [settled, setSettled] = useState(false);
-  const [focused, setFocused] = useState(false);
-  const field = useRef<ChatFieldHandle>(null);
+/** The refusal's shake: the row swings and the field's border flashes the error colour. */
+function useShake() {
   const shake = useSharedValue(0);
-  const hadText = useRef(text !== '');
-
-  useEffect(() => {
-    field.current?.focus();
-    const handle = setTimeout(() => setSettled(true), FIELD_SETTLE_MS);
-    return () => clearTimeout(handle);
-  }, []);
-  useEffect(() => {
-    if (hadText.current !== (text !== '')) {
-      hadText.current = text !== '';
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    }
-  }, [text]);
-
   const rowStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: interpolate(shake.value, SHAKE_STEPS, SHAKE_OFFSETS) }],
   }));
@@ -75,6 +51,36 @@ export function TextInputAction({ entry, value, ops }: AnswerWidgetContext) {
       shake.value = 0;
     });
   };
+  return { rowStyle, borderStyle, shakeInput };
+}
+
+export function TextInputAction({ entry, value, ops }: AnswerWidgetContext) {
+  const action = entry.action ?? { type: 'textinput' as const };
+  const props = action.props ?? {};
+  const key = action.key ?? '';
+  const text = typeof value === 'string' ? value : '';
+  const secret = Boolean(props.componentProps?.secureTextEntry);
+  const [showSecret, setShowSecret] = useState(false);
+  const [secondary] = useState(
+    Boolean(props.secondaryActionLabel && props.secondaryActionCallback),
+  );
+  const [settled, setSettled] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const field = useRef<ChatFieldHandle>(null);
+  const { rowStyle, borderStyle, shakeInput } = useShake();
+  const hadText = useRef(text !== '');
+
+  useEffect(() => {
+    field.current?.focus();
+    const handle = setTimeout(() => setSettled(true), FIELD_SETTLE_MS);
+    return () => clearTimeout(handle);
+  }, []);
+  useEffect(() => {
+    if (hadText.current !== (text !== '')) {
+      hadText.current = text !== '';
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    }
+  }, [text]);
 
   // A secret answer is handed to the entry's event masked, so it can reach no log or event.
   const eventText = (typed: string) => (secret && typed ? MASK : typed);
@@ -107,7 +113,12 @@ export function TextInputAction({ entry, value, ops }: AnswerWidgetContext) {
   const skip = () => {
     const before = text;
     ops.updateState(typedAnswer(key, '', true));
-    const next = action.skipToIndex ?? props.skipToIndex ?? ops.getNextEntryIndex(entry);
+    const next = nextAfterSkippedText(
+      ops.getNextEntryIndex,
+      entry,
+      action.skipToIndex,
+      props.skipToIndex,
+    );
     entry.event?.(eventText(before));
     runCallback();
     field.current?.blur();

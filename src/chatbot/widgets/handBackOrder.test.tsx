@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@test/renderWithApp';
 
-import { getNextEntryIndex } from '../engine/chatState';
 import type { AnswerWidgetContext, EngineOps } from '../engine/EngineContext';
+import { getNextEntryIndex } from '../engine/nextEntry';
 import type { ChatbotEntry } from '../engine/types';
 import { BrandSearchList } from './BrandSearchList';
 import { ButtonAction } from './ButtonAction';

@@ -2,14 +2,7 @@ import { useRef, useState } from 'react';
 
 import type { EngineOps } from '../engine/EngineContext';
 import { isNewlyAdded, isResumed } from '../engine/entriesList';
-import type { EntryId, NextIndex } from '../engine/types';
-
-/** Calls a function form of a next id; undefined when there is none. */
-export function resolveNext(next: NextIndex | undefined | null): EntryId | undefined {
-  if (next === undefined || next === null) return undefined;
-  const id = typeof next === 'function' ? next() : next;
-  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
-}
+import type { EntryId } from '../engine/types';
 
 export function appendIfAny(ops: EngineOps, next: EntryId | undefined) {
   if (next !== undefined) ops.addItemToEntriesList(next);

@@ -17,7 +17,7 @@ import {
   setPamAuthKeyRegistered,
   type SetupInput,
 } from '../setup';
-import type { SetupLink } from '../setup/link';
+import type { SetupRequestLink } from '../setup/link';
 import {
   computeDeviceStates,
   deviceInfoParseBase64,
@@ -37,7 +37,7 @@ const notImplemented = (name: string) => (): Promise<never> =>
   Promise.reject(new Error(`${name} - Not Implemented Yet`));
 
 /** What the members need of the link. */
-export interface PassThroughLink extends SetupLink, DeviceStateLink {
+export interface PassThroughLink extends SetupRequestLink, DeviceStateLink {
   currentChannel: ChannelName;
   readonly linkState: LinkState;
   connectToWiFi(ssid: string): Promise<true>;

@@ -3,11 +3,11 @@ import { workbenchBLELogger } from '../logger';
 import { requestText } from '../requests/requestText';
 import { getDeviceSetupConfig } from './config';
 import { getDeviceConfiguration } from './configuration';
-import type { SetupLink } from './link';
+import type { SetupRequestLink } from './link';
 import { firmwareLocationValues, latestFirmwareLocationValues } from './setupValues';
 
 /** Tells the doser where its firmware version file is; the pending result of the send. */
-export function sendAutOTAConfigRequest(link: SetupLink): Promise<string | undefined> {
+export function sendAutOTAConfigRequest(link: SetupRequestLink): Promise<string | undefined> {
   const values = firmwareLocationValues(getDeviceSetupConfig());
   const sent = link.send(requestText('setup_request', { setup_values: values }));
   void workbenchBLELogger.log('Sending the firmware location', values);
@@ -19,7 +19,7 @@ export function sendAutOTAConfigRequest(link: SetupLink): Promise<string | undef
  * sent only once the request went out.
  */
 export async function sendLatestAutoOTAConfigRequest(
-  link: SetupLink,
+  link: SetupRequestLink,
   state: Pick<LinkState, 'noteAutoOTAConfigSent'>,
 ): Promise<string | undefined> {
   const values = latestFirmwareLocationValues(getDeviceSetupConfig());

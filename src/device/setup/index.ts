@@ -26,7 +26,7 @@ export {
   resetStoredSetupValues,
   setPamAuthKeyRegistered,
 } from './identifiers';
-export type { SetupLink } from './link';
+export type { SetupRequestLink } from './link';
 export { isSetupAccepted, sendSetupRequest } from './setupRequest';
 export {
   buildSetupValues,

@@ -1,7 +1,7 @@
 import type { ChannelName } from '../types';
 
 /** What the setup senders need of the device link. */
-export interface SetupLink {
+export interface SetupRequestLink {
   getChannel(): ChannelName;
   setChannel(channel: ChannelName): Promise<void>;
   send(

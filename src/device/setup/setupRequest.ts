@@ -8,7 +8,7 @@ import { randomUuidV4 } from '../security';
 import { SetupKey } from '../setupKeys';
 import { getFullDeviceLinkConfig, getReportingChannelId, isChinaSetup } from './config';
 import { commitDeviceIdentifier, generateSecureAESCipher, readOrMake } from './identifiers';
-import type { SetupLink } from './link';
+import type { SetupRequestLink } from './link';
 import { serialized } from './serialized';
 import { buildSetupValues, type SetupIdentity, type SetupInput } from './setupValues';
 
@@ -43,7 +43,7 @@ function prepareIdentity(): Promise<SetupIdentity> {
  * the direct link).
  */
 export async function sendSetupRequest(
-  link: SetupLink,
+  link: SetupRequestLink,
   input: SetupInput,
 ): Promise<string | undefined> {
   validate(input, setupRequestConstraints);

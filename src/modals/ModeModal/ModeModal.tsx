@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { getLocalizedString } from '@/core/localization';
 import type { ModeRecord } from '@/core/modes';
-import * as DashboardComponents from '@/screens/dashboard/components';
 import { findCatalogueMode } from '@/screens/dashboard/components/ModeCard/modeCardRules';
 import { useTheme } from '@/shared/hooks/useTheme';
 import { PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { HeaderNavigationButton, Icon, Text } from '@/shared/ui';
 
+import * as DashboardComponents from '../dashboardPieces';
 import type { DialogProps } from '../types';
 
 export interface ModeModalParams {

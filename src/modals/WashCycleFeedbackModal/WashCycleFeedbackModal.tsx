@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getLocalizedString } from '@/core/localization';
-import * as DashboardComponents from '@/screens/dashboard/components';
 
+import * as DashboardComponents from '../dashboardPieces';
 import { HeaderRow, SheetFrame, useSheetWindow } from '../frame/SheetFrame';
 import type { DialogProps } from '../types';
 

@@ -1,17 +1,8 @@
 import { createSwitchable } from '../switchable';
 import { systemBackKey } from './native';
+import type { BackKey, BackKeyHandler, BackKeySubscription } from './types';
 
-/** Answers whether it consumed the press; false leaves the key to the system. */
-export type BackKeyHandler = () => boolean;
-
-export interface BackKeySubscription {
-  remove(): void;
-}
-
-/** The hardware back key (Android); the last handler added is asked first. */
-export interface BackKey {
-  addListener(handler: BackKeyHandler): BackKeySubscription;
-}
+export type { BackKey, BackKeyHandler, BackKeySubscription };
 
 const switchable = createSwitchable(systemBackKey);
 

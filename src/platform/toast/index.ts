@@ -1,11 +1,8 @@
 import { createSwitchable } from '../switchable';
 import { systemToast } from './native';
+import type { Toast } from './types';
 
-/** A short note over the app that goes by itself; only Android has one. */
-export interface Toast {
-  /** Shows the text briefly on Android; nothing on the other systems. */
-  showShort(text: string): void;
-}
+export type { Toast };
 
 const switchable = createSwitchable(systemToast);
 

@@ -1,22 +1,23 @@
 // The dashboard's start-up work and the listeners, timers and refreshes it keeps while mounted.
 import type { RootState } from '@/core/facade';
-import { ComChannel, type DeviceMessage, type FunctionsFacadeGroups } from '@/core/facade';
-import { copyModes, modeCatalogue } from '@/core/modes';
+import { ComChannel, type FunctionsFacadeGroups } from '@/core/facade';
 import type { ModalKey } from '@/modals/modalStack';
 import { fireAndForget } from '@/shared/utils/fireAndForget';
 
-import { hasAccountErrorCode, syncAccount } from './accountSync';
+import { syncAccount } from './accountSync';
 import type { DashboardCallbacks } from './connectDashboard';
 import {
   CONTENT_RELEASE_DELAY_MS,
-  DASHBOARD_LAYOUT_VERSION,
   MESSAGES_PAGE_ON_DEVICE_MESSAGE,
   MESSAGES_PAGE_ON_MOUNT,
   MOUNT_STEP_TIMEOUT_MS,
-  REFETCH_DELAY_MS,
 } from './constants';
-import { hasDeviceKey, isNamedDevice } from './deviceStateRecord';
+import { createDeviceListeners } from './deviceListeners';
+import { isNamedDevice } from './deviceStateRecord';
 import { refetchHistory, type RefreshContext } from './deviceStateRefresh';
+import { bounded, type Timers } from './lifecycleTimers';
+import { createLoginCheck } from './loginCheck';
+import { fillSpecialModes, migrateLayout, pushIdentity, switchToCloud } from './mountSteps';
 
 export type AppStateName = 'active' | 'inactive' | 'background' | string;
 
@@ -52,22 +53,6 @@ export interface DashboardLifecycle {
   refetchHistory(): Promise<void>;
 }
 
-/** Waits for `work` at most `ms`; a wait that runs out, or fails, answers `fallback`. */
-function bounded<T>(work: () => Promise<T>, ms: number, fallback: T, timers: Timers): Promise<T> {
-  return new Promise<T>((resolve) => {
-    const handle = timers.set(() => resolve(fallback), ms);
-    Promise.resolve()
-      .then(work)
-      .then(resolve, () => resolve(fallback))
-      .finally(() => timers.clear(handle));
-  });
-}
-
-interface Timers {
-  set: (work: () => void, ms: number) => unknown;
-  clear: (handle: unknown) => void;
-}
-
 const isBackground = (state: AppStateName) => state === 'inactive' || state === 'background';
 
 export function createDashboardLifecycle(deps: LifecycleDependencies): DashboardLifecycle {
@@ -79,9 +64,6 @@ export function createDashboardLifecycle(deps: LifecycleDependencies): Dashboard
   let mounted = true;
   let refreshing = false;
   let appState = deps.initialAppState;
-  let comLayerAllListener: number | undefined;
-  let inAppListener: number | undefined;
-  let fetchTimeout: unknown;
   let releaseTimer: unknown;
   const removers: (() => void)[] = [];
 
@@ -105,29 +87,15 @@ export function createDashboardLifecycle(deps: LifecycleDependencies): Dashboard
   const device = () => getState().devices.currentDevice;
   const fetchMessages = (count: number) =>
     fireAndForget(() => facade.messages.fetchAndSaveMessages({ count, offset: 0 }));
-
-  /** One pending refetch: a newer device message starts the wait again. */
-  const scheduleRefetch = () => {
-    if (!mounted) return;
-    if (fetchTimeout !== undefined) timers.clear(fetchTimeout);
-    fetchTimeout = timers.set(() => {
-      fetchTimeout = undefined;
-      fireAndForget(refetch);
-    }, REFETCH_DELAY_MS);
-  };
-
-  const onDeviceMessage = (message: DeviceMessage) => {
-    fetchMessages(MESSAGES_PAGE_ON_DEVICE_MESSAGE);
-    if (message.cartridge_inserted_event !== undefined) {
-      openModal('CartridgeInsertedModal');
-      facade.messages.saveCartridgeEvent(message);
-    }
-    scheduleRefetch();
-  };
-
-  const registerDeviceListener = () => {
-    comLayerAllListener = facade.device.receiveAllDeviceMessages(onDeviceMessage);
-  };
+  const listeners = createDeviceListeners({
+    facade,
+    getState,
+    openModal,
+    timers,
+    isMounted: () => mounted,
+    fetchMessages,
+    refetch,
+  });
 
   const fetchActivities = async () => {
     try {
@@ -152,107 +120,16 @@ export function createDashboardLifecycle(deps: LifecycleDependencies): Dashboard
     }
   };
 
-  const logoutToOnboarding = async () => {
-    await facade.user.logout();
-    deps.openOnboarding();
-  };
-
-  const validateGigyaLogin = async () => {
-    let session: unknown;
-    try {
-      session = await facade.gigyaSDK.verifyLogin();
-    } catch (error) {
-      if (hasAccountErrorCode(error)) await logoutToOnboarding();
-      return;
-    }
-    // No session at all is as signed out as a refused one.
-    if (session === false) await logoutToOnboarding();
-  };
+  const validateGigyaLogin = createLoginCheck(facade, deps.openOnboarding);
 
   const handleAppStateChange = (next: AppStateName) => {
     if (isBackground(appState) && next === 'active') {
       fireAndForget(validateGigyaLogin);
-      if (comLayerAllListener !== undefined) {
-        fireAndForget(refetch);
-        // The same listener as at mount: a cartridge inserted while away still opens its dialog.
-        facade.device.unregisterReceiveAllDeviceMessages(comLayerAllListener);
-        registerDeviceListener();
-      }
+      listeners.resume();
     } else if (appState === 'active' && isBackground(next)) {
-      if (comLayerAllListener !== undefined) {
-        facade.device.unregisterReceiveAllDeviceMessages(comLayerAllListener);
-      }
+      listeners.pause();
     }
     appState = next;
-  };
-
-  const pushIdentity = () => {
-    const account = getState().user.gigyaAccount;
-    const uid = account?.UID;
-    if (!uid) return;
-    const { push } = facade.shell;
-    push.setExternalUserId(uid);
-    const tags: Record<string, string> = { id: uid };
-    const email = account.profile?.email;
-    if (typeof email === 'string' && email !== '') tags.email = email;
-    if (account.phoneNumber) tags.phoneNumber = account.phoneNumber;
-    push.sendTags(tags);
-  };
-
-  const migrateLayout = () => {
-    const version = getState().dashboard.version;
-    if (version !== undefined && version >= DASHBOARD_LAYOUT_VERSION) return;
-    const visible = copyModes(modeCatalogue.modes.filter((mode) => !mode.hidden));
-    facade.dashboard.updateSection(
-      'regularModes',
-      visible.map((mode, order) => ({ ...mode, disabled: false, order })),
-    );
-    facade.dashboard.updateDashboardReducer({ version: DASHBOARD_LAYOUT_VERSION });
-  };
-
-  const listenForInAppMessages = () => {
-    const userId = getState().user.id;
-    // Without a user id there is no channel of the user's to listen on.
-    if (userId === undefined || userId === null || userId === '') return;
-    facade.device
-      .receiveInAppMessages(String(userId), () => fetchMessages(MESSAGES_PAGE_ON_MOUNT))
-      .then((id) => {
-        if (mounted) inAppListener = id;
-        else facade.device.unregisterReceiveInAppMessages(id);
-      })
-      .catch(() => undefined);
-  };
-
-  const switchToCloud = async (channelAtStart: ComChannel): Promise<ComChannel> => {
-    const config = await facade.device.getDeviceConfiguration();
-    if (channelAtStart !== ComChannel.None || !hasDeviceKey(config)) return channelAtStart;
-    await facade.device.setChannel(ComChannel.PubNub);
-    const channel = facade.device.getChannel();
-    fireAndForget(() => facade.device.sendDeviceInfoRequest().promise);
-    return channel;
-  };
-
-  const startListening = () => {
-    if (getState().app.isFirstDisplayOfDashboard) {
-      try {
-        facade.device.sendDeviceInfoRequest().promise.catch(() => undefined);
-      } catch (error) {
-        fireAndForget(() =>
-          facade.shell.logger.warn('Could not send initial normal mode setup', error),
-        );
-      }
-    }
-    registerDeviceListener();
-  };
-
-  const fillSpecialModes = () => {
-    const { waterHardness, waterSoftener } = getState().user;
-    const special = getState().dashboard.specialModes;
-    if (!waterHardness || waterSoftener || (special && special.length > 0)) return;
-    facade.dashboard.updateSection(
-      'specialModes',
-      facade.modes.getSpecialModes() as Parameters<typeof facade.dashboard.updateSection>[1],
-    );
   };
 
   const mount = async () => {
@@ -263,11 +140,11 @@ export function createDashboardLifecycle(deps: LifecycleDependencies): Dashboard
       timers,
     );
     if (!mounted) return;
-    fireAndForget(pushIdentity);
+    fireAndForget(() => pushIdentity({ facade, getState }));
     if (!terms.wereLatestToSAccepted) {
       openModal('LatestTermsAndAgreementsModal', { tosSchema: terms.tosSchema });
     }
-    migrateLayout();
+    migrateLayout({ facade, getState });
     facade.app.updateReducer({ isResettingWiFi: false, userRegistrationRestarted: false });
     removers.push(deps.onAppStateChange(handleAppStateChange));
     removers.push(deps.onFocus(() => fireAndForget(onScreenFocus)));
@@ -282,28 +159,29 @@ export function createDashboardLifecycle(deps: LifecycleDependencies): Dashboard
         language: deps.language,
       }),
     );
-    listenForInAppMessages();
-    channel = await bounded(() => switchToCloud(channel), MOUNT_STEP_TIMEOUT_MS, channel, timers);
+    listeners.listenForInAppMessages();
+    const atStart = channel;
+    channel = await bounded(
+      () => switchToCloud({ facade, getState }, atStart),
+      MOUNT_STEP_TIMEOUT_MS,
+      channel,
+      timers,
+    );
     if (!mounted) return;
-    if (channel === ComChannel.PubNub && isNamedDevice(device())) startListening();
+    if (channel === ComChannel.PubNub && isNamedDevice(device())) listeners.startListening();
     if (isNamedDevice(device())) fireAndForget(refetch);
     releaseTimer = timers.set(() => {
       releaseTimer = undefined;
       if (mounted) deps.setCanRender(true);
     }, CONTENT_RELEASE_DELAY_MS);
-    fillSpecialModes();
+    fillSpecialModes({ facade, getState });
   };
 
   const unmount = () => {
     mounted = false;
     for (const remove of removers.splice(0)) remove();
-    if (comLayerAllListener !== undefined) {
-      facade.device.unregisterReceiveAllDeviceMessages(comLayerAllListener);
-    }
-    if (inAppListener !== undefined) facade.device.unregisterReceiveInAppMessages(inAppListener);
-    if (fetchTimeout !== undefined) timers.clear(fetchTimeout);
+    listeners.stop();
     if (releaseTimer !== undefined) timers.clear(releaseTimer);
-    fetchTimeout = undefined;
   };
 
   return {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { NEUTRAL_COLOR_10, PALE_GREY_COLOR, PRIMARY_COLOR, rem } from '@/shared/theme';
 import { Icon, Text } from '@/shared/ui';
 
-export function SectionHeader({ title }: { title: string }) {
+export function DebugSectionHeader({ title }: { title: string }) {
   return (
     <View style={styles.header}>
       <Text type="secondaryTitle" color={PRIMARY_COLOR} accessibilityRole="header">
@@ -18,7 +18,7 @@ interface RowFrameProps {
   last: boolean;
 }
 
-export function InfoRow({ label, value, last }: RowFrameProps & { value: string }) {
+export function DebugInfoRow({ label, value, last }: RowFrameProps & { value: string }) {
   return (
     <View style={[styles.row, !last && styles.separator]}>
       <Text accessibilityRole="text" testID={`debug-info-${label}`}>
@@ -28,7 +28,7 @@ export function InfoRow({ label, value, last }: RowFrameProps & { value: string 
   );
 }
 
-export function ActionRow({ label, last, onPress }: RowFrameProps & { onPress: () => void }) {
+export function DebugActionRow({ label, last, onPress }: RowFrameProps & { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,7 +43,7 @@ export function ActionRow({ label, last, onPress }: RowFrameProps & { onPress: (
   );
 }
 
-export function ToggleRow({
+export function DebugToggleRow({
   label,
   last,
   value,

@@ -5,13 +5,13 @@ import type { ShellLink } from '@/core/facade';
 import type { DeviceRecord } from '@/core/store';
 import { type AppRigOptions, renderScreen, type StartState } from '@test/renderWithApp';
 import { TEST_SESSION } from '@test/support/facadeRig';
+import { stubScreen } from '@test/support/stubScreen';
 
-import { createPlaceholderScreen } from '../../placeholder/PlaceholderScreen';
 import { debugSections, type RowLabel } from './debugRows';
 import { DebugScreen } from './DebugScreen';
 
 const Stack = createStackNavigator();
-const Profile = createPlaceholderScreen('Profile');
+const Profile = stubScreen('Profile');
 
 function DebugStack() {
   return (

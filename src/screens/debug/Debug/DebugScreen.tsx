@@ -9,7 +9,7 @@ import { NEUTRAL_COLOR_10, PRIMARY_COLOR } from '@/shared/theme';
 import { NavBar, Text, WaitForThread } from '@/shared/ui';
 
 import { debugSections, type RowLabel } from './debugRows';
-import { ActionRow, InfoRow, SectionHeader, ToggleRow } from './DebugRowView';
+import { DebugActionRow, DebugInfoRow, DebugSectionHeader, DebugToggleRow } from './DebugRowView';
 import { useDebugActions } from './useDebugActions';
 
 const labelText = ({ key, text, suffix }: RowLabel): string =>
@@ -28,18 +28,18 @@ export function DebugScreen() {
             const title = `${labelText(section.title)}${section.trailingBlank ? ' ' : ''}`;
             return (
               <View key={title}>
-                <SectionHeader title={title} />
+                <DebugSectionHeader title={title} />
                 {section.rows.map((row, index) => {
                   const label = labelText(row.label);
                   const last = index === section.rows.length - 1;
                   if (row.type === 'info') {
                     const value =
                       row.value === 'buildNumber' ? actions.buildNumber : actions.appVersion;
-                    return <InfoRow key={label} label={label} value={value} last={last} />;
+                    return <DebugInfoRow key={label} label={label} value={value} last={last} />;
                   }
                   if (row.type === 'toggle') {
                     return row.toggle === 'washCycleDelay' ? (
-                      <ToggleRow
+                      <DebugToggleRow
                         key={label}
                         label={label}
                         last={last}
@@ -47,7 +47,7 @@ export function DebugScreen() {
                         onChange={actions.setDelay}
                       />
                     ) : (
-                      <ToggleRow
+                      <DebugToggleRow
                         key={label}
                         label={label}
                         last={last}
@@ -57,7 +57,7 @@ export function DebugScreen() {
                     );
                   }
                   return (
-                    <ActionRow
+                    <DebugActionRow
                       key={label}
                       label={label}
                       last={last}

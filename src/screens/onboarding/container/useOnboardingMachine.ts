@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
 import { useAppSelector, useFacade } from '@/app/hooks';
-import { ENTRY } from '@/chatbot';
 import { isChina } from '@/shared/config/settings';
 import { useKit } from '@/shared/ui/KitProvider';
 
@@ -17,15 +16,15 @@ import {
   initialMachine,
   type MachineState,
   type NavigationProps,
-  nextRestartKey,
   type Origin,
   replaceNavigationState as replaceStep,
   resetNavigationStateAndNavigateTo as resetStep,
   setNewNavigationState as setStep,
-  skippedSetupError,
   startPlan,
 } from '../machine/machine';
-import { navigationStates as S, screenViewOf } from '../machine/states';
+import { navigationStates as S } from '../machine/states';
+import { useRestartAndSkip } from './useRestartAndSkip';
+import { useScreenViews } from './useScreenViews';
 
 export function useOnboardingMachine(origin: Origin) {
   const facade = useFacade();
@@ -41,7 +40,6 @@ export function useOnboardingMachine(origin: Origin) {
   const currentDevice = useAppSelector((state) => state.devices.currentDevice);
   const deviceRef = useRef(currentDevice);
   deviceRef.current = currentDevice;
-  const latestError = useAppSelector((state) => state.user.deviceSetupLatestError);
   const startTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const finishTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const finished = useRef(false);
@@ -130,35 +128,12 @@ export function useOnboardingMachine(origin: Origin) {
     return true;
   }, [origin, china, setNewNavigationState, goBack]);
 
-  const restartOnboarding = useCallback(() => {
-    facade.onboarding.recordEvent('onb_registration_restarted');
-    facade.user.logout();
-    facade.chatbot.updateEntries([ENTRY.INTRO]);
-    if (china) {
-      facade.chatbot.updateState({
-        phoneNumber: '+',
-        phoneNumberValue: undefined,
-        smsCode: '',
-        smsCodeValue: undefined,
-      });
-    }
-    facade.app.updateReducer({ wiFiConnectionFails: 0, userRegistrationRestarted: true });
-    setRestartKey((previous) => nextRestartKey(previous));
-  }, [facade, china]);
-
-  const skip = useCallback(
-    (press: 'finish' | 'finishSkipped' | 'restart') => {
-      if (press === 'restart') {
-        restartOnboarding();
-        return;
-      }
-      setNewNavigationState(S.CHATBOT_FINISHED_HEADER);
-      if (press === 'finishSkipped') {
-        facade.onboarding.recordEvent('onb_dev_skipped', { error: skippedSetupError(latestError) });
-      }
-    },
-    [facade, latestError, restartOnboarding, setNewNavigationState],
-  );
+  const { restartOnboarding, skip } = useRestartAndSkip({
+    china,
+    setNewNavigationState,
+    setRestartKey,
+  });
+  useScreenViews(machine.state);
 
   // Start: once, at mount.
   const startedOnboarding = useAppSelector((state) => state.user.startedOnboarding === true);
@@ -195,16 +170,6 @@ export function useOnboardingMachine(origin: Origin) {
       finished.current = true;
     };
   }, [facade, origin, china, apply]);
-
-  // Screen views, with every change of state that does not follow the closing hand-over.
-  const previous = useRef(machine.state);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = machine.state;
-    if (before === machine.state || before === S.CHATBOT_FINISHED_HEADER) return;
-    const view = screenViewOf(machine.state);
-    if (view) facade.onboarding.recordScreenView(view);
-  }, [facade, machine.state]);
 
   return {
     machine,

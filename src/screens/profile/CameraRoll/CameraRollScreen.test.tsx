@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setPhotosImplementation } from '@/platform/photos';
 import { createScriptedPhotos } from '@/platform/photos/testing';
-import { createPlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { renderScreen, settle } from '@test/renderWithApp';
+import { stubScreen } from '@test/support/stubScreen';
 
 import { CameraRollScreen } from './CameraRollScreen';
 
 const Stack = createStackNavigator();
-const Editor = createPlaceholderScreen('EditProfile');
+const Editor = stubScreen('EditProfile');
 
 const LIBRARY = Array.from({ length: 12 }, (_, i) => ({ id: `p${i}`, uri: `ph://library/${i}` }));
 

@@ -7,7 +7,7 @@ import { Button, Icon, Text, Touchable } from '@/shared/ui';
 
 import { InfoButton, SwitchMark } from '../editors/SwitchMark';
 
-export function SectionHeader({ title, onInfo }: { title: string; onInfo?: () => void }) {
+export function DeviceSectionHeader({ title, onInfo }: { title: string; onInfo?: () => void }) {
   return (
     <View style={styles.header}>
       <Text type="secondaryTitle" color={PRIMARY_COLOR} accessibilityRole="header">
@@ -18,7 +18,7 @@ export function SectionHeader({ title, onInfo }: { title: string; onInfo?: () =>
   );
 }
 
-export function ToggleRow({
+export function DeviceToggleRow({
   text,
   value,
   onPress,
@@ -47,7 +47,7 @@ export function ToggleRow({
   );
 }
 
-export function ActionRow({
+export function DeviceActionRow({
   text,
   onPress,
   testID,
@@ -92,7 +92,7 @@ export function ReorderSection({
         <Text type="description" testID="reorder-status">
           {`Status: ${subscribed ? 'Active' : 'Paused'}`}
         </Text>
-        <ActionRow
+        <DeviceActionRow
           text={getLocalizedString('editDevice.amazon_section_manage')}
           onPress={onManage}
           testID="reorder-manage"
@@ -116,7 +116,7 @@ export function ReorderSection({
   }
   return (
     <View style={styles.block} testID="reorder-section">
-      <SectionHeader title={getLocalizedString('editDevice.amazon_section_title')} />
+      <DeviceSectionHeader title={getLocalizedString('editDevice.amazon_section_title')} />
       <Text type="description" style={styles.body}>
         {getLocalizedString('editDevice.amazon_section_body')}
       </Text>

@@ -16,11 +16,11 @@ import { useKit } from '@/shared/ui/KitProvider';
 import { SaveButton } from '../editors/SaveButton';
 import { useEditorDialogs } from '../editors/useEditorDialogs';
 import {
-  ActionRow,
+  DeviceActionRow,
+  DeviceSectionHeader,
+  DeviceToggleRow,
   ReorderSection,
-  SectionHeader,
   sectionStyles,
-  ToggleRow,
 } from './DeviceSections';
 import { useEditDevice } from './useEditDevice';
 
@@ -131,12 +131,12 @@ export function EditDeviceScreen() {
           </View>
           {IS_WATER_HARDNESS_ENABLED ? (
             <View style={sectionStyles.block} testID="water-section">
-              <SectionHeader
+              <DeviceSectionHeader
                 title={getLocalizedString('general.waterHardness')}
                 onInfo={() => dialogs.openModal('WaterHardnessInfoModal')}
               />
               {WATER_TOGGLES.map(([type, label]) => (
-                <ToggleRow
+                <DeviceToggleRow
                   key={type}
                   text={getLocalizedString(label)}
                   value={user[type] === true}
@@ -147,9 +147,9 @@ export function EditDeviceScreen() {
             </View>
           ) : null}
           <View style={sectionStyles.block}>
-            <SectionHeader title={getLocalizedString('general.settings')} />
+            <DeviceSectionHeader title={getLocalizedString('general.settings')} />
             {ACTIONS.map(([action, label]) => (
-              <ActionRow
+              <DeviceActionRow
                 key={action}
                 text={getLocalizedString(label)}
                 onPress={editor[action]}

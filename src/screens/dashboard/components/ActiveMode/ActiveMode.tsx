@@ -1,42 +1,22 @@
 // The device status card: connection, battery, the mode in force, washes and the liquid level.
 import dayjs from 'dayjs';
-import { memo, useEffect, useRef, useState } from 'react';
-import {
-  type NativeSyntheticEvent,
-  Platform,
-  StyleSheet,
-  type TextLayoutEventData,
-  View,
-} from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useFacade } from '@/app/hooks';
 import { getLocalizedString } from '@/core/localization';
 import { activeModeOf, computeWashesInfo } from '@/core/modes';
-import { BatteryPicture, PictureView } from '@/shared/pictures';
+import { PictureView } from '@/shared/pictures';
 import {
-  DEFAULT_BACKGROUND_COLOR,
   DEFAULT_BOX_SHADOW,
   DEFAULT_TEXT_COLOR_LIGHT_GREY,
-  LIGHTGREY_COLOR,
   PRIMARY_COLOR,
-  rgba,
-  SECONDARY_COLOR,
   vw,
   WHITE_COLOR,
 } from '@/shared/theme';
-import { Emoji, FluidView, Icon, Text, Touchable, WifiIcon } from '@/shared/ui';
+import { FluidView, Icon, Text } from '@/shared/ui';
 import type { FluidViewHandle } from '@/shared/ui/overlays/FluidView';
 
-import { PULSE_DURATION_MS, PULSE_SCALE } from '../../Dashboard/animations';
 import { useRenderProbe } from '../../Dashboard/renderProbe';
 import type { DashboardModal } from '../../Dashboard/useDashboardModal';
 import {
@@ -44,13 +24,13 @@ import {
   getWavesRadius,
   hasDetergent,
   isConnected,
-  litIntensityDots,
-  modeTitleLines,
   shakeAmount,
-  shownWifiRssi,
   WAVE_AREA_HEIGHT,
   wavesOffset,
 } from './activeModeRules';
+import { ModeInfo } from './ModeInfo';
+import { StatusRow } from './StatusRow';
+import { WashesInfo } from './WashesInfo';
 import { IDLE_WAVES, WASHING_MIN_INTENSITY, WASHING_WAVES } from './waves';
 
 /** The chat's troubleshooting dialogue. */
@@ -64,21 +44,6 @@ export interface ActiveModeProps {
 const os = Platform.OS;
 const android = os === 'android';
 
-function usePulse() {
-  const pulse = useSharedValue(0);
-  useEffect(() => {
-    pulse.value = withRepeat(
-      withSequence(
-        withTiming(1, { duration: PULSE_DURATION_MS, easing: Easing.in(Easing.ease) }),
-        withTiming(0, { duration: PULSE_DURATION_MS, easing: Easing.out(Easing.ease) }),
-      ),
-      -1,
-    );
-    return () => cancelAnimation(pulse);
-  }, [pulse]);
-  return useAnimatedStyle(() => ({ transform: [{ scale: 1 + (PULSE_SCALE - 1) * pulse.value }] }));
-}
-
 export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: ActiveModeProps) {
   useRenderProbe('ActiveMode');
   const facade = useFacade();
@@ -87,9 +52,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
   const simulateLostConnection = useAppSelector((state) => state.app.simulateLostConnection);
   const mode = activeModeOf(device);
   const refillLevel = device?.refillLevel ?? 0;
-  const [titleLines, setTitleLines] = useState(1);
   const fluid = useRef<FluidViewHandle>(null);
-  const pulseStyle = usePulse();
 
   const shakeWaves = (x: number) => {
     const amount = shakeAmount(x, os);
@@ -122,9 +85,6 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
     else openTroubleshooting();
   };
 
-  const onTitleLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-    setTitleLines(modeTitleLines(event.nativeEvent.lines));
-
   return (
     <View testID="active-mode">
       <View style={styles.card}>
@@ -148,61 +108,12 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
           <View style={styles.band}>
             <PictureView name="deviceBumpFull" width={vw(90)} height={170} />
           </View>
-          {withDetergent ? (
-            <View style={styles.modeInfo} testID="mode-info">
-              <Emoji name={mode?.emoji ?? ''} size={47} />
-              <Text
-                type={titleLines > 1 ? 'secondaryTitle' : 'title'}
-                color={PRIMARY_COLOR}
-                onTextLayout={onTitleLayout}
-              >
-                {mode?.title ?? ''}
-              </Text>
-              <Text type="small">{getLocalizedString('dashboard.cleaningMode')}</Text>
-              <View style={styles.dots}>
-                {litIntensityDots(mode?.intensity ?? 0).map((lit, index) => (
-                  <View
-                    key={index}
-                    testID={lit ? 'intensity-dot-lit' : 'intensity-dot'}
-                    style={[
-                      styles.dot,
-                      { backgroundColor: lit ? PRIMARY_COLOR : rgba(PRIMARY_COLOR, 0x25 / 255) },
-                    ]}
-                  />
-                ))}
-              </View>
-              <Text type="small">{getLocalizedString('general.intensity')}</Text>
-            </View>
-          ) : (
-            <View style={styles.modeInfo} />
-          )}
-          <View style={styles.washes} testID="washes">
-            {isWashing ? (
-              <Text type="title" color={PRIMARY_COLOR}>
-                {getLocalizedString('dashboard.running')}
-              </Text>
-            ) : (
-              <>
-                <Text type="title" color={PRIMARY_COLOR}>
-                  <Text
-                    type="title"
-                    testID="washes-left"
-                    color={
-                      typeof washesLeft === 'number' && washesLeft !== 0
-                        ? PRIMARY_COLOR
-                        : SECONDARY_COLOR
-                    }
-                  >
-                    {String(washesLeft)}
-                  </Text>
-                  {`/${maxAmountWashes}`}
-                </Text>
-                <Text type="small" style={styles.right}>
-                  {getLocalizedString('general.washesLeft')}
-                </Text>
-              </>
-            )}
-          </View>
+          {withDetergent ? <ModeInfo mode={mode} /> : <View style={styles.modeInfo} />}
+          <WashesInfo
+            isWashing={isWashing}
+            washesLeft={washesLeft}
+            maxAmountWashes={maxAmountWashes}
+          />
         </View>
         {withDetergent ? null : (
           <View style={styles.emptyCartridge} testID="empty-cartridge">
@@ -212,31 +123,12 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
             <PictureView name="cartridgeEmpty" width={165} height={165} />
           </View>
         )}
-        <View style={styles.statusRow}>
-          <Touchable
-            onPress={() => openConnectionInfo(connected, modal.openModal)}
-            accessibilityRole="button"
-            accessibilityLabel={getLocalizedString(
-              connected ? 'general.connected' : 'general.notConnected',
-            )}
-            testID="connection-info"
-            style={styles.connection}
-          >
-            {connected ? null : (
-              <Animated.View style={pulseStyle} testID="connection-error">
-                <Icon name="errorInfo" size={16} color={SECONDARY_COLOR} />
-              </Animated.View>
-            )}
-            <WifiIcon size={20} wifiRssi={shownWifiRssi(connected, device?.wiFiRSSI)} />
-            <Text type="small" color={connected ? PRIMARY_COLOR : LIGHTGREY_COLOR}>
-              {getLocalizedString(connected ? 'general.connected' : 'general.notConnected')}
-            </Text>
-          </Touchable>
-          <View style={styles.battery} testID={`battery-${battery}`}>
-            <BatteryPicture level={battery} surface={DEFAULT_BACKGROUND_COLOR} />
-            <Text type="small">{getLocalizedString('general.battery')}</Text>
-          </View>
-        </View>
+        <StatusRow
+          connected={connected}
+          battery={battery}
+          wiFiRSSI={device?.wiFiRSSI}
+          onConnectionPress={() => openConnectionInfo(connected, modal.openModal)}
+        />
       </View>
       {device?.updatedAt ? (
         <View style={styles.timeLine} testID="latest-update">
@@ -272,21 +164,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: CARD_RADIUS,
   },
   waves: { width: '100%', height: WAVE_AREA_HEIGHT },
-  statusRow: {
-    position: 'absolute',
-    top: 20,
-    alignSelf: 'center',
-    width: vw(83),
-    height: 30,
-    borderRadius: 15,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: DEFAULT_BACKGROUND_COLOR,
-  },
-  connection: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  battery: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   bottom: {
     marginTop: 140,
     height: 170,
@@ -304,10 +181,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   modeInfo: { flex: 1 },
-  dots: { flexDirection: 'row', gap: 4, marginVertical: 4 },
-  dot: { width: 20, height: 5, borderRadius: 18 },
-  washes: { alignItems: 'flex-end', justifyContent: 'flex-end' },
-  right: { textAlign: 'right' },
   emptyCartridge: {
     position: 'absolute',
     top: 25,

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/app/hooks';
 import { getLocalizedString } from '@/core/localization';
 import { isChina } from '@/shared/config/settings';
 import { DEFAULT_BOX_SHADOW, ERROR_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
-import { Button, FloatingLabelInput, Text, Touchable } from '@/shared/ui';
+import { Button, Text, Touchable } from '@/shared/ui';
 
 import { onboardingMeasures } from '../../animation';
 import { BACKGROUND_BAND_MS, onboardingEasing, onboardingTiming } from '../../animation/timing';
@@ -18,6 +18,7 @@ import { isExpected } from '../types';
 import { useLayerTransition } from '../useLayerTransition';
 import { errorLineText } from './errorLineText';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
+import { LoginInputs } from './LoginInputs';
 import { useLoginForm } from './useLoginForm';
 
 const { width: W, height: H } = onboardingMeasures;
@@ -84,45 +85,14 @@ export function Login({
         <Text type="title" color={PRIMARY_COLOR} style={styles.centred}>
           {getLocalizedString('login.title')}
         </Text>
-        {china ? (
-          <FloatingLabelInput
-            testID="Login.phoneNumber"
-            type="phoneNumber"
-            placeholder={getLocalizedString('general.phoneNumber')}
-            value={form.fields.phoneNumber}
-            setTextValue={form.setTextValue}
-            error={form.error.phoneNumber}
-            hideEditIcon
-            onFocus={focus}
-            onBlur={blur}
-          />
-        ) : (
-          <>
-            <FloatingLabelInput
-              testID="Login.email"
-              type="email"
-              placeholder={getLocalizedString('general.email')}
-              value={form.fields.email}
-              setTextValue={form.setTextValue}
-              error={form.error.email}
-              hideEditIcon
-              onFocus={focus}
-              onBlur={blur}
-            />
-            <FloatingLabelInput
-              testID="Login.password"
-              type="password"
-              placeholder={getLocalizedString('general.password')}
-              value={form.fields.password}
-              setTextValue={form.setTextValue}
-              error={form.error.password}
-              showPasswordIndicator
-              hideEditIcon
-              onFocus={focus}
-              onBlur={blur}
-            />
-          </>
-        )}
+        <LoginInputs
+          china={china}
+          fields={form.fields}
+          error={form.error}
+          setTextValue={form.setTextValue}
+          onFocus={focus}
+          onBlur={blur}
+        />
         {line !== undefined && (
           <Text
             testID="Login.errorLine"

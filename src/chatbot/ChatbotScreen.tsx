@@ -12,13 +12,17 @@ import Animated, {
 import { useAppSelector, useFacade } from '@/app/hooks';
 import { CHAT_COLORS } from '@/shared/theme/chat';
 
-import type { OnboardingActionTable, UpdateChatState } from '../actions/contract';
-import { chatData as appScript, useScriptRuntime } from '../script';
-import { ChatbotEngine } from './ChatbotEngine';
-import { getInitialStateFromSettings, mergeValueToState, storableAnswers } from './chatState';
-import { CHAT_STATES, NAVIGATION_STATE } from './ids';
-import { LAYER_FADE } from './timing';
-import type { ChatbotStateRecord, ChatScript } from './types';
+import type { OnboardingActionTable, UpdateChatState } from './actions/contract';
+import { ChatbotEngine } from './engine/ChatbotEngine';
+import {
+  getInitialStateFromSettings,
+  mergeValueToState,
+  storableAnswers,
+} from './engine/chatState';
+import { CHAT_STATES, NAVIGATION_STATE } from './engine/ids';
+import { LAYER_FADE } from './engine/timing';
+import type { ChatbotStateRecord, ChatScript } from './engine/types';
+import { chatData as appScript, useScriptRuntime } from './script';
 
 export interface ChatbotScreenProps {
   navigationState: number;
