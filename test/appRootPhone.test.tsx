@@ -63,8 +63,8 @@ const areaColour = () =>
 
 describe('the root tree on a phone', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
-  afterEach(() => {
-    resetDialogStack();
+  afterEach(async () => {
+    await resetDialogStack();
     setStatusBarImplementation(undefined);
     jest.useRealTimers();
   });
