@@ -204,7 +204,7 @@ test.describe('a German browser', () => {
     for (const [tab, screen] of screens) {
       await page.getByTestId(tab).click();
       await page.getByTestId(screen).waitFor(WAIT);
-      await settled(page);
+      await settled(page.getByTestId(screen));
       const names = await accessibleNames(page);
       const english = names.filter((name) => outsideTheTable(name, germanStrings, known) !== '');
       expect(english, `names outside the German table on ${screen}`).toEqual([]);
@@ -278,7 +278,7 @@ for (const { code, locale } of LANGUAGES) {
       ] as const) {
         await page.getByTestId(tab).click();
         await page.getByTestId(screen).waitFor(WAIT);
-        await settled(page);
+        await settled(page.getByTestId(screen));
         await page.screenshot({ path: `${SHOTS}/walk-${name}-${code}.png` });
       }
       await page.getByTestId('profile-version').scrollIntoViewIfNeeded();
@@ -322,7 +322,7 @@ for (const { code, locale } of LANGUAGES) {
         return { shadow: style.boxShadow, background: style.backgroundColor };
       });
       expect(wrapper).toEqual({ shadow: 'none', background: 'rgba(0, 0, 0, 0)' });
-      await settled(page);
+      await settled(skip);
       await page.screenshot({ path: `${SHOTS}/walk-chat-top-${code}.png` });
     });
   });

@@ -90,6 +90,18 @@ const consentPurpose = (id: string) =>
   `I have read and accept the <a href="http://127.0.0.1/legal/${id}/terms">Terms of use</a> ` +
   `and the <a href="http://127.0.0.1/legal/${id}/privacy">Data protection statement</a>.`;
 
+// The account service words each consent in every language the app asks in.
+const CONSENT_PURPOSES: Record<string, (id: string) => string> = {
+  en: consentPurpose,
+  de: (id) =>
+    `Ich habe die <a href="http://127.0.0.1/legal/${id}/terms">Nutzungsbedingungen</a> ` +
+    `und die <a href="http://127.0.0.1/legal/${id}/privacy">Datenschutzerklärung</a> gelesen ` +
+    'und akzeptiere sie.',
+  'zh-cn': (id) =>
+    `我已阅读并接受<a href="http://127.0.0.1/legal/${id}/terms">使用条款</a>` +
+    `和<a href="http://127.0.0.1/legal/${id}/privacy">隐私政策</a>。`,
+};
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -240,9 +252,12 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
             {
               required: requiredConsents.includes(id),
               currentDocVersion: 1,
-              legalStatements: {
-                en: { documentUrl: `http://127.0.0.1/legal/${id}`, purpose: consentPurpose(id) },
-              },
+              legalStatements: Object.fromEntries(
+                Object.entries(CONSENT_PURPOSES).map(([language, purpose]) => [
+                  language,
+                  { documentUrl: `http://127.0.0.1/legal/${id}`, purpose: purpose(id) },
+                ]),
+              ),
             },
           ]),
         ),
