@@ -27,8 +27,9 @@ module.exports = {
     '<rootDir>/test/setupBase.ts',
     ...adapterSetups,
   ],
-  // Fails a test that prints an error or warning it did not ask for.
-  setupFilesAfterEnv: ['<rootDir>/test/setupConsole.ts'],
+  // Runs animation frames inside act; fails a test that prints an error or warning it did not
+  // ask for.
+  setupFilesAfterEnv: ['<rootDir>/test/setupFrames.ts', '<rootDir>/test/setupConsole.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

@@ -264,12 +264,12 @@ export async function renderAppRoot(
   return Object.assign(view, { rig });
 }
 
-/** Lets pending promise callbacks run (with fake timers, advance the clock separately). */
+/** Lets pending callbacks and tasks run (with fake timers, advance the clock separately). */
 export async function settle(rounds = 5): Promise<void> {
+  // Each round is one task turn inside act: what the loopback peers answer, and the tasks the tree
+  // queues (the dialog stack's), land there rather than between two acts.
   for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
   }
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getLocalizedString } from '@/core/localization';
 import { flushPersistence } from '@/core/store';
@@ -215,8 +215,11 @@ describe('appends', () => {
     const script = createFixtureScript({ onEvent: (name) => events.push(name) });
     const { rig, entries, view, rerender } = await renderChat({ entries: [11, 23, 221], script });
     expect(events).toEqual([]);
-    rig.facade.chatbot.updateEntries([0]);
-    view.rerender(rerender(11, 'restart-1'));
+    // What the container writes, and its new key, reach the screen in one update.
+    act(() => {
+      rig.facade.chatbot.updateEntries([0]);
+      view.rerender(rerender(11, 'restart-1'));
+    });
     await flush();
     expect(screen.queryByTestId('bot-bubble-221')).toBeNull();
     expect(screen.getByTestId('bot-bubble-0')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OnboardingContainer } from '@/screens/onboarding';
 import type { AppRig as FacadeRig } from '@test/renderWithApp';
@@ -56,7 +56,8 @@ describe('a new user through the onboarding container', () => {
     expect(rig.store.getState().user.startedOnboarding).toBe(false);
     fireEvent.press(screen.getByTestId('OnboardingContainer.back'));
     expect(isLayerActive('TermsAndAgreement')).toBe(true);
-    await rig.stop();
+    // The screen is still shown while its peers close: what they end reaches it inside act.
+    await act(() => rig.stop());
   });
 
   it('reports the screen views of the states it enters', async () => {
