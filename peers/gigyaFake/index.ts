@@ -32,6 +32,8 @@ export interface GigyaFakeOptions {
   requireVerification?: boolean;
   /** The required consents of the schema (default: the two terms consents). */
   requiredConsents?: string[];
+  /** The languages the consents are worded in (default: English alone). */
+  consentLanguages?: ConsentLanguage[];
 }
 
 export interface GigyaFake extends GigyaBridge {
@@ -90,8 +92,9 @@ const consentPurpose = (id: string) =>
   `I have read and accept the <a href="http://127.0.0.1/legal/${id}/terms">Terms of use</a> ` +
   `and the <a href="http://127.0.0.1/legal/${id}/privacy">Data protection statement</a>.`;
 
-// The account service words each consent in every language the app asks in.
-const CONSENT_PURPOSES: Record<string, (id: string) => string> = {
+export type ConsentLanguage = 'en' | 'de' | 'zh-cn';
+
+const CONSENT_PURPOSES: Record<ConsentLanguage, (id: string) => string> = {
   en: consentPurpose,
   de: (id) =>
     `Ich habe die <a href="http://127.0.0.1/legal/${id}/terms">Nutzungsbedingungen</a> ` +
@@ -134,6 +137,7 @@ function consentGranted(preferences: Record<string, unknown>, id: string): boole
 export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
   const requireVerification = options.requireVerification ?? true;
   const requiredConsents = options.requiredConsents ?? DEFAULT_CONSENTS;
+  const consentLanguages = options.consentLanguages ?? ['en'];
   const accounts = new Map<string, FakeAccount>();
   const sessions = new Map<string, { UID: string; secret: string }>();
   const regTokens = new Map<string, string>();
@@ -253,9 +257,12 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
               required: requiredConsents.includes(id),
               currentDocVersion: 1,
               legalStatements: Object.fromEntries(
-                Object.entries(CONSENT_PURPOSES).map(([language, purpose]) => [
+                consentLanguages.map((language) => [
                   language,
-                  { documentUrl: `http://127.0.0.1/legal/${id}`, purpose: purpose(id) },
+                  {
+                    documentUrl: `http://127.0.0.1/legal/${id}`,
+                    purpose: CONSENT_PURPOSES[language](id),
+                  },
                 ]),
               ),
             },

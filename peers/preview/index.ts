@@ -149,7 +149,11 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
       log(`[${peer}] ${line}`);
   const password = options.demoPassword ?? randomBytes(9).toString('base64url');
 
-  const accounts = await startAccountService({ log: tagged('accounts') });
+  // The preview's account service words its consents in each of the app's languages.
+  const accounts = await startAccountService({
+    log: tagged('accounts'),
+    consentLanguages: ['en', 'de', 'zh-cn'],
+  });
   const recipesClient = {
     clientId: 'preview-recipes',
     clientSecret: randomBytes(12).toString('hex'),
