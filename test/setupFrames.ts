@@ -5,15 +5,25 @@ import type { act as Act } from '@testing-library/react-native';
 
 // Required when first used, not imported: the testing library registers its clean-up when it
 // loads, and the hook at the end of this file must be registered, and so run, before it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const act = (): typeof Act => require('@testing-library/react-native').act;
+let loaded: typeof Act | undefined;
+const act = (): typeof Act =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (loaded ??= (require('@testing-library/react-native') as { act: typeof Act }).act);
 
 type Frame = (callback: FrameRequestCallback) => number;
 
 function inAct(request: Frame): Frame {
   return (callback) =>
     request((time) => {
-      act()(() => {
+      let run: typeof Act;
+      try {
+        run = act();
+      } catch {
+        // A frame left queued may fire once the file's environment is gone, when nothing can be
+        // required any more: the screen is gone too, so the frame is dropped.
+        return;
+      }
+      run(() => {
         callback(time);
       });
     });
