@@ -16,8 +16,36 @@ config.transformer.minifierConfig = {
 const ZOD_LOCALES = /[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+$/;
 const ZOD_ENGLISH_ONLY = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
 
+// Phone builds only: modules the phone never runs, replaced where a library imports them
+// unconditionally. The browser build keeps every one of them.
+const NATIVE_STAND_INS = [
+  // The cloud client's URL polyfill: Expo's runtime installs a WHATWG URL on the phone already.
+  { from: /[\\/]pubnub[\\/]/, request: /^react-native-url-polyfill\/auto$/, to: 'empty.js' },
+  { from: /[\\/]pubnub[\\/]/, request: /^fflate$/, to: 'noGzip.js' },
+  { from: /[\\/]stacktrace-js[\\/]/, request: /^stacktrace-gps$/, to: 'offlineStackFrames.js' },
+  {
+    from: /[\\/]react-native-reanimated[\\/]/,
+    request: /[\\/]validate-worklets-version(\.js)?$/,
+    to: 'workletsVersionChecked.js',
+    releaseOnly: true,
+  },
+];
+
+function nativeStandIn(context, moduleName, platform) {
+  if (platform !== 'android' && platform !== 'ios') return undefined;
+  const rule = NATIVE_STAND_INS.find(
+    (entry) =>
+      entry.request.test(moduleName) &&
+      entry.from.test(context.originModulePath) &&
+      !(entry.releaseOnly && context.dev),
+  );
+  return rule && path.join(__dirname, 'scripts', 'metro', rule.to);
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = nativeStandIn(context, moduleName, platform);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   if (
     /^\.\.\/locales\/index(\.c?js)?$/.test(moduleName) &&
     ZOD_LOCALES.test(context.originModulePath)
