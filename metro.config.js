@@ -23,6 +23,17 @@ const NATIVE_STAND_INS = [
   { from: /[\\/]pubnub[\\/]/, request: /^react-native-url-polyfill\/auto$/, to: 'empty.js' },
   { from: /[\\/]pubnub[\\/]/, request: /^fflate$/, to: 'noGzip.js' },
   { from: /[\\/]stacktrace-js[\\/]/, request: /^stacktrace-gps$/, to: 'offlineStackFrames.js' },
+  // Reanimated's browser layout animations, and its preset ones, which the app does not use.
+  {
+    from: /[\\/]react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]/,
+    request: /^\.\.\/layoutReanimation\/web(\/domUtils)?$/,
+    to: 'webOnly.js',
+  },
+  {
+    from: /[\\/]react-native-reanimated[\\/]src[\\/]index\.ts$/,
+    request: /^\.\/layoutReanimation$/,
+    to: 'reanimatedLayout.js',
+  },
   {
     from: /[\\/]react-native-reanimated[\\/]/,
     request: /[\\/]validate-worklets-version(\.js)?$/,
