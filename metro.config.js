@@ -27,12 +27,20 @@ const NATIVE_STAND_INS = [
   {
     from: /[\\/]react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]/,
     request: /^\.\.\/layoutReanimation\/web(\/domUtils)?$/,
-    to: 'webOnly.js',
+    to: 'empty.js',
   },
   {
     from: /[\\/]react-native-reanimated[\\/]src[\\/]index\.ts$/,
     request: /^\.\/layoutReanimation$/,
     to: 'reanimatedLayout.js',
+  },
+  // zod's schema compiler and JSON Schema reader, reached only through z.compile and
+  // z.fromJSONSchema.
+  { from: /[\\/]zod[\\/]v4[\\/]core[\\/]index\.js$/, request: /^\.\/compile\.js$/, to: 'empty.js' },
+  {
+    from: /[\\/]zod[\\/]v4[\\/]classic[\\/]external\.js$/,
+    request: /^\.\/from-json-schema\.js$/,
+    to: 'empty.js',
   },
   {
     from: /[\\/]react-native-reanimated[\\/]/,

@@ -1,2 +1,0 @@
-// Stands in on the phone for a module a library calls only when it runs in the browser
-// (metro.config.js).
