@@ -22,6 +22,7 @@ const NATIVE_STAND_INS = [
   // The cloud client's URL polyfill: Expo's runtime installs a WHATWG URL on the phone already.
   { from: /[\\/]pubnub[\\/]/, request: /^react-native-url-polyfill\/auto$/, to: 'empty.js' },
   { from: /[\\/]pubnub[\\/]/, request: /^fflate$/, to: 'noGzip.js' },
+  ...require('./scripts/metro/pubnubStandIns'),
   { from: /[\\/]stacktrace-js[\\/]/, request: /^stacktrace-gps$/, to: 'offlineStackFrames.js' },
   // Reanimated's browser layout animations, and its preset ones, which the app does not use.
   {
@@ -54,7 +55,7 @@ function nativeStandIn(context, moduleName, platform) {
   if (platform !== 'android' && platform !== 'ios') return undefined;
   const rule = NATIVE_STAND_INS.find(
     (entry) =>
-      entry.request.test(moduleName) &&
+      (entry.requests ? entry.requests.includes(moduleName) : entry.request.test(moduleName)) &&
       entry.from.test(context.originModulePath) &&
       !(entry.releaseOnly && context.dev),
   );
