@@ -35,6 +35,18 @@ const NATIVE_STAND_INS = [
     request: /^\.\/layoutReanimation$/,
     to: 'reanimatedLayout.js',
   },
+  // Gesture handler's own swipeable, pressable and drawer components, which nothing renders.
+  {
+    from: /[\\/]react-native-gesture-handler[\\/]src[\\/]index\.ts$/,
+    requests: ['./components/Swipeable', './components/Pressable', './components/DrawerLayout'],
+    to: 'empty.js',
+  },
+  // The crypto library's copy of Buffer: the one `buffer` the other libraries share does the same.
+  {
+    from: /[\\/]react-native-quick-crypto[\\/]/,
+    request: /^@craftzdog\/react-native-buffer$/,
+    alias: 'buffer',
+  },
   // zod's schema compiler and JSON Schema reader, reached only through z.compile and
   // z.fromJSONSchema.
   { from: /[\\/]zod[\\/]v4[\\/]core[\\/]index\.js$/, request: /^\.\/compile\.js$/, to: 'empty.js' },
@@ -59,20 +71,24 @@ function nativeStandIn(context, moduleName, platform) {
       entry.from.test(context.originModulePath) &&
       !(entry.releaseOnly && context.dev),
   );
-  return rule && path.join(__dirname, 'scripts', 'metro', rule.to);
+  return rule;
 }
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = resolveRequest ?? context.resolveRequest;
   const standIn = nativeStandIn(context, moduleName, platform);
-  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  if (standIn?.alias) return next(context, standIn.alias, platform);
+  if (standIn) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', standIn.to) };
+  }
   if (
     /^\.\.\/locales\/index(\.c?js)?$/.test(moduleName) &&
     ZOD_LOCALES.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: ZOD_ENGLISH_ONLY };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return next(context, moduleName, platform);
 };
 
 module.exports = config;
