@@ -35,6 +35,17 @@ const NATIVE_STAND_INS = [
     request: /^\.\/layoutReanimation$/,
     to: 'reanimatedLayout.js',
   },
+  // Its screen transitions, performance monitor, Jest helpers and sensor hook: nothing calls them.
+  {
+    from: /[\\/]react-native-reanimated[\\/]src[\\/]index\.ts$/,
+    requests: ['./screenTransition', './jestUtils', './component/PerformanceMonitor'],
+    to: 'empty.js',
+  },
+  {
+    from: /[\\/]react-native-reanimated[\\/]src[\\/]hook[\\/]index\.ts$/,
+    requests: ['./useAnimatedSensor'],
+    to: 'empty.js',
+  },
   // Gesture handler's own swipeable, pressable and drawer components, which nothing renders.
   {
     from: /[\\/]react-native-gesture-handler[\\/]src[\\/]index\.ts$/,
