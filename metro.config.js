@@ -21,6 +21,7 @@ const ZOD_ENGLISH_ONLY = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js
 const NATIVE_STAND_INS = [
   // The cloud client's URL polyfill: Expo's runtime installs a WHATWG URL on the phone already.
   { from: /[\\/]pubnub[\\/]/, request: /^react-native-url-polyfill\/auto$/, to: 'empty.js' },
+  // Its gzip, used only for bodies sent by POST; the app publishes by GET.
   { from: /[\\/]pubnub[\\/]/, request: /^fflate$/, to: 'noGzip.js' },
   ...require('./scripts/metro/pubnubStandIns'),
   { from: /[\\/]stacktrace-js[\\/]/, request: /^stacktrace-gps$/, to: 'offlineStackFrames.js' },
@@ -76,13 +77,12 @@ const NATIVE_STAND_INS = [
 
 function nativeStandIn(context, moduleName, platform) {
   if (platform !== 'android' && platform !== 'ios') return undefined;
-  const rule = NATIVE_STAND_INS.find(
+  return NATIVE_STAND_INS.find(
     (entry) =>
       (entry.requests ? entry.requests.includes(moduleName) : entry.request.test(moduleName)) &&
       entry.from.test(context.originModulePath) &&
       !(entry.releaseOnly && context.dev),
   );
-  return rule;
 }
 
 const resolveRequest = config.resolver.resolveRequest;
