@@ -16,15 +16,90 @@ config.transformer.minifierConfig = {
 const ZOD_LOCALES = /[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+$/;
 const ZOD_ENGLISH_ONLY = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
 
+// Phone builds only: modules the phone never runs, replaced where a library imports them
+// unconditionally. The browser build keeps every one of them.
+const NATIVE_STAND_INS = [
+  // The cloud client's URL polyfill: Expo's runtime installs a WHATWG URL on the phone already.
+  { from: /[\\/]pubnub[\\/]/, request: /^react-native-url-polyfill\/auto$/, to: 'empty.js' },
+  // Its gzip, used only for bodies sent by POST; the app publishes by GET.
+  { from: /[\\/]pubnub[\\/]/, request: /^fflate$/, to: 'noGzip.js' },
+  ...require('./scripts/metro/pubnubStandIns'),
+  { from: /[\\/]stacktrace-js[\\/]/, request: /^stacktrace-gps$/, to: 'offlineStackFrames.js' },
+  // Reanimated's browser layout animations, and its preset ones, which the app does not use.
+  {
+    from: /[\\/]react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]/,
+    request: /^\.\.\/layoutReanimation\/web(\/domUtils)?$/,
+    to: 'empty.js',
+  },
+  {
+    from: /[\\/]react-native-reanimated[\\/]src[\\/]index\.ts$/,
+    request: /^\.\/layoutReanimation$/,
+    to: 'reanimatedLayout.js',
+  },
+  // Its screen transitions, performance monitor, Jest helpers and sensor hook: nothing calls them.
+  {
+    from: /[\\/]react-native-reanimated[\\/]src[\\/]index\.ts$/,
+    requests: ['./screenTransition', './jestUtils', './component/PerformanceMonitor'],
+    to: 'empty.js',
+  },
+  {
+    from: /[\\/]react-native-reanimated[\\/]src[\\/]hook[\\/]index\.ts$/,
+    requests: ['./useAnimatedSensor'],
+    to: 'empty.js',
+  },
+  // Gesture handler's own swipeable, pressable and drawer components, which nothing renders.
+  {
+    from: /[\\/]react-native-gesture-handler[\\/]src[\\/]index\.ts$/,
+    requests: ['./components/Swipeable', './components/Pressable', './components/DrawerLayout'],
+    to: 'empty.js',
+  },
+  // The crypto library's copy of Buffer: the one `buffer` the other libraries share does the same.
+  {
+    from: /[\\/]react-native-quick-crypto[\\/]/,
+    request: /^@craftzdog\/react-native-buffer$/,
+    alias: 'buffer',
+  },
+  // zod's schema compiler and JSON Schema reader, reached only through z.compile and
+  // z.fromJSONSchema.
+  { from: /[\\/]zod[\\/]v4[\\/]core[\\/]index\.js$/, request: /^\.\/compile\.js$/, to: 'empty.js' },
+  {
+    from: /[\\/]zod[\\/]v4[\\/]classic[\\/]external\.js$/,
+    request: /^\.\/from-json-schema\.js$/,
+    to: 'empty.js',
+  },
+  {
+    from: /[\\/]react-native-reanimated[\\/]/,
+    request: /[\\/]validate-worklets-version(\.js)?$/,
+    to: 'workletsVersionChecked.js',
+    releaseOnly: true,
+  },
+];
+
+function nativeStandIn(context, moduleName, platform) {
+  if (platform !== 'android' && platform !== 'ios') return undefined;
+  return NATIVE_STAND_INS.find(
+    (entry) =>
+      (entry.requests ? entry.requests.includes(moduleName) : entry.request.test(moduleName)) &&
+      entry.from.test(context.originModulePath) &&
+      !(entry.releaseOnly && context.dev),
+  );
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = resolveRequest ?? context.resolveRequest;
+  const standIn = nativeStandIn(context, moduleName, platform);
+  if (standIn?.alias) return next(context, standIn.alias, platform);
+  if (standIn) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', standIn.to) };
+  }
   if (
     /^\.\.\/locales\/index(\.c?js)?$/.test(moduleName) &&
     ZOD_LOCALES.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: ZOD_ENGLISH_ONLY };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return next(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -48,8 +48,20 @@ export function packageOf(source: string): string {
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
 }
 
-/** Bytes of bytecode per package: each mapped span counted for the source it came from. */
-function bytesByPackage(mapFile: string): Map<string, number> {
+/** The app's own folder a source file belongs to, two levels down ("src/screens/dashboard"). */
+export function appFolderOf(source: string): string | undefined {
+  if (source.includes('node_modules/')) return undefined;
+  const at = source.startsWith('src/') ? 0 : source.indexOf('/src/') + 1;
+  if (at === 0 && !source.startsWith('src/')) return undefined;
+  const parts = source.slice(at).split('/');
+  return parts.slice(0, Math.min(3, parts.length - 1)).join('/');
+}
+
+/** Bytes of bytecode per key: each mapped span counted for the source it came from. */
+function bytesBy(
+  mapFile: string,
+  keyOf: (source: string) => string | undefined,
+): Map<string, number> {
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
   const totals = new Map<string, number>();
   for (const line of decode(map.mappings)) {
@@ -58,8 +70,8 @@ function bytesByPackage(mapFile: string): Map<string, number> {
       if (segment.length < 2) continue;
       const next = line[index + 1];
       const span = next ? next[0] - segment[0] : 0;
-      const name = packageOf(map.sources[segment[1] as number]);
-      totals.set(name, (totals.get(name) ?? 0) + span);
+      const name = keyOf(map.sources[segment[1] as number]);
+      if (name !== undefined) totals.set(name, (totals.get(name) ?? 0) + span);
     }
   }
   return totals;
@@ -75,19 +87,23 @@ function main() {
   const app = exportAndroid(repoRoot, join(outRoot, 'android-app'));
   const bareSize = statSync(bare.bundle).size;
   const appSize = statSync(app.bundle).size;
-  const packages = bytesByPackage(app.map);
+  const packages = bytesBy(app.map, packageOf);
   const mapped = [...packages.values()].reduce((sum, bytes) => sum + bytes, 0);
   const ranked = [...packages.entries()].sort((a, b) => b[1] - a[1]).slice(0, TOP);
+  const folders = [...bytesBy(app.map, appFolderOf).entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10);
+  const row = ([name, bytes]: [string, number]) =>
+    `  ${name.padEnd(40)} ${kb((bytes / mapped) * appSize).padStart(8)}  ${((bytes / mapped) * 100).toFixed(1).padStart(5)}%`;
   console.log(
     [
       'Android Hermes bytecode bundle (expo export --platform android)',
       `  bare Expo app  ${mb(bareSize)}`,
       `  app            ${mb(appSize)}  (${(appSize / bareSize).toFixed(2)}x the bare app)`,
       `largest packages in the app's bundle (share of its mapped bytecode, scaled to the file):`,
-      ...ranked.map(
-        ([name, bytes]) =>
-          `  ${name.padEnd(40)} ${kb((bytes / mapped) * appSize).padStart(8)}  ${((bytes / mapped) * 100).toFixed(1).padStart(5)}%`,
-      ),
+      ...ranked.map(row),
+      `the app's own code by folder (same scale):`,
+      ...folders.map(row),
     ].join('\n'),
   );
 }

@@ -40,19 +40,26 @@ export const ROOT_BACKGROUND = PALE_GREY_COLOR;
 const kitNavigate = (route: string, params?: object) =>
   NavigationHelper.navigate(route as AppRouteName, params as never);
 
-// The development pages are required only when the address asks for one.
+// The development pages are required only when the address asks for one, and only the browser
+// build has them: on the phone the condition folds away with the requires.
 /* eslint-disable @typescript-eslint/no-require-imports */
-function StyleguidePage() {
-  const { StyleguideScreen } =
-    require('@/screens/debug/StyleguideScreen') as typeof import('@/screens/debug/StyleguideScreen');
-  return <StyleguideScreen />;
-}
+const StyleguidePage =
+  Platform.OS === 'web'
+    ? function StyleguidePage() {
+        const { StyleguideScreen } =
+          require('@/screens/debug/StyleguideScreen') as typeof import('@/screens/debug/StyleguideScreen');
+        return <StyleguideScreen />;
+      }
+    : () => null;
 
-function ChatPreviewPage() {
-  const { ChatPreviewScreen } =
-    require('@/screens/debug/ChatPreviewScreen') as typeof import('@/screens/debug/ChatPreviewScreen');
-  return <ChatPreviewScreen />;
-}
+const ChatPreviewPage =
+  Platform.OS === 'web'
+    ? function ChatPreviewPage() {
+        const { ChatPreviewScreen } =
+          require('@/screens/debug/ChatPreviewScreen') as typeof import('@/screens/debug/ChatPreviewScreen');
+        return <ChatPreviewScreen />;
+      }
+    : () => null;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface AppRootProps {

@@ -1,4 +1,5 @@
-import { Accelerometer as Sensor } from 'expo-sensors';
+// The one sensor, not the package's index with every other.
+import Sensor from 'expo-sensors/build/Accelerometer';
 
 import { createSwitchable } from '../switchable';
 import type { Accelerometer, AccelerometerListener } from './types';

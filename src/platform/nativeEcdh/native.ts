@@ -1,30 +1,36 @@
 import type { EcdhSession } from './types';
 
-type QuickCrypto = typeof import('react-native-quick-crypto');
+// Only the library's ECDH module: its index pulls in every cipher, hash and stream polyfill
+// (about half a megabyte of the phone's bundle) for one key agreement.
+type QuickEcdh = Pick<typeof import('react-native-quick-crypto'), 'createECDH'>;
 
-let quickCrypto: QuickCrypto | null | undefined;
+let quickEcdh: QuickEcdh | null | undefined;
 
-/** react-native-quick-crypto (OpenSSL over JSI), loaded on first use; `null` where it is not linked. */
-function loadQuickCrypto(): QuickCrypto | null {
-  if (quickCrypto === undefined) {
+/** react-native-quick-crypto's ECDH (OpenSSL over JSI), loaded on first use; `null` where it is not linked. */
+function loadQuickEcdh(): QuickEcdh | null {
+  if (quickEcdh === undefined) {
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const module = require('react-native-quick-crypto') as QuickCrypto;
+      const module = require('react-native-quick-crypto/src/ecdh') as QuickEcdh;
       module.createECDH('prime256v1');
-      quickCrypto = module;
+      quickEcdh = module;
     } catch {
-      quickCrypto = null;
+      quickEcdh = null;
     }
   }
-  return quickCrypto;
+  return quickEcdh;
 }
 
+const toHex = (bytes: Uint8Array): string =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
 export function createNativeP256(): EcdhSession | undefined {
-  const module = loadQuickCrypto();
+  const module = loadQuickEcdh();
   if (!module) return undefined;
   const ecdh = module.createECDH('prime256v1');
+  // Hex hands the bytes over without the library's own Buffer class.
   return {
-    setPrivateKey: (privateKey) => ecdh.setPrivateKey(module.Buffer.from(privateKey)),
-    computeSecret: (peerPoint) => new Uint8Array(ecdh.computeSecret(module.Buffer.from(peerPoint))),
+    setPrivateKey: (privateKey) => ecdh.setPrivateKey(toHex(privateKey), 'hex'),
+    computeSecret: (peerPoint) => new Uint8Array(ecdh.computeSecret(toHex(peerPoint), 'hex')),
   };
 }
