@@ -6,7 +6,8 @@ const REACT_NATIVE_ENTRY = /[\\/]pubnub[\\/]lib[\\/]react_native[\\/]index\.js$/
 
 module.exports = [
   // Requests built only inside the APIs the app never calls: message reactions, files, access
-  // grants, push payloads.
+  // grants, push payloads. The file address builder stays: the subscribe loop calls it for any
+  // file message that arrives on a channel, and without it that message would throw there.
   {
     from: CORE,
     requests: [
@@ -14,7 +15,6 @@ module.exports = [
       './endpoints/actions/add_message_action',
       './endpoints/actions/remove_message_action',
       './endpoints/file_upload/publish_file',
-      './endpoints/file_upload/get_file_url',
       './endpoints/file_upload/delete_file',
       './endpoints/file_upload/list_files',
       './endpoints/file_upload/send_file',
