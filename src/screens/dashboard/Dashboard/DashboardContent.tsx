@@ -17,6 +17,7 @@ import {
   OneTimeModesSection,
   RegularModesSection,
 } from '../sections';
+import { AfterFirstFrame } from './AfterFirstFrame';
 import type { DashboardModal } from './useDashboardModal';
 import {
   type DashboardRenders,
@@ -129,38 +130,41 @@ export function DashboardContent(props: DashboardContentProps) {
       />
       {reorderAt('top')}
       {showsChangeRefill(currentDevice) ? <ChangeRefillCard onPress={openChangeRefill} /> : null}
-      {MODE_BLOCKS.map(({ origin, titleKey, Section }, index) => (
-        <View
-          key={origin}
-          // The first block sits closer under a device card that shows its time line.
-          style={{ marginTop: index > 0 ? 30 : currentDevice?.updatedAt ? 40 : 60 }}
-        >
-          <SectionTitle
-            title={getLocalizedString(titleKey)}
-            onInfo={() => modal.openModal('ModesDescriptionModal', { origin })}
+      {/* Below the device card: off screen while the entry starts. */}
+      <AfterFirstFrame>
+        {MODE_BLOCKS.map(({ origin, titleKey, Section }, index) => (
+          <View
+            key={origin}
+            // The first block sits closer under a device card that shows its time line.
+            style={{ marginTop: index > 0 ? 30 : currentDevice?.updatedAt ? 40 : 60 }}
+          >
+            <SectionTitle
+              title={getLocalizedString(titleKey)}
+              onInfo={() => modal.openModal('ModesDescriptionModal', { origin })}
+            />
+            <Section
+              moveToOnboarding={moveToOnboarding}
+              savePositions={positions}
+              onChangeMode={onChangeMode}
+            />
+          </View>
+        ))}
+        {reorderAt('bottom')}
+        <FeelGoodSection savePositions={positions} />
+        {isDev() && hasDevice(currentDevice) ? (
+          <Button
+            text={getLocalizedString('general.startDemo')}
+            onPress={() => {
+              try {
+                facade.device.sendDosingDemoRequest().promise.catch(() => undefined);
+              } catch {
+                // A demo that cannot be sent shows nothing.
+              }
+            }}
+            style={styles.demo}
           />
-          <Section
-            moveToOnboarding={moveToOnboarding}
-            savePositions={positions}
-            onChangeMode={onChangeMode}
-          />
-        </View>
-      ))}
-      {reorderAt('bottom')}
-      <FeelGoodSection savePositions={positions} />
-      {isDev() && hasDevice(currentDevice) ? (
-        <Button
-          text={getLocalizedString('general.startDemo')}
-          onPress={() => {
-            try {
-              facade.device.sendDosingDemoRequest().promise.catch(() => undefined);
-            } catch {
-              // A demo that cannot be sent shows nothing.
-            }
-          }}
-          style={styles.demo}
-        />
-      ) : null}
+        ) : null}
+      </AfterFirstFrame>
     </>
   );
 }

@@ -7,6 +7,10 @@ import {
   createScriptedAccelerometer,
   setAccelerometerImplementation,
 } from '@/platform/accelerometer';
+import {
+  createControlledInteractions,
+  setInteractionsImplementation,
+} from '@/platform/interactions';
 import type { RouteParams } from '@/shared/ui/KitProvider';
 import { type AppRig, renderScreen, type StartState } from '@test/renderWithApp';
 import { SCENARIO_START } from '@test/support/dashboardScenario';
@@ -106,6 +110,22 @@ describe('the dashboard with a paired doser', () => {
     expect(screen.getByText(dayjs(NOW - 60_000).format('DD/MM/YYYY HH:mm'))).toBeTruthy();
     expect(rendered.rig.store.getState().app.showTabbar).toBe(true);
     expect(screen.getAllByTestId('intensity-dot-lit')).toHaveLength(2);
+  });
+
+  it('draws the device card first and the header, modes and help button once the thread is free', async () => {
+    const thread = createControlledInteractions();
+    setInteractionsImplementation(thread);
+    try {
+      rendered = await renderDashboard();
+      await rendered.release();
+      expect(screen.getByTestId('active-mode')).toBeTruthy();
+      const later = ['dashboard-header', 'modes-row-regular', 'modes-row-oneTime', 'faq-button'];
+      for (const id of later) expect(screen.queryByTestId(id)).toBeNull();
+      await act(async () => thread.finish());
+      for (const id of later) expect(screen.getByTestId(id)).toBeTruthy();
+    } finally {
+      setInteractionsImplementation(undefined);
+    }
   });
 
   it('follows a reported wash: the running text and three waves, then one wash fewer', async () => {

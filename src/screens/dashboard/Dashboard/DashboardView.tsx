@@ -18,6 +18,7 @@ import {
 
 import { FAQ, Feedback, NewDashboardHeader } from '../components';
 import { InAppMessagesSection } from '../sections';
+import { AfterFirstFrame } from './AfterFirstFrame';
 import { DashboardContent } from './DashboardContent';
 import type { ChoreographyStyles } from './useChoreographyStyles';
 import { useDashboardChoreography, useLater } from './useDashboardChoreography';
@@ -147,7 +148,10 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
             />
           </View>
           <Animated.View style={[styles.headerRow, headerStyle]}>
-            <NewDashboardHeader />
+            {/* Transparent until the entry fades it in. */}
+            <AfterFirstFrame>
+              <NewDashboardHeader />
+            </AfterFirstFrame>
           </Animated.View>
           <View style={[styles.inner, { paddingBottom: paddingBottom + 60 }]}>
             {renderInApp ? (
@@ -179,7 +183,11 @@ export const DashboardView = memo(function DashboardView(props: DashboardViewPro
           </View>
         </ScrollView>
       </View>
-      {isChina() ? null : <FAQ isWebViewChatBotAction animatedValue={faqValue} />}
+      {isChina() ? null : (
+        <AfterFirstFrame>
+          <FAQ isWebViewChatBotAction animatedValue={faqValue} />
+        </AfterFirstFrame>
+      )}
     </View>
   );
 });
