@@ -13,25 +13,71 @@ import { type SecureStore } from '@/platform/secureStore';
 import { createMemorySecureStore } from '@/platform/secureStore/testing';
 import type { BackendFake } from '@peers/backend';
 
+import { TEST_BUDGET_MS } from './eventually';
+
 export const SESSION = { UID: 'uid-1', UIDSignature: 'sig', signatureTimestamp: '1700000000' };
 export const START = 1700000000123;
 export const EVENT_PATH = '/api/appEvent/';
 
+/** What the app's analytics has under way: network reads, sends and storage calls. */
+export interface Work {
+  /** Follows a call of the app's until it settles. */
+  track<T>(call: Promise<T>): Promise<T>;
+  /** Resolves once nothing is under way and nothing new starts from what ended last. */
+  idle(): Promise<void>;
+}
+
+// A macrotask turn runs after every microtask queued before it: what the app starts from a
+// settled call (its next await) is under way by then. No clock is involved.
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+export function createWork(): Work {
+  let pending = 0;
+  let ended: (() => void)[] = [];
+  const settle = () => {
+    pending -= 1;
+    const waiting = ended;
+    ended = [];
+    waiting.forEach((wake) => wake());
+  };
+  return {
+    track: (call) => {
+      pending += 1;
+      call.then(settle, settle);
+      return call;
+    },
+    idle: async () => {
+      await turn();
+      while (pending > 0) {
+        await new Promise<void>((wake) => ended.push(wake));
+        await turn();
+      }
+    },
+  };
+}
+
 /** A key-value store in memory; `delayMs` makes every call take that long. */
-export function memoryKeyValueStore(delayMs = 0): KeyValueStore & { data: Map<string, string> } {
+export function memoryKeyValueStore(
+  delayMs = 0,
+  work: Work = createWork(),
+): KeyValueStore & { data: Map<string, string>; work: Work } {
   const data = new Map<string, string>();
   const later = <T>(value: () => T) =>
-    new Promise<T>((resolve) => setTimeout(() => resolve(value()), delayMs));
+    work.track(new Promise<T>((resolve) => setTimeout(() => resolve(value()), delayMs)));
   return {
     data,
+    work,
     getItem: (key) => later(() => data.get(key) ?? null),
     setItem: (key, value) => later(() => void data.set(key, value)),
     removeItem: (key) => later(() => void data.delete(key)),
   };
 }
 
-// Generous: the condition ends the wait, and a loaded machine (CI runs two suites) can be slow.
-export async function waitUntil(check: () => boolean, timeoutMs = 10000): Promise<void> {
+/**
+ * Waits for what real input and output end (a call seen by a peer). The bound only lets the last
+ * failed check be reported before Jest's own timeout stops the test.
+ */
+export async function waitUntil(check: () => boolean, timeoutMs = TEST_BUDGET_MS): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > deadline) throw new Error('Timed out waiting');
@@ -39,13 +85,31 @@ export async function waitUntil(check: () => boolean, timeoutMs = 10000): Promis
   }
 }
 
+/** Resolves once the store's state holds `check`: checked now and on every change. */
+export function whenState<S>(
+  store: { getState(): S; subscribe(listener: () => void): () => void },
+  check: (state: S) => boolean,
+): Promise<void> {
+  return new Promise((resolve) => {
+    const test = () => {
+      if (!check(store.getState())) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = store.subscribe(test);
+    test();
+  });
+}
+
 export interface Harness {
   analytics: Analytics;
   handle: AppStoreHandle;
   firebase: RecordingFirebaseAnalytics;
   network: FakeNetworkInfo;
-  kv: KeyValueStore & { data: Map<string, string> };
+  kv: KeyValueStore & { data: Map<string, string>; work: Work };
   secure: SecureStore;
+  /** Resolves once the analytics' network reads, sends and saves begun so far have ended. */
+  idle(): Promise<void>;
   /** Runs one tick of the resend loop; fails when the loop was not started. */
   tick(): void;
   loopsStarted(): number;
@@ -81,8 +145,8 @@ export const analyticsHarnessFor =
     const analytics = createAnalytics({
       firebase,
       keyValueStore: kv,
-      getConnectionInfo: () => network.fetch(),
-      sendEvent: (event) => api('sendEvent', { ...event }),
+      getConnectionInfo: () => kv.work.track(network.fetch()),
+      sendEvent: (event) => kv.work.track(api('sendEvent', { ...event })),
       getState: () => store.getState(),
       dispatch: (action) => store.dispatch(action),
       subscribe: (listener) => store.subscribe(listener),
@@ -97,6 +161,7 @@ export const analyticsHarnessFor =
       network,
       kv,
       secure,
+      idle: () => kv.work.idle(),
       tick: () => {
         expect(ticks).toHaveLength(1);
         ticks[0]();

@@ -4,7 +4,7 @@
 // (60 s in jest.config.js) stops the test.
 import { waitFor } from '@testing-library/react-native';
 
-const TEST_BUDGET_MS = 55_000;
+export const TEST_BUDGET_MS = 55_000;
 
 export function eventually<T>(check: () => T): Promise<T> {
   return waitFor(check, { timeout: TEST_BUDGET_MS });
