@@ -14,47 +14,11 @@ import { createMemorySecureStore } from '@/platform/secureStore/testing';
 import type { BackendFake } from '@peers/backend';
 
 import { TEST_BUDGET_MS } from './eventually';
+import { createWork, type Work } from './work';
 
 export const SESSION = { UID: 'uid-1', UIDSignature: 'sig', signatureTimestamp: '1700000000' };
 export const START = 1700000000123;
 export const EVENT_PATH = '/api/appEvent/';
-
-/** What the app's analytics has under way: network reads, sends and storage calls. */
-export interface Work {
-  /** Follows a call of the app's until it settles. */
-  track<T>(call: Promise<T>): Promise<T>;
-  /** Resolves once nothing is under way and nothing new starts from what ended last. */
-  idle(): Promise<void>;
-}
-
-// A macrotask turn runs after every microtask queued before it: what the app starts from a
-// settled call (its next await) is under way by then. No clock is involved.
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-export function createWork(): Work {
-  let pending = 0;
-  let ended: (() => void)[] = [];
-  const settle = () => {
-    pending -= 1;
-    const waiting = ended;
-    ended = [];
-    waiting.forEach((wake) => wake());
-  };
-  return {
-    track: (call) => {
-      pending += 1;
-      call.then(settle, settle);
-      return call;
-    },
-    idle: async () => {
-      await turn();
-      while (pending > 0) {
-        await new Promise<void>((wake) => ended.push(wake));
-        await turn();
-      }
-    },
-  };
-}
 
 /** A key-value store in memory; `delayMs` makes every call take that long. */
 export function memoryKeyValueStore(
