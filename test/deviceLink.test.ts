@@ -12,6 +12,7 @@ import { setWifiImplementation } from '@/platform/wifi';
 import { createScriptedWifi } from '@/platform/wifi/testing';
 import { encryptFrame } from '@peers/doserSimulator/frames';
 import { type LinkFlow, startLinkFlow, TEST_IDENTITY, waitUntil } from '@peers/doserSimulator/link';
+import { TEST_BUDGET_MS } from '@test/support/eventually';
 
 const { ownerIdentifier, deviceIdentifier } = TEST_IDENTITY;
 const requestChannel = deviceChannel(ownerIdentifier, deviceIdentifier, '.in');
@@ -107,9 +108,13 @@ describe('a request through the cloud', () => {
       encryptFrame('no json', Buffer.from(TEST_IDENTITY.deviceKey, 'base64')),
     );
     rig.doser.publishEvent({ cartridge_inserted_event: { id: 'c1' } });
-    await waitUntil(() => seen.length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(seen).toEqual([{ cartridge_inserted_event: { id: 'c1' } }]);
+    // A later event marks where the earlier ones were read, with no pause to guess.
+    rig.doser.publishEvent({ cartridge_inserted_event: { id: 'c2' } });
+    await waitUntil(() => seen.length >= 2, TEST_BUDGET_MS);
+    expect(seen).toEqual([
+      { cartridge_inserted_event: { id: 'c1' } },
+      { cartridge_inserted_event: { id: 'c2' } },
+    ]);
   });
 });
 

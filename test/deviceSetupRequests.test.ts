@@ -12,6 +12,7 @@ import { setWifiImplementation } from '@/platform/wifi';
 import { createScriptedWifi } from '@/platform/wifi/testing';
 import { encryptFrame } from '@peers/doserSimulator/frames';
 import { type LinkFlow, startLinkFlow, TEST_IDENTITY, waitUntil } from '@peers/doserSimulator/link';
+import { nextTask } from '@test/support/eventually';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const MESSAGE_ID = /^[a-zA-Z0-9]{8}$/;
@@ -337,7 +338,8 @@ describe('a dosing preference through the cloud', () => {
   it('does not show as a mode change when the cloud refuses it', async () => {
     rig.cloud.setFault('publish', 403);
     await expect(link.sendDosingPreferencesChangeRequest(preference).promise).rejects.toBeDefined();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // What follows the refusal runs in memory.
+    await nextTask();
     expect(modeChanges()).toEqual([]);
   });
 });

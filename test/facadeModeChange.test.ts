@@ -78,6 +78,16 @@ const pair = (fields: DeviceRecord = {}) =>
       ...fields,
     }),
   );
+/**
+ * A change the app does send, after one it refused: what the refused one might have sent would
+ * have gone out on the same client before it, so only this change's preference may be there.
+ */
+async function onlyALaterChangeSent() {
+  pair();
+  await expect(rig.facade.modes.setNewMode(mode('glass'))).resolves.toEqual({ ok: true });
+  expect(sentPreferences().map((p) => p.dosing_mode_reporting_name)).toEqual([b64('glass')]);
+}
+
 const deviceModes = () => rig.store.getState().devices.currentDevice?.modes;
 const requestNames = () => linkRig.doser.cloudRequests.map((request) => Object.keys(request)[0]);
 const sentPreferences = () =>
@@ -162,9 +172,8 @@ it('without a paired doser refuses the change and sends nothing', async () => {
   await onCloud();
   const { setNewMode } = rig.facade.modes;
   await expect(setNewMode(mode('pots'))).resolves.toEqual({ ok: false, data: NO_CURRENT_DEVICE });
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(linkRig.cloud.messages(requestChannel)).toEqual([]);
   expect(rig.store.getState().devices.currentDevice).toBeNull();
+  await onlyALaterChangeSent();
 });
 
 it('a doser on firmware below 1.0.3 gets the request queued, and the mode is recorded', async () => {
@@ -256,9 +265,8 @@ describe('a mode change from a message', () => {
   it('sends nothing and stores nothing without a paired doser', async () => {
     await onCloud();
     await expect(rig.facade.modes.setModeFromMessage(mode('pots'), false)).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(linkRig.cloud.messages(requestChannel)).toEqual([]);
     expect(rig.store.getState().devices.currentDevice).toBeNull();
+    await onlyALaterChangeSent();
   });
 
   it('keeps the device record when the cloud refuses the publish', async () => {

@@ -156,7 +156,14 @@ describe('a device request from the facade', () => {
       ok: false,
       data: NO_CURRENT_DEVICE,
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(linkRig.doser.cloudRequests).toEqual([]);
+    // Once the doser is this account's, the change goes out; a request the refused change might
+    // have sent would have gone out on the same client before it.
+    rig.store.dispatch(updateOwnerAccount('user-b'));
+    await expect(rig.facade.modes.setNewMode({ ...pots! })).resolves.toEqual({ ok: true });
+    const changes = linkRig.doser.cloudRequests.filter(
+      (request) => 'dosing_preferences_change_request' in request,
+    );
+    expect(changes).toHaveLength(1);
   });
 });

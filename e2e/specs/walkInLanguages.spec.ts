@@ -93,11 +93,7 @@ async function drawnButton(button: Locator) {
 async function germanViolations(page: Page, screen: string): Promise<string[]> {
   if (screen === 'activities-list') {
     const { violations } = await new AxeBuilder({ page }).analyze();
-    // A nameless button shows up on this list now and then while its cards settle; it is an open
-    // finding of its own, kept out of this check until it is found.
-    return violations
-      .filter((v) => v.impact === 'critical' && v.id !== 'button-name')
-      .map((v) => `${v.id}: ${v.help}`);
+    return violations.filter((v) => v.impact === 'critical').map((v) => `${v.id}: ${v.help}`);
   }
   const exempt =
     screen === 'profile-screen'

@@ -1035,6 +1035,8 @@ export const germanStrings: TranslationOf<typeof englishStrings> = {
     cartridge_inserted_report_title: 'Neue Nachfüllung wurde eingesetzt',
     drying_start_report_title: 'Spülgang beendet',
     mode_change_title: 'Modus geändert',
+    promo_copy_name: 'Code kopieren',
+    promo_shop_name: 'Shop öffnen',
     mode_change_new_mode: 'Neuer Modus - ',
     mode_change_message_one_time: 'Dein einmaliger Spezialmodus wurde erfolgreich geändert.',
     mode_change_message_regular: 'Dein regulärer Modus wurde erfolgreich geändert.',

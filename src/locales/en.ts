@@ -1017,6 +1017,8 @@ export const englishStrings = {
     cartridge_inserted_report_title: 'New cartridge was inserted',
     drying_start_report_title: 'Wash cycle finished',
     mode_change_title: 'Mode changed',
+    promo_copy_name: 'Copy the code',
+    promo_shop_name: 'Open the shop',
     mode_change_new_mode: 'New mode - ',
     mode_change_message_one_time: "You have successfully changed your 'One-Time Special Mode'.",
     mode_change_message_regular: 'You have successfully changed your regular mode.',

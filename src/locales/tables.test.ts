@@ -26,7 +26,7 @@ const namespaces: [string, number][] = [
   ['kitchenStories', 121],
   ['settings', 32],
   ['tab', 5],
-  ['activity', 29],
+  ['activity', 31],
   ['title', 1],
   ['mode', 1],
   ['message', 27],
@@ -71,7 +71,7 @@ describe('string tables', () => {
     expect(
       Object.entries(englishStrings).map(([ns, keys]) => [ns, Object.keys(keys).length]),
     ).toEqual(namespaces);
-    expect(entries(englishStrings)).toHaveLength(1090);
+    expect(entries(englishStrings)).toHaveLength(1092);
   });
 
   it('name namespaces and keys with letters, digits and underscores, but for four shop links', () => {

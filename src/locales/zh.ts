@@ -915,6 +915,8 @@ export const chineseStrings: TranslationOf<typeof englishStrings> = {
     cartridge_inserted_report_title: '已装入新的补充装',
     drying_start_report_title: '洗涤已完成',
     mode_change_title: '模式已更改',
+    promo_copy_name: '复制优惠码',
+    promo_shop_name: '打开商店',
     mode_change_new_mode: '新模式 - ',
     mode_change_message_one_time: '你已成功更改“一次性特殊模式”。',
     mode_change_message_regular: '你已成功更改常规模式。',

@@ -13,25 +13,35 @@ import { type SecureStore } from '@/platform/secureStore';
 import { createMemorySecureStore } from '@/platform/secureStore/testing';
 import type { BackendFake } from '@peers/backend';
 
+import { TEST_BUDGET_MS } from './eventually';
+import { createWork, type Work } from './work';
+
 export const SESSION = { UID: 'uid-1', UIDSignature: 'sig', signatureTimestamp: '1700000000' };
 export const START = 1700000000123;
 export const EVENT_PATH = '/api/appEvent/';
 
 /** A key-value store in memory; `delayMs` makes every call take that long. */
-export function memoryKeyValueStore(delayMs = 0): KeyValueStore & { data: Map<string, string> } {
+export function memoryKeyValueStore(
+  delayMs = 0,
+  work: Work = createWork(),
+): KeyValueStore & { data: Map<string, string>; work: Work } {
   const data = new Map<string, string>();
   const later = <T>(value: () => T) =>
-    new Promise<T>((resolve) => setTimeout(() => resolve(value()), delayMs));
+    work.track(new Promise<T>((resolve) => setTimeout(() => resolve(value()), delayMs)));
   return {
     data,
+    work,
     getItem: (key) => later(() => data.get(key) ?? null),
     setItem: (key, value) => later(() => void data.set(key, value)),
     removeItem: (key) => later(() => void data.delete(key)),
   };
 }
 
-// Generous: the condition ends the wait, and a loaded machine (CI runs two suites) can be slow.
-export async function waitUntil(check: () => boolean, timeoutMs = 10000): Promise<void> {
+/**
+ * Waits for what real input and output end (a call seen by a peer). The bound only lets the last
+ * failed check be reported before Jest's own timeout stops the test.
+ */
+export async function waitUntil(check: () => boolean, timeoutMs = TEST_BUDGET_MS): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > deadline) throw new Error('Timed out waiting');
@@ -39,13 +49,31 @@ export async function waitUntil(check: () => boolean, timeoutMs = 10000): Promis
   }
 }
 
+/** Resolves once the store's state holds `check`: checked now and on every change. */
+export function whenState<S>(
+  store: { getState(): S; subscribe(listener: () => void): () => void },
+  check: (state: S) => boolean,
+): Promise<void> {
+  return new Promise((resolve) => {
+    const test = () => {
+      if (!check(store.getState())) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = store.subscribe(test);
+    test();
+  });
+}
+
 export interface Harness {
   analytics: Analytics;
   handle: AppStoreHandle;
   firebase: RecordingFirebaseAnalytics;
   network: FakeNetworkInfo;
-  kv: KeyValueStore & { data: Map<string, string> };
+  kv: KeyValueStore & { data: Map<string, string>; work: Work };
   secure: SecureStore;
+  /** Resolves once the analytics' network reads, sends and saves begun so far have ended. */
+  idle(): Promise<void>;
   /** Runs one tick of the resend loop; fails when the loop was not started. */
   tick(): void;
   loopsStarted(): number;
@@ -81,8 +109,8 @@ export const analyticsHarnessFor =
     const analytics = createAnalytics({
       firebase,
       keyValueStore: kv,
-      getConnectionInfo: () => network.fetch(),
-      sendEvent: (event) => api('sendEvent', { ...event }),
+      getConnectionInfo: () => kv.work.track(network.fetch()),
+      sendEvent: (event) => kv.work.track(api('sendEvent', { ...event })),
       getState: () => store.getState(),
       dispatch: (action) => store.dispatch(action),
       subscribe: (listener) => store.subscribe(listener),
@@ -97,6 +125,7 @@ export const analyticsHarnessFor =
       network,
       kv,
       secure,
+      idle: () => kv.work.idle(),
       tick: () => {
         expect(ticks).toHaveLength(1);
         ticks[0]();

@@ -5,7 +5,7 @@ import {
   SESSION,
   START,
   storedIds,
-  waitUntil,
+  whenState,
 } from '@test/support/analyticsRig';
 import { readTestSettings } from '@test/support/settings';
 
@@ -27,12 +27,14 @@ describe('wash-cycle ratings of several cycles', () => {
     const h = await harness();
     h.signIn();
     await h.analytics.customEvent('feedback', { wash_cycle_id: 'A', value: 4 });
-    await waitUntil(() => h.handle.store.getState().app.washCycleEventsSent.includes('A'));
+    await h.idle();
+    expect(h.handle.store.getState().app.washCycleEventsSent).toContain('A');
     h.setClock(START + 1);
     await h.analytics.customEvent('feedback', { wash_cycle_id: 'B', value: 2 });
     await backend.waitForRequests('POST', EVENT_PATH, 2);
     expect(sentCycles(h.sentEvents())).toEqual(['A', 'B']);
-    await waitUntil(() => h.handle.store.getState().app.washCycleEventsSent.includes('B'));
+    await h.idle();
+    expect(h.handle.store.getState().app.washCycleEventsSent).toContain('B');
   });
 
   it('a rating whose first send failed goes out on a later tick', async () => {
@@ -40,12 +42,14 @@ describe('wash-cycle ratings of several cycles', () => {
     h.signIn();
     backend.reply('POST', EVENT_PATH, { status: 500, body: 'down' });
     await h.analytics.customEvent('feedback', { wash_cycle_id: 'A', value: 4 });
-    await waitUntil(() => storedIds(h).length === 1);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(1);
     backend.reset();
     await h.analytics.startStoredEventsLoop();
     h.tick();
     await backend.waitForRequests('POST', EVENT_PATH, 1);
-    await waitUntil(() => storedIds(h).length === 0);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(0);
     expect(sentCycles(h.sentEvents())).toEqual(['A']);
     expect(h.handle.store.getState().app.washCycleEventsSent).toEqual(['A']);
   });
@@ -59,7 +63,7 @@ it('two events of one name in one millisecond while online both reach the backen
   await h.analytics.customEvent('tap', { n: 1 });
   await h.analytics.customEvent('tap', { n: 2 });
   await backend.waitForRequests('POST', EVENT_PATH, 2);
-  await waitUntil(() => storedIds(h).length === 2);
+  await h.idle();
   expect(storedIds(h)).toEqual([`${START}tap`, `${START}tap#2`]);
 });
 
@@ -71,13 +75,13 @@ it("an event started before a log-out never lands in the next user's queue", asy
   await backend.waitForRequests('POST', EVENT_PATH, 1);
   await h.analytics.clearStoredEvents();
   h.handle.store.dispatch(saveCurrentUser({ gigyaAccount: { ...SESSION, UID: 'uid-2' } }));
-  await new Promise((resolve) => setTimeout(resolve, 120));
+  await h.idle();
   expect(storedIds(h)).toEqual([]);
 
   backend.reset();
   await h.analytics.startStoredEventsLoop();
   h.tick();
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await h.idle();
   expect(h.sentEvents()).toEqual([]);
 });
 
@@ -116,7 +120,7 @@ it("the app's own analytics records with the phone service and dispatches a sent
       params: { wash_cycle_id: 'wc-9', value: 5 },
     });
     await backend.waitForRequests('POST', EVENT_PATH, 1);
-    await waitUntil(() => storeModule.store.getState().app.washCycleEventsSent.includes('wc-9'));
+    await whenState(storeModule.store, (state) => state.app.washCycleEventsSent.includes('wc-9'));
     await analytics.clearStoredEvents();
     storeModule.store.dispatch(storeModule.resetUserReducer());
     settings.setBuildSettings(undefined);

@@ -11,7 +11,6 @@ import {
   SESSION,
   START,
   storedIds,
-  waitUntil,
 } from '@test/support/analyticsRig';
 
 import {
@@ -68,7 +67,8 @@ describe('the backend copy', () => {
     h.signIn();
     h.network.setState({ type: 'none' });
     await h.analytics.customEvent('mode_change', { mode: 'eco' });
-    await waitUntil(() => storedIds(h).length === 1);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(1);
     expect(h.stored()).toEqual({
       [`${START}mode_change`]: {
         type: 'mode_change',
@@ -83,15 +83,16 @@ describe('the backend copy', () => {
 
     await h.analytics.startStoredEventsLoop();
     h.tick();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await h.idle();
     expect(backend.requests).toHaveLength(0);
 
     h.network.setState({ type: 'cellular' });
     h.tick();
     await backend.waitForRequests('POST', EVENT_PATH, 1);
-    await waitUntil(() => storedIds(h).length === 0);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(0);
     h.tick();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await h.idle();
     expect(h.sentEvents()).toHaveLength(1);
   });
 
@@ -110,7 +111,8 @@ describe('the backend copy', () => {
     h.signIn();
     arrange(h);
     await h.analytics.customEvent('app_started');
-    await waitUntil(() => storedIds(h).length === 1);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(1);
   });
 
   it('goes out even when the phone analytics service fails', async () => {
@@ -124,7 +126,8 @@ describe('the backend copy', () => {
   it('is queued without an account session and goes out once a sign-in starts the loop', async () => {
     const h = await harness();
     await h.analytics.customEvent('app_started');
-    await waitUntil(() => storedIds(h).length === 1);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(1);
     await h.analytics.startStoredEventsLoop();
     expect(h.loopsStarted()).toBe(0);
 
@@ -133,7 +136,8 @@ describe('the backend copy', () => {
     await h.analytics.startStoredEventsLoop();
     h.tick();
     await backend.waitForRequests('POST', EVENT_PATH, 1);
-    await waitUntil(() => storedIds(h).length === 0);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(0);
   });
 
   it('keeps two events of one name in one millisecond apart', async () => {
@@ -142,7 +146,8 @@ describe('the backend copy', () => {
     h.network.setState({ type: 'none' });
     await h.analytics.customEvent('tap', { n: 1 });
     await h.analytics.customEvent('tap', { n: 2 });
-    await waitUntil(() => storedIds(h).length === 2);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(2);
     expect(storedIds(h)).toEqual([`${START}tap`, `${START}tap#2`]);
 
     h.network.setState({ type: 'wifi' });
@@ -187,9 +192,10 @@ describe('wash-cycle ratings', () => {
     const h = await harness();
     h.signIn();
     await h.analytics.customEvent('feedback', feedback);
-    await waitUntil(() => h.handle.store.getState().app.washCycleEventsSent.includes('wc-1'));
+    await h.idle();
+    expect(h.handle.store.getState().app.washCycleEventsSent).toContain('wc-1');
     await h.analytics.customEvent('feedback', feedback);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await h.idle();
     expect(h.sentEvents()).toHaveLength(1);
     expect(storedIds(h)).toEqual([]);
   });
@@ -201,11 +207,14 @@ describe('wash-cycle ratings', () => {
     await h.analytics.customEvent('feedback', feedback);
     h.setClock(START + 1);
     await h.analytics.customEvent('feedback', feedback);
-    await waitUntil(() => storedIds(h).length === 1);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(1);
     await h.analytics.startStoredEventsLoop();
-    await waitUntil(() => h.handle.store.getState().app.washCycleEventsSent.length === 1);
+    await h.idle();
+    expect(h.handle.store.getState().app.washCycleEventsSent).toHaveLength(1);
     h.tick();
-    await waitUntil(() => storedIds(h).length === 0);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(0);
     expect(h.sentEvents()).toHaveLength(1);
   });
 
@@ -216,13 +225,15 @@ describe('wash-cycle ratings', () => {
     await h.analytics.customEvent('feedback', feedback);
     h.setClock(START + 1);
     await h.analytics.customEvent('mode_change', { mode: 'eco' });
-    await waitUntil(() => storedIds(h).length === 2);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(2);
     h.handle.store.dispatch(saveSentWashCycleId('wc-1'));
 
     h.network.setState({ type: 'wifi' });
     await h.analytics.startStoredEventsLoop();
     h.tick();
-    await waitUntil(() => storedIds(h).length === 1);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(1);
     h.tick();
     await backend.waitForRequests('POST', EVENT_PATH, 1);
     expect(h.sentEvents().map((e) => e.type)).toEqual(['mode_change']);
@@ -235,7 +246,8 @@ describe('the resend loop', () => {
     h.signIn();
     h.network.setState({ type: 'none' });
     await h.analytics.customEvent('slow');
-    await waitUntil(() => storedIds(h).length === 1);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(1);
     backend.reply('POST', EVENT_PATH, { delayMs: 150 });
     h.network.setState({ type: 'wifi' });
     await h.analytics.startStoredEventsLoop();
@@ -243,7 +255,8 @@ describe('the resend loop', () => {
     await backend.waitForRequests('POST', EVENT_PATH, 1);
     h.tick();
     h.tick();
-    await waitUntil(() => storedIds(h).length === 0);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(0);
     expect(h.sentEvents()).toHaveLength(1);
   });
 
@@ -257,12 +270,13 @@ describe('the resend loop', () => {
     await h.analytics.customEvent('poison');
     h.setClock(START + 1);
     await h.analytics.customEvent('fine');
-    await waitUntil(() => storedIds(h).length === 2);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(2);
     h.network.setState({ type: 'wifi' });
     await h.analytics.startStoredEventsLoop();
     for (let i = 0; i < 3; i += 1) {
       h.tick();
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await h.idle();
     }
     expect(storedIds(h)).toEqual([`${START}poison`]);
   });
@@ -277,7 +291,8 @@ describe('the resend loop', () => {
     expect(h.stored()).toEqual({});
     h.network.setState({ type: 'none' });
     await h.analytics.customEvent('app_started');
-    await waitUntil(() => storedIds(h).length === 1);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(1);
   });
 
   it('never brings a removed record back, even with slow storage', async () => {
@@ -289,7 +304,8 @@ describe('the resend loop', () => {
       h.setClock(START + i);
       void h.analytics.customEvent(`e${i}`);
     }
-    await waitUntil(() => storedIds(h).length === 4);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(4);
     h.network.setState({ type: 'wifi' });
     await h.analytics.startStoredEventsLoop();
     for (let i = 0; i < 4; i += 1) h.tick();
@@ -297,7 +313,7 @@ describe('the resend loop', () => {
     await h.analytics.customEvent('after');
     await backend.waitForRequests('POST', EVENT_PATH, 5);
     // The last reply taken in empties the queue.
-    await waitUntil(() => Object.keys(h.stored()).length === 0);
+    await h.idle();
     expect(h.stored()).toEqual({});
   });
 
@@ -306,19 +322,19 @@ describe('the resend loop', () => {
     h.signIn();
     h.network.setState({ type: 'none' });
     await h.analytics.customEvent('queued');
-    await waitUntil(() => storedIds(h).length === 1);
+    await h.idle();
+    expect(storedIds(h)).toHaveLength(1);
     h.network.setState({ type: 'wifi' });
     backend.reply('POST', EVENT_PATH, { status: 500, delayMs: 80 });
     await h.analytics.customEvent('under_way');
     await h.analytics.clearStoredEvents();
     expect(h.kv.data.has(STORED_EVENTS_KEY)).toBe(false);
     await backend.waitForRequests('POST', EVENT_PATH, 1);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await h.idle();
     expect(storedIds(h)).toEqual([]);
   });
 });
 
-// Its own bound: the waits inside are sized for a loaded machine, beyond Jest's default.
 it('survives a backend outage and a restart, delivering every event exactly once', async () => {
   const kv = memoryKeyValueStore();
   const secure = createMemorySecureStore();
@@ -332,7 +348,8 @@ it('survives a backend outage and a restart, delivering every event exactly once
     await before.analytics.customEvent(name);
   }
   before.tick();
-  await waitUntil(() => storedIds(before).length === names.length);
+  await before.idle();
+  expect(storedIds(before)).toHaveLength(names.length);
   await flushPersistence(before.handle);
 
   // A new run: a fresh store and client over the same storages.
@@ -340,22 +357,21 @@ it('survives a backend outage and a restart, delivering every event exactly once
   expect(after.handle.store.getState().user.gigyaAccount).toEqual(SESSION);
   await backend.bringUp();
   await after.analytics.startStoredEventsLoop();
-  // The loop's ticks go on until the queue is empty (a slow machine may need more of them).
-  const deadline = Date.now() + 15000;
-  while (storedIds(after).length > 0) {
-    if (Date.now() > deadline) throw new Error('The stored events were not all delivered');
+  // Each tick takes the next stored event out; a delivered one leaves the queue.
+  for (const _name of names) {
     after.tick();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await after.idle();
   }
+  expect(storedIds(after)).toEqual([]);
   for (let i = 0; i < 3; i += 1) after.tick();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await after.idle();
   expect(
     after
       .sentEvents()
       .map((e) => e.type)
       .sort(),
   ).toEqual(names);
-}, 90_000);
+});
 
 describe('screen views', () => {
   it('outside China: the event, the named event and the screen view, plus the backend copy', async () => {

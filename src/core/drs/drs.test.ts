@@ -14,6 +14,7 @@ import {
   type RecordingSystemAlert,
 } from '@/platform/permissions/testing';
 import { type BackendFake, startBackendFake } from '@peers/backend';
+import { nextTask } from '@test/support/eventually';
 import { readTestSettings } from '@test/support/settings';
 
 import { createAnalytics } from '../analytics';
@@ -170,7 +171,7 @@ describe('starting the reorder login', () => {
     if (device) store.dispatch(setCurrentDevice(device));
     const callback = jest.fn();
     await expect(drs.startDRSSetup(callback)).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await nextTask();
     expect(alerts.shown).toEqual([
       {
         title: 'Refill auto-reorder',

@@ -1,3 +1,4 @@
+import { afterWork } from '@test/support/eventually';
 import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
 
 import { resetUserReducer, saveCurrentUser, updateAppReducer } from '../store';
@@ -31,7 +32,6 @@ beforeEach(() => {
 });
 
 const events = () => rig.firebase.calls.flatMap((c) => (c.kind === 'logEvent' ? [c] : []));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 const bodies = () =>
   rig.backend.requestsTo('POST', '/api/updateAccount/').map((r) => JSON.parse(r.body));
 
@@ -54,8 +54,7 @@ describe('the cartridge answers', () => {
       else rig.facade.dialogs.denyNewCartridge(manual);
       expect(sent).toEqual(requests);
       expect(rig.store.getState().user.bottlesSaved).toBe(bottles);
-      await settle();
-      expect(events().map((e) => e.name)).toEqual(eventNames);
+      await afterWork(() => expect(events().map((e) => e.name)).toEqual(eventNames));
     },
   );
 
@@ -72,8 +71,9 @@ describe('the cartridge answers', () => {
     rig.facade.dialogs.confirmNewCartridge(true);
     expect(sent).toEqual(['reset', 'info', 'info', 'info']);
     expect(rig.store.getState().user.bottlesSaved).toBe(7);
-    await settle();
-    expect(events().map((e) => e.name)).toEqual(['reset_cartridge_counters_request']);
+    await afterWork(() =>
+      expect(events().map((e) => e.name)).toEqual(['reset_cartridge_counters_request']),
+    );
   });
 });
 
@@ -82,10 +82,11 @@ describe('savePreferredStore', () => {
     await expect(rig.facade.dialogs.savePreferredStore('Amazon')).resolves.toBe(true);
     expect(JSON.stringify(bodies())).toContain('"preferred_store":"amazon"');
     expect(rig.store.getState().user.preferredStore).toBe('amazon');
-    await settle();
-    expect(events()).toEqual([
-      expect.objectContaining({ name: 'preferred_store_picked', params: { value: 'amazon' } }),
-    ]);
+    await afterWork(() =>
+      expect(events()).toEqual([
+        expect.objectContaining({ name: 'preferred_store_picked', params: { value: 'amazon' } }),
+      ]),
+    );
   });
 
   it('a refused update keeps the old shop and logs nothing', async () => {
@@ -93,8 +94,7 @@ describe('savePreferredStore', () => {
     rig.backend.reply('POST', '/api/updateAccount/', { status: 500, body: {} });
     await expect(rig.facade.dialogs.savePreferredStore('rossmann')).resolves.toBe(false);
     expect(rig.store.getState().user.preferredStore).toBe('dm');
-    await settle();
-    expect(events()).toEqual([]);
+    await afterWork(() => expect(events()).toEqual([]));
   });
 });
 
@@ -116,17 +116,17 @@ describe('acceptLatestTerms', () => {
     await expect(rig.facade.dialogs.acceptLatestTerms(3, 'de')).resolves.toBe(true);
     expect(rig.gigya.calls.at(-1)).toMatchObject({ operation: 'sendAPICall' });
     expect(rig.store.getState().app.acceptedTermsOfServiceVersion).toBe(3);
-    await settle();
-    expect(events()).toEqual([
-      expect.objectContaining({ name: 'updated_tc_agreed', params: { value: 3 } }),
-    ]);
+    await afterWork(() =>
+      expect(events()).toEqual([
+        expect.objectContaining({ name: 'updated_tc_agreed', params: { value: 3 } }),
+      ]),
+    );
   });
 
   it('a refusal stores nothing and logs nothing', async () => {
     rig.gigya.failNext('sendAPICall', { code: '500', message: 'unreachable' });
     await expect(rig.facade.dialogs.acceptLatestTerms(3, 'de')).resolves.toBe(false);
     expect(rig.store.getState().app.acceptedTermsOfServiceVersion).toBe(1);
-    await settle();
-    expect(events()).toEqual([]);
+    await afterWork(() => expect(events()).toEqual([]));
   });
 });

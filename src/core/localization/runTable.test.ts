@@ -6,7 +6,7 @@ import { addRunTable } from './runTable';
 // How the browser's loader answers: the table arrives on a later turn, as a fetched chunk does.
 // (The browser checks of the exported build load the real chunks.)
 const loadAsChunk = (): Promise<StringTable> =>
-  new Promise((resolve) => setTimeout(() => resolve(germanStrings), 1));
+  new Promise((resolve) => setImmediate(() => resolve(germanStrings)));
 
 describe("the run's string table", () => {
   it('is added at once where the bundle holds it', () => {

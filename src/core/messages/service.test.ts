@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { createMemorySecureStore } from '@/platform/secureStore/testing';
 import { type BackendFake, createLoopbackSend, startBackendFake } from '@peers/backend';
+import { createWork, type Work } from '@test/support/work';
 
 import { createApi, createEndpointTable } from '../api';
 import {
@@ -47,6 +48,7 @@ function memoryKeyValueStore() {
 }
 
 let backend: BackendFake;
+const loopback = createLoopbackSend();
 let store: AppStore;
 let storage: ReturnType<typeof memoryKeyValueStore>;
 let messages: MessagesFunctions;
@@ -64,7 +66,9 @@ const replyWith = (results: unknown[]) =>
 const queryOf = (index = 0) =>
   Object.fromEntries(new URLSearchParams(backend.requestsTo('GET', GET_ACTIVITIES)[index].query));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+let work: Work;
+/** Resolves once the backend calls begun so far, and what the app does with their replies, have ended. */
+const flush = () => work.idle();
 
 beforeAll(async () => {
   backend = await startBackendFake();
@@ -75,6 +79,7 @@ beforeEach(async () => {
   backend.reset();
   await backend.bringUp().catch(() => undefined);
   storage = memoryKeyValueStore();
+  work = createWork();
   const handle = createAppStore({
     keyValueStore: memoryKeyValueStore().kv,
     secureStore: createMemorySecureStore(),
@@ -85,7 +90,7 @@ beforeEach(async () => {
   store.dispatch(setCurrentDevice({ id: 1, device: { deviceIdentifier: DEVICE_ID } }));
   const endpoints = createEndpointTable({
     baseUrl: `${backend.url}api/`,
-    send: createLoopbackSend(),
+    send: (request) => work.track(loopback(request)),
     isChina: () => false,
   });
   const api = createApi({ readAccount: () => store.getState().user.gigyaAccount, endpoints });

@@ -17,6 +17,7 @@ import { setPushImplementation } from '@/platform/push';
 import { createRecordingPush, type RecordingPush } from '@/platform/push/testing';
 import { createGigyaFake, type FakeAccount, type GigyaFake } from '@peers/gigyaFake';
 import { readTestSettings } from '@test/support/settings';
+import { createWork } from '@test/support/work';
 
 import { gigyaSDK } from '../account';
 import { createPushRegistration } from '.';
@@ -30,8 +31,9 @@ let pushService: RecordingPush;
 let alerts: RecordingSystemAlert;
 const links = createRecordingLinking();
 
+const work = createWork();
 const registration = createPushRegistration({
-  setAccountInfo: (params) => gigyaSDK.setAccountInfo(params),
+  setAccountInfo: (params) => work.track(gigyaSDK.setAccountInfo(params)),
 });
 
 function onPhone(os: PlatformOS, held: PermissionStatus, answer: PermissionStatus = 'granted') {
@@ -49,9 +51,7 @@ const pushAllowed = () =>
   ).BVM?.pushNotifications?.email?.isSubscribed;
 
 /** Lets the account write that the check starts without waiting come through. */
-async function settled(): Promise<void> {
-  for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+const settled = () => work.idle();
 
 beforeEach(async () => {
   onPhone('android', 'denied');

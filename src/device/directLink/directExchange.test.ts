@@ -3,6 +3,7 @@ import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
 import { setTcpImplementation } from '@/platform/tcp';
 import type { DoserFault } from '@peers/doserSimulator';
 import { type LinkRig, startLinkRig } from '@peers/doserSimulator/link';
+import { eventually } from '@test/support/eventually';
 
 import { ComLayer } from '../comLayer';
 import { KEY_ANSWER_TIMEOUT_MS } from './directExchange';
@@ -91,7 +92,7 @@ describe('a direct exchange with the doser', () => {
     rig.doser.nextFaults = ['silentAfterKey'];
     const first = link.sendTCP(request(), 60000);
     const firstSettled = first.catch((error: Error) => error.message);
-    while (rig.doser.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await eventually(() => expect(rig.doser.requests).not.toHaveLength(0));
     const second = link.sendTCP(request('connection_request'));
     await expect(firstSettled).resolves.toBe('socket_replaced');
     await expect(second).resolves.toContain('"result":"ok"');

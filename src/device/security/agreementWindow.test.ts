@@ -3,7 +3,7 @@
 import { type LinkRig, startLinkRig } from '@peers/doserSimulator/link';
 
 import { ComLayer } from '../comLayer';
-import { KEY_ANSWER_TIMEOUT_MS } from '../directLink/directExchange';
+import { DEFAULT_REPLY_TIMEOUT_MS, KEY_ANSWER_TIMEOUT_MS } from '../directLink/directExchange';
 import { setKeyAgreement } from './DeviceKeyExchange';
 import { type KeyAgreement, webCryptoAgreement } from './keyAgreement';
 
@@ -15,22 +15,32 @@ function heldAgreement() {
   const inner = webCryptoAgreement(globalThis.crypto.subtle);
   const waiting: (() => void)[] = [];
   let failure: Error | undefined;
+  let enter: () => void = () => undefined;
+  const entered = new Promise<void>((resolve) => (enter = resolve));
+  let leave: () => void = () => undefined;
+  const left = new Promise<void>((resolve) => (leave = resolve));
   const agreement: KeyAgreement = {
     name: 'held',
     sharedX: async (pair, point) => {
-      await new Promise<void>((resolve) => waiting.push(resolve));
-      if (failure) throw failure;
-      return inner.sharedX(pair, point);
+      enter();
+      try {
+        await new Promise<void>((resolve) => waiting.push(resolve));
+        if (failure) throw failure;
+        return await inner.sharedX(pair, point);
+      } finally {
+        leave();
+      }
     },
-  };
-  const started = async () => {
-    while (waiting.length === 0) await new Promise((resolve) => setTimeout(resolve, 2));
   };
   const release = (reason?: Error) => {
     failure = reason;
     waiting.splice(0).forEach((resolve) => resolve());
   };
-  return { agreement, started, release };
+  /** Resolves once the exchange has asked for the agreement. */
+  const started = () => entered;
+  /** Resolves once the agreement has answered and the exchange's next turn has run. */
+  const answered = () => left.then(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  return { agreement, started, release, answered };
 }
 
 const request = JSON.stringify({ device_info_request: { id: 'Ab3dE6gH' } });
@@ -66,8 +76,10 @@ describe('the window while the key is agreed', () => {
     await expect(first).rejects.toThrow('socket_replaced');
     await expect(second).resolves.toContain('Ab3dE6gH');
     held.release();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(rig.doser.requests).toHaveLength(1);
+    await held.answered();
+    // What the replaced exchange would send goes out before a later exchange's request.
+    await expect(link.sendTCP(request)).resolves.toContain('Ab3dE6gH');
+    expect(rig.doser.requests).toHaveLength(2);
   });
 
   it('fails with "encryption_process" when the agreement fails', async () => {
@@ -87,7 +99,9 @@ describe('the window while the key is agreed', () => {
     const reply = link.sendTCP(request);
     await held.started();
     await expect(reply).rejects.toThrow('encryption_process');
-    expect(Date.now() - started).toBeLessThan(KEY_ANSWER_TIMEOUT_MS + 1000);
+    // The key answer's deadline, not the reply's later one, however busy the machine.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(KEY_ANSWER_TIMEOUT_MS - 50);
+    expect(Date.now() - started).toBeLessThan(DEFAULT_REPLY_TIMEOUT_MS);
     await rig.doser.waitForClosed(rig.doser.connections);
     held.release();
     expect(rig.doser.requests).toEqual([]);

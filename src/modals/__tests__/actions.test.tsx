@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { getLocalizedString } from '@/core/localization';
@@ -7,6 +7,7 @@ import { resetDevicesReducer, saveCurrentUser, setCurrentDevice } from '@/core/s
 import { setLinkingImplementation } from '@/platform/linking';
 import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/testing';
 import { renderDialog } from '@test/support/dialogRig';
+import { eventually } from '@test/support/eventually';
 import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
 
 import { BadAppRating, SUPPORT_MAIL_SUBJECT } from '../BadAppRating/BadAppRating';
@@ -47,7 +48,9 @@ beforeEach(() => {
 });
 
 const eventNames = () => rig.firebase.eventNames();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// The linking and analytics fakes answer in memory: one task turn lets every promise of a press
+// settle, whatever the machine's load.
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 describe('only web addresses open', () => {
   it.each([
@@ -196,7 +199,7 @@ describe('SpecialMode', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('special-down'));
     expect(record.closed).toBe(1);
-    await waitFor(() => expect(record.opened).toHaveLength(1));
+    await eventually(() => expect(record.opened).toHaveLength(1));
     expect(record.opened[0]).toEqual({
       key: 'AlertModal',
       params: {
@@ -243,13 +246,13 @@ describe('the updated terms', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('terms-accept'));
     });
-    await waitFor(() => expect(screen.getByTestId('terms-error')).toBeTruthy());
+    await eventually(() => expect(screen.getByTestId('terms-error')).toBeTruthy());
     expect(record.closed).toBe(0);
     expect(rig.store.getState().app.acceptedTermsOfServiceVersion).not.toBe(4);
     await act(async () => {
       fireEvent.press(screen.getByTestId('terms-accept'));
     });
-    await waitFor(() => expect(record.closed).toBe(1));
+    await eventually(() => expect(record.closed).toBe(1));
     expect(rig.store.getState().app.acceptedTermsOfServiceVersion).toBe(4);
   });
 
@@ -262,7 +265,7 @@ describe('the updated terms', () => {
       fireEvent.press(screen.getByTestId('terms-accept'));
       fireEvent.press(screen.getByTestId('terms-accept'));
     });
-    await waitFor(() => expect(record.closed).toBe(1));
+    await eventually(() => expect(record.closed).toBe(1));
     expect(accepts() - before).toBe(1);
   });
 

@@ -27,7 +27,8 @@ describe('overlapping saves', () => {
     const set = secureStore.setItem;
     secureStore.setItem = async (key, value) => {
       writes.push(key);
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // Each write takes a turn of its own, so the second save starts while the first runs.
+      await new Promise((resolve) => setImmediate(resolve));
       return set(key, value);
     };
     const storage = createSplitStorage({

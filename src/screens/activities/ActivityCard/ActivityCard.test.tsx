@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getLocalizedString } from '@/core/localization';
 import { saveActivities, saveCurrentUser } from '@/core/store';
 import { setClipboardImplementation } from '@/platform/clipboard';
 import { createRecordingClipboard } from '@/platform/clipboard/testing';
@@ -138,6 +139,22 @@ describe('a promo code', () => {
       meta: { campaign_action_id: 'camp', actionTaken: 'primary', buttonLink: '' },
     });
     expect(event.meta).not.toHaveProperty('automated_push_id');
+  });
+
+  it.each([
+    ['its labels', code, ['Copy', 'Shop']],
+    [
+      'what they do, without labels',
+      { ...code, buttonText: undefined, secButtonText: ' ' },
+      [
+        getLocalizedString('activity.promo_copy_name'),
+        getLocalizedString('activity.promo_shop_name'),
+      ],
+    ],
+  ])('names both buttons by %s', async (_case, record, names) => {
+    await renderActivity(record);
+    const ids = ['promo-copy', 'promo-shop'];
+    expect(ids.map((id) => screen.getByTestId(id).props.accessibilityLabel)).toEqual(names);
   });
 
   it.each([

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useFacade } from '@/app/hooks';
-import { getLocalizedString } from '@/core/localization';
+import { getLocalizedString, type TranslationKey } from '@/core/localization';
 import type { ActivityRecord } from '@/core/messages';
 import { recordKey } from '@/core/messages/records';
 import { safeWebAddress } from '@/screens/messages/actionLinks';
@@ -14,6 +14,10 @@ import { Button, Text } from '@/shared/ui';
 import { ActivityTexts } from './ActivityTexts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A button's name: its label, or what it does when the record leaves the label empty. */
+const nameOf = (label: string, fallback: TranslationKey): string =>
+  label.trim() !== '' ? label : getLocalizedString(fallback);
 
 export function PromoCodeActivity({ activity }: { activity: ActivityRecord }) {
   const facade = useFacade();
@@ -59,9 +63,15 @@ export function PromoCodeActivity({ activity }: { activity: ActivityRecord }) {
         </Text>
       </View>
       <View style={styles.row}>
-        <Button text={text(activity.buttonText)} onPress={copy} testID="promo-copy" />
+        <Button
+          text={text(activity.buttonText)}
+          accessibilityLabel={nameOf(text(activity.buttonText), 'activity.promo_copy_name')}
+          onPress={copy}
+          testID="promo-copy"
+        />
         <Button
           text={text(activity.secButtonText)}
+          accessibilityLabel={nameOf(text(activity.secButtonText), 'activity.promo_shop_name')}
           onPress={shop}
           secondary
           testID="promo-shop"

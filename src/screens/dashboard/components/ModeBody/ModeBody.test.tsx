@@ -8,6 +8,7 @@ import { dialogs } from '@/modals/modalStack';
 import { type LinkRig, startLinkRig } from '@peers/doserSimulator/link';
 import { type AppRig, renderWithApp, startAppRig } from '@test/renderWithApp';
 import { resetDialogStack, settleDialogStack } from '@test/support/dialogRig';
+import { eventually } from '@test/support/eventually';
 import { TEST_SESSION } from '@test/support/facadeRig';
 
 import { bodyButton, hasNewFirmware, isModeLocked, washesCaption } from './modeBodyRules';
@@ -116,14 +117,8 @@ function openSheet(params: Record<string, unknown>) {
 const closeAll = resetDialogStack;
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
-/** Polls outside act while the real peers answer. */
-async function until(check: () => boolean, timeoutMs = 8000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('gave up waiting');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  }
-}
+/** Waits while the real peers answer, within the test's budget. */
+const until = (check: () => boolean) => eventually(() => expect(check()).toBe(true));
 
 describe('the body over the real store and dialog stack', () => {
   let rig: AppRig;
