@@ -1,7 +1,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@test/renderWithApp';
+import { eventually } from '@test/support/eventually';
 import { readTestSettings } from '@test/support/settings';
 
 import { createAppNavigator } from './AppNavigator';
@@ -51,6 +53,12 @@ describe('NavigationHelper', () => {
   });
 });
 
+/** The tab bar takes its height a moment after it mounts; the screen has settled then. */
+const barDrawn = () =>
+  eventually(() =>
+    expect(StyleSheet.flatten(screen.getByTestId('tab-bar').props.style).height).toBeGreaterThan(0),
+  );
+
 describe('the tab navigator', () => {
   const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
@@ -61,10 +69,11 @@ describe('the tab navigator', () => {
     const Tabs = createAppNavigator({ china, withDebug: false });
     const view = await renderScreen(<Tabs />);
     expect(await screen.findByTestId('dashboard')).toBeTruthy();
+    await barDrawn();
     expect(tabLabels()).toEqual(labels);
     fireEvent.press(screen.getByTestId('tab-Tips'));
     expect(await screen.findByTestId(china ? 'tips-china-screen' : 'tips-screen')).toBeTruthy();
-    await view.rig.stop();
+    await act(() => view.rig.stop());
   });
 
   it('navigate by name from the Home tab opens PromoCodes on the Profile stack', async () => {
@@ -72,6 +81,7 @@ describe('the tab navigator', () => {
     const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
     const view = await renderScreen(<Tabs />, { navigationRef });
     await screen.findByTestId('dashboard');
+    await barDrawn();
     NavigationHelper.setTopLevelNavigator(navigationRef);
     act(() => NavigationHelper.navigate('PromoCodes'));
     expect(await screen.findByTestId('promo-codes-screen')).toBeTruthy();
@@ -80,7 +90,7 @@ describe('the tab navigator', () => {
     expect(getActiveScreenName(state)).toBe('PromoCodes');
     act(() => NavigationHelper.goBack());
     expect(getActiveScreenName(navigationRef.getRootState())).toBe('Profile');
-    await view.rig.stop();
+    await act(() => view.rig.stop());
   });
 });
 
@@ -110,12 +120,13 @@ describe('the Debug route', () => {
     const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
     const view = await renderScreen(<Tabs />, { navigationRef });
     await screen.findByTestId('dashboard');
+    await barDrawn();
     NavigationHelper.setTopLevelNavigator(navigationRef);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => NavigationHelper.navigate('Debug'));
     errors.mockRestore();
     expect(getActiveScreenName(navigationRef.getRootState())).toBe('Dashboard');
     expect(screen.queryByTestId('debug-screen')).toBeNull();
-    await view.rig.stop();
+    await act(() => view.rig.stop());
   });
 });
