@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { TAB_BAR_HEIGHT } from '@/app/tabBar/TabBarButton';
 import { renderScreen } from '@test/renderWithApp';
 import { eventually } from '@test/support/eventually';
 import { readTestSettings } from '@test/support/settings';
@@ -53,10 +54,16 @@ describe('NavigationHelper', () => {
   });
 });
 
-/** The tab bar takes its height a moment after it mounts; the screen has settled then. */
+/**
+ * The tab bar takes its height a moment after it mounts, and the dashboard's entry slides it in:
+ * the screen has settled when it stands in full.
+ */
 const barDrawn = () =>
   eventually(() =>
-    expect(StyleSheet.flatten(screen.getByTestId('tab-bar').props.style).height).toBeGreaterThan(0),
+    expect(StyleSheet.flatten(screen.getByTestId('tab-bar').props.style)).toMatchObject({
+      height: TAB_BAR_HEIGHT,
+      opacity: 1,
+    }),
   );
 
 describe('the tab navigator', () => {
