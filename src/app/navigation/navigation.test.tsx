@@ -67,6 +67,10 @@ const barDrawn = () =>
   );
 
 describe('the tab navigator', () => {
+  // The dashboard's entry and the bar's slide run on the fake clock, which the waits below
+  // advance: on the real one, a busy machine would let them land after a test's last act.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
   const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
   it.each([
@@ -102,6 +106,9 @@ describe('the tab navigator', () => {
 });
 
 describe('the Debug route', () => {
+  // As with the tab navigator: the dashboard's entry runs on the fake clock.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
   it.each([
     ['staging', true],
     ['chinaStaging', true],
