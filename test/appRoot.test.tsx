@@ -34,7 +34,7 @@ describe('the root tree', () => {
   afterEach(() => jest.useRealTimers());
 
   it('restores a signed-in user and lands on the Home tab with the bar shown', async () => {
-    const { rig } = await renderAppRoot({ state: SIGNED_IN });
+    const { rig, unmount } = await renderAppRoot({ state: SIGNED_IN });
     rig.backend.replyToAll({ body: { user: { is_water_hardness_enabled: true } } });
     await passLaunch();
     expect(await screen.findByTestId('dashboard')).toBeTruthy();
@@ -59,6 +59,8 @@ describe('the root tree', () => {
     fireEvent.press(screen.getByTestId('tab-Activities'));
     await act(async () => undefined);
     expect(rig.dispatched.filter((type) => type === 'UPDATE_CURRENT_SCREEN')).toHaveLength(2);
+    // The Activities tab is still loading; the screen, gone, keeps nothing of what comes back.
+    act(() => unmount());
   });
 
   it('sets the push service up once at start and lets go of its handlers at the end', async () => {

@@ -1,5 +1,6 @@
 // Backend replies that name the language's own members or nest without end, through the real
 // facade, store, API client and messages service against the backend fake on 127.0.0.1.
+import { getLocalizedString } from '@/core/localization';
 import { saveCurrentUser } from '@/core/store';
 import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
 
@@ -34,7 +35,9 @@ it('a "__proto__" in the user reply gives the user record nothing of the sender'
   expect(Object.getPrototypeOf(user())).toBe(Object.prototype);
 });
 
-it('a water-settings reply nested far deeper than any real one is taken', async () => {
+// The store is saved as JSON text: a member nested this deep could not be written, and the user
+// record, the sign-in with it, would stop being saved.
+it('a water-settings reply nested far deeper than any real one is refused and keeps the record savable', async () => {
   const depth = 200_000;
   rig.backend.reply('POST', UPDATE_ACCOUNT, {
     body: `{"user":{"water_hardness_index":3,"deep":${'['.repeat(depth)}${']'.repeat(depth)}}}`,
@@ -42,8 +45,12 @@ it('a water-settings reply nested far deeper than any real one is taken', async 
   await expect(
     rig.facade.user.setWaterSettings({ type: 'waterSoftener', newState: true }),
   ).resolves.toBeUndefined();
-  expect(user()).toMatchObject({ waterSoftener: true, waterHardnessIndex: 3 });
-  expect(rig.alert.shown).toEqual([]);
+  expect(user().waterSoftener).toBeUndefined();
+  expect(user().deep).toBeUndefined();
+  expect(() => JSON.stringify(user())).not.toThrow();
+  expect(rig.alert.shown.map((shown) => shown.message)).toEqual([
+    getLocalizedString('errors.somethingWentWrong'),
+  ]);
 });
 
 it('a message keyed "__proto__" is left out, and the stored map stays plain', async () => {

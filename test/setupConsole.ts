@@ -1,7 +1,8 @@
 // A unit run should print nothing but its results. The few lines below that libraries print, and
 // that the app cannot change, are dropped here, each with its reason; every other console.error or
-// console.warn is printed, and with JEST_STRICT_CONSOLE=1 it fails the test that printed it, so a
-// new React or library warning is seen at once. A test that expects one spies on the console.
+// console.warn fails the test that printed it, so a new React or library warning is seen at once.
+// A test that expects one spies on the console. JEST_STRICT_CONSOLE=0 only prints them, with the
+// console's own trace, for a look at a warning while it is being mended.
 import { cleanup } from '@testing-library/react-native';
 import { format } from 'util';
 
@@ -29,8 +30,7 @@ const KNOWN: Known[] = [
 ];
 
 type Level = 'error' | 'warn';
-// Strict until the last warnings are gone: JEST_STRICT_CONSOLE=1 fails each test that prints one.
-const STRICT = process.env.JEST_STRICT_CONSOLE === '1';
+const STRICT = process.env.JEST_STRICT_CONSOLE !== '0';
 const unexpected: string[] = [];
 
 function guard(level: Level): void {

@@ -12,21 +12,21 @@ const act = (): typeof Act =>
 
 type Frame = (callback: FrameRequestCallback) => number;
 
+/** Runs what the screen's own clock fires inside act. */
+function runInAct(step: () => void): void {
+  let run: typeof Act;
+  try {
+    run = act();
+  } catch {
+    // A frame or animation end left queued may fire once the file's environment is gone, when
+    // nothing can be required any more: the screen is gone too, so it is dropped.
+    return;
+  }
+  run(step);
+}
+
 function inAct(request: Frame): Frame {
-  return (callback) =>
-    request((time) => {
-      let run: typeof Act;
-      try {
-        run = act();
-      } catch {
-        // A frame left queued may fire once the file's environment is gone, when nothing can be
-        // required any more: the screen is gone too, so the frame is dropped.
-        return;
-      }
-      run(() => {
-        callback(time);
-      });
-    });
+  return (callback) => request((time) => runInAct(() => callback(time)));
 }
 
 // The animation libraries put in their own frame function when they load, which may come after
@@ -40,8 +40,41 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
   },
 });
 
+// Some libraries of the screen keep time on timers of their own: a list renders its next batch of
+// rows, the tab view lets go of the screen it left, the dialog stack sets its options, and the
+// stand-in for the native animation module ends a card's slide. Such a timer is the screen's clock
+// as a frame is, so it runs inside act too. React's own act leaves a task turn outside act after
+// each awaited act, and a timer due then would otherwise update the screen outside act, however
+// the test waits. Timers set by the app or by a test are left as they are.
+const SCREEN_CLOCKS =
+  /[\\/]node_modules[\\/](@react-native[\\/]virtualized-lists|@react-navigation|react-native-modalfy|@react-native[\\/]jest-preset[\\/]jest[\\/]mocks)[\\/]/;
+
+/** The file that called the function calling this one. */
+function callerFile(): string {
+  const prepare = Error.prepareStackTrace;
+  const limit = Error.stackTraceLimit;
+  Error.prepareStackTrace = (_error, sites) => sites;
+  Error.stackTraceLimit = 3;
+  try {
+    const sites = new Error().stack as unknown as NodeJS.CallSite[];
+    return sites[2]?.getFileName() ?? '';
+  } finally {
+    Error.prepareStackTrace = prepare;
+    Error.stackTraceLimit = limit;
+  }
+}
+
+const plainSetTimeout = globalThis.setTimeout;
+const screenSetTimeout = ((callback: unknown, delay?: number, ...args: unknown[]) => {
+  if (typeof callback !== 'function' || !SCREEN_CLOCKS.test(callerFile())) {
+    return plainSetTimeout(callback as () => void, delay, ...args);
+  }
+  return plainSetTimeout(() => runInAct(() => callback(...args)), delay);
+}) as typeof setTimeout;
+globalThis.setTimeout = Object.assign(screenSetTimeout, plainSetTimeout);
+
 // Taken before any test fakes the timers.
-const realSetTimeout = globalThis.setTimeout;
+const realSetTimeout = plainSetTimeout;
 
 // What the tree a test leaves behind queued for its next task (a list's next batch of rows, the
 // dialog stack's options) runs inside act, before the testing library's clean-up turns the event

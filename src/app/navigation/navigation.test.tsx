@@ -1,7 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { TAB_BAR_HEIGHT } from '@/app/tabBar/TabBarButton';
 import { renderScreen } from '@test/renderWithApp';
+import { eventually } from '@test/support/eventually';
 import { readTestSettings } from '@test/support/settings';
 
 import { createAppNavigator } from './AppNavigator';
@@ -51,7 +54,23 @@ describe('NavigationHelper', () => {
   });
 });
 
+/**
+ * The tab bar takes its height a moment after it mounts, and the dashboard's entry slides it in:
+ * the screen has settled when it stands in full.
+ */
+const barDrawn = () =>
+  eventually(() =>
+    expect(StyleSheet.flatten(screen.getByTestId('tab-bar').props.style)).toMatchObject({
+      height: TAB_BAR_HEIGHT,
+      opacity: 1,
+    }),
+  );
+
 describe('the tab navigator', () => {
+  // The dashboard's entry and the bar's slide run on the fake clock, which the waits below
+  // advance: on the real one, a busy machine would let them land after a test's last act.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
   const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
   it.each([
@@ -61,10 +80,11 @@ describe('the tab navigator', () => {
     const Tabs = createAppNavigator({ china, withDebug: false });
     const view = await renderScreen(<Tabs />);
     expect(await screen.findByTestId('dashboard')).toBeTruthy();
+    await barDrawn();
     expect(tabLabels()).toEqual(labels);
     fireEvent.press(screen.getByTestId('tab-Tips'));
     expect(await screen.findByTestId(china ? 'tips-china-screen' : 'tips-screen')).toBeTruthy();
-    await view.rig.stop();
+    await act(() => view.rig.stop());
   });
 
   it('navigate by name from the Home tab opens PromoCodes on the Profile stack', async () => {
@@ -72,6 +92,7 @@ describe('the tab navigator', () => {
     const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
     const view = await renderScreen(<Tabs />, { navigationRef });
     await screen.findByTestId('dashboard');
+    await barDrawn();
     NavigationHelper.setTopLevelNavigator(navigationRef);
     act(() => NavigationHelper.navigate('PromoCodes'));
     expect(await screen.findByTestId('promo-codes-screen')).toBeTruthy();
@@ -80,11 +101,14 @@ describe('the tab navigator', () => {
     expect(getActiveScreenName(state)).toBe('PromoCodes');
     act(() => NavigationHelper.goBack());
     expect(getActiveScreenName(navigationRef.getRootState())).toBe('Profile');
-    await view.rig.stop();
+    await act(() => view.rig.stop());
   });
 });
 
 describe('the Debug route', () => {
+  // As with the tab navigator: the dashboard's entry runs on the fake clock.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
   it.each([
     ['staging', true],
     ['chinaStaging', true],
@@ -110,12 +134,13 @@ describe('the Debug route', () => {
     const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
     const view = await renderScreen(<Tabs />, { navigationRef });
     await screen.findByTestId('dashboard');
+    await barDrawn();
     NavigationHelper.setTopLevelNavigator(navigationRef);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => NavigationHelper.navigate('Debug'));
     errors.mockRestore();
     expect(getActiveScreenName(navigationRef.getRootState())).toBe('Dashboard');
     expect(screen.queryByTestId('debug-screen')).toBeNull();
-    await view.rig.stop();
+    await act(() => view.rig.stop());
   });
 });

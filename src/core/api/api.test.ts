@@ -18,6 +18,7 @@ import {
   createEndpointTable,
   type EndpointName,
   type EndpointTable,
+  MAX_REPLY_DEPTH,
   NO_SESSION_TOKENS_TEXT,
   recipesRequests,
   requests,
@@ -262,6 +263,25 @@ describe('replies', () => {
   it('a 2xx reply that is not JSON fails with the parse error', async () => {
     backend.reply('GET', '/api/getUserInfo/', { body: 'not json' });
     await expect(signedApi('getUserInfo')).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  /** Records inside records, `levels` in all. */
+  const nested = (levels: number) => `${'{"a":'.repeat(levels - 1)}{}${'}'.repeat(levels - 1)}`;
+
+  it.each([
+    ['in records', nested(MAX_REPLY_DEPTH + 1)],
+    ['in lists', `{"user":{"deep":${'['.repeat(200_000)}${']'.repeat(200_000)}}}`],
+  ])('a 2xx reply nested deeper than any real one, %s, fails as unreadable', async (_how, body) => {
+    backend.reply('GET', '/api/getUserInfo/', { body });
+    await expect(signedApi('getUserInfo')).rejects.toThrow(
+      new SyntaxError(`The reply nests deeper than ${MAX_REPLY_DEPTH} levels`),
+    );
+  });
+
+  it('a reply at the deepest nesting allowed is read', async () => {
+    backend.reply('GET', '/api/getUserInfo/', { body: nested(MAX_REPLY_DEPTH) });
+    const reply = await signedApi('getUserInfo');
+    expect(JSON.stringify(reply)).toBe(nested(MAX_REPLY_DEPTH));
   });
 
   it('linkToSiteGigya settles with an empty record whatever the reply holds', async () => {

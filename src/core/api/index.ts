@@ -18,6 +18,7 @@ export { buildQueryString } from './queryString';
 export { type RecipesRequestName, recipesRequests, type RequestName, requests } from './requests';
 export { isCompleteSignature, type SignatureHeaders, signatureHeadersOf } from './signature';
 export type { FailureKind } from './transport';
+export { MAX_REPLY_DEPTH } from './transport';
 
 /** The client as the rest of the app reaches it. */
 export const backendApi = { api, requests, recipesRequests };

@@ -47,9 +47,35 @@ function failureValue(kind: FailureKind, bodyText: string): unknown {
 }
 
 /**
+ * Deeper than any reply the backend sends. A reply's data goes into the store, which is saved as
+ * JSON text: a value nested without end could not be written, and the store would stop being saved.
+ */
+export const MAX_REPLY_DEPTH = 100;
+
+/** Throws when the value nests deeper than the bound; walks with a list, not the call stack. */
+function checkDepth(value: unknown): void {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [member, depth] = pending.pop() as [unknown, number];
+    if (typeof member !== 'object' || member === null) continue;
+    if (depth >= MAX_REPLY_DEPTH) {
+      throw new SyntaxError(`The reply nests deeper than ${MAX_REPLY_DEPTH} levels`);
+    }
+    for (const inner of Object.values(member)) pending.push([inner, depth + 1]);
+  }
+}
+
+function parseReply(bodyText: string): unknown {
+  const parsed = JSON.parse(bodyText) as unknown;
+  checkDepth(parsed);
+  return parsed;
+}
+
+/**
  * Sends one backend request. Any 2xx status is success: the reply's JSON (an empty record for an
  * empty body, as with 204). Other statuses fail by the call's failure kind; an unreachable backend
- * fails with the HTTP platform's error, and a 2xx reply that is not JSON with the parse error.
+ * fails with the HTTP platform's error, and a 2xx reply that is not JSON, or nests deeper than
+ * any real one, with a parse error.
  */
 export async function sendBackendCall(send: HttpSend, call: BackendCall): Promise<unknown> {
   const reply = await send({
@@ -67,5 +93,5 @@ export async function sendBackendCall(send: HttpSend, call: BackendCall): Promis
   }
   if (call.ignoreReply) return {};
   if (bodyText.trim() === '') return {};
-  return JSON.parse(bodyText) as unknown;
+  return parseReply(bodyText);
 }

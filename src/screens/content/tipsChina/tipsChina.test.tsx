@@ -6,6 +6,7 @@ import { getLocalizedString, type TranslationKey } from '@/core/localization';
 import { setBackKeyImplementation } from '@/platform/backKey';
 import { createFakeBackKey, type FakeBackKey } from '@/platform/backKey/testing';
 import { renderWithApp } from '@test/renderWithApp';
+import { pressBack } from '@test/support/backKey';
 
 import { TipsChinaDetailsScreen, tipTitle } from './TipsChinaDetailsScreen';
 import { TipsChinaScreen } from './TipsChinaScreen';
@@ -80,7 +81,7 @@ describe('the China tips screens', () => {
       expect(teaser.props.numberOfLines).toBe(2);
       expect(StyleSheet.flatten(shown.props.style).marginTop).toBe(index === 0 ? 20 : 0);
     });
-    expect(backKey.press()).toBe(false);
+    expect(pressBack(backKey)).toBe(false);
   });
 
   it('open tip 5 at a picture without margin; the title is only in the bar; back returns', async () => {
@@ -96,7 +97,7 @@ describe('the China tips screens', () => {
     expect(screen.getByTestId('tips-china-article-content1')).toHaveTextContent(DATA[4].content1);
     expect(within(screen.getByTestId('content-bar')).getByText(DATA[4].title)).toBeTruthy();
     expect(within(article).queryByText(DATA[4].title)).toBeNull();
-    expect(backKey.press()).toBe(true);
+    expect(pressBack(backKey)).toBe(true);
     await screen.findByTestId('tips-china-screen');
     fireEvent.press(screen.getByTestId('tips-china-card-0-read-more'));
     await screen.findByTestId('tips-china-article');

@@ -7,6 +7,7 @@ import { setBackKeyImplementation } from '@/platform/backKey';
 import { createFakeBackKey, type FakeBackKey } from '@/platform/backKey/testing';
 import { recordedWebPage } from '@/platform/webView/testing';
 import { renderWithApp } from '@test/renderWithApp';
+import { pressBack } from '@test/support/backKey';
 
 import { RecipesScreen } from './RecipesScreen';
 import { TipsScreen } from './TipsScreen';
@@ -48,7 +49,7 @@ describe('the Tips tab', () => {
     await screen.findByTestId('tips-screen');
     expect(page()).toMatchObject({ uri: TIPS_URL });
     expect(backArrow()).toBeNull();
-    expect(backKey.press()).toBe(false);
+    expect(pressBack(backKey)).toBe(false);
     expect(recordedWebPage.backs()).toBe(0);
   });
 
@@ -58,11 +59,11 @@ describe('the Tips tab', () => {
     navigateTo(DEEPER);
     expect(page().uri).toBe(DEEPER);
     fireEvent.press(screen.getByTestId('content-bar-back'));
-    expect(backKey.press()).toBe(true);
+    expect(pressBack(backKey)).toBe(true);
     expect(recordedWebPage.backs()).toBe(2);
     navigateTo(TIPS_URL_WITH_COOKIE_WARNING);
     expect(backArrow()).toBeNull();
-    expect(backKey.press()).toBe(false);
+    expect(pressBack(backKey)).toBe(false);
     expect(recordedWebPage.backs()).toBe(2);
   });
 
@@ -90,13 +91,13 @@ describe('the Tips tab', () => {
     navigateTo(DEEPER);
     fireEvent.press(screen.getByRole('button', { name: 'Other' }));
     await screen.findByTestId('other-tab');
-    expect(backKey.press()).toBe(false);
+    expect(pressBack(backKey)).toBe(false);
     expect(recordedWebPage.backs()).toBe(0);
     expect(recordedWebPage.reloads()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Web' }));
     expect(recordedWebPage.reloads()).toBe(1);
     expect(page().uri).toBe(DEEPER);
-    expect(backKey.press()).toBe(true);
+    expect(pressBack(backKey)).toBe(true);
   });
 });
 
@@ -105,11 +106,11 @@ describe('the Recipes tab', () => {
     renderTabs(RecipesScreen);
     await screen.findByTestId('recipes-screen');
     expect(page().onMessage).toBeUndefined();
-    expect(backKey.press()).toBe(false);
+    expect(pressBack(backKey)).toBe(false);
     navigateTo(`${RECIPES_URL}/lemon-pasta`);
     expect(page().uri).toBe(RECIPES_URL);
     expect(backArrow()).not.toBeNull();
-    expect(backKey.press()).toBe(true);
+    expect(pressBack(backKey)).toBe(true);
     expect(recordedWebPage.backs()).toBe(1);
   });
 });

@@ -15,6 +15,7 @@ import {
 import { setPhotosImplementation } from '@/platform/photos';
 import { createScriptedPhotos, type ScriptedPhotos } from '@/platform/photos/testing';
 import { type Rendered, renderScreen, settle, startAppRig } from '@test/renderWithApp';
+import { eventually } from '@test/support/eventually';
 import { TEST_SESSION } from '@test/support/facadeRig';
 
 import { EditProfileScreen } from './EditProfileScreen';
@@ -67,10 +68,27 @@ const withCode = (code: string) => [
   getLocalizedStringWithParam('chatbot.bot_error_somethingWentWrongWithCode', code),
 ];
 
+/** Waits until the control's work (its calls to the account service) has ended and what it
+ * opened has run its first task. */
+async function finished(testID: string) {
+  await eventually(() =>
+    expect(screen.getByTestId(testID).props.accessibilityState.busy).toBe(false),
+  );
+  await settle(1);
+}
+
 async function save() {
   fireEvent.press(screen.getByTestId('editor-save'));
-  await settle(15);
+  await finished('editor-save');
 }
+
+/** The picked picture, fitted to its size, is shown: the photo's work has ended. */
+const photoShown = (picked: string, size: number) =>
+  eventually(() =>
+    expect(screen.getByTestId('profile-photo-image').props.source.uri).toBe(
+      `data:image/gif;base64,${btoa(`${picked}@${size}`)}`,
+    ),
+  );
 
 describe('saving', () => {
   it('a new city reaches the account, comes back into the store and is confirmed', async () => {
@@ -197,7 +215,7 @@ describe('the photo', () => {
     setDeviceInfoImplementation({ getOS: () => 'android' });
     await open();
     fireEvent.press(screen.getByTestId('profile-photo'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await photoShown('file:///picked.png', 200);
     expect(permissions.calls.map((c) => (c.op === 'requestAndroid' ? c.permission : c.op))).toEqual(
       ['readStorage', 'camera'],
     );
@@ -217,7 +235,7 @@ describe('the photo', () => {
     setDeviceInfoImplementation({ getOS: () => 'android' });
     await open();
     fireEvent.press(screen.getByTestId('profile-photo'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await photoShown('file:///picked.png', 200);
     fireEvent.changeText(screen.getByTestId('profile-firstName'), 'Anna');
     view.rig.gigya.failNext('sendAPICall', new Error('offline'));
     await save();
@@ -234,7 +252,7 @@ describe('the photo', () => {
     expect(view.navigations.map((n) => n.route)).toEqual(['CameraRoll']);
     const hand = view.navigations[0]?.params?.setImageInProfile as (uri: string) => void;
     act(() => hand('ph://library/1'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await photoShown('ph://library/1', 400);
     expect(photos.fitted).toEqual([
       { uri: 'ph://library/1', options: { size: 400, quality: 0.75 } },
     ]);
@@ -270,7 +288,7 @@ describe('the password', () => {
     await open();
     fill('Secret123', 'Better456');
     fireEvent.press(screen.getByTestId('password-update'));
-    await settle(10);
+    await finished('password-update');
     expect(stored()?.password).toBe('Better456');
     expect(newest('dialog-ConfirmationModal')).toBeTruthy();
     expect(screen.getByTestId('password-oldPassword').props.value).toBe('');
@@ -284,7 +302,7 @@ describe('the password', () => {
     expect(screen.getByTestId('password-newPassword-error')).toBeTruthy();
     fill('Wrong999', 'Better456');
     fireEvent.press(screen.getByTestId('password-update'));
-    await settle(10);
+    await finished('password-update');
     expect(screen.getByTestId('password-oldPassword-error').props.children).toBe(
       getLocalizedString('errors.wrongPassword'),
     );
@@ -297,7 +315,7 @@ describe('the password', () => {
     fill('Secret123', 'Better456');
     view.rig.gigya.failNext('sendAPICall', { code: '500', message: 'unreachable' });
     fireEvent.press(screen.getByTestId('password-update'));
-    await settle(10);
+    await finished('password-update');
     expect(alerts()).toEqual([withCode('500')]);
     expect(stored()?.password).toBe('Secret123');
   });
@@ -313,7 +331,9 @@ describe('deleting the account', () => {
   const confirmDialog = async () => {
     await waitFor(() => expect(newest('action-confirm')).toBeTruthy());
     fireEvent.press(newest('action-confirm'));
-    await settle(15);
+    // Either way it ends seen: signed out and sent on, or told why not.
+    await eventually(() => expect(view.navigations.length + alerts().length).toBeGreaterThan(0));
+    await settle(1);
   };
 
   it('wants the account e-mail typed first', async () => {
