@@ -4,7 +4,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ModalProvider, useModal } from 'react-native-modalfy';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -28,8 +27,10 @@ import { FacadeProvider } from './hooks';
 import { appLocale, appTranslate } from './kitServices';
 import { NavigationHelper } from './navigation/navigationHelpers';
 import type { AppRouteName } from './navigation/routes';
+import { useAfterLaunch } from './start/afterLaunchLoader';
 import { AppearanceProvider } from './start/AppearanceProvider';
 import { AppStart } from './start/AppStart';
+import { GestureRoot } from './start/GestureRoot';
 import { PersistLoadingScreen } from './start/PersistLoadingScreen';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -40,20 +41,20 @@ export const ROOT_BACKGROUND = PALE_GREY_COLOR;
 const kitNavigate = (route: string, params?: object) =>
   NavigationHelper.navigate(route as AppRouteName, params as never);
 
-// The development pages are required only when the address asks for one.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// The development pages come with what runs after Launch; the logo shows until it is in.
 function StyleguidePage() {
-  const { StyleguideScreen } =
-    require('@/screens/debug/StyleguideScreen') as typeof import('@/screens/debug/StyleguideScreen');
-  return <StyleguideScreen />;
+  const tree = useAfterLaunch();
+  if (!tree) return <PersistLoadingScreen />;
+  const Page = tree.styleguidePage();
+  return <Page />;
 }
 
 function ChatPreviewPage() {
-  const { ChatPreviewScreen } =
-    require('@/screens/debug/ChatPreviewScreen') as typeof import('@/screens/debug/ChatPreviewScreen');
-  return <ChatPreviewScreen />;
+  const tree = useAfterLaunch();
+  if (!tree) return <PersistLoadingScreen />;
+  const Page = tree.chatPreviewPage();
+  return <Page />;
 }
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface AppRootProps {
   store?: AppStore;
@@ -81,9 +82,9 @@ function StartWithDialogs({ app, linking }: Pick<AppRootProps, 'app' | 'linking'
  */
 export function AppRoot(props: AppRootProps) {
   return (
-    <GestureHandlerRootView style={styles.gestures} testID="gesture-root">
+    <GestureRoot style={styles.gestures} testID="gesture-root">
       <AppTree {...props} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,0 +1,54 @@
+// Everything the app shows after Launch, behind one dynamic import (afterLaunchLoader). Loading
+// this module runs little: each tree below is required when first shown.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+import { dialogLoaders } from '@/modals/dialogModules';
+import { provideDialogLoaders } from '@/modals/dialogSource';
+
+import type { NextRoute } from '../launch/launchFlow';
+import { screenRegistry } from '../navigation/screenRegistry';
+import { provideDialogFrame } from './lateDialogFrame';
+
+export { screenRegistry };
+
+/** Joins what came with this module: the dialog stand-ins get their modules and their frame. */
+export function connectAfterLaunch(): void {
+  provideDialogLoaders(dialogLoaders);
+  provideDialogFrame(
+    (
+      require('react-native-modalfy/lib/module/lib/StackItem') as {
+        default: ComponentType<object>;
+      }
+    ).default,
+  );
+}
+
+export const onboardingTree = (): ComponentType<object> =>
+  (
+    require('@/screens/onboarding/container/OnboardingContainer') as typeof import('@/screens/onboarding/container/OnboardingContainer')
+  ).OnboardingContainer;
+
+export const tabsTree = (): ComponentType<object> =>
+  (require('../navigation/AppNavigator') as typeof import('../navigation/AppNavigator'))
+    .AppNavigator;
+
+/** Requires the modules the route shows first (for `App`, the tabs and Home), showing nothing. */
+export function loadRouteTree(route: NextRoute): void {
+  if (route === 'Onboarding') {
+    onboardingTree();
+    return;
+  }
+  tabsTree();
+  void screenRegistry.DashboardScreen;
+}
+
+// The browser build's development pages, standing outside the app's tree.
+export const styleguidePage = (): ComponentType<object> =>
+  (require('@/screens/debug/StyleguideScreen') as typeof import('@/screens/debug/StyleguideScreen'))
+    .StyleguideScreen;
+
+export const chatPreviewPage = (): ComponentType<object> =>
+  (
+    require('@/screens/debug/ChatPreviewScreen') as typeof import('@/screens/debug/ChatPreviewScreen')
+  ).ChatPreviewScreen;
