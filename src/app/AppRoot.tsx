@@ -18,7 +18,6 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { PALE_GREY_COLOR, SECONDARY_COLOR } from '@/shared/theme';
 import { KitProvider } from '@/shared/ui/KitProvider';
 
-import { BleLoggerOverlay } from './bleLogger/BleLoggerOverlay';
 import { categoryLinking } from './categoryPath';
 import { DevDialog } from './DevDialog';
 import { DevRoute } from './DevRoute';
@@ -27,7 +26,7 @@ import { FacadeProvider } from './hooks';
 import { appLocale, appTranslate } from './kitServices';
 import { NavigationHelper } from './navigation/navigationHelpers';
 import type { AppRouteName } from './navigation/routes';
-import { useAfterLaunch } from './start/afterLaunchLoader';
+import { useAfterLaunch, useLoadedAfterLaunch } from './start/afterLaunchLoader';
 import { AppearanceProvider } from './start/AppearanceProvider';
 import { AppStart } from './start/AppStart';
 import { GestureRoot } from './start/GestureRoot';
@@ -44,16 +43,24 @@ const kitNavigate = (route: string, params?: object) =>
 // The development pages come with what runs after Launch; the logo shows until it is in.
 function StyleguidePage() {
   const tree = useAfterLaunch();
-  if (!tree) return <PersistLoadingScreen />;
+  if (!tree) return <PersistLoadingScreen testID="route-loading" />;
   const Page = tree.styleguidePage();
   return <Page />;
 }
 
 function ChatPreviewPage() {
   const tree = useAfterLaunch();
-  if (!tree) return <PersistLoadingScreen />;
+  if (!tree) return <PersistLoadingScreen testID="route-loading" />;
   const Page = tree.chatPreviewPage();
   return <Page />;
+}
+
+// The developer logger's overlay comes with what runs after Launch; it shows nothing before.
+function LoggerOverlay() {
+  const tree = useLoadedAfterLaunch();
+  if (!tree) return null;
+  const Overlay = tree.loggerOverlay();
+  return <Overlay />;
 }
 
 export interface AppRootProps {
@@ -122,7 +129,7 @@ function AppTree({
                       <StartWithDialogs app={app} linking={linking ?? categoryLinking()} />
                       {devRoute === 'dialog' ? <DevDialog /> : null}
                       {devRoute === 'route' ? <DevRoute /> : null}
-                      <BleLoggerOverlay />
+                      <LoggerOverlay />
                     </ModalProvider>
                     {/* After the dialog stack, so that a colour it draws itself lies above the
                         dialogs' backdrop, as the system's own bar did. */}

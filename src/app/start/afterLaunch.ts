@@ -52,3 +52,8 @@ export const chatPreviewPage = (): ComponentType<object> =>
   (
     require('@/screens/debug/ChatPreviewScreen') as typeof import('@/screens/debug/ChatPreviewScreen')
   ).ChatPreviewScreen;
+
+/** The developer logger's overlay (it draws nothing until a tool is found). */
+export const loggerOverlay = (): ComponentType<object> =>
+  (require('../bleLogger/BleLoggerOverlay') as typeof import('../bleLogger/BleLoggerOverlay'))
+    .BleLoggerOverlay;

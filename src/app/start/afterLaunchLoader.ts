@@ -87,9 +87,14 @@ const subscribe = (listener: () => void) => {
   };
 };
 
+/** The tree for a component that waits for it without asking: renders again once it is in. */
+export function useLoadedAfterLaunch(): AfterLaunch | undefined {
+  return useSyncExternalStore(subscribe, afterLaunchTree, afterLaunchTree);
+}
+
 /** The tree for a component: asks for it when first rendered, renders again once it is in. */
 export function useAfterLaunch(): AfterLaunch | undefined {
-  const current = useSyncExternalStore(subscribe, afterLaunchTree, afterLaunchTree);
+  const current = useLoadedAfterLaunch();
   useEffect(() => {
     if (!current) void loadAfterLaunch();
   }, [current]);

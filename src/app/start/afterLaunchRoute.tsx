@@ -14,7 +14,7 @@ export function afterLaunchRoute<Props extends object>(
   let component: ComponentType<Props> | undefined;
   const Route = (props: Props) => {
     const tree = useAfterLaunch();
-    if (!tree) return <PersistLoadingScreen />;
+    if (!tree) return <PersistLoadingScreen testID="route-loading" />;
     component ??= pick(tree);
     const Shown = component;
     return <Shown {...props} />;
