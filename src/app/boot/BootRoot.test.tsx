@@ -15,15 +15,13 @@ describe('the browser start', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows the loading view until the tree is ready, then swaps it in', async () => {
-    let ready: (tree: typeof Tree) => void = () => undefined;
-    const load = jest.fn(() => new Promise<typeof Tree>((resolve) => (ready = resolve)));
+  it('paints the loading view, fetches the tree after that frame and swaps it in', async () => {
+    const load = jest.fn(async () => Tree);
     render(<BootRoot load={load} />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(screen.getByTestId('persist-loading')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
     await flush(50);
-    expect(screen.getByTestId('persist-loading')).toBeTruthy();
-    await act(async () => ready(Tree));
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('tree')).toBeTruthy();
     expect(screen.queryByTestId('persist-loading')).toBeNull();
@@ -37,7 +35,7 @@ describe('the browser start', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Tree);
     render(<BootRoot load={load} />);
-    await flush(0);
+    await flush(50);
     expect(load).toHaveBeenCalledTimes(1);
     await flush(1000);
     expect(load).toHaveBeenCalledTimes(2);
@@ -50,16 +48,11 @@ describe('the browser start', () => {
     warn.mockRestore();
   });
 
-  it('leaving before the tree arrived asks for nothing more', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const load = jest.fn(async (): Promise<typeof Tree> => {
-      throw new Error('offline');
-    });
+  it('leaving before the tree arrived fetches nothing more', async () => {
+    const load = jest.fn(async () => Tree);
     const view = render(<BootRoot load={load} />);
-    await flush(0);
     view.unmount();
     await flush(5000);
-    expect(load).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    expect(load).not.toHaveBeenCalled();
   });
 });

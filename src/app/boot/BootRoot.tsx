@@ -1,13 +1,13 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterFirstPaint } from '../start/afterFirstPaint';
 import { PersistLoadingScreen } from '../start/PersistLoadingScreen';
 import type { AppRootComponent } from './appTree';
 
 export type LoadAppTree = () => Promise<AppRootComponent>;
 
-// The app tree up to Launch, evaluated once the loading view is committed; handed over once the
-// run's texts are in.
+// The app tree, evaluated after the first paint, once the run's texts are in.
 const loadAppTree: LoadAppTree = () =>
   new Promise<AppRootComponent>((resolve) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -15,8 +15,8 @@ const loadAppTree: LoadAppTree = () =>
   });
 
 /**
- * The loading view, the same as the persistence gate's, until the app's tree is ready (its texts
- * may still be on their way). A tree that fails to come is asked for again.
+ * The loading view, the same as the persistence gate's, until the app's tree is ready; the tree
+ * runs only after that view's first paint. A tree that fails to come is asked for again.
  */
 export function BootRoot({ load = loadAppTree }: { load?: LoadAppTree }) {
   const [App, setApp] = useState<ComponentType<object> | null>(null);
@@ -36,9 +36,10 @@ export function BootRoot({ load = loadAppTree }: { load?: LoadAppTree }) {
         },
       );
     };
-    attempt(FIRST_RETRY_MS);
+    const cancelFirst = afterFirstPaint(() => attempt(FIRST_RETRY_MS));
     return () => {
       live = false;
+      cancelFirst();
       cancelRetry?.();
     };
   }, [load]);
