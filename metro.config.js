@@ -85,8 +85,24 @@ function nativeStandIn(context, moduleName, platform) {
   );
 }
 
+// The browser's start: the dialog library's frame (the one piece of it that needs the gesture
+// library, and with it the animation library) is drawn by a stand-in until what runs after Launch
+// hands the frame over (src/app/start/lateDialogFrame.tsx).
+const MODAL_STACK = /[\\/]react-native-modalfy[\\/]lib[\\/]module[\\/]lib[\\/]ModalStack\.js$/;
+const LATE_DIALOG_FRAME = path.join(__dirname, 'src', 'app', 'start', 'lateDialogFrame.tsx');
+
+const webStartRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') return undefined;
+  if (moduleName === './StackItem' && MODAL_STACK.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: LATE_DIALOG_FRAME };
+  }
+  return undefined;
+};
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const webStart = webStartRequest(context, moduleName, platform);
+  if (webStart) return webStart;
   const next = resolveRequest ?? context.resolveRequest;
   const standIn = nativeStandIn(context, moduleName, platform);
   if (standIn?.alias) return next(context, standIn.alias, platform);

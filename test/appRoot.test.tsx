@@ -3,6 +3,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import * as afterLaunch from '@/app/start/afterLaunch';
+import { forgetAfterLaunch, loadAfterLaunch } from '@/app/start/afterLaunchLoader';
 import { selectCurrentScreen } from '@/core/store';
 import { dialogs } from '@/modals/modalStack';
 
@@ -87,6 +89,24 @@ describe('the root tree', () => {
     await passLaunch();
     expect(await screen.findByTestId('OnboardingContainer')).toBeTruthy();
     expect(selectCurrentScreen(rig.store.getState())).toBe('Onboarding');
+    expect(screen.queryByTestId('launch-screen')).toBeNull();
+  });
+
+  it('holds the move on the logo until what runs after Launch is in', async () => {
+    forgetAfterLaunch();
+    let release: () => void = () => undefined;
+    void loadAfterLaunch(
+      () => new Promise<typeof afterLaunch>((resolve) => (release = () => resolve(afterLaunch))),
+    );
+    await renderAppRoot();
+    await passLaunch();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+    expect(screen.queryByTestId('OnboardingContainer')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('OnboardingContainer')).toBeTruthy();
     expect(screen.queryByTestId('launch-screen')).toBeNull();
   });
 

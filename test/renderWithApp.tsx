@@ -19,6 +19,8 @@ import { appLocale, appTranslate } from '@/app/kitServices';
 import * as appNavigatorModule from '@/app/navigation/AppNavigator';
 import { NavigationHelper } from '@/app/navigation/navigationHelpers';
 import { screenRegistry } from '@/app/navigation/screenRegistry';
+import * as afterLaunch from '@/app/start/afterLaunch';
+import { provideAfterLaunch } from '@/app/start/afterLaunchLoader';
 import {
   createLinkCore,
   createShellFunctions,
@@ -49,8 +51,10 @@ import { KitProvider, type RouteParams } from '@/shared/ui/KitProvider';
 import { type FacadeRig, type FacadeRigOptions, startFacadeRig } from './support/facadeRig';
 import { createTestStorages, startStore, type TestStorages } from './support/storeHelpers';
 
-// The app requires a screen or a dialog when it is first shown; the tests load them all up front,
-// so that a first open in a test waits no longer than any other.
+// The app requires a screen or a dialog when it is first shown, from what it fetches while Launch
+// shows; the tests load them all up front, so that a first open in a test waits no longer than
+// any other.
+provideAfterLaunch(afterLaunch);
 void Object.values(screenRegistry);
 void Object.values(dialogModules);
 void onboardingModule;

@@ -4,7 +4,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ModalProvider, useModal } from 'react-native-modalfy';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -19,7 +18,6 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { PALE_GREY_COLOR, SECONDARY_COLOR } from '@/shared/theme';
 import { KitProvider } from '@/shared/ui/KitProvider';
 
-import { BleLoggerOverlay } from './bleLogger/BleLoggerOverlay';
 import { categoryLinking } from './categoryPath';
 import { DevDialog } from './DevDialog';
 import { DevRoute } from './DevRoute';
@@ -28,8 +26,10 @@ import { FacadeProvider } from './hooks';
 import { appLocale, appTranslate } from './kitServices';
 import { NavigationHelper } from './navigation/navigationHelpers';
 import type { AppRouteName } from './navigation/routes';
+import { useAfterLaunch, useLoadedAfterLaunch } from './start/afterLaunchLoader';
 import { AppearanceProvider } from './start/AppearanceProvider';
 import { AppStart } from './start/AppStart';
+import { GestureRoot } from './start/GestureRoot';
 import { PersistLoadingScreen } from './start/PersistLoadingScreen';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -40,27 +40,28 @@ export const ROOT_BACKGROUND = PALE_GREY_COLOR;
 const kitNavigate = (route: string, params?: object) =>
   NavigationHelper.navigate(route as AppRouteName, params as never);
 
-// The development pages are required only when the address asks for one, and only the browser
-// build has them: on the phone the condition folds away with the requires.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const StyleguidePage =
-  Platform.OS === 'web'
-    ? function StyleguidePage() {
-        const { StyleguideScreen } =
-          require('@/screens/debug/StyleguideScreen') as typeof import('@/screens/debug/StyleguideScreen');
-        return <StyleguideScreen />;
-      }
-    : () => null;
+// The development pages come with what runs after Launch; the logo shows until it is in.
+function StyleguidePage() {
+  const tree = useAfterLaunch();
+  if (!tree) return <PersistLoadingScreen testID="route-loading" />;
+  const Page = tree.styleguidePage();
+  return <Page />;
+}
 
-const ChatPreviewPage =
-  Platform.OS === 'web'
-    ? function ChatPreviewPage() {
-        const { ChatPreviewScreen } =
-          require('@/screens/debug/ChatPreviewScreen') as typeof import('@/screens/debug/ChatPreviewScreen');
-        return <ChatPreviewScreen />;
-      }
-    : () => null;
-/* eslint-enable @typescript-eslint/no-require-imports */
+function ChatPreviewPage() {
+  const tree = useAfterLaunch();
+  if (!tree) return <PersistLoadingScreen testID="route-loading" />;
+  const Page = tree.chatPreviewPage();
+  return <Page />;
+}
+
+// The developer logger's overlay comes with what runs after Launch; it shows nothing before.
+function LoggerOverlay() {
+  const tree = useLoadedAfterLaunch();
+  if (!tree) return null;
+  const Overlay = tree.loggerOverlay();
+  return <Overlay />;
+}
 
 export interface AppRootProps {
   store?: AppStore;
@@ -88,9 +89,9 @@ function StartWithDialogs({ app, linking }: Pick<AppRootProps, 'app' | 'linking'
  */
 export function AppRoot(props: AppRootProps) {
   return (
-    <GestureHandlerRootView style={styles.gestures} testID="gesture-root">
+    <GestureRoot style={styles.gestures} testID="gesture-root">
       <AppTree {...props} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -128,7 +129,7 @@ function AppTree({
                       <StartWithDialogs app={app} linking={linking ?? categoryLinking()} />
                       {devRoute === 'dialog' ? <DevDialog /> : null}
                       {devRoute === 'route' ? <DevRoute /> : null}
-                      <BleLoggerOverlay />
+                      <LoggerOverlay />
                     </ModalProvider>
                     {/* After the dialog stack, so that a colour it draws itself lies above the
                         dialogs' backdrop, as the system's own bar did. */}

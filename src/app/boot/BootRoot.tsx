@@ -1,32 +1,22 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterFirstPaint } from '../start/afterFirstPaint';
 import { PersistLoadingScreen } from '../start/PersistLoadingScreen';
 import type { AppRootComponent } from './appTree';
 
 export type LoadAppTree = () => Promise<AppRootComponent>;
 
-// Fetched as a chunk of its own: the app tree, ready once the run's texts are in.
+// The app tree, evaluated after the first paint, once the run's texts are in.
 const loadAppTree: LoadAppTree = () =>
-  import('./appTree').then(
-    ({ whenAppReady }) => new Promise<AppRootComponent>((resolve) => whenAppReady(resolve)),
-  );
-
-/** After the browser painted the first frame, so the tree's chunk never holds up that paint. */
-const afterFirstPaint = (run: () => void): (() => void) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+  new Promise<AppRootComponent>((resolve) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./appTree') as typeof import('./appTree')).whenAppReady(resolve);
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer) clearTimeout(timer);
-  };
-};
 
 /**
- * The loading view, the same as the persistence gate's, until the app's tree has arrived. A chunk
- * that fails to arrive is asked for again.
+ * The loading view, the same as the persistence gate's, until the app's tree is ready; the tree
+ * runs only after that view's first paint. A tree that fails to come is asked for again.
  */
 export function BootRoot({ load = loadAppTree }: { load?: LoadAppTree }) {
   const [App, setApp] = useState<ComponentType<object> | null>(null);

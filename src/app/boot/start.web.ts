@@ -1,5 +1,6 @@
-// The browser paints the loading view from this small module first, then fetches the app's tree
-// (store, core, navigation, kit, screens) as a chunk of its own and swaps it in (BootRoot).
+// The browser paints the loading view from this small module first, then runs the app's tree up
+// to Launch and swaps it in (BootRoot); what runs after Launch is a chunk of its own
+// (src/app/start/afterLaunch).
 import { registerRootComponent } from 'expo';
 
 import { BootRoot } from './BootRoot';

@@ -8,7 +8,8 @@ import { SECONDARY_COLOR, vh, vw } from '@/shared/theme';
 import { BrandLogo } from '@/shared/ui/images/BrandLogo';
 
 import { useAppStore, useFacade } from '../hooks';
-import { loadRouteTree } from '../start/routeTrees';
+import { afterFirstPaint } from '../start/afterFirstPaint';
+import { loadAfterLaunch, whenAfterLaunch } from '../start/afterLaunchLoader';
 import { createLaunchFlow } from './launchFlow';
 import { LAUNCH_LOGO, LOGO_HEIGHT, LOGO_WIDTH } from './launchLogo';
 
@@ -24,21 +25,40 @@ function LaunchScreenView() {
   const navigation = useNavigation();
 
   useEffect(() => {
+    const pending: (() => void)[] = [];
+    // What runs after Launch is fetched once the logo is painted, during the wait.
+    pending.push(afterFirstPaint(() => void loadAfterLaunch()));
     const flow = createLaunchFlow({
       facade,
       getState: store.getState,
-      // The top-level routes replace one another: no way back to the logo.
-      moveTo: (route, params) =>
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] })),
+      // The top-level routes replace one another: no way back to the logo. A fetch still on its
+      // way holds the move (and the logo) until it is in.
+      moveTo: (route, params) => {
+        pending.push(
+          whenAfterLaunch(() =>
+            navigation.dispatch(
+              CommonActions.reset({ index: 0, routes: [{ name: route, params }] }),
+            ),
+          ),
+        );
+      },
       // After the decision's own work, in the wait: the move then finds the modules loaded.
       prepare: (route) => {
-        setTimeout(() => loadRouteTree(route), 0);
+        pending.push(
+          whenAfterLaunch((tree) => {
+            const timer = setTimeout(() => tree.loadRouteTree(route), 0);
+            pending.push(() => clearTimeout(timer));
+          }),
+        );
       },
       currentLocale,
       china: isChina(),
     });
     void flow.start();
-    return flow.cancel;
+    return () => {
+      flow.cancel();
+      for (const cancel of pending) cancel();
+    };
     // Once per mount: the screen is shown once per run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -6,10 +6,10 @@ import { BrandLogo } from '@/shared/ui/images/BrandLogo';
 
 import { LAUNCH_LOGO } from '../launch/launchLogo';
 
-/** Shown until the saved state is back in the store. */
-export function PersistLoadingScreen() {
+/** Shown until the saved state is back in the store (and, under its own id, while a route loads). */
+export function PersistLoadingScreen({ testID = 'persist-loading' }: { testID?: string }) {
   return (
-    <View style={styles.container} testID="persist-loading">
+    <View style={styles.container} testID={testID}>
       <BrandLogo {...LAUNCH_LOGO} />
     </View>
   );

@@ -3,6 +3,8 @@ import type PubNub from 'pubnub';
 import { getBuildSettings } from '../buildSettings';
 import { getPreviewSettings } from '../preview';
 import { createSwitchable } from '../switchable';
+import { deferredClient } from './deferredClient';
+import { loadPubNubLibrary, type PubNubClass } from './library';
 import type {
   CloudClient,
   CloudClientOptions,
@@ -91,29 +93,30 @@ function wrap(client: PubNub): CloudClient {
   };
 }
 
-/** The real client over a transport; the app's is TLS to the configured origin. */
-/** The client library, required with the first client: nothing before it needs the cloud. */
-function pubNubClass(): typeof PubNub {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const library = require('pubnub') as { default?: typeof PubNub } & typeof PubNub;
-  return library.default ?? library;
-}
-
-export function createPubNubPlatform(transport: CloudTransport): CloudPlatform {
+/**
+ * The real client over a transport; the app's is TLS to the configured origin. The library comes
+ * with the first client (in the browser it is fetched then: that client waits for it).
+ */
+export function createPubNubPlatform(
+  transport: CloudTransport,
+  library: () => PubNubClass | Promise<PubNubClass> = loadPubNubLibrary,
+): CloudPlatform {
   return {
     createClient: (options: CloudClientOptions) => {
       const origin = transport.origin();
-      const PubNubClient = pubNubClass();
-      return wrap(
-        new PubNubClient({
-          publishKey: options.publishKey,
-          subscribeKey: options.subscribeKey,
-          authKey: options.authKey,
-          userId: options.userId,
-          ssl: transport.ssl,
-          ...(origin !== '' ? { origin } : {}),
-        }),
-      );
+      const make = (PubNubClient: PubNubClass) =>
+        wrap(
+          new PubNubClient({
+            publishKey: options.publishKey,
+            subscribeKey: options.subscribeKey,
+            authKey: options.authKey,
+            userId: options.userId,
+            ssl: transport.ssl,
+            ...(origin !== '' ? { origin } : {}),
+          }),
+        );
+      const loaded = library();
+      return loaded instanceof Promise ? deferredClient(loaded, make) : make(loaded);
     },
   };
 }

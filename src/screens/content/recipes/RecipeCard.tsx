@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useFacade } from '@/app/hooks';
+import { getLocalizedString } from '@/core/localization';
 import type { AppRecipe } from '@/core/recipes';
 import { useTheme } from '@/shared/hooks/useTheme';
 import {
@@ -143,7 +144,10 @@ export function RecipeCard({
     </Touchable>
   ) : (
     <View style={[styles.imageBox, styles.centred, box]} testID="recipe-card-placeholder">
-      <ActivityIndicator size="small" />
+      <ActivityIndicator
+        size="small"
+        accessibilityLabel={getLocalizedString('chatbot.action_loading_label')}
+      />
     </View>
   );
 
