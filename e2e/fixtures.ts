@@ -65,8 +65,12 @@ export const test = base.extend<PreviewFixtures>({
       // a newer one starts: those are not files of the app.
       const isReachabilityProbe = (request: { method(): string; url(): string }) =>
         request.method() === 'HEAD' && new URL(request.url()).pathname === '/';
+      // A load the page itself cancels (a reload, a picture that left the screen) is not a missing
+      // file: a missing one answers 404, which the response check below catches.
+      const cancelled = (request: { failure(): { errorText: string } | null }) =>
+        request.failure()?.errorText === 'net::ERR_ABORTED';
       page.on('requestfailed', (request) => {
-        if (ownAsset(request.url()) && !isReachabilityProbe(request)) {
+        if (ownAsset(request.url()) && !isReachabilityProbe(request) && !cancelled(request)) {
           errors.push(`request failed: ${request.url()}`);
         }
       });
