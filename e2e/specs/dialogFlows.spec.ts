@@ -1,6 +1,6 @@
 // Dialogs against the preview's peers: what the backend, the account service and the doser
 // receive when the user answers them, and pages of other sites opening in a new tab.
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import type { BackendUser } from '@peers/preview/backendService';
 import { CHATBOT_COOKIE, CHATBOT_OUTSIDE_LINK } from '@peers/preview/chatbotPage';
@@ -43,16 +43,17 @@ async function infoRequests(control: PreviewControl): Promise<number> {
   ).length;
 }
 
-/** The device-info requests once no more have arrived for a second. */
-async function settledInfoRequests(control: PreviewControl): Promise<number> {
-  let count = await infoRequests(control);
-  for (let round = 0; round < 10; round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    const now = await infoRequests(control);
-    if (now === count) return now;
-    count = now;
-  }
-  throw new Error('The doser keeps receiving device-info requests');
+/**
+ * Follows the page's publishes to the cloud, the way every request reaches the doser here: once
+ * none is under way, the doser has recorded each request the page has sent.
+ */
+function followPublishes(page: Page): { underWay: () => number } {
+  const open = new Set<Request>();
+  const isPublish = (request: Request) => new URL(request.url()).pathname.startsWith('/publish/');
+  page.on('request', (request) => void (isPublish(request) && open.add(request)));
+  page.on('requestfinished', (request) => void open.delete(request));
+  page.on('requestfailed', (request) => void open.delete(request));
+  return { underWay: () => open.size };
 }
 
 /** A slice of the store as the page last saved it. */
@@ -100,11 +101,17 @@ test('cartridge "Yes": one info request to the doser and seven more bottles save
   control,
 }) => {
   await signInAs(context, preview, 'demo');
+  // The doser would keep what earlier tests sent it.
+  await control.post('/doser/forget-requests', {});
+  const publishes = followPublishes(page);
   await openDialog(page, appUrl, 'CartridgeInsertedModal');
   await expect(page.getByText(String(preview.doser.device.device_name))).toBeVisible();
-  // Home starts underneath and asks the doser for its state itself; that settles first.
-  await page.getByTestId('dashboard').waitFor({ state: 'attached', ...WAIT });
-  const before = await settledInfoRequests(control);
+  // Home starts underneath and asks the doser for its state: the start-up check's switch to the
+  // cloud sends one, Home's first display another (and Home's own switch a third when it finds no
+  // channel yet). All are recorded, and none is on its way, before the answer.
+  await expect.poll(() => infoRequests(control), WAIT).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => publishes.underWay(), WAIT).toBe(0);
+  const before = await infoRequests(control);
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('dialog-CartridgeInsertedModal')).toHaveCount(0, WAIT);
   await expect

@@ -4,12 +4,19 @@ import { getLocalizedString } from '@/core/localization';
 import { setSystemAlertImplementation } from '@/platform/permissions';
 import { createRecordingSystemAlert } from '@/platform/permissions/testing';
 import { navigationStates as S } from '@/screens/onboarding';
+import { ONBOARDING_TRANSITION_MS } from '@/screens/onboarding/animation/timing';
 import { ConflictingAccountPasswordFormScreen } from '@/screens/onboarding/layers/ConflictingAccount/ConflictingAccountPasswordFormScreen';
 import { ConflictingAccountScreen } from '@/screens/onboarding/layers/ConflictingAccount/ConflictingAccountScreen';
 import { ConflictingAccountSocialScreen } from '@/screens/onboarding/layers/ConflictingAccount/ConflictingAccountSocialScreen';
 import type { SignInLayerProps } from '@/screens/onboarding/layers/types';
 import type { AppRig } from '@test/renderWithApp';
-import { GRANTED_CONSENTS, renderOnboarding, settle } from '@test/support/onboardingRig';
+import {
+  advance,
+  fakeOnboardingClock,
+  GRANTED_CONSENTS,
+  renderOnboarding,
+  settle,
+} from '@test/support/onboardingRig';
 
 const EMAIL = 'site@example.com';
 const PASSWORD = 'right-1';
@@ -18,7 +25,10 @@ let rig: AppRig;
 let moves: [number, Record<string, unknown> | undefined][];
 let history: string[];
 
-afterEach(() => rig.stop());
+afterEach(() => {
+  jest.useRealTimers();
+  return rig.stop();
+});
 
 type Layer = (props: SignInLayerProps) => React.ReactElement;
 
@@ -94,10 +104,12 @@ describe('ConflictingAccountScreen', () => {
 
   it('keeps no controls in the page once it has faded out', async () => {
     const view = await renderLayer(ConflictingAccountScreen, S.CONFLICTING_ACCOUNT);
+    fakeOnboardingClock();
     view.show(S.CONFLICTING_ACCOUNT_PASSWORD_FORM);
     const hidden = { includeHiddenElements: true };
+    await advance(ONBOARDING_TRANSITION_MS - 1);
     expect(screen.queryByTestId('ConflictingAccountScreen.yes', hidden)).not.toBeNull();
-    await settle(1300);
+    await advance(1);
     expect(screen.queryByTestId('ConflictingAccountScreen.yes', hidden)).toBeNull();
   });
 

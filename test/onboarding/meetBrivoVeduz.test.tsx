@@ -5,10 +5,18 @@ import { navigationStates as S, OnboardingContainer } from '@/screens/onboarding
 import { MeetBrivoVeduz } from '@/screens/onboarding/layers/MeetBrivoVeduz/MeetBrivoVeduz';
 import type { AppRig } from '@test/renderWithApp';
 import { recordBackKey } from '@test/support/backKey';
-import { isLayerActive, renderOnboarding, settle } from '@test/support/onboardingRig';
+import {
+  fakeOnboardingClock,
+  isLayerActive,
+  renderOnboarding,
+  settle,
+} from '@test/support/onboardingRig';
 
 let rig: AppRig;
+// The carousel's list lays its cells out on a timer: on the fake clock it runs only inside act.
+beforeEach(() => fakeOnboardingClock());
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await rig.stop();
 });

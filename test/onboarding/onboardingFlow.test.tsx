@@ -2,11 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OnboardingContainer } from '@/screens/onboarding';
 import type { AppRig as FacadeRig } from '@test/renderWithApp';
-import { isLayerActive, renderOnboarding, settle } from '@test/support/onboardingRig';
+import {
+  fakeOnboardingClock,
+  isLayerActive,
+  renderOnboarding,
+  settle,
+} from '@test/support/onboardingRig';
 
 const events = (rig: FacadeRig) => rig.firebase.eventNames();
 
 describe('a new user through the onboarding container', () => {
+  // A layer's fade ends on the onboarding's own clock, inside act, not after the test.
+  beforeEach(() => fakeOnboardingClock());
+  afterEach(() => jest.useRealTimers());
+
   it('answers the first question, agrees to the terms and the programme and reaches the chat', async () => {
     const { rig } = await renderOnboarding(() => (
       <OnboardingContainer route={{ params: { origin: 'launch' } }} />

@@ -1,10 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getLocalizedString } from '@/core/localization';
 import { OnboardingContainer } from '@/screens/onboarding';
-import { renderOnboarding, settle } from '@test/support/onboardingRig';
+import { ONBOARDING_TRANSITION_MS } from '@/screens/onboarding/animation/timing';
+import { advance, fakeOnboardingClock, renderOnboarding } from '@test/support/onboardingRig';
 
 describe('the skip button', () => {
+  // The start's delay, the chat's fade and the hand-over run on the onboarding's own clock.
+  beforeEach(() => fakeOnboardingClock());
+  afterEach(() => jest.useRealTimers());
+
   it('restarts the registration in place: entries [0], a new key, the user signed out', async () => {
     const { rig } = await renderOnboarding(
       () => <OnboardingContainer route={{ params: { origin: 'launch' } }} />,
@@ -12,12 +17,12 @@ describe('the skip button', () => {
         state: { user: { startedOnboarding: true, firstName: 'Anna' } },
       },
     );
-    await waitFor(() => screen.getByTestId('OnboardingContainer.skip'));
+    await advance(ONBOARDING_TRANSITION_MS);
     const skip = screen.getByTestId('OnboardingContainer.skip');
     expect(skip.props.accessibilityLabel).toBe(getLocalizedString('chatbot.restart'));
     act(() => rig.facade.chatbot.updateEntries([0, 1, 2]));
     fireEvent.press(screen.getByTestId('OnboardingContainer.skip'));
-    await settle();
+    await advance(ONBOARDING_TRANSITION_MS);
     expect(rig.store.getState().chatbot.entries).toEqual([0]);
     expect(rig.store.getState().app.userRegistrationRestarted).toBe(true);
     expect(rig.store.getState().user.firstName).toBeUndefined();
@@ -29,12 +34,12 @@ describe('the skip button', () => {
       <OnboardingContainer route={{ params: { origin: 'addDevice' } }} />
     ));
     act(() => rig.facade.chatbot.updateEntries([221]));
-    await waitFor(() => screen.getByTestId('OnboardingContainer.skip'));
+    await advance(ONBOARDING_TRANSITION_MS);
     expect(screen.getByTestId('OnboardingContainer.skip').props.accessibilityLabel).toBe(
       getLocalizedString('chatbot.skipDevice'),
     );
     fireEvent.press(screen.getByTestId('OnboardingContainer.skip'));
-    await settle(1400);
+    await advance(ONBOARDING_TRANSITION_MS);
     const skipped = rig.firebase.calls.find(
       (call) => call.kind === 'logEvent' && call.name === 'onb_dev_skipped',
     );

@@ -213,6 +213,6 @@ describe('VerifyEmailScreen', () => {
     expect(moves).toEqual([]);
     // No half sign-in stays behind.
     expect(rig.store.getState().user.gigyaAccount ?? null).toBeNull();
-    await settle(20);
+    await settle();
   });
 });

@@ -45,7 +45,7 @@ async function renderSms() {
   };
   const sent = await requestCode();
   view.rerender(layer(S.VERIFY_SMS_CODE));
-  await settle(10);
+  await settle();
   return {
     ...view,
     sent,
@@ -91,7 +91,7 @@ describe('VerifySmsCodeScreen', () => {
     await renderSms();
     typeCode(typed);
     pressLogin();
-    await settle(5);
+    await settle();
     expect(errorText()).toBe(getLocalizedString(key));
     expect(smsLogins()).toEqual([]);
     expect(screen.getByTestId('VerifySmsCodeScreen.login').props.accessibilityState?.busy).not.toBe(
@@ -99,7 +99,7 @@ describe('VerifySmsCodeScreen', () => {
     );
     // Usable again at once.
     pressLogin();
-    await settle(5);
+    await settle();
     expect(errorText()).toBe(getLocalizedString(key));
   });
 

@@ -81,15 +81,13 @@ export async function dialogStackHidden(): Promise<void> {
   } while (stackShowing() && turns < 200);
 }
 
-// The stack's backdrop fades out in 300 ms and then resets itself in a task of its own.
-const DIALOG_STACK_SETTLE_MS = 450;
-
 /**
  * Lets the stack's hide animation end. A file whose last test closed dialogs waits for it in its
  * `afterAll`: the stack's late task would otherwise run after the test environment is gone.
  */
 export async function settleDialogStack(): Promise<void> {
-  // Timers a fake clock holds never fire after the file; the real ones are what must settle.
+  // Timers a fake clock holds never fire after the file; the real ones are what must settle:
+  // the fade, and the task in which the stack resets itself once it has faded (or was unmounted).
   jest.useRealTimers();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, DIALOG_STACK_SETTLE_MS)));
+  await dialogStackHidden();
 }
