@@ -67,7 +67,7 @@ test.describe('in German', () => {
   });
 });
 
-test('every frame from the page copy to the tree shows the logo', async ({ page, appUrl }) => {
+test('every frame from the page copy to Launch shows the logo', async ({ page, appUrl }) => {
   // Before the page's own scripts: per frame, which view is in the document (the page's copy,
   // React's loading view, or else the ids in it) and whether a logo is drawn, until Launch.
   await page.addInitScript(() => {
@@ -99,6 +99,8 @@ test('every frame from the page copy to the tree shows the logo', async ({ page,
   expect(lastBootFrame).toBeGreaterThan(firstLogo);
   const boot = frames.slice(firstLogo, lastBootFrame + 1);
   expect(boot.filter((frame) => !/^(page|react):logo$/.test(frame))).toEqual([]);
+  // From there to Launch the app's tree holds the loading view: no frame without the logo.
+  expect(frames.slice(lastBootFrame).filter((frame) => frame.endsWith(':blank'))).toEqual([]);
 });
 
 test('nothing of the page copy stays once the app is up, and the noscript text does', async ({

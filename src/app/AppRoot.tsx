@@ -31,6 +31,7 @@ import { AppearanceProvider } from './start/AppearanceProvider';
 import { AppStart } from './start/AppStart';
 import { GestureRoot } from './start/GestureRoot';
 import { PersistLoadingScreen } from './start/PersistLoadingScreen';
+import { startWindowMetrics } from './start/windowMetrics';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -106,7 +107,7 @@ function AppTree({
   // script) stand outside the app's tree.
   const devRoute = currentDevRoute();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startWindowMetrics()}>
       <KitProvider
         translate={appTranslate}
         locale={appLocale}
