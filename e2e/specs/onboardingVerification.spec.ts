@@ -111,9 +111,12 @@ test('the meet card opens the product welcome: swipe, dots, the starter-kit orde
 }) => {
   await signInAs(context, preview, 'newcomer');
   await openApp(page, appUrl);
-  await page.getByTestId('meet-device').click({ timeout: 20000 });
+  // Home's content slides in first: the card is pressed once it stands still.
+  const meet = page.getByTestId('meet-device');
+  await settled(meet);
+  await meet.click();
   const carousel = page.getByTestId('MeetBrivoVeduz');
-  await expect(page.getByTestId('MeetBrivoVeduz.slide1')).toBeVisible();
+  await expect(page.getByTestId('MeetBrivoVeduz.slide1')).toBeVisible({ timeout: 10000 });
   // The tab bar slides out of the window.
   await expect(page.getByTestId('tab-bar')).not.toBeInViewport({ timeout: 5000 });
   await settled(page.getByTestId('MeetBrivoVeduz.slide1'));
