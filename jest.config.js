@@ -45,4 +45,8 @@ module.exports = {
   // Room for the walks over real sockets on a machine whose every core is busy; a wait inside a
   // test ends on its event, and this bound only stops a test that never gets there.
   testTimeout: 60000,
+  // A worker grows to about 1 GB of collectable garbage over its files, and the kernel then takes
+  // longer than Jest's fixed 500 ms grace to tear it down at the end, so Jest reported a clean
+  // exit as forced. A worker past this after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
 };
