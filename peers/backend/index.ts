@@ -123,8 +123,13 @@ export async function startBackendFake(options: BackendFakeOptions = {}): Promis
     socket.on('close', () => sockets.delete(socket));
   });
 
+  // Bringing up a fake that is already up changes nothing (and leaves no listener behind).
   const listen = (port: number) =>
     new Promise<void>((resolve, reject) => {
+      if (server.listening) {
+        resolve();
+        return;
+      }
       server.once('error', reject);
       server.listen(port, '127.0.0.1', () => {
         server.off('error', reject);
