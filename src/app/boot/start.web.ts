@@ -3,7 +3,10 @@
 // what runs after Launch is a chunk of its own (src/app/start/afterLaunch).
 import { registerRootComponent } from 'expo';
 
+import { askForRunTable } from '@/core/localization/boot';
+
 import { BootRoot } from './BootRoot';
 import { whenPagePicturesCached } from './pagePictures';
 
+askForRunTable();
 whenPagePicturesCached(() => registerRootComponent(BootRoot));
