@@ -158,7 +158,9 @@ async function main() {
         }
         byOwner.set(ownerOf(source), (byOwner.get(ownerOf(source)) ?? 0) + delta);
         const fileKey =
-          source.endsWith('require.js') || source === '(unmapped)' || source.includes(process.env.BENCH_FUNCTIONS_OF ?? '\u0000')
+          source.endsWith('require.js') ||
+          source === '(unmapped)' ||
+          source.includes(process.env.BENCH_FUNCTIONS_OF ?? '\u0000')
             ? `${source} ${file} ${frame?.functionName ?? ''}`
             : source;
         byFile.set(fileKey, (byFile.get(fileKey) ?? 0) + delta);
