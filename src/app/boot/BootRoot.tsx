@@ -16,8 +16,10 @@ const loadAppTree: LoadAppTree = () =>
   });
 
 /**
- * The loading view, the same as the persistence gate's, until the app's tree is ready; the tree
- * runs only after that view's first paint. A tree that fails to come is asked for again.
+ * The boot view: the loading view, the same as the persistence gate's, until the app's tree is
+ * ready; the tree runs only after that view's first paint, and one that fails to come is asked
+ * for again. The page's own copy of the loading view is drawn from it (scripts/pageShell); the
+ * browser's start no longer renders it, the copy being on screen already (./start.web.ts).
  */
 export function BootRoot({ load = loadAppTree }: { load?: LoadAppTree }) {
   const [App, setApp] = useState<ComponentType<object> | null>(null);
