@@ -17,7 +17,7 @@ const ZOD_LOCALES = /[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+$/;
 const ZOD_ENGLISH_ONLY = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
 
 // Phone builds only: modules the phone never runs, replaced where a library imports them
-// unconditionally. The browser build keeps every one of them.
+// unconditionally. The browser build keeps these (see STAND_INS for the ones both leave out).
 const NATIVE_STAND_INS = [
   // The cloud client's URL polyfill: Expo's runtime installs a WHATWG URL on the phone already.
   { from: /[\\/]pubnub[\\/]/, request: /^react-native-url-polyfill\/auto$/, to: 'empty.js' },
@@ -59,14 +59,6 @@ const NATIVE_STAND_INS = [
     request: /^@craftzdog\/react-native-buffer$/,
     alias: 'buffer',
   },
-  // zod's schema compiler and JSON Schema reader, reached only through z.compile and
-  // z.fromJSONSchema.
-  { from: /[\\/]zod[\\/]v4[\\/]core[\\/]index\.js$/, request: /^\.\/compile\.js$/, to: 'empty.js' },
-  {
-    from: /[\\/]zod[\\/]v4[\\/]classic[\\/]external\.js$/,
-    request: /^\.\/from-json-schema\.js$/,
-    to: 'empty.js',
-  },
   {
     from: /[\\/]react-native-reanimated[\\/]/,
     request: /[\\/]validate-worklets-version(\.js)?$/,
@@ -75,9 +67,21 @@ const NATIVE_STAND_INS = [
   },
 ];
 
-function nativeStandIn(context, moduleName, platform) {
-  if (platform !== 'android' && platform !== 'ios') return undefined;
-  return NATIVE_STAND_INS.find(
+// Every build: zod's schema compiler and JSON Schema reader, reached only through z.compile and
+// z.fromJSONSchema, which the app never calls. In the browser they sat in the script Launch waits
+// for.
+const STAND_INS = [
+  { from: /[\\/]zod[\\/]v4[\\/]core[\\/]index\.js$/, request: /^\.\/compile\.js$/, to: 'empty.js' },
+  {
+    from: /[\\/]zod[\\/]v4[\\/]classic[\\/]external\.js$/,
+    request: /^\.\/from-json-schema\.js$/,
+    to: 'empty.js',
+  },
+];
+
+function standIn(context, moduleName, platform) {
+  const native = platform === 'android' || platform === 'ios';
+  return [...STAND_INS, ...(native ? NATIVE_STAND_INS : [])].find(
     (entry) =>
       (entry.requests ? entry.requests.includes(moduleName) : entry.request.test(moduleName)) &&
       entry.from.test(context.originModulePath) &&
@@ -104,10 +108,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const webStart = webStartRequest(context, moduleName, platform);
   if (webStart) return webStart;
   const next = resolveRequest ?? context.resolveRequest;
-  const standIn = nativeStandIn(context, moduleName, platform);
-  if (standIn?.alias) return next(context, standIn.alias, platform);
-  if (standIn) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', standIn.to) };
+  const found = standIn(context, moduleName, platform);
+  if (found?.alias) return next(context, found.alias, platform);
+  if (found) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', found.to) };
   }
   if (
     /^\.\.\/locales\/index(\.c?js)?$/.test(moduleName) &&

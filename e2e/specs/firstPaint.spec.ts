@@ -38,7 +38,7 @@ const shot = (page: Page, name: string) =>
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
 
-  test('the page paints the loading view before its script, and React draws the same', async ({
+  test('the page paints the loading view before its script and keeps it until the app draws', async ({
     page,
     appUrl,
   }) => {
@@ -54,16 +54,16 @@ test.describe('in German', () => {
       .toBe(1);
     const pageCopy = await shot(page, 'page');
 
-    // The entry runs React's first render, whose tree waits for the German texts.
+    // The entry runs; the app's tree waits for the German texts, and the page's copy stays.
     releaseEntry();
-    await page.getByTestId('persist-loading').waitFor();
-    await expect(page.locator(PAGE_COPY)).toHaveCount(0);
-    await logoDrawn(page);
-    const reactView = await shot(page, 'react');
-    expect(reactView.equals(pageCopy), 'the same pixels').toBe(true);
+    await page.waitForRequest(GERMAN_TEXTS);
+    await expect(page.locator(PAGE_COPY)).toHaveCount(2);
+    const waiting = await shot(page, 'waiting');
+    expect(waiting.equals(pageCopy), 'the same pixels').toBe(true);
 
     releaseTexts();
     await page.getByTestId('launch-screen').waitFor();
+    await expect(page.locator(PAGE_COPY)).toHaveCount(0);
   });
 });
 
@@ -94,13 +94,11 @@ test('every frame from the page copy to Launch shows the logo', async ({ page, a
   await page.getByTestId('launch-screen').waitFor();
   const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
   const firstLogo = frames.findIndex((frame) => frame.endsWith(':logo'));
-  const lastBootFrame = frames.lastIndexOf('react:logo');
   expect(frames[firstLogo]).toBe('page:logo');
-  expect(lastBootFrame).toBeGreaterThan(firstLogo);
-  const boot = frames.slice(firstLogo, lastBootFrame + 1);
-  expect(boot.filter((frame) => !/^(page|react):logo$/.test(frame))).toEqual([]);
-  // From there to Launch the app's tree holds the loading view: no frame without the logo.
-  expect(frames.slice(lastBootFrame).filter((frame) => frame.endsWith(':blank'))).toEqual([]);
+  // From the page's copy through React's loading view (when a frame falls between the two) to
+  // Launch: no frame without the logo.
+  expect(frames.slice(firstLogo).filter((frame) => frame.endsWith(':blank'))).toEqual([]);
+  expect(frames[frames.length - 1]).toMatch(/launch-screen.*:logo$/);
 });
 
 test('nothing of the page copy stays once the app is up, and the noscript text does', async ({

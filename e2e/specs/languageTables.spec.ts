@@ -10,14 +10,16 @@ const SCRIPTS = resolve(__dirname, '..', 'artifacts', 'web', '_expo', 'static', 
 const OTHER_TABLES = ['de', 'zh'];
 const tableChunk = (language: string) => new RegExp(`(^|/)${language}-[0-9a-f]+\\.js$`);
 
-/** The tables whose chunk the page fetched while it opened. */
+/** The table of each chunk request the page made while it opened, one entry per request. */
 async function tablesFetched(page: Page, appUrl: string): Promise<string[]> {
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(request.url());
   });
   await openApp(page, appUrl);
-  return OTHER_TABLES.filter((language) => scripts.some((url) => tableChunk(language).test(url)));
+  return scripts.flatMap((url) =>
+    OTHER_TABLES.filter((language) => tableChunk(language).test(url)),
+  );
 }
 
 test('the build keeps the German and the Chinese table in chunks of their own', () => {
@@ -42,7 +44,8 @@ test.describe('an English browser', () => {
 test.describe('a German browser', () => {
   test.use({ locale: 'de-DE' });
 
-  test('fetches the German table and not the Chinese one', async ({
+  // Asked for at boot and again by the texts' start: still one request.
+  test('fetches the German table once and not the Chinese one', async ({
     page,
     context,
     appUrl,

@@ -1,1 +1,1 @@
-// Stands in on the phone for a module it never runs; metro.config.js says why for each.
+// Stands in for a module the build never runs; metro.config.js says why for each.

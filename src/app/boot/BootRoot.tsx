@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { afterFirstPaint } from '../start/afterFirstPaint';
 import { PersistLoadingScreen } from '../start/PersistLoadingScreen';
+import { loadWithRetry } from '../start/retry';
 import type { AppRootComponent } from './appTree';
 
 export type LoadAppTree = () => Promise<AppRootComponent>;
@@ -15,32 +16,22 @@ const loadAppTree: LoadAppTree = () =>
   });
 
 /**
- * The loading view, the same as the persistence gate's, until the app's tree is ready; the tree
- * runs only after that view's first paint. A tree that fails to come is asked for again.
+ * The boot view: the loading view, the same as the persistence gate's, until the app's tree is
+ * ready; the tree runs only after that view's first paint, and one that fails to come is asked
+ * for again. The page's own copy of the loading view is drawn from it (scripts/pageShell); the
+ * browser's start no longer renders it, the copy being on screen already (./start.web.ts).
  */
 export function BootRoot({ load = loadAppTree }: { load?: LoadAppTree }) {
   const [App, setApp] = useState<ComponentType<object> | null>(null);
 
   useEffect(() => {
-    let live = true;
-    let cancelRetry: (() => void) | undefined;
-    const attempt = (delayMs: number) => {
-      load().then(
-        (root) => {
-          if (live) setApp(() => root);
-        },
-        (error: unknown) => {
-          console.warn('The app could not be loaded; trying again.', error);
-          const timer = setTimeout(() => attempt(Math.min(delayMs * 2, MAX_RETRY_MS)), delayMs);
-          cancelRetry = () => clearTimeout(timer);
-        },
-      );
-    };
-    const cancelFirst = afterFirstPaint(() => attempt(FIRST_RETRY_MS));
+    let cancelLoad: (() => void) | undefined;
+    const cancelFirst = afterFirstPaint(() => {
+      cancelLoad = loadWithRetry(load, (root) => setApp(() => root));
+    });
     return () => {
-      live = false;
       cancelFirst();
-      cancelRetry?.();
+      cancelLoad?.();
     };
   }, [load]);
 
@@ -51,8 +42,5 @@ export function BootRoot({ load = loadAppTree }: { load?: LoadAppTree }) {
     </View>
   );
 }
-
-const FIRST_RETRY_MS = 1000;
-const MAX_RETRY_MS = 16000;
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,9 +1,27 @@
-// The page itself shows a copy of the loading view (public/index.html); this small module draws
-// the real one in its place, then runs the app's tree up to Launch and swaps it in (BootRoot);
-// what runs after Launch is a chunk of its own (src/app/start/afterLaunch).
+// The page itself shows a copy of the loading view (public/index.html, drawn from BootRoot), so
+// nothing waits for React to paint it again: the app's tree runs up to Launch at once, while the
+// pictures the page drew go into the image cache, and React's first render, the persistence
+// gate's loading view and then Launch, comes once both are in. What runs after Launch is a chunk
+// of its own (src/app/start/afterLaunch).
 import { registerRootComponent } from 'expo';
 
-import { BootRoot } from './BootRoot';
+import { askForRunTable } from '@/core/localization/boot';
+
+import { type AppRootComponent, whenAppReady } from './appTree';
 import { whenPagePicturesCached } from './pagePictures';
 
-whenPagePicturesCached(() => registerRootComponent(BootRoot));
+askForRunTable();
+
+let root: AppRootComponent | undefined;
+let picturesCached = false;
+const startWhenBothIn = () => {
+  if (root && picturesCached) registerRootComponent(root);
+};
+whenPagePicturesCached(() => {
+  picturesCached = true;
+  startWhenBothIn();
+});
+whenAppReady((tree) => {
+  root = tree;
+  startWhenBothIn();
+});

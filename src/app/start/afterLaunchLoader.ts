@@ -3,13 +3,12 @@
 // while Launch shows; on a phone it is part of the one bundle and arrives at once.
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { loadWithRetry } from './retry';
+
 export type AfterLaunch = typeof import('./afterLaunch');
 export type ImportAfterLaunch = () => Promise<AfterLaunch>;
 
 const importAfterLaunch: ImportAfterLaunch = () => import('./afterLaunch');
-
-export const FIRST_RETRY_MS = 1000;
-export const MAX_RETRY_MS = 16000;
 
 let tree: AfterLaunch | undefined;
 let loading: Promise<AfterLaunch> | undefined;
@@ -25,18 +24,10 @@ function adopt(module: AfterLaunch): AfterLaunch {
   return tree;
 }
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-async function fetchTree(load: ImportAfterLaunch): Promise<AfterLaunch> {
-  for (let delayMs = FIRST_RETRY_MS; ; delayMs = Math.min(delayMs * 2, MAX_RETRY_MS)) {
-    try {
-      return adopt(await load());
-    } catch (error) {
-      console.warn('The app could not be loaded; trying again.', error);
-      await pause(delayMs);
-    }
-  }
-}
+const fetchTree = (load: ImportAfterLaunch): Promise<AfterLaunch> =>
+  new Promise((resolve) => {
+    loadWithRetry(load, (module) => resolve(adopt(module)));
+  });
 
 /** The tree once it is in, else undefined. */
 export const afterLaunchTree = (): AfterLaunch | undefined => tree;

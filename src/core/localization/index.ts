@@ -2,28 +2,18 @@ import i18next from 'i18next';
 
 import type { TranslationKey } from '@/locales';
 import { englishStrings } from '@/locales/en';
-import { deviceLanguage } from '@/platform/localization';
 
 import { loadStringTable } from './native';
+import { runLanguage } from './runLanguage';
 import { addRunTable } from './runTable';
-import type { OtherLanguage } from './types';
 
 export type { TranslationKey } from '@/locales';
 
 export type ParamValue = string | number;
 
-type Language = 'en' | OtherLanguage;
-const LANGUAGES: readonly string[] = ['en', 'de', 'zh'] satisfies Language[];
+export { currentLocale } from './runLanguage';
 
-/** The device's language tag as it was when the app started; fixed for the run. */
-export const currentLocale: string = deviceLanguage.getLanguageTag();
-
-function tableLanguage(tag: string): Language {
-  const code = tag.slice(0, 2).toLowerCase();
-  return LANGUAGES.includes(code) ? (code as Language) : 'en';
-}
-
-const language = tableLanguage(currentLocale);
+const language = runLanguage;
 
 const i18n = i18next.createInstance();
 void i18n.init({

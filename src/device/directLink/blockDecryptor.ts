@@ -1,5 +1,4 @@
-import { cbc } from '@noble/ciphers/aes.js';
-
+import { cbc } from '../security/aesCbc';
 import { base64ToBytes, bytesToLatin1 } from '../security/encoding';
 
 const BLOCK = 16;

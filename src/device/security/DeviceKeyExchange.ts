@@ -1,5 +1,3 @@
-import { mapHashToField } from '@noble/curves/abstract/modular.js';
-
 import { base64ToBytes, bytesToBase64, bytesToHex, bytesToLatin1, hexToBytes } from './encoding';
 import { type KeyAgreement, type KeyPair, platformAgreement } from './keyAgreement';
 import { p256 } from './p256';
@@ -26,8 +24,12 @@ export function setKeyAgreement(through: KeyAgreement | undefined): void {
 }
 
 function keyPairFromEntropy(entropy: Uint8Array): KeyPair {
-  const privateKey = mapHashToField(entropy, p256.Point.Fn.ORDER);
-  return { privateKey, publicKey: p256.getPublicKey(privateKey, false) };
+  // Loaded with the curve on first use (see ./p256).
+  const { mapHashToField } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@noble/curves/abstract/modular.js') as typeof import('@noble/curves/abstract/modular.js');
+  const privateKey = mapHashToField(entropy, p256().Point.Fn.ORDER);
+  return { privateKey, publicKey: p256().getPublicKey(privateKey, false) };
 }
 
 /** The doser may put a header in front of its point: only the last 65 bytes count. */
@@ -89,10 +91,10 @@ export class DeviceKeyExchange {
   /** A key pair from its hexadecimal parts; the public point must belong to the private key. */
   static hexToKeyPair(publicKeyHex: string, privateKeyHex: string): KeyPair {
     const privateKey = hexToBytes(privateKeyHex);
-    if (!p256.utils.isValidSecretKey(privateKey)) throw new Error('Not a P-256 private key.');
-    const publicKey = p256.getPublicKey(privateKey, false);
-    const given = p256.Point.fromBytes(hexToBytes(publicKeyHex));
-    if (!given.equals(p256.Point.fromBytes(publicKey))) {
+    if (!p256().utils.isValidSecretKey(privateKey)) throw new Error('Not a P-256 private key.');
+    const publicKey = p256().getPublicKey(privateKey, false);
+    const given = p256().Point.fromBytes(hexToBytes(publicKeyHex));
+    if (!given.equals(p256().Point.fromBytes(publicKey))) {
       throw new Error('The public key does not belong to the private key.');
     }
     return { privateKey, publicKey };

@@ -1,7 +1,6 @@
-import { cbc } from '@noble/ciphers/aes.js';
-
 import { isRecord } from '@/shared/utils/guards';
 
+import { cbc } from './aesCbc';
 import {
   base64ToBytes,
   bytesToBase64,

@@ -22,7 +22,7 @@ export const nobleAgreement: KeyAgreement = {
   name: 'noble',
   // The compressed encoding is one prefix byte and then X.
   sharedX: (pair, devicePoint) =>
-    p256.getSharedSecret(pair.privateKey, devicePoint, true).subarray(1),
+    p256().getSharedSecret(pair.privateKey, devicePoint, true).subarray(1),
 };
 
 const base64Url = (bytes: Uint8Array) =>

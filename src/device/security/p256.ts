@@ -1,7 +1,6 @@
 // The one curve the doser speaks, built from the library's Weierstrass core: its module of all
 // NIST curves also carries hash-to-curve, OPRF and FROST set-ups that nothing here calls.
-import { ecdsa, weierstrass } from '@noble/curves/abstract/weierstrass.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+import type { ECDSA } from '@noble/curves/abstract/weierstrass.js';
 
 /** NIST P-256 (secp256r1): field prime, group order, cofactor, coefficients and base point. */
 const P256_CURVE = {
@@ -14,4 +13,20 @@ const P256_CURVE = {
   Gy: BigInt('0x4fe342e2fe1a7f9b8ee7eb4a7c0f9e162bce33576b315ececbb6406837bf51f5'),
 };
 
-export const p256 = ecdsa(weierstrass(P256_CURVE), sha256);
+let curve: ECDSA | undefined;
+
+/**
+ * The curve, built on first use: the curve and hash libraries load and set up their tables with
+ * the first key exchange, not while the app starts.
+ */
+export function p256(): ECDSA {
+  if (!curve) {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { ecdsa, weierstrass } =
+      require('@noble/curves/abstract/weierstrass.js') as typeof import('@noble/curves/abstract/weierstrass.js');
+    const { sha256 } = require('@noble/hashes/sha2.js') as typeof import('@noble/hashes/sha2.js');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    curve = ecdsa(weierstrass(P256_CURVE), sha256);
+  }
+  return curve;
+}
