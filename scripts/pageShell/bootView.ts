@@ -45,12 +45,12 @@ export async function renderBootView(projectRoot: string): Promise<string> {
   const { renderToStaticMarkup } = require('react-dom/server') as {
     renderToStaticMarkup(element: ReactElement): string;
   };
-  const { BootRoot } =
-    require('../../src/app/boot/BootRoot') as typeof import('../../src/app/boot/BootRoot');
+  const { BootView } =
+    require('../../src/app/boot/BootView') as typeof import('../../src/app/boot/BootView');
 
   // The page's pictures load with it: drawn as loaded, as the browser shows them once they are in.
   for (const uri of await placePictures(projectRoot)) ImageUriCache.add(uri);
-  AppRegistry.registerComponent('pageShell', () => BootRoot);
+  AppRegistry.registerComponent('pageShell', () => BootView);
   const { element } = AppRegistry.getApplication('pageShell', {});
   const markup = renderToStaticMarkup(element)
     // Not the app yet: nothing in it answers to the app's test ids.

@@ -1,4 +1,4 @@
-// The page itself shows a copy of the loading view (public/index.html, drawn from BootRoot), so
+// The page itself shows a copy of the loading view (public/index.html, drawn from BootView), so
 // nothing waits for React to paint it again: the app's tree runs up to Launch at once, while the
 // pictures the page drew go into the image cache, and React's first render, the persistence
 // gate's loading view and then Launch, comes once both are in. What runs after Launch is a chunk
