@@ -1,16 +1,14 @@
 // Starts the preview's peers, exports the web build pointed at them and serves it, for all tests.
-import { execFile } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 import { mkdir, readdir, readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { promisify } from 'node:util';
 
 import { startPreviewPeers } from '@peers/preview';
 import { QUIET_EXPO_ENV } from '@peers/preview/expoEnv';
 
+import { exportWeb } from '../scripts/webExport';
 import { serveDirectory } from './staticServer';
 
-const run = promisify(execFile);
 const ARTIFACTS = resolve(__dirname, 'artifacts');
 const BUILD_DIR = resolve(ARTIFACTS, 'web');
 
@@ -34,12 +32,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   // What the peers receive goes to a file beside the test results, secrets masked.
   const peerLog = createWriteStream(resolve(ARTIFACTS, 'peers.log'));
   const peers = await startPreviewPeers({ log: (line) => peerLog.write(`${line}\n`) });
-  // Cleared: Metro's cache would keep the settings (and peer ports) of an earlier build.
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'], {
-    cwd: resolve(__dirname, '..'),
+  await exportWeb({
+    projectDir: resolve(__dirname, '..'),
+    outDir: BUILD_DIR,
     // With the development pages (the kit's style guide), which the browser tests visit.
-    env: { ...process.env, ...peers.buildEnv, ...QUIET_EXPO_ENV, APP_DEV_ROUTES: '1' },
-    maxBuffer: 64 * 1024 * 1024,
+    env: { ...peers.buildEnv, ...QUIET_EXPO_ENV, APP_DEV_ROUTES: '1' },
   });
   await checkBuiltForPeers(peers.info.accountServiceUrl);
   const server = await serveDirectory(BUILD_DIR);

@@ -3,7 +3,6 @@
 // package or source folder through the bundles' source maps. BENCH_TIMELINE=1 prints each load's
 // busiest owners per 20 ms; BENCH_COVERAGE=1 writes the entry's sources whose code ran by Launch
 // to bench/out/ran-before-launch.json. Only 127.0.0.1.
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { decode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
@@ -15,6 +14,7 @@ import { signedInBrowserState } from '@peers/preview/signedInState';
 
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { serveDirectory } from '../../e2e/staticServer';
+import { exportWeb } from '../../scripts/webExport';
 import { paintedAt, watch } from './probes';
 
 const repoRoot = resolve(__dirname, '..', '..');
@@ -55,23 +55,12 @@ function sourceLookup(file: string): (line: number, column: number) => string {
 
 async function main() {
   const peers = await startPreviewPeers();
-  execFileSync(
-    process.execPath,
-    [
-      join(repoRoot, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      'web',
-      '--source-maps',
-      '--output-dir',
-      outDir,
-    ],
-    {
-      cwd: repoRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...peers.buildEnv, ...QUIET_EXPO_ENV, CI: '1' },
-    },
-  );
+  await exportWeb({
+    projectDir: repoRoot,
+    outDir,
+    env: { ...peers.buildEnv, ...QUIET_EXPO_ENV, CI: '1' },
+    sourceMaps: true,
+  });
   const lookups = new Map(
     readdirSync(scriptsDir)
       .filter((name) => name.endsWith('.js'))

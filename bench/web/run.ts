@@ -3,7 +3,7 @@
 // Home interactive for the signed-in demo account with its paired doser, each with the script
 // fetched by then. Both builds and the preview's peers are served on loopback; every load has a
 // fresh browser profile, and the loads alternate.
-import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
@@ -14,6 +14,7 @@ import { signedInBrowserState } from '@peers/preview/signedInState';
 
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { serveDirectory } from '../../e2e/staticServer';
+import { exportWeb } from '../../scripts/webExport';
 import {
   FIRST_PAINT,
   HOME_PAINTED,
@@ -26,7 +27,6 @@ import { type Load, printTable } from './table';
 
 const repoRoot = resolve(__dirname, '..', '..');
 const outRoot = join(repoRoot, 'bench', 'out');
-const expoCli = join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
 
 const WARM_UP = 2;
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
@@ -48,18 +48,6 @@ const builds: Build[] = [
   { name: 'app (English)', out: 'app', locale: 'en-US', app: true },
   { name: 'app (German)', out: 'app', locale: 'de-DE', app: true },
 ];
-
-function exportBuild(projectDir: string, outDir: string, env: Record<string, string>): void {
-  execFileSync(
-    process.execPath,
-    [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...env, ...QUIET_EXPO_ENV, CI: '1' },
-    },
-  );
-}
 
 const isLoopback = (url: string) => {
   const { protocol, hostname } = new URL(url);
@@ -101,22 +89,22 @@ async function waitFor(page: Page, what: string, expression: string): Promise<nu
   }
 }
 
+const gzipSizes = new Map<string, number>();
+
+/** Sizes are taken from the served files, so that reading them does not slow the load timed. */
+function gzipSize(file: string): number {
+  const known = gzipSizes.get(file);
+  if (known !== undefined) return known;
+  const size = gzipSync(readFileSync(file)).length;
+  gzipSizes.set(file, size);
+  return size;
+}
+
 async function loadOnce(browser: Browser, url: string, build: Build, preview: PreviewInfo) {
   const context = await browser.newContext({ locale: build.locale });
   const page = await context.newPage();
-  const bodies = new Map<string, number>();
-  const reading: Promise<void>[] = [];
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    reading.push(
-      response.body().then(
-        (body) => void bodies.set(response.url(), gzipSync(body).length),
-        () => undefined,
-      ),
-    );
-  });
   try {
     await prepareContext(context, build.app ? preview : undefined);
     await page.addInitScript({
@@ -148,14 +136,16 @@ async function loadOnce(browser: Browser, url: string, build: Build, preview: Pr
         }),
       );
     }
-    await Promise.all(reading);
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
     const scriptBy = (moment: number | undefined) =>
       moment === undefined
         ? undefined
         : fetched
             .filter(([, end]) => end <= moment)
-            .reduce((sum, [name]) => sum + (bodies.get(name) ?? 0), 0);
+            .reduce(
+              (sum, [name]) => sum + gzipSize(join(outRoot, build.out, new URL(name).pathname)),
+              0,
+            );
     const load: Load = {
       firstPaint,
       launch,
@@ -174,10 +164,20 @@ async function main() {
   const peers = await startPreviewPeers();
   const servers: Awaited<ReturnType<typeof serveDirectory>>[] = [];
   try {
+    const quiet = { ...QUIET_EXPO_ENV, CI: '1' };
     console.log('exporting the bare app …');
-    exportBuild(join(repoRoot, 'bench', 'bare'), join(outRoot, 'bare'), {});
+    await exportWeb({
+      projectDir: join(repoRoot, 'bench', 'bare'),
+      outDir: join(outRoot, 'bare'),
+      env: quiet,
+      split: false,
+    });
     console.log('exporting the app for the preview peers …');
-    exportBuild(repoRoot, join(outRoot, 'app'), peers.buildEnv);
+    await exportWeb({
+      projectDir: repoRoot,
+      outDir: join(outRoot, 'app'),
+      env: { ...peers.buildEnv, ...quiet },
+    });
     const urls = new Map<string, string>();
     for (const out of new Set(builds.map((build) => build.out))) {
       const server = await serveDirectory(join(outRoot, out));

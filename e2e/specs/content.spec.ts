@@ -1,13 +1,12 @@
 // The Tips and Recipes tabs against the brand site's stand-in, the China tips in a China build,
 // and the native recipe browser against the recipe provider's stand-in.
-import { execFile } from 'node:child_process';
 import { resolve } from 'node:path';
-import { promisify } from 'node:util';
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { chinaTips } from '@/locales/tipsChina';
 import { QUIET_EXPO_ENV } from '@peers/preview/expoEnv';
 
+import { exportWeb } from '../../scripts/webExport';
 import { accessibilityViolations, expect, openApp, settled, signInAs, test } from '../fixtures';
 import { serveDirectory, type StaticServer } from '../staticServer';
 
@@ -107,20 +106,15 @@ test.describe('the China tips', () => {
   test.beforeAll(async () => {
     test.setTimeout(300000);
     const folder = resolve(__dirname, '../artifacts/web-china');
-    await promisify(execFile)(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', folder, '--clear'],
-      {
-        cwd: resolve(__dirname, '../..'),
-        env: {
-          ...process.env,
-          ...(JSON.parse(process.env.PREVIEW_BUILD_ENV ?? '{}') as Record<string, string>),
-          ...QUIET_EXPO_ENV,
-          APP_ID: 'com.example.doser.cn',
-        },
-        maxBuffer: 64 * 1024 * 1024,
+    await exportWeb({
+      projectDir: resolve(__dirname, '../..'),
+      outDir: folder,
+      env: {
+        ...(JSON.parse(process.env.PREVIEW_BUILD_ENV ?? '{}') as Record<string, string>),
+        ...QUIET_EXPO_ENV,
+        APP_ID: 'com.example.doser.cn',
       },
-    );
+    });
     china = await serveDirectory(folder);
   });
   test.afterAll(async () => china?.close());

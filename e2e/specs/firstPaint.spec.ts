@@ -7,7 +7,8 @@ import type { Page, Route } from '@playwright/test';
 import { expect, test } from '../fixtures';
 
 const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
-const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+// The entry, whole or in the parts scripts/webExport cuts it into.
+const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+(-\d+)?\.js$/;
 const GERMAN_TEXTS = /\/_expo\/static\/js\/web\/de-[0-9a-f]+\.js$/;
 const PAGE_COPY = '[data-page-shell]';
 
