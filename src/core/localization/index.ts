@@ -13,12 +13,10 @@ export type ParamValue = string | number;
 
 export { currentLocale } from './runLanguage';
 
-const language = runLanguage;
-
 const i18n = i18next.createInstance();
 void i18n.init({
   initAsync: false,
-  lng: language,
+  lng: runLanguage,
   fallbackLng: 'en',
   resources: { en: { translation: englishStrings } },
   keySeparator: '.',
@@ -30,10 +28,10 @@ void i18n.init({
 
 // English is always in; the run's own table joins it.
 const pendingTable: Promise<void> | undefined =
-  language === 'en'
+  runLanguage === 'en'
     ? undefined
-    : addRunTable(language, loadStringTable, (table) => {
-        i18n.addResourceBundle(language, 'translation', table);
+    : addRunTable(runLanguage, loadStringTable, (table) => {
+        i18n.addResourceBundle(runLanguage, 'translation', table);
       });
 
 /** Runs `start` once the run's texts are in: at once on the phone, after one chunk in the browser. */

@@ -28,8 +28,9 @@ function keyPairFromEntropy(entropy: Uint8Array): KeyPair {
   const { mapHashToField } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@noble/curves/abstract/modular.js') as typeof import('@noble/curves/abstract/modular.js');
-  const privateKey = mapHashToField(entropy, p256().Point.Fn.ORDER);
-  return { privateKey, publicKey: p256().getPublicKey(privateKey, false) };
+  const curve = p256();
+  const privateKey = mapHashToField(entropy, curve.Point.Fn.ORDER);
+  return { privateKey, publicKey: curve.getPublicKey(privateKey, false) };
 }
 
 /** The doser may put a header in front of its point: only the last 65 bytes count. */
@@ -91,10 +92,11 @@ export class DeviceKeyExchange {
   /** A key pair from its hexadecimal parts; the public point must belong to the private key. */
   static hexToKeyPair(publicKeyHex: string, privateKeyHex: string): KeyPair {
     const privateKey = hexToBytes(privateKeyHex);
-    if (!p256().utils.isValidSecretKey(privateKey)) throw new Error('Not a P-256 private key.');
-    const publicKey = p256().getPublicKey(privateKey, false);
-    const given = p256().Point.fromBytes(hexToBytes(publicKeyHex));
-    if (!given.equals(p256().Point.fromBytes(publicKey))) {
+    const curve = p256();
+    if (!curve.utils.isValidSecretKey(privateKey)) throw new Error('Not a P-256 private key.');
+    const publicKey = curve.getPublicKey(privateKey, false);
+    const given = curve.Point.fromBytes(hexToBytes(publicKeyHex));
+    if (!given.equals(curve.Point.fromBytes(publicKey))) {
       throw new Error('The public key does not belong to the private key.');
     }
     return { privateKey, publicKey };
