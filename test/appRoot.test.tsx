@@ -8,7 +8,13 @@ import { forgetAfterLaunch, loadAfterLaunch } from '@/app/start/afterLaunchLoade
 import { selectCurrentScreen } from '@/core/store';
 import { dialogs } from '@/modals/modalStack';
 
-import { renderAppRoot, savedStorages, settle, type StartState } from './renderWithApp';
+import {
+  passFirstFrame,
+  passLaunch,
+  renderAppRoot,
+  savedStorages,
+  type StartState,
+} from './renderWithApp';
 import { TEST_SESSION } from './support/facadeRig';
 
 const SIGNED_IN: StartState = {
@@ -22,14 +28,6 @@ const SIGNED_IN: StartState = {
     waterHardnessIndex: 2,
   },
 };
-
-async function passLaunch() {
-  await screen.findByTestId('launch-screen');
-  await settle(20);
-  await act(async () => {
-    jest.advanceTimersByTime(1500);
-  });
-}
 
 describe('the root tree', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
@@ -68,6 +66,9 @@ describe('the root tree', () => {
   it('sets the push service up once at start and lets go of its handlers at the end', async () => {
     const view = await renderAppRoot();
     await screen.findByTestId('launch-screen');
+    // Nothing of the start-up runs before the logo's first frame.
+    expect(view.rig.push.ops()).toEqual([]);
+    await passFirstFrame();
     expect(view.rig.push.ops()).toEqual([
       // The launch route's first step (the log-out of a fresh install) runs before the start-up's.
       'removeExternalUserId',

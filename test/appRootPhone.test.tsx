@@ -11,7 +11,7 @@ import { dialogs, type ModalKey } from '@/modals/modalStack';
 import { setStatusBarImplementation } from '@/platform/statusBar';
 import { SECONDARY_COLOR } from '@/shared/theme';
 
-import { renderAppRoot, settle, type StartState } from './renderWithApp';
+import { passLaunch, renderAppRoot, type StartState } from './renderWithApp';
 import { resetDialogStack } from './support/dialogRig';
 import { TEST_SESSION } from './support/facadeRig';
 
@@ -28,11 +28,7 @@ const SIGNED_IN: StartState = {
 async function showHome() {
   const { rig } = await renderAppRoot({ state: SIGNED_IN });
   rig.backend.replyToAll({ body: { user: {} } });
-  await screen.findByTestId('launch-screen');
-  await settle(20);
-  await act(async () => {
-    jest.advanceTimersByTime(1500);
-  });
+  await passLaunch();
   await screen.findByTestId('dashboard');
 }
 

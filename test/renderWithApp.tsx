@@ -7,7 +7,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { ModalProvider } from 'react-native-modalfy';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { Provider } from 'react-redux';
 import { AppRoot, type AppRootProps } from '@/app/AppRoot';
 import { FacadeProvider } from '@/app/hooks';
 import { appLocale, appTranslate } from '@/app/kitServices';
+import { LAUNCH_MOVE_DELAY_MS } from '@/app/launch/launchFlow';
 import * as appNavigatorModule from '@/app/navigation/AppNavigator';
 import { NavigationHelper } from '@/app/navigation/navigationHelpers';
 import { screenRegistry } from '@/app/navigation/screenRegistry';
@@ -275,6 +276,29 @@ export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i += 1) {
     await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
   }
+}
+
+/** Jest's fake clock fires the screen's frames this far apart. */
+const FRAME_MS = 16;
+
+/** On the fake clock: the first frame, after which the start-up and Launch's flow begin. */
+export async function passFirstFrame(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(FRAME_MS);
+  });
+}
+
+/**
+ * On the fake clock: lets the Launch screen paint its first frame, take its decision and wait
+ * out its fixed delay before the move.
+ */
+export async function passLaunch(): Promise<void> {
+  await screen.findByTestId('launch-screen');
+  await passFirstFrame();
+  await settle(20);
+  await act(async () => {
+    jest.advanceTimersByTime(LAUNCH_MOVE_DELAY_MS);
+  });
 }
 
 /** The app's own translator, for tests of modules that take their texts from the shared one. */

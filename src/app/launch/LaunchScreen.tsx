@@ -54,7 +54,8 @@ function LaunchScreenView() {
       currentLocale,
       china: isChina(),
     });
-    void flow.start();
+    // The flow's first steps run in the task after the logo's paint, so they never hold it up.
+    pending.push(afterFirstPaint(() => void flow.start()));
     return () => {
       flow.cancel();
       for (const cancel of pending) cancel();

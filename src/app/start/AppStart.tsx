@@ -13,6 +13,7 @@ import type { ModalKey } from '@/modals/modalStack';
 
 import { useAppStore, useFacade } from '../hooks';
 import { getActiveScreenName, NavigationHelper } from '../navigation/navigationHelpers';
+import { afterFirstPaint } from './afterFirstPaint';
 import { RootNavigator } from './RootNavigator';
 import { createStartupTasks } from './startupTasks';
 
@@ -40,11 +41,18 @@ export function AppStart({ modal, app, linking }: AppStartProps) {
       currentLocale,
       verbosePushLog: isDev() || isStaging(),
     });
-    if (facade.shell.os() === 'android') facade.shell.hideSplash();
-    tasks.setUpPush();
-    void tasks.checkFWVersion();
-    tasks.syncUserCurrentLocale();
-    return tasks.stop;
+    // After the first frame, as the Launch screen's own steps (which come first, as its effect
+    // runs before this one): neither holds up the logo's paint.
+    const cancel = afterFirstPaint(() => {
+      if (facade.shell.os() === 'android') facade.shell.hideSplash();
+      tasks.setUpPush();
+      void tasks.checkFWVersion();
+      tasks.syncUserCurrentLocale();
+    });
+    return () => {
+      cancel();
+      tasks.stop();
+    };
     // Once per run: this component stays for the whole run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

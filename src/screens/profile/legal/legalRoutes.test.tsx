@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationHelper } from '@/app/navigation/navigationHelpers';
-import { renderAppRoot, settle, type StartState } from '@test/renderWithApp';
+import { passLaunch, renderAppRoot, type StartState } from '@test/renderWithApp';
 import { TEST_SESSION } from '@test/support/facadeRig';
 
 const SIGNED_IN: StartState = {
@@ -22,11 +22,7 @@ it.each([
 ] as const)('%s opened from Home by name goes back to Profile', async (route, screenId) => {
   const { rig } = await renderAppRoot({ state: SIGNED_IN });
   rig.backend.replyToAll({ body: { user: {} } });
-  await screen.findByTestId('launch-screen');
-  await settle(20);
-  await act(async () => {
-    jest.advanceTimersByTime(1500);
-  });
+  await passLaunch();
   expect(await screen.findByTestId('dashboard')).toBeTruthy();
   // As a message's nav link opens it.
   act(() => NavigationHelper.navigate(route));
