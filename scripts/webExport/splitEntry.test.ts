@@ -83,23 +83,26 @@ describe('splitEntry', () => {
     splitEntry(out, 400);
     let line = 0;
     scriptsOf(out).forEach((file, part, parts) => {
-      const text = readFileSync(file, 'utf8');
-      expect(text.trimEnd().split('\n').pop()).toBe(
+      const last = part === parts.length - 1;
+      const code = readFileSync(file, 'utf8').trimEnd().split('\n');
+      const comments = code.splice(code.findIndex((text) => text.startsWith('//# ')));
+      expect(comments).toEqual([
         `//# sourceMappingURL=${file.split('/').pop()}.map`,
-      );
+        ...(last ? ['//# debugId=3f1c'] : []),
+      ]);
       const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
         mappings: string;
         sources: string[];
         debugId?: string;
       };
       const lines = decode(map.mappings);
-      expect(lines).toHaveLength(text.trimEnd().split('\n').length - 1);
+      expect(lines).toHaveLength(code.length);
       // Each generated line still points at the source it came from.
       lines.forEach((segments) => {
         expect(map.sources[segments[0][1] as number]).toBe(`s${line}.js`);
         line += 1;
       });
-      expect(map.debugId).toBe(part === parts.length - 1 ? '3f1c' : undefined);
+      expect(map.debugId).toBe(last ? '3f1c' : undefined);
     });
     expect(line).toBe(app.length);
   });

@@ -84,6 +84,7 @@ function splitScript(scriptsDir: string, name: string, partBytes: number): strin
       const slice = sliceMap(map, from, from + text.length, last);
       writeFileSync(join(scriptsDir, `${file}.map`), JSON.stringify(slice));
       body += `\n${MAP_COMMENT}${file}.map`;
+      if (slice.debugId !== undefined) body += `\n${DEBUG_ID_COMMENT}${slice.debugId}`;
     }
     writeFileSync(join(scriptsDir, file), `${body}\n`);
   });
