@@ -129,6 +129,17 @@ describe('splitEntry', () => {
   });
 });
 
+describe('splitEntry on a page it does not expect', () => {
+  it('fails without touching a file when the page has two entry tags', () => {
+    const out = exportFolder([...PRELUDE, moduleLine(1), moduleLine(2), '__r(2);']);
+    const pagePath = join(out, 'index.html');
+    writeFileSync(pagePath, readFileSync(pagePath, 'utf8').replace(TAG, TAG + TAG));
+    expect(() => splitEntry(out, 40)).toThrow(/2 entry scripts/);
+    expect(readdirSync(join(out, SCRIPTS)).sort()).toEqual([`${NAME}.js`, `${NAME}.js.map`]);
+    rmSync(out, { recursive: true, force: true });
+  });
+});
+
 describe('partStarts', () => {
   const lines = ['prelude', ...Array.from({ length: 9 }, () => '__d(' + 'x'.repeat(95))];
 

@@ -98,13 +98,12 @@ export function splitEntry(outDir: string, partBytes = PART_BYTES): void {
   const pagePath = join(outDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   const scriptsDir = join(outDir, SCRIPTS);
-  let found = 0;
-  const split = page.replace(ENTRY_TAG, (_tag, folder: string, name: string) => {
-    found += 1;
-    return splitScript(scriptsDir, name, partBytes)
-      .map((part) => `<script src="${folder}${part}.js" defer></script>`)
-      .join('');
-  });
+  const found = page.match(ENTRY_TAG)?.length ?? 0;
   if (found !== 1) throw new Error(`${pagePath} has ${found} entry scripts, not one.`);
+  const split = page.replace(ENTRY_TAG, (_tag, folder: string, name: string) =>
+    splitScript(scriptsDir, name, partBytes)
+      .map((part) => `<script src="${folder}${part}.js" defer></script>`)
+      .join(''),
+  );
   writeFileSync(pagePath, split);
 }
