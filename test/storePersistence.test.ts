@@ -25,6 +25,7 @@ import {
 } from '@/core/store';
 import {
   createTestStorages,
+  readOwnEntry,
   readRootRecord,
   startStore,
   type TestStorages,
@@ -84,7 +85,7 @@ describe('the persisted store across a restart', () => {
     expect(before.recipes).not.toEqual({});
   });
 
-  it('keeps the user and chatbot slices out of the key-value store', async () => {
+  it('keeps the user and chatbot slices out of the key-value store, and the messages apart', async () => {
     const storages = createTestStorages();
     const handle = await startStore(storages);
     await fillEverySlice(handle);
@@ -97,10 +98,14 @@ describe('the persisted store across a restart', () => {
       'dashboard',
       'devices',
       'feedback',
-      'messages',
       'misc',
       'modes',
     ]);
+    expect([...storages.keyValueStore.entries.keys()].sort()).toEqual([
+      'persist:root',
+      'persist:root.messages',
+    ]);
+    expect(readOwnEntry(storages, 'messages')).toEqual(handle.store.getState().messages);
     const clear = [...storages.keyValueStore.entries.values()].join('\n');
     expect(clear).not.toContain(SECRET_PASSWORD);
     expect(clear).not.toContain(SECRET_SIGNATURE);
@@ -228,7 +233,32 @@ describe('damaged or unreadable storage', () => {
     expect(store.getState().misc).toEqual({ waitingForValidation: true, timestamp: 5 });
     expect(store.getState().messages).toEqual(init.messages);
     expect(store.getState().modes).toEqual(init.modes);
-    expect(readRootRecord(storages)).toMatchObject({ messages: init.messages });
+    expect(readOwnEntry(storages, 'messages')).toEqual(init.messages);
+  });
+
+  it('keeps the paired doser and the accepted terms when one of their members is damaged', async () => {
+    const storages = createTestStorages();
+    const device = { id: 3, name: 'Kitchen' };
+    const record = {
+      app: JSON.stringify({
+        totalWashCycles: 'seven',
+        acceptedTermsOfServiceVersion: 2,
+        isFirstDisplayOfDashboard: false,
+      }),
+      devices: JSON.stringify({ currentDevice: device, list: [device], didForceFWUpdate: 'yes' }),
+    };
+    storages.keyValueStore.entries.set('persist:root', JSON.stringify(record));
+    const { store } = await startStore(storages);
+    expect(store.getState().devices).toMatchObject({
+      currentDevice: device,
+      didForceFWUpdate: false,
+    });
+    expect(store.getState().app).toMatchObject({
+      totalWashCycles: 0,
+      acceptedTermsOfServiceVersion: 2,
+      isFirstDisplayOfDashboard: false,
+    });
+    expect(readRootRecord(storages)).toMatchObject({ app: { totalWashCycles: 0 } });
   });
 
   it.each([

@@ -95,6 +95,12 @@ export async function startStore(
   return handle;
 }
 
+/** A slice saved in a key-value entry of its own, parsed; null when nothing is stored. */
+export function readOwnEntry(storages: TestStorages, slice: string): unknown {
+  const text = storages.keyValueStore.entries.get(`persist:root.${slice}`);
+  return text === undefined ? null : JSON.parse(text);
+}
+
 /** The record under the root key with each slice parsed; null when nothing is stored. */
 export function readRootRecord(storages: TestStorages): Record<string, unknown> | null {
   const text = storages.keyValueStore.entries.get('persist:root');

@@ -8,8 +8,9 @@ import {
 import { type SecureStore, secureStore as defaultSecureStore } from '@/platform/secureStore';
 
 import { analyticsScreenTracking, type ScreenViewRecorder } from './middleware';
+import { savedHistoryTransform } from './persistence/savedHistory';
 import { createSplitStorage, type SplitStorage } from './persistence/splitStorage';
-import { PERSISTED_SLICES, SECURE_SLICES, sliceReducers } from './slices';
+import { OWN_ENTRY_SLICES, PERSISTED_SLICES, SECURE_SLICES, sliceReducers } from './slices';
 
 /** The key of the saved record (the key-value store holds it as "persist:root"). */
 export const PERSIST_KEY = 'root';
@@ -33,6 +34,8 @@ function buildStore(storage: SplitStorage, screenView: ScreenViewRecorder = reco
       // No time limit on the first read; the app waits for it.
       timeout: 0,
       whitelist: [...PERSISTED_SLICES],
+      // The history is saved bounded; the run's store keeps all it fetched.
+      transforms: [savedHistoryTransform],
       // Each slice applies its own restore rule; nothing else of the saved record enters the state.
       stateReconciler: false,
     },
@@ -60,6 +63,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
     keyValueStore: options.keyValueStore ?? defaultKeyValueStore,
     secureStore: options.secureStore ?? defaultSecureStore,
     secureSlices: SECURE_SLICES,
+    ownEntrySlices: OWN_ENTRY_SLICES,
   });
   const store = buildStore(storage, options.screenView);
   const persistor = persistStore(store);

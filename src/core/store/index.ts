@@ -47,7 +47,13 @@ export {
 export { REHYDRATE, type RehydrateAction } from './rehydrate';
 export * from './selectors';
 export * from './sessionTicket';
-export { PERSISTED_SLICES, SECURE_SLICES, type SliceName, sliceReducers } from './slices';
+export {
+  OWN_ENTRY_SLICES,
+  PERSISTED_SLICES,
+  SECURE_SLICES,
+  type SliceName,
+  sliceReducers,
+} from './slices';
 export {
   type AppState,
   type ChannelName,

@@ -65,21 +65,77 @@ const restored: [SliceName, unknown, (init: ReturnType<typeof initial>) => unkno
   ['navigation', { currentScreen: 'Profile' }, (i) => i.navigation],
 ];
 
-// slice, a saved part of the wrong shape
-const damaged: [SliceName, unknown][] = [
-  ['app', { totalWashCycles: 'many' }],
-  ['app', 'not a record'],
-  ['devices', { list: 'abc' }],
-  ['devices', { currentDevice: 7 }],
-  ['messages', { new: [] }],
-  ['modes', { list: [1, 2] }],
-  ['feedback', { app: 'yes' }],
-  ['user', ['u1']],
-  ['user', { gigyaAccount: 'signed in' }],
-  ['chatbot', { entries: ['a'] }],
-  ['chatbot', null],
-  ['dashboard', { regularModes: {} }],
-  ['misc', { timestamp: 'noon' }],
+// A saved part of every persisted slice in which each checked member has a value of its own.
+const card = { key: 'eco', title: 'Eco', disabled: false, order: 0 };
+const saved: Partial<Record<SliceName, Record<string, unknown>>> = {
+  app: {
+    isFirstDisplayOfDashboard: false,
+    totalWashCycles: 12,
+    acceptedTermsOfServiceVersion: 2,
+    notSentDeviceRequests: ['{"device_info_request":{}}'],
+    washCycleEventsSent: ['w1', 2],
+    oneSignalPlayerId: 'player-1',
+  },
+  devices: { ownerAccount: 'u1', currentDevice: device, list: [device], didForceFWUpdate: true },
+  messages: {
+    new: { a: { _id: 'a' } },
+    activities: { b: { _id: 'b' } },
+    latestCartridgeEvent: { meta: { id: 3 } },
+    lastMessagesUpdate: 'x',
+    lastActivitiesUpdate: 'y',
+  },
+  modes: { list: [{ id: 1 }], oneTimeModes: [{ id: 2 }] },
+  feedback: { app: { _id: 'm' }, washCycle: { _id: 'w' } },
+  user: { id: 'u1', gigyaAccount: { UID: 'g' }, registration: { email: 'e' } },
+  chatbot: { state: { email: 'e' }, entries: [5, 0] },
+  dashboard: {
+    feelingGood: [card],
+    reorder: [card],
+    regularModes: [card],
+    oneTimeModes: [card],
+    specialModes: [],
+    version: 330,
+  },
+  misc: { waitingForValidation: true, timestamp: 5 },
+};
+
+const initialMembers = () => initial() as unknown as Record<SliceName, Record<string, unknown>>;
+
+/** The slice after restoring `part` by the slice's own rule. */
+function restoredBy(slice: SliceName, part: Record<string, unknown>) {
+  const init = initialMembers();
+  if (slice === 'app') return { ...init.app, ...part, isHydrated: true };
+  if (slice === 'user') return part;
+  return { ...init[slice], ...part };
+}
+
+// slice, member, a saved value of the wrong type
+const damagedMembers: [SliceName, string, unknown][] = [
+  ['app', 'totalWashCycles', '12'],
+  ['app', 'isFirstDisplayOfDashboard', 'no'],
+  ['app', 'acceptedTermsOfServiceVersion', '2'],
+  ['app', 'notSentDeviceRequests', [1]],
+  ['app', 'washCycleEventsSent', [{}]],
+  ['app', 'oneSignalPlayerId', 5],
+  ['devices', 'didForceFWUpdate', 'true'],
+  ['devices', 'ownerAccount', [1]],
+  ['devices', 'currentDevice', 7],
+  ['devices', 'list', 'abc'],
+  ['messages', 'new', []],
+  ['messages', 'activities', 'none'],
+  ['messages', 'latestCartridgeEvent', 'x'],
+  ['messages', 'lastMessagesUpdate', {}],
+  ['modes', 'list', [1, 2]],
+  ['modes', 'oneTimeModes', null],
+  ['feedback', 'app', 'yes'],
+  ['user', 'gigyaAccount', 'signed in'],
+  ['user', 'registration', []],
+  ['chatbot', 'state', 'x'],
+  ['chatbot', 'entries', ['a']],
+  ['dashboard', 'regularModes', {}],
+  ['dashboard', 'version', '330'],
+  ['misc', 'timestamp', 'noon'],
+  ['misc', 'waitingForValidation', 1],
 ];
 
 describe('restoring the saved slices', () => {
@@ -104,12 +160,48 @@ describe('restoring the saved slices', () => {
     }
   });
 
-  it.each(damaged)('starts %s from its initial value when its saved part is %j', (slice, saved) => {
+  it.each(Object.keys(saved) as SliceName[])(
+    'restores every checked member of %s as saved',
+    (slice) => {
+      const part = saved[slice] as Record<string, unknown>;
+      expect(restore({ [slice]: part })[slice]).toEqual(restoredBy(slice, part));
+    },
+  );
+
+  it.each(damagedMembers)(
+    'gives %s.%s its initial value for %j and keeps the rest of the slice',
+    (slice, member, value) => {
+      const init = initialMembers();
+      const kept = { ...saved[slice] };
+      if (member in init[slice]) kept[member] = init[slice][member];
+      else delete kept[member];
+      const next = restore({ ...saved, [slice]: { ...saved[slice], [member]: value } });
+      expect(next[slice]).toEqual(restoredBy(slice, kept));
+      for (const other of Object.keys(saved) as SliceName[]) {
+        if (other !== slice) expect(next[other]).toEqual(restoredBy(other, saved[other] ?? {}));
+      }
+    },
+  );
+
+  it.each([
+    ['app', 'not a record'],
+    ['devices', [device]],
+    ['user', ['u1']],
+    ['chatbot', null],
+  ] as [SliceName, unknown][])('keeps %s initial when its saved part is %j', (slice, part) => {
     const init = initial();
-    const next = restore({ misc: { waitingForValidation: true, timestamp: 1 }, [slice]: saved });
     const expected = slice === 'app' ? { ...init.app, isHydrated: true } : init[slice];
-    expect(next[slice]).toEqual(expected);
-    if (slice !== 'misc') expect(next.misc).toEqual({ waitingForValidation: true, timestamp: 1 });
+    expect(restore({ [slice]: part })[slice]).toEqual(expected);
+  });
+
+  it.each([
+    ['the user record', { id: 'user-42', firstName: 'Ada' }, 'user-42'],
+    ['a record with a numeric id', { id: 42 }, 42],
+    ['a record without an id', { UID: 'g' }, null],
+    ['a record whose id is not an id', { id: { value: 1 } }, null],
+  ])('reads an owner saved as %s as %p', (_, ownerAccount, expected) => {
+    const next = restore({ devices: { ...saved.devices, ownerAccount } });
+    expect(next.devices).toEqual({ ...saved.devices, ownerAccount: expected });
   });
 
   it('fills members that an older saved slice lacks from the initial values', () => {

@@ -36,15 +36,3 @@ export type Extracted<A extends Action<string>, T extends A['type']> = Extract<A
 
 /** A plain record of fields (neither null nor a list). */
 export const savedRecord = z.custom<Record<string, unknown>>(isRecord);
-
-/**
- * A record whose listed members, where present, pass their schemas; other members pass as they
- * are (a slice restores only the members it knows).
- */
-export function savedShape<M extends Record<string, z.ZodType>>(members: M) {
-  return z.looseObject(
-    Object.fromEntries(
-      Object.entries(members).map(([name, schema]) => [name, schema.optional()]),
-    ) as { [K in keyof M]: z.ZodOptional<M[K]> },
-  );
-}

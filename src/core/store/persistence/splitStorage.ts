@@ -6,8 +6,9 @@ import { createSecureSlot, type SecureSlot } from './secureSlot';
 
 /**
  * The persistence layer's storage: it takes the saved record (each slice already a JSON text),
- * keeps the credential-holding slices in the secure store and the rest in the key-value store,
- * and writes each place only when its part changed.
+ * keeps the credential-holding slices in the secure store, the slices that grow in key-value
+ * entries of their own and the rest in the root record, and writes each place only when its part
+ * changed.
  */
 export interface SplitStorage {
   getItem(key: string): Promise<string | null>;
@@ -22,12 +23,20 @@ export interface SplitStorageOptions {
   secureStore: SecureStore;
   /** Slices written to the secure store only. */
   secureSlices: readonly string[];
+  /**
+   * Slices kept in key-value entries of their own beside the root record (`ownEntryKey`): an
+   * entry that grew too large to read, or was damaged, then costs only its own slice.
+   */
+  ownEntrySlices?: readonly string[];
   /** Prefix of the secure-store keys of those slices. */
   secureKeyPrefix?: string;
   maxSecurePieceBytes?: number;
 }
 
 export const SECURE_SLICE_KEY_PREFIX = 'store.';
+
+/** The key-value entry of a slice saved apart from the root record ("persist:root.messages"). */
+export const ownEntryKey = (key: string, slice: string) => `${key}.${slice}`;
 
 /**
  * Marks a place that could not be read at start: the first save then only records what the app
@@ -64,6 +73,7 @@ function parseRecord(text: string): SavedRecord {
 
 export function createSplitStorage(options: SplitStorageOptions): SplitStorage {
   const { keyValueStore, secureStore, secureSlices } = options;
+  const ownEntrySlices = options.ownEntrySlices ?? [];
   const prefix = options.secureKeyPrefix ?? SECURE_SLICE_KEY_PREFIX;
   const slots = new Map<string, SecureSlot>(
     secureSlices.map((slice) => [
@@ -74,7 +84,8 @@ export function createSplitStorage(options: SplitStorageOptions): SplitStorage {
 
   let rootWritten: Written;
   const sliceWritten = new Map<string, Written>();
-  // Secret slices found under the root key (saved before they moved), kept there until moved.
+  // Secret slices found under the root key (saved before they moved), kept there until moved; a
+  // slice with its own entry is not kept: it holds nothing that cannot be fetched again.
   const legacyParts = new Map<string, string>();
 
   async function readRoot(key: string): Promise<string | null> {
@@ -88,13 +99,37 @@ export function createSplitStorage(options: SplitStorageOptions): SplitStorage {
     }
   }
 
+  async function readOwnEntry(key: string, slice: string): Promise<string | null> {
+    try {
+      return await keyValueStore.getItem(ownEntryKey(key, slice));
+    } catch {
+      return null;
+    }
+  }
+
   async function getItem(key: string): Promise<string | null> {
-    const [rootText, ...secureReads] = await Promise.all([
+    const [rootText, secureReads, entryReads] = await Promise.all([
       readRoot(key),
-      ...secureSlices.map((slice) => (slots.get(slice) as SecureSlot).read()),
+      Promise.all(secureSlices.map((slice) => (slots.get(slice) as SecureSlot).read())),
+      Promise.all(ownEntrySlices.map((slice) => readOwnEntry(key, slice))),
     ]);
     const record = rootText === null ? {} : parseRecord(rootText);
     legacyParts.clear();
+    ownEntrySlices.forEach((slice, index) => {
+      const legacy = record[slice];
+      delete record[slice];
+      const text = entryReads[index];
+      if (text !== null && isJsonText(text)) {
+        record[slice] = text;
+        sliceWritten.set(slice, text);
+        return;
+      }
+      // Absent, unreadable or damaged: the copy a single root record held stands in (an install
+      // saved before the slice moved), and the next save writes the slice's entry afresh, so an
+      // entry too large to read is not read again.
+      if (legacy !== undefined) record[slice] = legacy;
+      sliceWritten.set(slice, undefined);
+    });
     secureSlices.forEach((slice, index) => {
       const legacy = record[slice];
       delete record[slice];
@@ -133,6 +168,19 @@ export function createSplitStorage(options: SplitStorageOptions): SplitStorage {
         await (slots.get(slice) as SecureSlot).write(part);
         sliceWritten.set(slice, part);
         legacyParts.delete(slice);
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    // Before the root record: a run that ends between the two leaves the entry, which a start
+    // prefers to the copy an older root record still holds.
+    for (const slice of ownEntrySlices) {
+      const part = record[slice];
+      delete record[slice];
+      if (part === undefined || sliceWritten.get(slice) === part) continue;
+      try {
+        await keyValueStore.setItem(ownEntryKey(key, slice), part);
+        sliceWritten.set(slice, part);
       } catch (error) {
         failures.push(error);
       }
@@ -190,6 +238,7 @@ export function createSplitStorage(options: SplitStorageOptions): SplitStorage {
     async removeItem(key) {
       await settled();
       await keyValueStore.removeItem(key);
+      for (const slice of ownEntrySlices) await keyValueStore.removeItem(ownEntryKey(key, slice));
       for (const slot of slots.values()) await slot.remove();
       rootWritten = undefined;
       sliceWritten.clear();

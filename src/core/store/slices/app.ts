@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
-import { createSliceReducer, type Extracted, merge, savedShape } from '../sliceKit';
+import { type MemberSchemas, REHYDRATE, type RehydrateAction, savedMembers } from '../rehydrate';
+import { createSliceReducer, type Extracted, merge } from '../sliceKit';
 
 /** A device-link channel name (the link's own enumeration holds the same texts). */
 export type ChannelName = 'PubNub' | 'TCP' | 'None';
@@ -50,7 +50,7 @@ export const APP_INITIAL_STATE: AppState = {
   washCycleEventsSent: [],
 };
 
-const savedAppSchema = savedShape({
+const savedAppMembers: MemberSchemas<AppState> = {
   analyticsEnabled: z.boolean(),
   currentChannel: z.string(),
   isFirstDisplayOfDashboard: z.boolean(),
@@ -69,7 +69,7 @@ const savedAppSchema = savedShape({
   washCycleEventsSent: z.array(z.union([z.string(), z.number()])),
   oneSignalPlayerId: z.string().nullable(),
   userRegistrationRestarted: z.boolean(),
-});
+};
 
 export type AppAction =
   | RehydrateAction
@@ -154,7 +154,7 @@ export const saveSentWashCycleId = (
 
 export const appReducer = createSliceReducer<AppState, AppAction>(APP_INITIAL_STATE, {
   [REHYDRATE]: (state, action) => ({
-    ...merge(state, savedPart<AppState>(action, 'app', savedAppSchema)),
+    ...merge(state, savedMembers(action, 'app', savedAppMembers, APP_INITIAL_STATE)),
     isHydrated: true,
   }),
   RESET_APP_REDUCER: () => APP_INITIAL_STATE,

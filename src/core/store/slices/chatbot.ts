@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
-import { createSliceReducer, type Extracted, isRecord, savedRecord, savedShape } from '../sliceKit';
+import { type MemberSchemas, REHYDRATE, type RehydrateAction, savedMembers } from '../rehydrate';
+import { createSliceReducer, type Extracted, isRecord, savedRecord } from '../sliceKit';
 
 /** The chat's answers and flags by name (`email`, `password`, `ssidValue` ...). */
 export interface ChatbotAnswers {
@@ -17,7 +17,10 @@ export interface ChatbotState {
 
 export const CHATBOT_INITIAL_STATE: ChatbotState = { state: { phoneNumber: '+' }, entries: [0] };
 
-const savedChatbotSchema = savedShape({ state: savedRecord, entries: z.array(z.number()) });
+const savedChatbotMembers: MemberSchemas<ChatbotState> = {
+  state: savedRecord,
+  entries: z.array(z.number()),
+};
 
 export type ChatbotAction =
   | RehydrateAction
@@ -41,7 +44,7 @@ export const chatbotReducer = createSliceReducer<ChatbotState, ChatbotAction>(
   CHATBOT_INITIAL_STATE,
   {
     [REHYDRATE]: (state, action) => {
-      const saved = savedPart<ChatbotState>(action, 'chatbot', savedChatbotSchema);
+      const saved = savedMembers(action, 'chatbot', savedChatbotMembers, CHATBOT_INITIAL_STATE);
       return saved ? { ...CHATBOT_INITIAL_STATE, ...saved } : state;
     },
     UPDATE_STATE: (slice, action) =>

@@ -4,15 +4,8 @@ import { getLocalizedString } from '@/core/localization';
 import { copyModes, modeCatalogue } from '@/core/modes/catalogue';
 import type { ModeCatalogue, ModeRecord } from '@/core/modes/types';
 
-import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
-import {
-  createSliceReducer,
-  type Extracted,
-  isRecord,
-  merge,
-  savedRecord,
-  savedShape,
-} from '../sliceKit';
+import { type MemberSchemas, REHYDRATE, type RehydrateAction, savedMembers } from '../rehydrate';
+import { createSliceReducer, type Extracted, isRecord, merge, savedRecord } from '../sliceKit';
 
 /** A card of the feel-good or reorder section. */
 export interface InfoCard {
@@ -87,14 +80,14 @@ export function dashboardLayoutUpgrade(
   return { regularModes: buildRegularModeCards(), version: DASHBOARD_LAYOUT_VERSION };
 }
 
-const savedDashboardSchema = savedShape({
+const savedDashboardMembers: MemberSchemas<DashboardState> = {
   feelingGood: z.array(savedRecord),
   reorder: z.array(savedRecord),
   regularModes: z.array(savedRecord),
   oneTimeModes: z.array(savedRecord),
   specialModes: z.array(savedRecord),
   version: z.number(),
-});
+};
 
 export interface SectionPayload<C = DashboardCard[]> {
   type: DashboardSection;
@@ -144,7 +137,7 @@ const isSection = (value: unknown): value is DashboardSection =>
 
 export const dashboardReducer = createSliceReducer<DashboardState, DashboardAction>(INITIAL_STATE, {
   [REHYDRATE]: (state, action) => {
-    const saved = savedPart<DashboardState>(action, 'dashboard', savedDashboardSchema);
+    const saved = savedMembers(action, 'dashboard', savedDashboardMembers, INITIAL_STATE);
     return saved ? { ...INITIAL_STATE, ...saved } : state;
   },
   RESET_DASHBOARD_REDUCER: () => INITIAL_STATE,

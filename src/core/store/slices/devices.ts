@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import type { DeviceModes } from '@/core/modes/types';
 
-import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
-import { createSliceReducer, type Extracted, isRecord, savedRecord, savedShape } from '../sliceKit';
+import { type MemberSchemas, REHYDRATE, type RehydrateAction, savedMembers } from '../rehydrate';
+import { createSliceReducer, type Extracted, isRecord, savedRecord } from '../sliceKit';
 
 export type DeviceId = number | string;
 
@@ -42,12 +42,18 @@ export const DEVICES_INITIAL_STATE: DevicesState = {
   didForceFWUpdate: false,
 };
 
-const savedDevicesSchema = savedShape({
-  ownerAccount: z.union([z.string(), z.number()]).nullable(),
+const ownerId = z.union([z.string(), z.number()]);
+
+const savedDevicesMembers: MemberSchemas<DevicesState> = {
+  // The owner saved as the user's record rather than its id reads as that id.
+  ownerAccount: z.union([
+    ownerId.nullable(),
+    z.looseObject({ id: ownerId }).transform((user) => user.id),
+  ]),
   currentDevice: savedRecord.nullable(),
   list: z.array(savedRecord),
   didForceFWUpdate: z.boolean(),
-});
+};
 
 export type DevicesAction =
   | RehydrateAction
@@ -143,7 +149,7 @@ export const devicesReducer = createSliceReducer<DevicesState, DevicesAction>(
   DEVICES_INITIAL_STATE,
   {
     [REHYDRATE]: (state, action) => {
-      const saved = savedPart<DevicesState>(action, 'devices', savedDevicesSchema);
+      const saved = savedMembers(action, 'devices', savedDevicesMembers, DEVICES_INITIAL_STATE);
       return saved ? { ...DEVICES_INITIAL_STATE, ...saved } : state;
     },
     UPDATE_OWNER_ACCOUNT: (state, action) => ({ ...state, ownerAccount: action.account }),

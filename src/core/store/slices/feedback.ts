@@ -1,12 +1,5 @@
-import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
-import {
-  createSliceReducer,
-  type Extracted,
-  isRecord,
-  merge,
-  savedRecord,
-  savedShape,
-} from '../sliceKit';
+import { type MemberSchemas, REHYDRATE, type RehydrateAction, savedMembers } from '../rehydrate';
+import { createSliceReducer, type Extracted, isRecord, merge, savedRecord } from '../sliceKit';
 import type { BackendRecord } from './messages';
 
 export type FeedbackKey = 'app' | 'washCycle';
@@ -19,10 +12,10 @@ export interface FeedbackState {
 
 export const FEEDBACK_INITIAL_STATE: FeedbackState = { app: null, washCycle: null };
 
-const savedFeedbackSchema = savedShape({
+const savedFeedbackMembers: MemberSchemas<FeedbackState> = {
   app: savedRecord.nullable(),
   washCycle: savedRecord.nullable(),
-});
+};
 
 export type FeedbackAction =
   | RehydrateAction
@@ -46,7 +39,7 @@ export const feedbackReducer = createSliceReducer<FeedbackState, FeedbackAction>
   FEEDBACK_INITIAL_STATE,
   {
     [REHYDRATE]: (state, action) =>
-      merge(state, savedPart<FeedbackState>(action, 'feedback', savedFeedbackSchema)),
+      merge(state, savedMembers(action, 'feedback', savedFeedbackMembers, FEEDBACK_INITIAL_STATE)),
     // Only the two known members can be set; anything else would leak into the persisted slice.
     SET_FEEDBACK: (state, { feedback }) =>
       isRecord(feedback) && feedbackKeys.includes(feedback.key as string)

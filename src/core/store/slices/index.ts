@@ -42,3 +42,10 @@ export const PERSISTED_SLICES: readonly SliceName[] = [
 
 /** The persisted slices that hold credentials and are saved in the secure key store only. */
 export const SECURE_SLICES: readonly SliceName[] = ['user', 'chatbot'];
+
+/**
+ * The persisted slices that grow with use (the messages and their history), saved in key-value
+ * entries of their own beside the root record, so that the slices which must never be lost (the
+ * paired doser above all) do not share an entry with them.
+ */
+export const OWN_ENTRY_SLICES: readonly SliceName[] = ['messages'];

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
-import { createSliceReducer, type Extracted, isRecord, savedRecord, savedShape } from '../sliceKit';
+import { type MemberSchemas, REHYDRATE, type RehydrateAction, savedMembers } from '../rehydrate';
+import { createSliceReducer, type Extracted, isRecord, savedRecord } from '../sliceKit';
 
 /** A record as the backend sends it (in-app message, activity, cartridge event). */
 export interface BackendRecord {
@@ -33,13 +33,13 @@ export const MESSAGES_INITIAL_STATE: MessagesState = {
   lastActivitiesUpdate: MESSAGES_EPOCH,
 };
 
-const savedMessagesSchema = savedShape({
+const savedMessagesMembers: MemberSchemas<MessagesState> = {
   new: savedRecord,
   activities: savedRecord,
   latestCartridgeEvent: savedRecord.nullable(),
   lastMessagesUpdate: z.union([z.string(), z.number()]),
   lastActivitiesUpdate: z.union([z.string(), z.number()]),
-});
+};
 
 export type MessagesAction =
   | RehydrateAction
@@ -99,7 +99,7 @@ export const messagesReducer = createSliceReducer<MessagesState, MessagesAction>
   MESSAGES_INITIAL_STATE,
   {
     [REHYDRATE]: (state, action) => {
-      const saved = savedPart<MessagesState>(action, 'messages', savedMessagesSchema);
+      const saved = savedMembers(action, 'messages', savedMessagesMembers, MESSAGES_INITIAL_STATE);
       return saved ? { ...MESSAGES_INITIAL_STATE, ...saved } : state;
     },
     SAVE_NEW_MESSAGES: (state, { payload }) =>

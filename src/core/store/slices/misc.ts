@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
-import { createSliceReducer, type Extracted, merge, savedShape } from '../sliceKit';
+import { type MemberSchemas, REHYDRATE, type RehydrateAction, savedMembers } from '../rehydrate';
+import { createSliceReducer, type Extracted, merge } from '../sliceKit';
 
 export interface MiscState {
   /** Waiting for the user to validate the e-mail address. */
@@ -15,10 +15,10 @@ export const MISC_INITIAL_STATE: MiscState = { waitingForValidation: false, time
 /** How long the e-mail validation may take before the app treats it as overdue. */
 export const VALIDATION_WAIT_MS = 3_600_000;
 
-const savedMiscSchema = savedShape({
+const savedMiscMembers: MemberSchemas<MiscState> = {
   waitingForValidation: z.boolean(),
   timestamp: z.number().nullable(),
-});
+};
 
 export type MiscAction =
   | RehydrateAction
@@ -46,7 +46,7 @@ export function isValidationWaitOverdue(misc: MiscState, now: number = Date.now(
 
 export const miscReducer = createSliceReducer<MiscState, MiscAction>(MISC_INITIAL_STATE, {
   [REHYDRATE]: (state, action) => {
-    const saved = savedPart<MiscState>(action, 'misc', savedMiscSchema);
+    const saved = savedMembers(action, 'misc', savedMiscMembers, MISC_INITIAL_STATE);
     return saved ? { ...MISC_INITIAL_STATE, ...saved } : state;
   },
   UPDATE_MISC_VALUES: (state, action) => merge(state, action.payload),

@@ -3,8 +3,8 @@ import { z } from 'zod';
 import { copyModes, modeCatalogue } from '@/core/modes/catalogue';
 import type { ModeRecord } from '@/core/modes/types';
 
-import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
-import { createSliceReducer, type Extracted, isRecord, savedRecord, savedShape } from '../sliceKit';
+import { type MemberSchemas, REHYDRATE, type RehydrateAction, savedMembers } from '../rehydrate';
+import { createSliceReducer, type Extracted, isRecord, savedRecord } from '../sliceKit';
 
 export interface ModesState {
   /** The regular modes, hidden ones included. */
@@ -21,10 +21,10 @@ function catalogueModes(): ModesState {
 
 export const MODES_INITIAL_STATE: ModesState = catalogueModes();
 
-const savedModesSchema = savedShape({
+const savedModesMembers: MemberSchemas<ModesState> = {
   list: z.array(savedRecord),
   oneTimeModes: z.array(savedRecord),
-});
+};
 
 export type ModesAction =
   | RehydrateAction
@@ -111,7 +111,7 @@ const replaceById = (name: ListName) => (state: ModesState, action: { mode: Mode
 
 export const modesReducer = createSliceReducer<ModesState, ModesAction>(MODES_INITIAL_STATE, {
   [REHYDRATE]: (state, action) => {
-    const saved = savedPart<ModesState>(action, 'modes', savedModesSchema);
+    const saved = savedMembers(action, 'modes', savedModesMembers, MODES_INITIAL_STATE);
     return saved ? { ...MODES_INITIAL_STATE, ...saved } : state;
   },
   ADD_MODE: append('list'),

@@ -1,5 +1,5 @@
-import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
-import { createSliceReducer, isRecord, savedRecord } from '../sliceKit';
+import { REHYDRATE, type RehydrateAction, savedMembers } from '../rehydrate';
+import { createSliceReducer, isRecord } from '../sliceKit';
 
 export interface RecipeRecord {
   slug: string;
@@ -36,7 +36,7 @@ export const recipesReducer = createSliceReducer<RecipesState, RecipesAction>(
   {
     // The slice is never saved, so a restore normally brings nothing for it.
     [REHYDRATE]: (state, action) =>
-      (savedPart<RecipesState>(action, 'recipes', savedRecord) as RecipesState | undefined) ??
+      (savedMembers(action, 'recipes', {}, RECIPES_INITIAL_STATE) as RecipesState | undefined) ??
       state,
     UPDATE_CATEGORY: (state, { payload }) => {
       if (!isRecord(payload) || typeof payload.category !== 'string') return state;

@@ -1,5 +1,5 @@
-import { REHYDRATE, type RehydrateAction, savedPart } from '../rehydrate';
-import { createSliceReducer, type Extracted, isRecord, savedRecord, savedShape } from '../sliceKit';
+import { type MemberSchemas, REHYDRATE, type RehydrateAction, savedMembers } from '../rehydrate';
+import { createSliceReducer, type Extracted, isRecord, savedRecord } from '../sliceKit';
 
 /** The account-service account as login and account reads return it. */
 export interface GigyaAccount {
@@ -76,10 +76,10 @@ export type UserState = UserRecord;
 
 export const USER_INITIAL_STATE: UserState = {};
 
-const savedUserSchema = savedShape({
+const savedUserMembers: MemberSchemas<UserState> = {
   gigyaAccount: savedRecord.nullable(),
   registration: savedRecord.nullable(),
-});
+};
 
 export type UserAction =
   | RehydrateAction
@@ -112,7 +112,8 @@ function mergeUser(user: UserState, fields: Record<string, unknown>): UserState 
 }
 
 export const userReducer = createSliceReducer<UserState, UserAction>(USER_INITIAL_STATE, {
-  [REHYDRATE]: (state, action) => savedPart<UserState>(action, 'user', savedUserSchema) ?? state,
+  [REHYDRATE]: (state, action) =>
+    savedMembers(action, 'user', savedUserMembers, USER_INITIAL_STATE) ?? state,
   RESET_USER_REDUCER: () => USER_INITIAL_STATE,
   // A missing record must not wipe the signed-in account.
   SAVE_USER: (state, action) => (isRecord(action.newUser) ? { ...action.newUser } : state),
