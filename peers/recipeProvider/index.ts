@@ -3,7 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { createAsyncServer, listenOnLoopback, readBody } from '../support/http';
-import { drawPicture } from '../support/pictures';
+import { DISH_PICTURES, drawStep } from './dishes';
 
 export const RECIPES_PER_PAGE = 10;
 export const RECIPE_PAGES = 3;
@@ -38,12 +38,25 @@ const DISHES = [
   ['Steamed dumplings', 'steamer'],
 ] as const;
 
+const dashed = (name: string) => name.toLowerCase().replace(/\s+/g, '-');
+
+/**
+ * The picture at `path`: the dish, or its first step, of the recipe the address names (in each of
+ * its sizes), as SVG; undefined for an address of no recipe.
+ */
+export function recipePicture(path: string): string | undefined {
+  const file = path.slice(path.lastIndexOf('/') + 1);
+  const dish = DISHES.findIndex(([name]) => file.includes(`-${dashed(name)}`));
+  if (dish < 0) return undefined;
+  return /-step-\d+\.jpg$/.test(file) ? drawStep(dish) : DISH_PICTURES[dish].draw();
+}
+
 /** Recipe n (0 to 29) of a category, in the provider's form. */
 function recipeOf(origin: string, tag: string, n: number) {
   const [name, utensil] = DISHES[n % DISHES.length];
   const round = Math.floor(n / DISHES.length);
   const title = round === 0 ? name : `${name} ${round + 1}`;
-  const slug = `${tag || 'all'}-${title.toLowerCase().replace(/\s+/g, '-')}`;
+  const slug = `${tag || 'all'}-${dashed(title)}`;
   return {
     id: 1000 + n,
     slug,
@@ -133,10 +146,12 @@ export async function startRecipeProvider(
       query: address.search.slice(1),
       authorization: request.headers.authorization,
     });
-    if (request.method === 'GET' && path.startsWith('/images/') && path.endsWith('.jpg')) {
+    const drawn = request.method === 'GET' && path.startsWith('/images/') && path.endsWith('.jpg');
+    const picture = drawn ? recipePicture(path) : undefined;
+    if (picture !== undefined) {
       response
         .writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' })
-        .end(drawPicture(path));
+        .end(picture);
       return;
     }
     if (request.method === 'POST' && path === '/oauth/token') {

@@ -1,4 +1,4 @@
 export { type BatteryLevel, BatteryPicture } from './BatteryPicture';
-export { findPicture, PICTURES } from './catalogue';
+export { findPicture, heightInProportion, PICTURES } from './catalogue';
 export { PictureView, type PictureViewProps } from './PictureView';
 export type { Picture, PictureEmoji } from './types';

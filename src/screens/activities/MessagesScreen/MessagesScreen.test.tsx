@@ -146,6 +146,7 @@ describe('the empty state', () => {
     pages([5]);
     await renderScreen({ id: 1 });
     expect(screen.getByTestId('activities-empty')).toBeTruthy();
+    expect(screen.getByTestId('picture-activityPlaceholder')).toBeTruthy();
     expect(screen.getByText(/Keep using your Brivo Veduz/u)).toBeTruthy();
     expect(screen.queryByTestId('activities-add-device')).toBeNull();
   });

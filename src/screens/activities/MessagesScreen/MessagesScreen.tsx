@@ -16,12 +16,12 @@ import { useAppSelector, useFacade } from '@/app/hooks';
 import { getLocalizedString, getLocalizedStringWithParam } from '@/core/localization';
 import { useMessageServices } from '@/screens/messages/services';
 import { useTheme } from '@/shared/hooks/useTheme';
+import { PictureView } from '@/shared/pictures';
 import { PRIMARY_COLOR } from '@/shared/theme';
 import { Button, NavBar, Text } from '@/shared/ui';
 
 import { ActivityCard } from '../ActivityCard/ActivityCard';
 import { byNewest } from '../ActivityCard/activityKind';
-import { ActivityPlaceholder } from '../Illustrations';
 import { useScreenFocus } from '../useScreenFocus';
 import { FIRST_PAGING, footerFor, PAGE_SIZE, type Paging, pagingAfterPage } from './paging';
 
@@ -138,7 +138,7 @@ export function MessagesScreen() {
   if (ids.length === 0 || !hasPairedDevice) {
     content = (
       <View style={styles.empty} testID="activities-empty">
-        <ActivityPlaceholder />
+        <PictureView name="activityPlaceholder" width={135} height={145} />
         <Text style={styles.centred}>
           {getLocalizedStringWithParam(
             device ? 'activity.noActivity' : 'activity.connectDeviceMessage',

@@ -14,12 +14,12 @@ import { useAppSelector, useFacade } from '@/app/hooks';
 import { getLocalizedString } from '@/core/localization';
 import { useMessageServices } from '@/screens/messages/services';
 import { useTheme } from '@/shared/hooks/useTheme';
+import { PictureView } from '@/shared/pictures';
 import { PRIMARY_COLOR } from '@/shared/theme';
 import { NavBar, Text } from '@/shared/ui';
 
 import { ActivityCard } from '../ActivityCard/ActivityCard';
 import { byNewest } from '../ActivityCard/activityKind';
-import { SadDevice } from '../Illustrations';
 import { useScreenFocus } from '../useScreenFocus';
 
 export function PromoCodes() {
@@ -113,7 +113,7 @@ export function PromoCodes() {
       <>
         {title}
         <View style={[styles.placeholder, { width: sizes.vw(50) }]} testID="promo-placeholder">
-          <SadDevice />
+          <PictureView name="sadDevice" width={90} height={140} />
           <Text style={styles.centred}>{getLocalizedString('profile.noPromoCodePlaceholder')}</Text>
         </View>
       </>

@@ -1,5 +1,5 @@
-// Every picture of the app with its name: the drawings by name (the tour's, the dialogs' and the
-// dashboard's), the battery, the messages' and the chat's pictures.
+// Every picture of the app with its name: the drawings by name (the tour's, the dialogs', the
+// dashboard's, the messages' and the history's), the battery and the chat's pictures.
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
@@ -7,8 +7,6 @@ import { type BatteryLevel, BatteryPicture, PICTURES } from '@/shared/pictures';
 import { PictureView } from '@/shared/pictures';
 import { DEFAULT_BACKGROUND_COLOR, NEUTRAL_COLOR_25 } from '@/shared/theme';
 import { H2, Text } from '@/shared/ui';
-
-import { BUILT_IN_PICTURES } from '../../messages/MessagePicture';
 
 const BATTERY_LEVELS: BatteryLevel[] = ['full', 'half', 'empty'];
 
@@ -62,13 +60,6 @@ export function PictureGallery() {
             </View>
           </Named>
         ))}
-        {Object.entries(BUILT_IN_PICTURES).map(([name, Drawn]) => (
-          <Named key={name} name={`message ${name}`}>
-            <View style={styles.message}>
-              <Drawn />
-            </View>
-          </Named>
-        ))}
         {Object.entries(CHAT_PICTURES).map(([name, source]) => (
           <Named key={name} name={`chat ${name}`}>
             <Image
@@ -98,6 +89,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   batteryRow: { padding: 8, backgroundColor: DEFAULT_BACKGROUND_COLOR },
-  message: { width: 120, height: 120 },
   chat: { width: 125, height: 95 },
 });

@@ -2,25 +2,31 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/shared/hooks/useTheme';
+import { PictureView } from '@/shared/pictures';
 import { Button, Text } from '@/shared/ui';
 
-import { MessagePicture, ReorderSignupPictures } from '../MessagePicture';
+import { MessagePicture, REORDER_SIGNUP_PICTURES } from '../MessagePicture';
 import type { TemplateProps } from '../types';
 import { ActionRow, defaultButtonText, textOf } from './parts';
 
 export function DRSSignupMessage({ message, onPress }: TemplateProps) {
   const { sizes } = useTheme();
   const secondary = textOf(message.secButtonText);
-  const { logo: Logo, illustration: Illustration } = ReorderSignupPictures;
   return (
     <View>
       <View style={styles.pictures}>
-        <View style={{ width: sizes.vw(44.5), height: 41 }}>
-          <Logo />
-        </View>
-        <View style={styles.illustration}>
-          <Illustration />
-        </View>
+        <PictureView
+          name={REORDER_SIGNUP_PICTURES.logo}
+          width={sizes.vw(44.5)}
+          height={41}
+          testID="message-reorder-mark"
+        />
+        <PictureView
+          name={REORDER_SIGNUP_PICTURES.illustration}
+          width={70}
+          height={70}
+          testID="message-reorder-illustration"
+        />
       </View>
       {textOf(message.title) && (
         <Text type="secondaryTitle" style={styles.signupTitle}>
@@ -122,7 +128,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 15,
   },
-  illustration: { width: 70, height: 70 },
   signupTitle: { marginVertical: 21 },
   top: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   title: { marginBottom: 21 },

@@ -2,14 +2,18 @@ import { useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { PRIMARY_COLOR, WHITE_COLOR } from '../../theme/colors';
+import { rgba } from '../../theme/rgba';
 import { levelPath, SQUARE } from './levelBand';
 
 export interface LevelIconProps {
   size: number;
   amountFilled?: number;
+  /** The level's colour; the primary colour unless given. */
   fill?: string;
+  /** The empty part's colour; the primary colour at 0.2 unless given. */
   backdrop?: string;
-  /** The mask colour: the colour of the surface the icon sits on. */
+  /** The mask colour: the colour of the surface the icon sits on; white unless given. */
   primaryColor?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -26,12 +30,16 @@ interface LevelDrawingProps extends LevelIconProps {
  * Backdrop, level and mask in layers: the mask, in the surface's colour, covers everything but
  * the silhouette, which so shows the level colour up to the level and the backdrop above it.
  */
+// Without colours every layer would be "none" and the icon an empty box: a caller that names
+// none gets the level drawing of a white surface.
+const DEFAULT_BACKDROP = rgba(PRIMARY_COLOR, 0.2);
+
 export function LevelDrawing({
   size,
   amountFilled = 0,
-  fill,
-  backdrop,
-  primaryColor,
+  fill = PRIMARY_COLOR,
+  backdrop = DEFAULT_BACKDROP,
+  primaryColor = WHITE_COLOR,
   style,
   silhouette,
   showLevel,

@@ -27,7 +27,7 @@ export function ActivityTexts({ title, bold, light, picture }: ActivityTextsProp
         {present(bold) && <Text font="bold">{bold}</Text>}
         {present(light) && <Text color={DEFAULT_TEXT_COLOR_LIGHT_GREY}>{light}</Text>}
       </View>
-      {picture}
+      {picture ? <View style={styles.picture}>{picture}</View> : null}
     </View>
   );
 }
@@ -69,4 +69,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   clearOfClose: { marginRight: CLOSE_BUTTON_REACH },
+  // The close cross (16 wide in the middle of its target) reaches 14 down into the content at
+  // the right: the picture starts below it, so that the cross never lies on the picture.
+  picture: { marginTop: 16 },
 });

@@ -4,8 +4,9 @@ import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { getLocalizedString } from '@/core/localization';
 import { isChina } from '@/shared/config/settings';
+import { heightInProportion, PictureView } from '@/shared/pictures';
 import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR } from '@/shared/theme';
-import { Button, DeviceIcon, Text } from '@/shared/ui';
+import { Button, Text } from '@/shared/ui';
 
 import { onboardingMeasures } from '../../animation';
 import { LAYER_SLIDE } from '../../animation/timing';
@@ -42,7 +43,11 @@ export function HaveDeviceScreen({
           style={[styles.illustration, illustrationStyle]}
           testID="HaveDeviceScreen.illustration"
         >
-          <DeviceIcon size={sizes.illustrationWidth} amountFilled={80} />
+          <PictureView
+            name="welcome"
+            width={sizes.illustrationWidth}
+            height={heightInProportion('welcome', sizes.illustrationWidth)}
+          />
         </Animated.View>
         <Animated.View style={style}>
           <Text
