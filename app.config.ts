@@ -100,6 +100,8 @@ const config: ExpoConfig = {
         disableLocation: true,
       },
     ],
+    // The SDK leaves a notification's launch address to the app's click handler and its hosts.
+    './plugins/withPushLaunchLinks',
     // Early in the list, so that its Info.plist changes run after the libraries' own (mods run
     // last-listed first) and no stock text survives.
     './plugins/withPermissionTexts',

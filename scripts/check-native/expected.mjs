@@ -51,6 +51,8 @@ export const android = {
   },
   /** Highest system version a permission is declared for. */
   maxSdkVersion: { 'android.permission.READ_EXTERNAL_STORAGE': '32' },
+  /** Meta-data of the application: the push SDK leaves launch addresses to the app. */
+  metaData: { 'com.onesignal.suppressLaunchURLs': 'true' },
 };
 
 export const ios = {
@@ -78,6 +80,8 @@ export const ios = {
     'zh-Hant': { file: 'zh.ts', table: 'chineseStrings' },
   },
   backgroundModes: ['remote-notification'],
+  /** Info.plist values: the push SDK leaves launch addresses to the app. */
+  infoPlist: { OneSignal_suppress_launch_urls: true },
   /** @param {string} id */
   entitlements: (id) => ({
     'aps-environment': 'development',

@@ -131,6 +131,16 @@ async function checkAndroid(dir, flavour, appKey, fail) {
   for (const change of expected.android.configChanges) {
     if (!activityChanges.includes(change)) fail(`MainActivity does not handle ${change} changes`);
   }
+  const metaData = new Map(
+    (AndroidConfig.Manifest.getMainApplicationOrThrow(manifest)['meta-data'] ?? []).map((item) => [
+      item.$['android:name'],
+      item.$['android:value'],
+    ]),
+  );
+  for (const [name, value] of Object.entries(expected.android.metaData)) {
+    const actual = metaData.get(name);
+    if (actual !== value) fail(`AndroidManifest: meta-data ${name} is ${actual}, not ${value}`);
+  }
   const allowed = new Set([...expected.android.present, ...expected.android.removed]);
   for (const [name, attrs] of declared) {
     if (!allowed.has(name) && attrs['tools:node'] !== 'remove') {
@@ -191,6 +201,9 @@ function checkIos(dir, flavour, appKey, fail) {
   const localizations = JSON.stringify(info.CFBundleLocalizations);
   if (localizations !== JSON.stringify(Object.keys(expected.ios.languages))) {
     fail(`Info.plist: CFBundleLocalizations ${localizations}`);
+  }
+  for (const [key, value] of Object.entries(expected.ios.infoPlist)) {
+    if (info[key] !== value) fail(`Info.plist: ${key} is ${JSON.stringify(info[key])}`);
   }
   for (const mode of expected.ios.backgroundModes) {
     if (!(info.UIBackgroundModes ?? []).includes(mode)) fail(`Info.plist: no background ${mode}`);

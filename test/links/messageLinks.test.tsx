@@ -62,6 +62,7 @@ const SURFACES: Record<string, (link: string) => void> = {
 const ADDRESSES: [string, string[]][] = [
   ['https://www.example.com/offer?a=1#b', ['https://www.example.com/offer?a=1#b']],
   ['https://WWW.Example.COM:443/a/../offer', ['https://www.example.com/offer']],
+  ['HTTPS://www.example.com/offer', ['https://www.example.com/offer']],
   ['https://www.rossmann.example.com/de/p/1', ['https://www.rossmann.example.com/de/p/1']],
   ['https://elsewhere.example.org/', []],
   ['https://www.example.com.elsewhere.example.org/', []],

@@ -5,6 +5,7 @@ import { pathIdProblem } from './pathId';
 import { buildQueryString } from './queryString';
 import type { SignatureHeaders } from './signature';
 import { type FailureKind, sendBackendCall } from './transport';
+import { checkedUserReply } from './userRecord';
 
 export type ApiParams = Record<string, unknown>;
 
@@ -47,6 +48,8 @@ interface EndpointSpec {
   ignoreReply?: boolean;
   /** The `id` parameter is part of the path and must be given. */
   idInPath?: boolean;
+  /** Checks the parsed reply before any caller takes it. */
+  reply?: (value: unknown) => unknown;
 }
 
 const same = (params: ApiParams) => params;
@@ -74,6 +77,7 @@ const SPECS: Readonly<Record<EndpointName, EndpointSpec>> = {
     failure: 'text',
     apiKey: true,
     signatureRecordRequired: true,
+    reply: checkedUserReply,
   },
   linkToSiteGigya: {
     method: 'POST',
@@ -121,7 +125,12 @@ const SPECS: Readonly<Record<EndpointName, EndpointSpec>> = {
   },
   enableDRS: { method: 'POST', path: fixed('enableDRS/'), body: same, failure: 'plainText' },
   disableDRS: { method: 'DELETE', path: fixed('disableDRS/'), failure: 'plainText' },
-  getUserInfo: { method: 'GET', path: fixed('getUserInfo/'), failure: 'text' },
+  getUserInfo: {
+    method: 'GET',
+    path: fixed('getUserInfo/'),
+    failure: 'text',
+    reply: checkedUserReply,
+  },
   deleteDevice: {
     method: 'DELETE',
     path: fixed('deleteDevice/'),
@@ -134,6 +143,7 @@ const SPECS: Readonly<Record<EndpointName, EndpointSpec>> = {
     body: same,
     failure: 'text',
     apiKey: true,
+    reply: checkedUserReply,
   },
   deleteAccount: { method: 'GET', path: fixed('deleteAccount/'), failure: 'text' },
   registerBuddyCode: {
@@ -182,7 +192,7 @@ export function createEndpointTable(options: EndpointOptions = {}): EndpointTabl
       }
       const idProblem = spec.idInPath ? pathIdProblem(params.id) : null;
       if (idProblem !== null) throw new Error(idProblem);
-      return sendBackendCall(send, {
+      const reply = await sendBackendCall(send, {
         method: spec.method,
         url: baseUrl + spec.path(params, china()),
         headers: headersFor(spec, signature ?? {}, apiKey),
@@ -190,6 +200,7 @@ export function createEndpointTable(options: EndpointOptions = {}): EndpointTabl
         failure: spec.failure,
         ignoreReply: spec.ignoreReply,
       });
+      return spec.reply ? spec.reply(reply) : reply;
     };
 
   const entries = (Object.keys(SPECS) as EndpointName[]).map((name) => [

@@ -16,13 +16,15 @@ export function BuddyCodeShareModal({ modal }: DialogProps) {
   const { dialogs } = useFacade();
   const { window } = useSheetWindow();
   const user = useAppSelector((state) => state.user);
+  // Shown as text only: a state saved before replies were checked may hold another shape.
+  const buddyCode = typeof user.buddyCode === 'string' ? user.buddyCode : '';
   const firstName = (user.gigyaAccount as { profile?: { firstName?: unknown } } | undefined)
     ?.profile?.firstName;
   const send = async () => {
     try {
       const result = await share(
         buddyInvitation({
-          buddyCode: user.buddyCode,
+          buddyCode,
           preferredStore: user.preferredStore,
           firstName,
         }),
@@ -45,7 +47,7 @@ export function BuddyCodeShareModal({ modal }: DialogProps) {
         {getLocalizedString('modals.buddyCode_description')}
       </Text>
       <Text type="title" color={PRIMARY_COLOR} selectable style={styles.code} testID="buddy-code">
-        {user.buddyCode ?? ''}
+        {buddyCode}
       </Text>
       <Button
         text={getLocalizedString('general.share')}

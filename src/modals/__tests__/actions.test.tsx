@@ -126,6 +126,39 @@ describe('the buddy code', () => {
     },
   );
 
+  // The backend's record is checked as it arrives; a record stored before that may still hold it.
+  it.each([
+    [
+      'a backend reply',
+      async () => {
+        rig.backend.reply('GET', '/api/getUserInfo/', {
+          body: { user: { buddy_code: { code: 'ANN-42' }, first_name: 'Ann' } },
+        });
+        await rig.facade.user.getAndSetUserInfo();
+        expect(rig.store.getState().user).toMatchObject({ firstName: 'Ann' });
+        expect(rig.store.getState().user).not.toHaveProperty('buddyCode');
+      },
+    ],
+    [
+      'a record already stored',
+      async () => {
+        rig.store.dispatch(
+          saveCurrentUser({ gigyaAccount: TEST_SESSION, buddyCode: { code: 'ANN-42' } as never }),
+        );
+      },
+    ],
+  ])('a buddy code that is no text, from %s, leaves the code line empty', async (_, arrive) => {
+    await arrive();
+    linking.script({ shareResult: { action: 'sharedAction' } });
+    renderDialog(rig, BuddyCodeShareModal);
+    expect(screen.getByTestId('buddy-code')).toHaveTextContent('', { exact: true });
+    await act(async () => {
+      fireEvent.press(screen.getByText(getLocalizedString('general.share')));
+    });
+    await settle();
+    expect(JSON.stringify(linking.calls)).not.toContain('ANN-42');
+  });
+
   it('a share sheet that fails records nothing', async () => {
     linking.script({ shareError: new Error('no sheet') });
     renderDialog(rig, BuddyCodeShareModal);

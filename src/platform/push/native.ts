@@ -84,7 +84,8 @@ export function createOneSignalPush(): PushService {
       OneSignal.Debug.setAlertLevel(visualLevel);
     },
     init: (appId, settings = {}) => {
-      // Launch links and the in-app opening of them are set in the native project with this SDK.
+      // This SDK takes no launch-link setting here: the native projects tell it to leave launch
+      // addresses to the app (plugins/withPushLaunchLinks.js), whose click handler opens them.
       OneSignal.initialize(appId);
       if (settings.kOSSettingsKeyInFocusDisplayOption !== undefined) {
         displayOption = settings.kOSSettingsKeyInFocusDisplayOption;

@@ -7,6 +7,14 @@ describe('parseActionLink', () => {
     ['https://www.example.com/shop', { kind: 'web', url: 'https://www.example.com/shop' }],
     ['http://links.example.com/a?b=1', { kind: 'web', url: 'http://links.example.com/a?b=1' }],
     ['https://deep.links.example.com/x', { kind: 'web', url: 'https://deep.links.example.com/x' }],
+    // Schemes and hosts in any case, handed on as parsed.
+    ['HTTPS://www.example.com/offer', { kind: 'web', url: 'https://www.example.com/offer' }],
+    ['Http://Links.Example.com/a', { kind: 'web', url: 'http://links.example.com/a' }],
+    [
+      'HTTPS://www.example.com/func:reorderCard',
+      { kind: 'web', url: 'https://www.example.com/func:reorderCard' },
+    ],
+    ['HTTPS://evil.example.org/', { kind: 'none' }],
     // A web address wins over a func part in the same text.
     [
       'https://www.example.com/func:reorderCard',

@@ -35,7 +35,8 @@ export const MESSAGE_ROUTES = [
 export type MessageRoute = (typeof MESSAGE_ROUTES)[number];
 
 const NONE: ActionLink = { kind: 'none' };
-const WEB_ADDRESS = /https?:\/\/\S/u;
+// Schemes are read in any case ("HTTPS://"), as the address parser reads them.
+const WEB_ADDRESS = /https?:\/\/\S/iu;
 const FUNC = /func?:+/u;
 const NAV = /nav?:+/u;
 const MODE = /mode?:+/u;
@@ -53,7 +54,8 @@ export function safeWebAddress(text: string, hosts: readonly string[]): string |
 
 /**
  * What a link asks for. The forms are tried in this order and may stand anywhere in the text;
- * a text holding a web address is a web link, and opens only when it is a safe one.
+ * a text holding a web address is a web link, and opens only when it is a safe one, in the form
+ * the parser made of it ("https://www.example.com/offer" for "HTTPS://WWW.example.com/offer").
  */
 export function parseActionLink(link: unknown, hosts: readonly string[]): ActionLink {
   if (typeof link !== 'string' || link === '') return NONE;

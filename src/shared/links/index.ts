@@ -12,8 +12,10 @@ export {
   type AddressRule,
   isAllowedHost,
   isSameOrigin,
+  MAX_ADDRESS_LENGTH,
   originOf,
   parseAddress,
+  parseWebAddress,
   webAddress,
   withoutCredentials,
 } from './webAddress';

@@ -19,9 +19,17 @@ const UNREADABLE = /[\p{Cc}\p{Cf}\p{Z}\s\\]/u;
 const ASCII_HOST = /^[\x21-\x7e]+$/u;
 const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
 
+/**
+ * The longest address read. Common web servers refuse a request line over about 8 KB, so no page
+ * is lost; and a longer text never reaches the parser, which on the phone is a script that takes
+ * seconds over a text of some megabytes.
+ */
+export const MAX_ADDRESS_LENGTH = 8192;
+
 /** The parsed address, or undefined for a text that is not one clean absolute address. */
 export function parseAddress(text: unknown): URL | undefined {
-  if (typeof text !== 'string' || text === '' || UNREADABLE.test(text)) return undefined;
+  if (typeof text !== 'string' || text === '' || text.length > MAX_ADDRESS_LENGTH) return undefined;
+  if (UNREADABLE.test(text)) return undefined;
   try {
     return new URL(text);
   } catch {
@@ -38,7 +46,8 @@ export function isAllowedHost(host: string, hosts: readonly string[]): boolean {
   });
 }
 
-function parsedWebAddress(text: unknown, rule: AddressRule): URL | undefined {
+/** The parsed web page address when it keeps `rule`, else undefined; read once. */
+export function parseWebAddress(text: unknown, rule: AddressRule = {}): URL | undefined {
   const url = parseAddress(text);
   if (!url) return undefined;
   if (rule.httpsOnly ? url.protocol !== 'https:' : !WEB_SCHEMES.includes(url.protocol)) {
@@ -57,12 +66,12 @@ function parsedWebAddress(text: unknown, rule: AddressRule): URL | undefined {
 
 /** The parsed `href` of a web page address that keeps `rule`, else undefined. */
 export function webAddress(text: unknown, rule: AddressRule = {}): string | undefined {
-  return parsedWebAddress(text, rule)?.href;
+  return parseWebAddress(text, rule)?.href;
 }
 
 /** The origin of a web page address (scheme, host, port as parsed), else undefined. */
 export function originOf(text: unknown): string | undefined {
-  return parsedWebAddress(text, {})?.origin;
+  return parseWebAddress(text)?.origin;
 }
 
 /** Whether two texts are web page addresses of one origin. */

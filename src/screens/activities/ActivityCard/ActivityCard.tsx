@@ -1,7 +1,7 @@
 // One activity of the history: the view of its kind, its author and time, a close button, and
 // a remove button that a swipe to the left uncovers.
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -16,6 +16,7 @@ import { NEUTRAL_COLOR_25, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { DEFAULT_BOX_SHADOW } from '@/shared/theme/shadow';
 import { Icon, Text } from '@/shared/ui';
 import { CloseButton } from '@/shared/ui/buttons';
+import { RemoteImage } from '@/shared/ui/images/RemoteImage';
 import { plainText } from '@/shared/ui/text/plainText';
 
 import { activityAuthor, activityKind, activityTime } from './activityKind';
@@ -60,7 +61,6 @@ function Content({
 function Author({ activity }: { activity: ActivityRecord }) {
   const user = useAppSelector((state) => state.user);
   const byUser = activityAuthor(activity) === 'user';
-  const photo = typeof user.photo === 'string' && user.photo !== '' ? user.photo : undefined;
   const name = byUser
     ? typeof user.firstName === 'string' && user.firstName !== ''
       ? plainText(user.firstName)
@@ -70,11 +70,12 @@ function Author({ activity }: { activity: ActivityRecord }) {
   return (
     <View style={styles.author}>
       {byUser ? (
-        photo ? (
-          <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
-        ) : (
-          <Icon name="profileImage" size={30} color={PRIMARY_COLOR} />
-        )
+        <RemoteImage
+          uri={user.photo}
+          style={styles.photo}
+          testID="activity-author-photo"
+          fallback={<Icon name="profileImage" size={30} color={PRIMARY_COLOR} />}
+        />
       ) : (
         <View style={styles.badge}>
           <Icon name="device" size={12} color={WHITE_COLOR} />

@@ -17,6 +17,7 @@ import { createScriptedPhotos, type ScriptedPhotos } from '@/platform/photos/tes
 import { type Rendered, renderScreen, settle, startAppRig } from '@test/renderWithApp';
 import { eventually } from '@test/support/eventually';
 import { TEST_SESSION } from '@test/support/facadeRig';
+import { loadedAddresses } from '@test/support/pictures';
 
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -85,9 +86,9 @@ async function save() {
 /** The picked picture, fitted to its size, is shown: the photo's work has ended. */
 const photoShown = (picked: string, size: number) =>
   eventually(() =>
-    expect(screen.getByTestId('profile-photo-image').props.source.uri).toBe(
+    expect(loadedAddresses('profile-photo-image')).toEqual([
       `data:image/gif;base64,${btoa(`${picked}@${size}`)}`,
-    ),
+    ]),
   );
 
 describe('saving', () => {
@@ -222,9 +223,9 @@ describe('the photo', () => {
     expect(photos.fitted).toEqual([
       { uri: 'file:///picked.png', options: { size: 200, quality: 0.75 } },
     ]);
-    expect(screen.getByTestId('profile-photo-image').props.source.uri).toBe(
+    expect(loadedAddresses('profile-photo-image')).toEqual([
       `data:image/gif;base64,${btoa('file:///picked.png@200')}`,
-    );
+    ]);
     await save();
     expect(methods().slice(0, 2)).toEqual(['accounts.setProfilePhoto', 'accounts.setAccountInfo']);
     const upload = view.rig.gigya.calls.find((c) => c.method === 'accounts.setProfilePhoto');

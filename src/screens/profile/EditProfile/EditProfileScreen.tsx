@@ -97,7 +97,11 @@ export function EditProfileScreen() {
           <Text type="title" color={PRIMARY_COLOR} accessibilityRole="header">
             {getLocalizedString('profile.yourProfile')}
           </Text>
-          <PhotoCircle photo={photo.photo} onPress={() => void photo.onPressPhoto()} />
+          <PhotoCircle
+            photo={photo.photo}
+            picked={photo.picked}
+            onPress={() => void photo.onPressPhoto()}
+          />
           {TEXT_FIELDS.map(([type, label]) => (
             <View key={type}>{field(type, getLocalizedString(label))}</View>
           ))}

@@ -1,15 +1,24 @@
 // The profile editor's photo circle and birth-date field.
 import { useState } from 'react';
-import { Image, StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { currentLocale, getLocalizedString } from '@/core/localization';
 import { DEFAULT_TEXT_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { FloatingLabelInput, Icon, Text, Touchable } from '@/shared/ui';
+import { RemoteImage } from '@/shared/ui/images/RemoteImage';
 import { DatePicker } from '@/shared/ui/inputs';
 
 export const PHOTO_CIRCLE = 100;
 
-export function PhotoCircle({ photo, onPress }: { photo: string | null; onPress: () => void }) {
+export interface PhotoCircleProps {
+  /** The stored photo's address, or the picture just picked. */
+  photo: string | null;
+  /** The picture the user has just picked on the phone: the only local one shown. */
+  picked: string | null;
+  onPress: () => void;
+}
+
+export function PhotoCircle({ photo, picked, onPress }: PhotoCircleProps) {
   const edit = getLocalizedString('general.edit').toLowerCase();
   return (
     <Touchable
@@ -19,16 +28,13 @@ export function PhotoCircle({ photo, onPress }: { photo: string | null; onPress:
       testID="profile-photo"
     >
       <View style={styles.circle}>
-        {photo ? (
-          <Image
-            source={{ uri: photo }}
-            style={styles.photo}
-            resizeMode="cover"
-            testID="profile-photo-image"
-          />
-        ) : (
-          <Icon name="profileImage" size={PHOTO_CIRCLE} color={DEFAULT_TEXT_COLOR} />
-        )}
+        <RemoteImage
+          uri={photo}
+          picked={picked}
+          style={styles.photo}
+          testID="profile-photo-image"
+          fallback={<Icon name="profileImage" size={PHOTO_CIRCLE} color={DEFAULT_TEXT_COLOR} />}
+        />
       </View>
       <Text type="small" color={PRIMARY_COLOR}>
         {edit}

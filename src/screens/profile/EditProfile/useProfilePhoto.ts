@@ -14,6 +14,8 @@ export function useProfilePhoto(
 ) {
   const facade = useFacade();
   const [photo, setPhoto] = useState<string | null>(initial);
+  // The picture made here from the user's pick: the one local picture the editor may show.
+  const [picked, setPicked] = useState<string | null>(null);
   const [shouldUpdatePhoto, setShouldUpdatePhoto] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
@@ -36,6 +38,7 @@ export function useProfilePhoto(
           .then((scaled) => {
             if (!alive.current) return;
             setPhoto(scaled);
+            setPicked(scaled);
             setShouldUpdatePhoto(true);
           })
           .catch(() => undefined);
@@ -75,6 +78,7 @@ export function useProfilePhoto(
 
   return {
     photo,
+    picked,
     shouldUpdatePhoto,
     photoUploaded: () => setShouldUpdatePhoto(false),
     onPressPhoto,

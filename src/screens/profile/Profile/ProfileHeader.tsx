@@ -1,5 +1,5 @@
 // Who is signed in, how complete the profile is, and the way to the profile editor.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { completionPercentage } from '@/core/facade';
@@ -7,6 +7,7 @@ import { getLocalizedString } from '@/core/localization';
 import { isChina } from '@/shared/config';
 import { DEFAULT_BOX_SHADOW, DEFAULT_TEXT_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/shared/theme';
 import { Emoji, Icon, Text } from '@/shared/ui';
+import { RemoteImage } from '@/shared/ui/images/RemoteImage';
 import { plainText } from '@/shared/ui/text/plainText';
 import { isRecord } from '@/shared/utils/guards';
 
@@ -24,7 +25,6 @@ export function ProfileHeader({ onEditProfile }: { onEditProfile: () => void }) 
   const account = useAppSelector((state) => state.user.gigyaAccount);
   const profile = isRecord(account?.profile) ? account.profile : {};
   const firstName = text(profile.firstName);
-  const photoURL = text(profile.photoURL);
   // Read at each drawing: the hour and the figure are not followed while the header stays.
   const greeting = getLocalizedString(greetingKey(new Date().getHours()));
   const percentage = shownCompletion(completionPercentage(account, isChina()));
@@ -41,21 +41,19 @@ export function ProfileHeader({ onEditProfile }: { onEditProfile: () => void }) 
       </View>
       <View style={styles.data}>
         <View style={styles.ring}>
-          {photoURL ? (
-            <Image
-              source={{ uri: photoURL }}
-              style={styles.photo}
-              accessibilityIgnoresInvertColors
-              testID="profile-photo"
-            />
-          ) : (
-            <Icon
-              name="profileImage"
-              size={PHOTO}
-              color={DEFAULT_TEXT_COLOR}
-              testID="profile-icon"
-            />
-          )}
+          <RemoteImage
+            uri={profile.photoURL}
+            style={styles.photo}
+            testID="profile-photo"
+            fallback={
+              <Icon
+                name="profileImage"
+                size={PHOTO}
+                color={DEFAULT_TEXT_COLOR}
+                testID="profile-icon"
+              />
+            }
+          />
         </View>
         <Pill
           text={getLocalizedString('profile.editProfile')}

@@ -1,29 +1,49 @@
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { loadedAddresses } from '@test/support/pictures';
 
 import { RemoteImage } from './RemoteImage';
-
-// What the system's image view is asked to load, as its host element holds it.
-const loaded = (): unknown => {
-  const { props } = screen.getByTestId('picture');
-  const source = (props as { source?: unknown }).source;
-  return Array.isArray(source) ? source.map((entry: { uri?: unknown }) => entry.uri) : source;
-};
 
 describe('a picture by address', () => {
   it.each([
     ['https://img.example.com/a.png', ['https://img.example.com/a.png']],
     ['HTTP://IMG.example.com:80/a/../b.png', ['http://img.example.com/b.png']],
-    ['file:///data/user/0/org.example/files/secret.png', undefined],
-    ['content://org.example.provider/secret.png', undefined],
-    ['data:image/png;base64,AAAA', undefined],
-    ['javascript:alert(1)', undefined],
-    ['https://img.example.com\\@elsewhere.example.org/a.png', undefined],
-    ['https://user:pw@img.example.com/a.png', undefined],
-    [' https://img.example.com/a.png', undefined],
-    ['/relative/a.png', undefined],
-    ['', undefined],
+    ['file:///data/user/0/org.example/files/secret.png', []],
+    ['content://org.example.provider/secret.png', []],
+    ['data:image/png;base64,AAAA', []],
+    ['javascript:alert(1)', []],
+    ['https://img.example.com\\@elsewhere.example.org/a.png', []],
+    ['https://user:pw@img.example.com/a.png', []],
+    [' https://img.example.com/a.png', []],
+    ['/relative/a.png', []],
+    ['', []],
   ])('%j loads %j', (uri, expected) => {
     render(<RemoteImage uri={uri} testID="picture" />);
-    expect(loaded()).toEqual(expected);
+    expect(loadedAddresses('picture')).toEqual(expected);
   });
+});
+
+describe('the picture the user has just picked', () => {
+  const PICKED = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+  it.each([
+    ['is shown as it stands', PICKED, [PICKED]],
+    ['is the only local one: another is not', 'data:image/gif;base64,AAAA', []],
+    [
+      'leaves web addresses to the rule',
+      'https://img.example.com/a.png',
+      ['https://img.example.com/a.png'],
+    ],
+  ])('%s', (_, uri, expected) => {
+    render(<RemoteImage uri={uri} picked={PICKED} testID="picture" />);
+    expect(loadedAddresses('picture')).toEqual(expected);
+  });
+});
+
+it('draws the fallback in place of an address it does not load', () => {
+  render(
+    <RemoteImage uri="file:///secret.png" testID="picture" fallback={<Text>no photo</Text>} />,
+  );
+  expect(screen.queryByTestId('picture')).toBeNull();
+  expect(screen.getByText('no photo')).toBeTruthy();
 });

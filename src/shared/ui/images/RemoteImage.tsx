@@ -1,16 +1,41 @@
 // The kit's picture by web address: the platform's caching image view, for an http(s) address
 // only (as parsed). Addresses come from outside (the recipe provider, messages, the tips
-// service): a "file:" or "content:" address would show a file of the phone, so any other text
-// leaves the picture's place empty.
+// service, the backend's and the account service's photo): a "file:", "content:", "ph:" or
+// "assets-library:" address would show a file of the phone, so any other text leaves the
+// picture's place empty, or to the `fallback` drawing.
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { RemoteImage as PlatformRemoteImage, type RemoteImageProps } from '@/platform/image';
+import {
+  RemoteImage as PlatformRemoteImage,
+  type RemoteImageProps as PlatformRemoteImageProps,
+} from '@/platform/image';
 import { webAddress } from '@/shared/links';
 
-export type { ImagePriority, RemoteImageProps } from '@/platform/image';
+export type { ImagePriority } from '@/platform/image';
 
-export function RemoteImage({ uri, ...props }: RemoteImageProps) {
-  const address = webAddress(uri);
-  if (address === undefined) return <View style={props.style} testID={props.testID} />;
+export interface RemoteImageProps extends Omit<PlatformRemoteImageProps, 'uri'> {
+  /** The picture's address as it came. */
+  uri: unknown;
+  /**
+   * The one picture of the phone this view may show: the one the user has just picked on this
+   * screen, as the app made it. Shown only when `uri` is exactly it.
+   */
+  picked?: string | null;
+  /** Drawn in the picture's place when the address is not loaded; an empty box by default. */
+  fallback?: ReactNode;
+}
+
+/** The address the view loads for `uri`, or undefined when it loads nothing. */
+function pictureAddress(uri: unknown, picked?: string | null): string | undefined {
+  if (typeof picked === 'string' && picked !== '' && uri === picked) return picked;
+  return webAddress(uri);
+}
+
+export function RemoteImage({ uri, picked, fallback, ...props }: RemoteImageProps) {
+  const address = pictureAddress(uri, picked);
+  if (address === undefined) {
+    return fallback === undefined ? <View style={props.style} testID={props.testID} /> : fallback;
+  }
   return <PlatformRemoteImage {...props} uri={address} />;
 }

@@ -9,7 +9,7 @@ import {
   type WebPageHandle,
   type WebPageProps as PlatformWebPageProps,
 } from '@/platform/webView';
-import { isSameOrigin, openWebAddress, webAddress } from '@/shared/links';
+import { openURL, originOf, parseWebAddress } from '@/shared/links';
 
 export type { WebNavigation, WebPageHandle, WebPageMessage } from '@/platform/webView';
 
@@ -25,21 +25,30 @@ export interface WebPageProps extends Omit<PlatformWebPageProps, 'onShouldStartL
 
 export type LoadDecision = 'load' | 'browser' | 'drop';
 
-/** What becomes of a load the view asks about. */
+/** What becomes of a load the view asks about; `address`, as parsed, goes to the browser. */
+export interface Load {
+  decision: LoadDecision;
+  address?: string;
+}
+
+const DROP: Load = { decision: 'drop' };
+const LOAD: Load = { decision: 'load' };
+
+/** What becomes of a load the view asks about. The address is read once, whatever follows. */
 export function decideLoad(
   url: string,
   mainFrame: boolean,
   origins: readonly string[],
   otherOrigins: OtherOrigins,
-): LoadDecision {
+): Load {
   // The empty document frames start with; it reaches no one.
-  if (url === 'about:blank') return 'load';
-  const address = webAddress(url);
-  if (address === undefined) return 'drop';
-  if (origins.some((origin) => isSameOrigin(origin, address))) return 'load';
-  if (otherOrigins === 'view') return 'load';
+  if (url === 'about:blank') return LOAD;
+  const parsed = parseWebAddress(url);
+  if (parsed === undefined) return DROP;
+  if (origins.some((origin) => originOf(origin) === parsed.origin)) return LOAD;
+  if (otherOrigins === 'view') return LOAD;
   // A sub-frame never opens the browser by itself.
-  return mainFrame ? 'browser' : 'drop';
+  return mainFrame ? { decision: 'browser', address: parsed.href } : DROP;
 }
 
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
@@ -48,8 +57,8 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 ) {
   const origins = originWhitelist ?? [props.uri];
   const onShouldStartLoadWithRequest = (url: string, mainFrame: boolean) => {
-    const decision = decideLoad(url, mainFrame, origins, otherOrigins);
-    if (decision === 'browser') openWebAddress(url);
+    const { decision, address } = decideLoad(url, mainFrame, origins, otherOrigins);
+    if (decision === 'browser' && address !== undefined) void openURL(address);
     return decision === 'load';
   };
   return (

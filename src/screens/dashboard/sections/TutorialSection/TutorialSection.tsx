@@ -1,7 +1,7 @@
 // A six-step guided overlay: it darkens the dashboard, copies one element at its place, explains
 // it in a bubble and moves on at each press.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   interpolate,
@@ -16,6 +16,7 @@ import { useAppSelector } from '@/app/hooks';
 import { statusBarHeight } from '@/core/config';
 import { vh, vw, WHITE_COLOR } from '@/shared/theme';
 import { Button, Icon, Text } from '@/shared/ui';
+import { RemoteImage } from '@/shared/ui/images/RemoteImage';
 
 import { ActiveMode, FAQ, ModeCard } from '../../components';
 import {
@@ -160,10 +161,13 @@ export const TutorialSection = memo(function TutorialSection({
       case 4:
         return <FAQ isWebViewChatBotAction animatedValue={faqFrozen} />;
       case 5:
-        return user.photo ? (
-          <Image source={{ uri: user.photo }} style={styles.photo} />
-        ) : (
-          <Icon name="profile" size={24} color={WHITE_COLOR} />
+        return (
+          <RemoteImage
+            uri={user.photo}
+            style={styles.photo}
+            testID="tutorial-photo"
+            fallback={<Icon name="profile" size={24} color={WHITE_COLOR} />}
+          />
         );
       default:
         return null;
