@@ -31,6 +31,10 @@ test('reading the stack card by card', async ({
   // The front card's button reads it: the backend files it as dismissed, the next comes forward.
   await card('message-welcome').getByTestId('message-close').click({ timeout: 20000 });
   await expect.poll(() => statusOf('message-welcome'), { timeout: 10000 }).toBe('dismissed');
+  // The card's body shows once the browser has laid it out and counted its lines.
+  await expect(card('msg-picture').getByTestId('message-body')).toHaveText('See how it doses.', {
+    timeout: 10000,
+  });
   await card('msg-picture').getByTestId('message-primary').click({ timeout: 10000 });
   await expect.poll(() => statusOf('msg-picture'), { timeout: 10000 }).toBe('dismissed');
   await card('msg-promo').getByTestId('message-close').click({ timeout: 10000 });

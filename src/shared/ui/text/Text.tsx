@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { type ComponentRef, memo, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   type StyleProp,
@@ -6,6 +6,8 @@ import {
   type TextProps as PlatformTextProps,
   type TextStyle,
 } from 'react-native';
+
+import { useTextLayoutProps } from '@/platform/textLayout';
 
 import { fontFamily, type FontStyleName } from '../../theme/fonts';
 import { styles as presets, type TextPresetName } from '../../theme/textStyles';
@@ -90,8 +92,11 @@ export const Text = memo(function Text({
   canScale = false,
   emojiSize,
   removeEmojis = false,
+  onTextLayout,
+  onLayout,
   ...platformProps
 }: TextProps) {
+  const layoutProps = useTextLayoutProps(onTextLayout, onLayout);
   const textStyle: StyleProp<TextStyle> = [
     presetOf(type),
     fontOf(font),
@@ -99,7 +104,14 @@ export const Text = memo(function Text({
     style,
   ];
   return (
-    <PlatformText allowFontScaling={canScale} {...platformProps} style={textStyle}>
+    <PlatformText
+      allowFontScaling={canScale}
+      {...platformProps}
+      ref={layoutProps.ref as Ref<ComponentRef<typeof PlatformText>> | undefined}
+      onLayout={layoutProps.onLayout}
+      onTextLayout={layoutProps.onTextLayout}
+      style={textStyle}
+    >
       {renderContent(children, emojiBaseSize(type, emojiSize), removeEmojis)}
     </PlatformText>
   );
