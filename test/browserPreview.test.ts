@@ -10,7 +10,12 @@ import { createApi, createEndpointTable } from '@/core/api';
 import { createLinkCore } from '@/core/facade';
 import { createRecipesProvider } from '@/core/recipes/provider';
 import { createRecipesApi } from '@/core/recipes/service';
-import { createAppStore, saveCurrentUser, whenRehydrated } from '@/core/store';
+import {
+  createAppStore,
+  createSessionGeneration,
+  saveCurrentUser,
+  whenRehydrated,
+} from '@/core/store';
 import { PERSIST_KEY } from '@/core/store/createAppStore';
 import { SECURE_SLICES } from '@/core/store/slices';
 import { ComChannel, ComLayer } from '@/device/comLayer';
@@ -281,6 +286,7 @@ describe('the backend the preview build points at', () => {
     store.dispatch(saveCurrentUser({ gigyaAccount: demoSession(), lastLogin: 'now' }));
     const recipes = createRecipesApi({
       store,
+      session: createSessionGeneration(store),
       provider: createRecipesProvider({
         send: (request) => loopbackFetch(request.url, request),
         settings: () => settings().recipesProvider,

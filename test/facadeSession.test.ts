@@ -26,10 +26,18 @@ let linkRig: LinkRig;
 let comLayer: ComLayer;
 let senders: DeviceRequestSenders;
 
+// The requests the facade sent: some it does not wait for (the info request after a change),
+// and each is waited for before its link goes, so none reads the cloud after the test.
+const underWay: Promise<unknown>[] = [];
+const followed = <T extends { promise: Promise<unknown> }>(sent: T): T => {
+  underWay.push(sent.promise);
+  return sent;
+};
+
 const link: ModeChangeLink = {
   sendDosingPreferencesChangeRequest: (preference) =>
-    senders.sendDosingPreferencesChangeRequest(preference),
-  sendDeviceInfoRequest: () => senders.sendDeviceInfoRequest(),
+    followed(senders.sendDosingPreferencesChangeRequest(preference)),
+  sendDeviceInfoRequest: () => followed(senders.sendDeviceInfoRequest()),
 };
 
 beforeAll(async () => {
@@ -47,6 +55,7 @@ beforeEach(async () => {
   senders = createRequestSenders(comLayer, () => undefined);
 });
 afterEach(async () => {
+  await Promise.allSettled(underWay.splice(0));
   comLayer.currentPubNubInstance?.destroy();
   await linkRig.stop();
 });
@@ -57,7 +66,15 @@ const signIn = (fields: Partial<UserRecord> = {}, account = TEST_SESSION) =>
 /** What ends the session while a request is under way. */
 const endings: [string, () => void][] = [
   ['a log-out', () => rig.facade.user.logout()],
+  ["the Profile tab's log-out", () => void rig.facade.user.logOutOfProfile('user-a')],
   ['another account signing in', () => signIn({ firstName: 'Bea' }, OTHER_SESSION)],
+  [
+    'a log-out and the same account signing in again',
+    () => {
+      rig.facade.user.logout();
+      signIn({ firstName: 'Ann' });
+    },
+  ],
 ];
 
 const state = () => rig.store.getState();

@@ -30,6 +30,14 @@ export interface CannedReply {
 
 export type ReplyRule = CannedReply | ((request: RecordedRequest) => CannedReply);
 
+/** The reply to one request, made when the request came and kept back until released. */
+export interface HeldReply {
+  /** Resolves with the request once it has arrived. */
+  readonly arrived: Promise<RecordedRequest>;
+  /** Lets the reply go out now (or, released before the request came, as soon as it does). */
+  release(): void;
+}
+
 export interface BackendFake {
   /** Base address with a trailing slash, e.g. "http://127.0.0.1:41234/". */
   readonly url: string;
@@ -40,6 +48,11 @@ export interface BackendFake {
   /** Answers every request that no `reply` rule matches (200 "{}" until set). */
   replyToAll(rule: ReplyRule): void;
   requestsTo(method: string, path: string): RecordedRequest[];
+  /**
+   * Holds back the reply to the next request of this method and path (that `match` accepts, when
+   * given) until it is released.
+   */
+  hold(method: string, path: string, match?: (request: RecordedRequest) => boolean): HeldReply;
   /** Resolves once `count` requests of this method and path have arrived. */
   waitForRequests(method: string, path: string, count: number, timeoutMs?: number): Promise<void>;
   /** Forgets recorded requests and rules. */
@@ -76,6 +89,16 @@ export async function startBackendFake(options: BackendFakeOptions = {}): Promis
   let fallback: ReplyRule = {};
   const sockets = new Set<Socket>();
   const waiters = new Set<() => void>();
+  interface Hold {
+    match: (request: RecordedRequest) => boolean;
+    take: (request: RecordedRequest, answer: () => void) => void;
+  }
+  const holds = new Map<string, Hold[]>();
+  const takeHold = (request: RecordedRequest) => {
+    const waiting = holds.get(ruleKey(request.method, request.path)) ?? [];
+    const index = waiting.findIndex((hold) => hold.match(request));
+    return index < 0 ? undefined : waiting.splice(index, 1)[0];
+  };
 
   const server = http.createServer((incoming, outgoing) => {
     if (cors && incoming.method === 'OPTIONS') {
@@ -114,7 +137,9 @@ export async function startBackendFake(options: BackendFakeOptions = {}): Promis
         });
         outgoing.end(body);
       };
-      if (canned.delayMs) setTimeout(answer, canned.delayMs);
+      const held = takeHold(recorded);
+      if (held) held.take(recorded, answer);
+      else if (canned.delayMs) setTimeout(answer, canned.delayMs);
       else answer();
     });
   });
@@ -159,6 +184,34 @@ export async function startBackendFake(options: BackendFakeOptions = {}): Promis
     replyToAll: (rule) => {
       fallback = rule;
     },
+    hold: (method, path, match = () => true) => {
+      let released = false;
+      let send: (() => void) | undefined;
+      let arrive: (request: RecordedRequest) => void = () => undefined;
+      const arrived = new Promise<RecordedRequest>((resolve) => {
+        arrive = resolve;
+      });
+      const key = ruleKey(method, path);
+      holds.set(key, [
+        ...(holds.get(key) ?? []),
+        {
+          match,
+          take: (request, answer) => {
+            arrive(request);
+            if (released) answer();
+            else send = answer;
+          },
+        },
+      ]);
+      return {
+        arrived,
+        release: () => {
+          released = true;
+          send?.();
+          send = undefined;
+        },
+      };
+    },
     requestsTo,
     waitForRequests: (method, path, count, timeoutMs = 5000) =>
       new Promise((resolve, reject) => {
@@ -179,6 +232,7 @@ export async function startBackendFake(options: BackendFakeOptions = {}): Promis
     reset: () => {
       requests.length = 0;
       rules.clear();
+      holds.clear();
       fallback = {};
     },
     takeDown: stop,

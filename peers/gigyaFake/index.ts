@@ -54,6 +54,11 @@ export interface GigyaFake extends GigyaBridge {
   setDocVersion(id: string, version: number): void;
   /** Makes the next call of `operation` fail with `rejection`. */
   failNext(operation: keyof GigyaBridge, rejection: GigyaRejection | Error): void;
+  /**
+   * Holds back the answer to the next call of `operation` (of `method`, for `sendAPICall`): the
+   * service answers when the call comes, the caller gets the answer once it is released.
+   */
+  hold(operation: keyof GigyaBridge, method?: string): HeldAnswer;
   /** The session the bridge holds now, as the service handed it out; null when signed out. */
   currentSession(): FakeSession | null;
   /**
@@ -61,6 +66,14 @@ export interface GigyaFake extends GigyaBridge {
    * several clients switches to the caller's session); an unknown one, or null, signs out.
    */
   useSession(session: FakeSession | null): boolean;
+}
+
+/** An answer kept back until released. */
+export interface HeldAnswer {
+  /** Resolves with the call once it has come. */
+  readonly arrived: Promise<FakeCall>;
+  /** Hands the answer over now (or, released before the call came, as soon as it does). */
+  release(): void;
 }
 
 export interface FakeSession {
@@ -353,15 +366,36 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
     return answer;
   };
 
-  /** Runs an operation: a scripted failure first, then the fake's own answer. */
+  const holds: {
+    operation: keyof GigyaBridge;
+    method?: string;
+    reached: (call: FakeCall) => Promise<void>;
+  }[] = [];
+  const takeHold = (call: FakeCall) => {
+    const index = holds.findIndex(
+      (hold) =>
+        hold.operation === call.operation &&
+        (hold.method === undefined || hold.method === call.method),
+    );
+    return index < 0 ? undefined : holds.splice(index, 1)[0];
+  };
+
+  /** Runs an operation: a scripted failure first, then the fake's own answer (held, if asked). */
   const run = async <T>(call: FakeCall, answer: () => T): Promise<T> => {
     calls.push(call);
+    const hold = takeHold(call);
     const scripted = failures.get(call.operation);
-    if (scripted) {
-      failures.delete(call.operation);
-      throw scripted;
+    if (scripted) failures.delete(call.operation);
+    let outcome: { value: T } | { failure: unknown };
+    try {
+      if (scripted) throw scripted;
+      outcome = { value: answer() };
+    } catch (failure) {
+      outcome = { failure };
     }
-    return answer();
+    if (hold) await hold.reached(call);
+    if ('failure' in outcome) throw outcome.failure;
+    return outcome.value;
   };
 
   const parse = (text: string) => JSON.parse(text) as Record<string, unknown>;
@@ -386,6 +420,32 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
     },
     failNext: (operation, rejection) => {
       failures.set(operation, rejection);
+    },
+    hold: (operation, method) => {
+      let released = false;
+      let hand: (() => void) | undefined;
+      let arrive: (call: FakeCall) => void = () => undefined;
+      const arrived = new Promise<FakeCall>((resolve) => {
+        arrive = resolve;
+      });
+      holds.push({
+        operation,
+        method,
+        reached: (call) =>
+          new Promise<void>((resolve) => {
+            arrive(call);
+            if (released) resolve();
+            else hand = resolve;
+          }),
+      });
+      return {
+        arrived,
+        release: () => {
+          released = true;
+          hand?.();
+          hand = undefined;
+        },
+      };
     },
     currentSession: () => {
       const secret = session ? sessions.get(session)?.secret : undefined;

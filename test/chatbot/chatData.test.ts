@@ -23,6 +23,7 @@ const operations = createEngineOperations({
     bindDRSSetupDataToUser: async () => '',
     savedAnswers: () => ({}),
     profile: () => ({}),
+    session: () => ({ isCurrent: () => true }),
   },
   actions: {},
   addItemToEntriesList: () => undefined,

@@ -14,7 +14,12 @@ import {
 import { createMessagesFunctions } from '@/core/messages';
 import { phoneFunctions } from '@/core/phone';
 import { recipesApi, recipesFunctions } from '@/core/recipes';
-import type { AppStore, AppStoreHandle } from '@/core/store';
+import {
+  type AppStore,
+  type AppStoreHandle,
+  createSessionGeneration,
+  type SessionGeneration,
+} from '@/core/store';
 import {
   createRecordingCrashReporting,
   type RecordingCrashReporting,
@@ -24,6 +29,7 @@ import {
   type RecordingFirebaseAnalytics,
 } from '@/platform/firebaseAnalytics/testing';
 import type { GigyaBridge } from '@/platform/gigya';
+import { http } from '@/platform/http';
 import {
   createRecordingSystemAlert,
   type RecordingSystemAlert,
@@ -32,6 +38,7 @@ import { createRecordingPush, type RecordingPush } from '@/platform/push/testing
 import { type BackendFake, startBackendFake } from '@peers/backend';
 import { createGigyaFake, type GigyaFake } from '@peers/gigyaFake';
 import { createTestStorages, startStore, type TestStorages } from '@test/support/storeHelpers';
+import { createWork, type Work } from '@test/support/work';
 
 export const TEST_SESSION = { UID: 'uid-1', UIDSignature: 'sig-1', signatureTimestamp: 1700000000 };
 
@@ -48,6 +55,10 @@ export interface FacadeRig {
   push: RecordingPush;
   alert: RecordingSystemAlert;
   crash: RecordingCrashReporting;
+  /** The sessions of the rig's store, as the facade and the messages service hold them. */
+  session: SessionGeneration;
+  /** The backend calls under way. */
+  work: Work;
   /** The store's actions, by type, in dispatch order. */
   dispatched: string[];
   stop(): Promise<void>;
@@ -89,6 +100,7 @@ export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<Fa
   const storages = options.storages ?? createTestStorages();
   const handle = await startStore(storages);
   const { store } = handle;
+  const session = createSessionGeneration(store);
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
   const recordingStore = {
@@ -99,8 +111,11 @@ export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<Fa
     }) as typeof dispatch,
   };
   const backend = await startBackendFake();
+  const work = createWork();
   const endpoints = createEndpointTable({
     baseUrl: `${options.backendUrl ?? backend.url}api/`,
+    // Followed, so that a test can wait for the backend calls the app has under way.
+    send: (request) => work.track(http.send(request)),
     isChina: () => false,
   });
   const api = createApi({ readAccount: () => store.getState().user.gigyaAccount, endpoints });
@@ -137,11 +152,13 @@ export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<Fa
       store: recordingStore,
       api,
       keyValueStore: storages.keyValueStore,
+      session,
     }),
     recipes: recipesFunctions,
     recipesApi,
     phone: phoneFunctions,
     drs: drsFunctions,
+    session,
     now: options.now,
     endpoints,
     crash,
@@ -162,6 +179,8 @@ export async function startFacadeRig(options: FacadeRigOptions = {}): Promise<Fa
     push,
     alert,
     crash,
+    session,
+    work,
     dispatched,
     stop: () => backend.close(),
   };

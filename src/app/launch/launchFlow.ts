@@ -92,6 +92,9 @@ export function createLaunchFlow({
   let navigationTimeout: ReturnType<typeof setTimeout> | undefined;
   let cancelled = false;
   const { shell } = facade;
+  // The session this start settles; taken once step 1 is done. Replies that land after it ended
+  // (a log-out, another account) write nothing.
+  let launchSession = facade.user.currentSession();
 
   const scheduleMove = (route: NextRoute) => {
     if (cancelled) return;
@@ -128,6 +131,7 @@ export function createLaunchFlow({
     );
     const user = isRecord(reply) ? reply.user : undefined;
     if (!isRecord(user)) throw new Error('The user update came back without a user');
+    if (!launchSession.isCurrent()) return;
     facade.user.updateUser({
       ...user,
       waterHardness: user.isWaterHardnessEnabled,
@@ -141,20 +145,23 @@ export function createLaunchFlow({
     if (user.tabsSaved === undefined || user.tabsSaved === null) missing.tabsSaved = 0;
     if (Object.keys(missing).length === 0) return;
     await facade.api.user.updateUser(snakeCaseKeys({ ...missing }));
-    facade.user.updateUser(missing);
+    if (launchSession.isCurrent()) facade.user.updateUser(missing);
   };
 
   const addWaterHardnessFeatureSupportForOldAccounts = () => {
     shell
       .getCurrentPosition(POSITION_OPTIONS)
       .then(async ({ coords }) => {
+        // The position can take seconds: it is not sent for, or stored in, a later session.
+        if (!launchSession.isCurrent()) return;
         const reply = camelCaseKeys(
           await facade.api.user.updateUser({
             location: { lat: String(coords.latitude), lng: String(coords.longitude) },
           }),
         );
         const user = isRecord(reply) && isRecord(reply.user) ? reply.user : reply;
-        if (isRecord(user)) facade.user.updateUser(user as Partial<UserState>);
+        if (isRecord(user) && launchSession.isCurrent())
+          facade.user.updateUser(user as Partial<UserState>);
       })
       .catch(ignore);
   };
@@ -183,7 +190,8 @@ export function createLaunchFlow({
       }
     }
     // Marked done only once the doser has it, so a failed re-send is tried again next start.
-    if (done) facade.user.updateUser({ wasNewEcoPlusSentToDevice: true });
+    if (done && launchSession.isCurrent())
+      facade.user.updateUser({ wasNewEcoPlusSentToDevice: true });
   };
 
   const start = async () => {
@@ -194,6 +202,7 @@ export function createLaunchFlow({
       facade.user.logout();
       facade.chatbot.clearOnboarding();
     }
+    launchSession = facade.user.currentSession();
     const hasActivities = Object.keys(messages.activities ?? {}).length > 0;
 
     try {

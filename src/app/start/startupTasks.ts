@@ -141,6 +141,7 @@ export function createStartupTasks({
 
   const onIds = async (ids: PushIds): Promise<void> => {
     const account = getState().user.gigyaAccount;
+    const asked = facade.user.currentSession();
     facade.phone.setCurrentOneSignalId(ids.userId);
     facade.app.updateReducer({ oneSignalPlayerId: ids.userId });
     let loggedIn: boolean;
@@ -150,7 +151,7 @@ export function createStartupTasks({
       return;
     }
     const session = account && account.UID && account.UIDSignature && account.signatureTimestamp;
-    if (!IS_ONE_SIGNAL_ENABLED || !loggedIn || !session) return;
+    if (!IS_ONE_SIGNAL_ENABLED || !loggedIn || !session || !asked.isCurrent()) return;
     facade.user.updateUser({ oneSignalPlayerId: ids.userId });
     try {
       await facade.api.user.updateUser({ one_signal_player_id: ids.userId });

@@ -5,6 +5,7 @@ import { LayoutAnimation, Platform } from 'react-native';
 
 import type { useFacade } from '@/app/hooks';
 import { isChina } from '@/core/config';
+import type { SessionTicket } from '@/core/facade';
 import type { BareTextInputHandle as ChatFieldHandle } from '@/shared/ui/inputs';
 
 import { onboardingActions as registeredActions } from '../actions';
@@ -37,6 +38,29 @@ export interface ChatOpsDeps {
   setEntriesList: (list: EntryId[]) => void;
   setCurrentAction: (id: EntryId | undefined) => void;
 }
+
+/**
+ * A callback's pending result as the widget that ran it sees it: once the session it ran in has
+ * ended (the chat restarted, the user signed out) it never settles, so nothing of it is shown.
+ */
+export function heldToSession<T>(session: SessionTicket, result: PromiseLike<T>): Promise<T>;
+export function heldToSession(session: SessionTicket, result: unknown): unknown;
+export function heldToSession(session: SessionTicket, result: unknown): unknown {
+  if (!isThenable(result)) return result;
+  return new Promise((resolve, reject) => {
+    result.then(
+      (value) => {
+        if (session.isCurrent()) resolve(value);
+      },
+      (failure: unknown) => {
+        if (session.isCurrent()) reject(failure);
+      },
+    );
+  });
+}
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
 
 export function startLayoutAnimation() {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -112,6 +136,7 @@ export function createChatOps(deps: ChatOpsDeps): ChatOps {
         facade.drs.bindDRSSetupDataToUser(reply, verifier, extra),
       savedAnswers: () => saved.current.answers,
       profile: () => saved.current.profile ?? {},
+      session: () => facade.user.currentSession(),
     },
     actions: propsRef.current.actions ?? registeredActions,
     addItemToEntriesList,
@@ -136,16 +161,21 @@ export function createChatOps(deps: ChatOpsDeps): ChatOps {
     getNextEntryIndex,
     runCallback: (callback) => {
       if (callback === undefined) return undefined;
-      return typeof callback === 'function'
-        ? callback()
-        : operations.getFunctionFromController(callback)();
+      const session = facade.user.currentSession();
+      return heldToSession(
+        session,
+        typeof callback === 'function'
+          ? callback()
+          : operations.getFunctionFromController(callback)(),
+      );
     },
     getState,
     updateState,
     navigationState: () => propsRef.current.navigationState,
     setNewNavigationState: (state) => propsRef.current.setNewNavigationState(state),
     registrationToken: () => saved.current.registrationToken,
-    resendVerificationEmail: (token) => facade.gigyaSDK.resendVerificationEmail(token),
+    resendVerificationEmail: (token) =>
+      heldToSession(facade.user.currentSession(), facade.gigyaSDK.resendVerificationEmail(token)),
     hasAccount: () => saved.current.hasAccount,
     china: isChina(),
     subscribeState: (listener) => {

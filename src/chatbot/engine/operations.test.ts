@@ -9,11 +9,12 @@ beforeAll(async () => {
 });
 afterAll(() => rig.stop());
 
-function operationsOver(core: Partial<EngineCore> = {}) {
+function operationsOver(core: Partial<Omit<EngineCore, 'session'>> = {}) {
   const appended: number[] = [];
   const answers: Record<string, unknown>[] = [];
   const requested: number[] = [];
   const warnings: string[] = [];
+  const removeAction = jest.fn();
   const actions = {
     setupDevice: jest.fn(async (...args: unknown[]) => {
       (args[2] as (id: number) => void)(25);
@@ -28,19 +29,20 @@ function operationsOver(core: Partial<EngineCore> = {}) {
       bindDRSSetupDataToUser: async () => 'code',
       savedAnswers: () => rig.store.getState().chatbot.state,
       profile: () => ({}),
+      session: () => rig.facade.user.currentSession(),
       ...core,
     },
     actions,
     addItemToEntriesList: (id) => appended.push(id),
     getState: () => ({ live: true }),
     updateState: (values) => answers.push(values),
-    removeAction: jest.fn(),
+    removeAction,
     setNewAction: (id) => appended.push(-id),
     setNewNavigationState: (state) => requested.push(state),
     moveToApp: () => requested.push(15),
     warn: (message) => warnings.push(message),
   });
-  return { ops, appended, answers, requested, warnings, actions };
+  return { ops, appended, answers, requested, warnings, actions, removeAction };
 }
 
 const limitFailure = (errorCode: number) => ({
@@ -75,6 +77,48 @@ describe('SMS code', () => {
     const { ops, appended } = operationsOver();
     await ops.getFunctionFromController(name)();
     expect(appended).toEqual([51.4, entry]);
+  });
+});
+
+describe('after the chat restarts (a log-out) while a step waits', () => {
+  it('a held SMS reply writes no token and appends nothing more', async () => {
+    const { ops, appended, answers } = operationsOver();
+    const held = rig.gigya.hold('sendAPICall', 'accounts.otp.sendCode');
+    const sending = ops.getFunctionFromController('sendSMSCode')();
+    await held.arrived;
+    rig.facade.user.logout();
+    held.release();
+    await sending;
+    expect(appended).toEqual([51.4]);
+    expect(answers).toEqual([{ smsCode: '', smsCodeValue: '' }]);
+  });
+
+  it("an action's entries, answers and removal after the restart go nowhere", async () => {
+    const held = rig.gigya.hold('isLoggedIn');
+    const { ops, appended, answers, actions, removeAction } = operationsOver();
+    actions.setupDevice.mockImplementationOnce(async (...args: unknown[]) => {
+      const [, , entry, , updateState, removeAction] = args as [
+        unknown,
+        unknown,
+        (id: number) => void,
+        unknown,
+        (values: Record<string, unknown>) => void,
+        () => void,
+      ];
+      entry(51);
+      await rig.facade.gigyaSDK.isLoggedIn();
+      entry(25);
+      updateState({ ssidValue: 'Home' });
+      removeAction();
+    });
+    const running = ops.getFunctionFromController('setupDevice')();
+    await held.arrived;
+    rig.facade.user.logout();
+    held.release();
+    await running;
+    expect(appended).toEqual([51]);
+    expect(answers).toEqual([]);
+    expect(removeAction).not.toHaveBeenCalled();
   });
 });
 

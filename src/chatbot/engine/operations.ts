@@ -2,6 +2,7 @@
 // controls resolve to. Built over plain dependencies so they run without drawing.
 import { GigyaSDKErrorCodes } from '@/core/account';
 import type { DrsSetupCallback } from '@/core/drs';
+import type { SessionTicket } from '@/core/facade';
 
 import {
   CALLED_FROM_CHAT,
@@ -26,6 +27,8 @@ export interface EngineCore {
   savedAnswers(): ChatbotStateRecord;
   /** The account profile of the signed-in user (empty when none). */
   profile(): PersonalProfile;
+  /** The session as it is now: the chat writes nothing of a run whose session has ended. */
+  session(): SessionTicket;
 }
 
 export interface EngineOperationDeps {
@@ -55,19 +58,30 @@ function errorCodeOf(failure: unknown): number | undefined {
 
 const CLEARED_SMS_CODE = { smsCode: '', smsCodeValue: '' };
 
+/** `write`, dropped once `session` has ended (the chat restarted, the user signed out). */
+export function whileCurrent<A extends unknown[], R>(
+  session: SessionTicket,
+  write: (...args: A) => R,
+): (...args: A) => R | undefined {
+  return (...args) => (session.isCurrent() ? write(...args) : undefined);
+}
+
 export function createEngineOperations(deps: EngineOperationDeps) {
   const { core, addItemToEntriesList: append } = deps;
 
   async function sendCode(success: EntryId, tooMany: EntryId): Promise<void> {
+    const session = core.session();
+    const append = whileCurrent(session, deps.addItemToEntriesList);
+    const updateState = whileCurrent(session, deps.updateState);
     append(ENGINE_ENTRY.SMS_LOADING);
-    deps.updateState(CLEARED_SMS_CODE);
+    updateState(CLEARED_SMS_CODE);
     const phoneNumber = String(core.savedAnswers().phoneNumberValue ?? '');
     try {
       const reply = await core.sendSMSCode(phoneNumber);
-      deps.updateState({ ...CLEARED_SMS_CODE, vToken: reply.vToken });
+      updateState({ ...CLEARED_SMS_CODE, vToken: reply.vToken });
       append(success);
     } catch (failure) {
-      deps.updateState(CLEARED_SMS_CODE);
+      updateState(CLEARED_SMS_CODE);
       const code = errorCodeOf(failure);
       if (code === GigyaSDKErrorCodes.consecutiveRequestLimitReached) append(tooMany);
       else if (code === GigyaSDKErrorCodes.maxRequestLimitReached) {
@@ -84,12 +98,16 @@ export function createEngineOperations(deps: EngineOperationDeps) {
   }
 
   function handleDRSSetup(): Promise<void> {
+    const session = core.session();
     deps.removeAction();
     return core
       .startDRSSetup((status, reply, codeVerifier, extra) => {
+        if (!session.isCurrent()) return;
         if (status === '0') {
           core.bindDRSSetupDataToUser(reply, codeVerifier, extra).then(
-            () => append(getEntryIndexOfNextMissingSecondaryPersonalInfo()),
+            () => {
+              if (session.isCurrent()) append(getEntryIndexOfNextMissingSecondaryPersonalInfo());
+            },
             () => undefined,
           );
         } else if (status === '1' || status === '2') {
@@ -128,14 +146,16 @@ export function createEngineOperations(deps: EngineOperationDeps) {
           return undefined;
         }
         const fromChat = CALLED_FROM_CHAT.includes(name) ? [true] : [];
+        // What the run reports after its session ended goes nowhere: the chat has moved on.
+        const session = core.session();
         return Promise.resolve(
           action(
             {},
             () => undefined,
-            append,
+            whileCurrent(session, append),
             deps.getState,
-            deps.updateState,
-            deps.removeAction,
+            whileCurrent(session, deps.updateState),
+            whileCurrent(session, deps.removeAction),
             ...fromChat,
           ),
         ).catch(() => undefined);

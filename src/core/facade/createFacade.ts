@@ -12,6 +12,7 @@ import { currentLocale } from '../localization';
 import type { MessagesFunctions } from '../messages/service';
 import type { PhoneFunctions } from '../phone/phoneFunctions';
 import type { RecipesApi, RecipesFunctions } from '../recipes/service';
+import type { SessionGeneration } from '../store';
 import { type AppFunctions, createAppFunctions } from './app';
 import { bindMembers, type BoundMembers } from './boundClient';
 import { type ChatbotFunctions, createChatbotFunctions } from './chatbot';
@@ -87,6 +88,8 @@ export interface FacadeDependencies {
   recipesApi: RecipesApi;
   phone: PhoneFunctions;
   drs: DrsFunctions;
+  /** The sessions of `store`, shared with the services that hold them (messages, recipes). */
+  session: SessionGeneration;
   /** The device link and platform services of the shell; without it they fail clearly. */
   shell?: ShellFunctions;
   now?: () => number;
@@ -120,6 +123,7 @@ export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacade
     store,
     link: () => deps.link,
     updateDevice: (fields) => facade.device.updateDevice(fields),
+    session: deps.session,
   });
   const facade: FunctionsFacadeGroups = {
     user: createUserFunctions({
@@ -131,6 +135,7 @@ export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacade
       push: () => deps.push,
       account: () => facade.gigyaSDK,
       alert: () => deps.alert,
+      session: deps.session,
       now: deps.now,
     }),
     chatbot: createChatbotFunctions({ store }),
@@ -151,6 +156,7 @@ export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacade
       analytics: () => deps.analytics,
       userApi: () => facade.api.user,
       account: () => facade.gigyaSDK,
+      session: deps.session,
     }),
     onboarding: createOnboardingFunctions({
       store,
@@ -166,6 +172,7 @@ export function createFunctionsFacade(deps: FacadeDependencies): FunctionsFacade
       isChina: deps.isChina ?? isChina,
       alert: () => deps.alert,
       network: () => deps.network ?? networkInfo,
+      session: deps.session,
     }),
     photos: createPhotosFunctions({
       photos: deps.photos ?? systemPhotos,

@@ -4,7 +4,7 @@
 import { fireAndForget } from '@/shared/utils/fireAndForget';
 
 import { snakeCaseKeys } from '../api';
-import { updateAppReducer, updateCurrentUser } from '../store';
+import { type SessionGeneration, updateAppReducer, updateCurrentUser } from '../store';
 import { TERMS_OF_SERVICE_SCHEMA } from './app';
 import type { AccountService, DeviceRequestLink, FacadeAnalytics, FacadeStore } from './types';
 import type { UserApi } from './userApi';
@@ -26,6 +26,8 @@ export interface DialogFunctionsDeps {
   analytics: () => Pick<FacadeAnalytics, 'customEvent'>;
   userApi: () => Pick<UserApi, 'updateUser'>;
   account: () => Pick<AccountService, 'acceptConsentSchemas'>;
+  /** The store's sessions: an answer that lands after its session ended stores nothing. */
+  session: Pick<SessionGeneration, 'ticket'>;
 }
 
 type LinkRequest = keyof CartridgeLink;
@@ -70,11 +72,13 @@ export function createDialogFunctions(deps: DialogFunctionsDeps) {
   /** Saves the preferred shop in the account; the user slice follows only a stored value. */
   const savePreferredStore = async (shop: string): Promise<boolean> => {
     const preferredStore = shop.toLowerCase();
+    const session = deps.session.ticket();
     try {
       await deps.userApi().updateUser({ preferred_store: preferredStore });
     } catch {
       return false;
     }
+    if (!session.isCurrent()) return false;
     store.dispatch(updateCurrentUser({ preferredStore }));
     customEvent('preferred_store_picked', { value: preferredStore });
     return true;
@@ -85,11 +89,14 @@ export function createDialogFunctions(deps: DialogFunctionsDeps) {
    * stored as the version the user agreed to.
    */
   const acceptLatestTerms = async (version: number, language: string): Promise<boolean> => {
+    const session = deps.session.ticket();
     try {
       await deps.account().acceptConsentSchemas([TERMS_OF_SERVICE_SCHEMA], language);
     } catch {
       return false;
     }
+    // Agreed by someone who has signed out since: the next user has not agreed to anything.
+    if (!session.isCurrent()) return false;
     customEvent('updated_tc_agreed', { value: version });
     store.dispatch(updateAppReducer({ acceptedTermsOfServiceVersion: version }));
     return true;

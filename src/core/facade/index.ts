@@ -25,7 +25,7 @@ import { connectDrsFunctions, drsFunctions } from '../drs';
 import { messagesFunctions } from '../messages';
 import { phoneFunctions } from '../phone';
 import { recipesApi, recipesFunctions } from '../recipes';
-import { selectGigyaAccount, store } from '../store';
+import { selectGigyaAccount, sessionGeneration, store } from '../store';
 import { completionPercentage } from './completion';
 import {
   createFunctionsFacade,
@@ -81,6 +81,7 @@ export {
 export {
   createSetupServices,
   platformSetupPhone,
+  sessionBound,
   type SetupLink,
   type SetupPhone,
   type SetupServiceParts,
@@ -118,6 +119,7 @@ export type {
   InfoCard,
   ModeCard,
   RootState,
+  SessionTicket,
   UserRecord,
 } from '../store';
 export type { OpenedNotification, PushIds } from '@/platform/push';
@@ -176,6 +178,7 @@ function appDependencies(): FacadeDependencies {
     recipesApi,
     phone: phoneFunctions,
     drs: drsFunctions,
+    session: sessionGeneration,
     shell: createShellFunctions(comLayer, analytics, api),
   };
 }

@@ -7,7 +7,7 @@ import {
   type DeviceRecord,
   selectCurrentDevice,
   SESSION_ENDED_MESSAGE,
-  sessionTicket,
+  type SessionGeneration,
 } from '../store';
 import { dosingPreferenceFor, messageModesAfterChange, modesAfterChange } from './modeChange';
 import { pairedDoserOf } from './pairedDoser';
@@ -31,6 +31,8 @@ export interface ModesFunctionsDeps {
   link: () => ModeChangeLink;
   /** Writes fields into the paired doser's record (the `device` group's `updateDevice`). */
   updateDevice: (fields: DeviceRecord) => void;
+  /** The store's sessions: a change acknowledged after its session ended stores nothing. */
+  session: Pick<SessionGeneration, 'ticket'>;
 }
 
 const ignore = () => undefined;
@@ -40,7 +42,7 @@ function hardWaterKeys(index: unknown): readonly string[] | undefined {
 }
 
 /** The `modes` group: mode look-ups, the store's mode lists and the change of the doser's mode. */
-export function createModesFunctions({ store, link, updateDevice }: ModesFunctionsDeps) {
+export function createModesFunctions({ store, link, updateDevice, session }: ModesFunctionsDeps) {
   const getModeInfo = (key: string): ModeRecord | undefined => {
     const found =
       modeCatalogue.modes.find((mode) => mode.key === key) ??
@@ -71,7 +73,7 @@ export function createModesFunctions({ store, link, updateDevice }: ModesFunctio
       // open a channel, but give no right to use it.
       const device = pairedDoserOf(store.getState());
       if (!device) return { ok: false, data: NO_CURRENT_DEVICE };
-      const ticket = sessionTicket(store);
+      const ticket = session.ticket();
       const preference = dosingPreferenceFor(mode, device.firmwareVersion);
       await link().sendDosingPreferencesChangeRequest(preference).promise;
       if (!ticket.isCurrent()) return { ok: false, data: SESSION_ENDED_MESSAGE };
@@ -96,7 +98,7 @@ export function createModesFunctions({ store, link, updateDevice }: ModesFunctio
     try {
       const device = pairedDoserOf(store.getState());
       if (!device) return;
-      const ticket = sessionTicket(store);
+      const ticket = session.ticket();
       const preference = dosingPreferenceFor(
         { ...mode, isOneTime: oneTime },
         device.firmwareVersion,

@@ -137,3 +137,40 @@ export function createSetupServices(parts: SetupServiceParts): SetupServices {
     isChina: parts.isChina ?? isChina,
   };
 }
+
+/**
+ * The services as one run of an action writes through them: every write of the user record, the
+ * doser's record and the app's flags is dropped once the session the run began in has ended (the
+ * chat restarted, the user signed out). A run that stores an account itself goes on in the
+ * session that account begins.
+ */
+export function sessionBound(services: SetupServices): SetupServices {
+  const { facade } = services;
+  let session = facade.user.currentSession();
+  const whileCurrent =
+    <A extends unknown[]>(write: (...args: A) => void) =>
+    (...args: A): void => {
+      if (session.isCurrent()) write(...args);
+    };
+  const user: FunctionsFacadeGroups['user'] = {
+    ...facade.user,
+    updateUser: (fields) => {
+      if (!session.isCurrent()) return;
+      facade.user.updateUser(fields);
+      if ('gigyaAccount' in fields) session = facade.user.currentSession();
+    },
+    saveEmailValidationStartTime: whileCurrent(facade.user.saveEmailValidationStartTime),
+  };
+  return {
+    ...services,
+    facade: {
+      ...facade,
+      shell: facade.shell,
+      user,
+      device: { ...facade.device, updateDevice: whileCurrent(facade.device.updateDevice) },
+      app: { ...facade.app, updateReducer: whileCurrent(facade.app.updateReducer) },
+    },
+    resetForNewUser: whileCurrent(services.resetForNewUser),
+    storeNewDevice: whileCurrent(services.storeNewDevice),
+  };
+}

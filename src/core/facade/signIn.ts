@@ -10,6 +10,8 @@ import {
   resetAppReducer,
   resetDashboardReducer,
   resetDevicesReducer,
+  SESSION_ENDED_MESSAGE,
+  type SessionGeneration,
   updateCurrentUser,
 } from '../store';
 import type { GigyaAccount, UserRecord } from '../store/slices/user';
@@ -46,6 +48,8 @@ export interface SignInDependencies {
   facts: PhoneFacts;
   /** The two-letter language the backend keeps for the user. */
   language: () => string;
+  /** The store's sessions: a sign-in overtaken by a log-out writes nothing more. */
+  session: Pick<SessionGeneration, 'ticket'>;
 }
 
 /** The phone and consent fields the backend user record takes at a sign-in. */
@@ -127,34 +131,48 @@ export function createSignInFunctions(deps: SignInDependencies) {
     fields: BackendFields,
     options: CompleteSignInOptions = {},
   ): Promise<Record<string, unknown>> => {
+    let session = deps.session.ticket();
     let stored = false;
+    /** After each wait: a log-out (or another account) meanwhile ends this sign-in here. */
+    const stillCurrent = () => {
+      if (!session.isCurrent()) throw new Error(SESSION_ENDED_MESSAGE);
+    };
+    // The account this sign-in stores begins the session the rest of it belongs to.
+    const storeAccount = (account: GigyaReply | undefined) => {
+      updateUser({ gigyaAccount: account as GigyaAccount });
+      stored = true;
+      session = deps.session.ticket();
+    };
     try {
       const body = { user: { language: deps.language() } };
       if (options.readUserFirst) {
         const account = options.account ?? (await deps.account().getAccountInfo());
-        updateUser({ gigyaAccount: account as GigyaAccount });
-        stored = true;
+        stillCurrent();
+        storeAccount(account);
         await deps
           .userApi()
           .getUserInfo()
           .catch(() => deps.userApi().connectGigya(body));
       } else if (options.account) {
         await deps.userApi().connectGigya(body, signatureHeadersOf(options.account));
-        updateUser({ gigyaAccount: options.account as GigyaAccount });
-        stored = true;
+        stillCurrent();
+        storeAccount(options.account);
       } else {
         const account = await deps.account().getAccountInfo();
-        updateUser({ gigyaAccount: account as GigyaAccount });
-        stored = true;
+        stillCurrent();
+        storeAccount(account);
         await deps.userApi().connectGigya(body);
       }
+      stillCurrent();
       const reply = camelCaseKeys(await deps.userApi().updateUser({ ...fields }));
+      stillCurrent();
       const user = isRecord(reply) && isRecord(reply.user) ? reply.user : {};
       await deps
         .phone()
         .requestPushNotificationPermissionAndRegister(
           options.pushTags ? pushTagsOf(user) : undefined,
         );
+      stillCurrent();
       if (options.pushUser) namePushUser(user);
       if (store.getState().devices.ownerAccount !== user.id) {
         for (const reset of OWNER_CHANGE_RESETS) store.dispatch(reset());
@@ -164,14 +182,18 @@ export function createSignInFunctions(deps: SignInDependencies) {
         merged.token = reply.token;
       updateUser(merged as Partial<UserRecord>);
       if (options.refreshAccount) {
-        updateUser({ gigyaAccount: (await deps.account().getAccountInfo()) as GigyaAccount });
+        const account = await deps.account().getAccountInfo();
+        stillCurrent();
+        updateUser({ gigyaAccount: account as GigyaAccount });
       }
       void Promise.resolve()
         .then(() => deps.analytics().startStoredEventsLoop())
         .catch(() => undefined);
       return user;
     } catch (failure) {
-      if (stored) {
+      // Undone only within its own session: after a log-out there is nothing of it left, and
+      // signing out of the account service then could end the next user's sign-in.
+      if (stored && session.isCurrent()) {
         updateUser({ gigyaAccount: null });
         deps
           .account()

@@ -16,9 +16,11 @@ import {
   resetMessagesReducer,
   resetModesReducer,
   resetUserReducer,
-  sessionTicket,
+  type SessionGeneration,
+  type SessionTicket,
   updateCurrentUser,
   updateMiscValues,
+  updateOwnerAccount,
   type UserRecord,
 } from '../store';
 import { customisationPreferences, type CustomisationSections } from './customisation';
@@ -71,6 +73,8 @@ export interface UserFunctionsDeps {
   push: () => PushUserLink;
   account: () => Pick<AccountService, 'logout'>;
   alert: () => SystemAlert;
+  /** The store's sessions; both log-outs end the current one before they clear anything. */
+  session: SessionGeneration;
   now?: () => number;
 }
 
@@ -91,13 +95,18 @@ const asCards = (modes: ModeRecord[]): DashboardCard[] =>
 
 /** The `user` group: the user record in the store and the services around it. */
 export function createUserFunctions(deps: UserFunctionsDeps) {
-  const { store, userApi, analytics, push, account, alert } = deps;
+  const { store, userApi, analytics, push, account, alert, session } = deps;
   const now = deps.now ?? Date.now;
 
   const recordEvent = (name: string, params: Record<string, unknown>) =>
     fireAndForget(() => analytics().customEvent(name, params));
 
+  /** The session as it is now: a write that follows an await checks it first. */
+  const currentSession = (): SessionTicket => session.ticket();
+
   const logout = (): void => {
+    // Ended before anything is cleared, so no reply still under way can write the user back.
+    session.end();
     for (const reset of LOGOUT_RESETS) store.dispatch(reset());
     fireAndForget(() => analytics().clearStoredEvents());
     // Each step on its own: a push service that fails must not keep the account signed in.
@@ -105,9 +114,27 @@ export function createUserFunctions(deps: UserFunctionsDeps) {
     fireAndForget(() => account().logout());
   };
 
-  // The Profile tab's log-out: the account's own slices go, the paired doser and the app's stay.
+  // The account's own slices go, the paired doser and the app's stay.
   const disconnectUser = (): void => {
+    session.end();
     for (const reset of DISCONNECT_RESETS) store.dispatch(reset());
+  };
+
+  /**
+   * The Profile tab's log-out: the user is recorded as the doser's owner, leaves the push
+   * registration and the phone, and is signed out of the account service (a failure there
+   * keeps nothing of the account here either).
+   */
+  const logOutOfProfile = async (userId: UserRecord['id']): Promise<void> => {
+    session.end();
+    store.dispatch(updateOwnerAccount(userId ?? null));
+    try {
+      push().removeExternalUserId();
+    } catch {
+      // A push service that fails must not keep the account on the phone.
+    }
+    disconnectUser();
+    await account().logout();
   };
 
   const updateUser = (fields: Partial<UserRecord>): void => {
@@ -115,7 +142,7 @@ export function createUserFunctions(deps: UserFunctionsDeps) {
   };
 
   const getAndSetUserInfo = async (): Promise<void> => {
-    const ticket = sessionTicket(store);
+    const ticket = currentSession();
     try {
       const reply = camelCaseKeys(await userApi().getUserInfo());
       if (!ticket.isCurrent()) return;
@@ -158,7 +185,7 @@ export function createUserFunctions(deps: UserFunctionsDeps) {
     });
     // Where the switch turns the other setting off, the backend learns both.
     const settings = waterSettingsAfter(type, newState, change);
-    const ticket = sessionTicket(store);
+    const ticket = currentSession();
     let reply: unknown;
     try {
       reply = await userApi().updateUser(waterSettingsBody(settings));
@@ -207,6 +234,8 @@ export function createUserFunctions(deps: UserFunctionsDeps) {
   return {
     logout,
     disconnectUser,
+    logOutOfProfile,
+    currentSession,
     updateUser,
     getAndSetUserInfo,
     isDRSSubscriptionActive,

@@ -1,7 +1,7 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { api } from '../api';
-import { store } from '../store';
+import { sessionGeneration, store } from '../store';
 import { createMessagesFunctions, type MessagesFunctions } from './service';
 
 export type { ActivityText, ActivityTextEntry } from './activityTexts';
@@ -38,4 +38,5 @@ export const messagesFunctions: MessagesFunctions = createMessagesFunctions({
   store,
   api,
   keyValueStore,
+  session: sessionGeneration,
 });

@@ -7,6 +7,7 @@ import { createApi, createEndpointTable } from '../api';
 import {
   type AppStore,
   createAppStore,
+  createSessionGeneration,
   resetDevicesReducer,
   resetFeedbackReducer,
   resetMessagesReducer,
@@ -94,7 +95,13 @@ beforeEach(async () => {
     isChina: () => false,
   });
   const api = createApi({ readAccount: () => store.getState().user.gigyaAccount, endpoints });
-  messages = createMessagesFunctions({ store, api, keyValueStore: storage.kv, now: () => NOW });
+  messages = createMessagesFunctions({
+    store,
+    api,
+    keyValueStore: storage.kv,
+    session: createSessionGeneration(store),
+    now: () => NOW,
+  });
 });
 
 describe('fetchAndSaveMessages', () => {

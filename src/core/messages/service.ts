@@ -11,7 +11,7 @@ import {
   saveCartridgeEvent as saveCartridgeEventAction,
   saveNewMessages,
   SESSION_ENDED_MESSAGE,
-  sessionTicket,
+  type SessionGeneration,
   setFeedback,
 } from '../store';
 import { getDataForEventType } from './activityTexts';
@@ -51,6 +51,8 @@ export interface MessagesServiceDeps {
   store: Pick<AppStore, 'getState' | 'dispatch'>;
   api: BackendCall;
   keyValueStore: KeyValueStore;
+  /** The store's sessions: a page asked for in one that has ended is dropped. */
+  session: Pick<SessionGeneration, 'ticket'>;
   now?: () => Date;
 }
 
@@ -82,7 +84,7 @@ function resultsOf(reply: unknown): unknown[] {
  * rating requests. Every member is a plain closure, so each also works handed on alone.
  */
 export function createMessagesFunctions(deps: MessagesServiceDeps) {
-  const { store, api, keyValueStore } = deps;
+  const { store, api, keyValueStore, session } = deps;
   const now = deps.now ?? (() => new Date());
 
   const saveCartridgeEvent = (event: BackendRecord): void => {
@@ -96,7 +98,7 @@ export function createMessagesFunctions(deps: MessagesServiceDeps) {
   ): Promise<MessagesFetchResult> => {
     try {
       const query = messagesQuery(pagingOf(options, MESSAGES_PAGE_SIZE));
-      const ticket = sessionTicket(store);
+      const ticket = session.ticket();
       const keyed = keyRecords(resultsOf(await api('getActivities', { ...query })));
       if (!ticket.isCurrent()) throw new Error(SESSION_ENDED_MESSAGE);
       // An empty page says nothing about the stored messages: keep them.
@@ -110,7 +112,7 @@ export function createMessagesFunctions(deps: MessagesServiceDeps) {
 
   const fetchAndSaveActivities = async (options?: FetchOptions | null): Promise<ActivitiesPage> => {
     const query = historyQuery(pagingOf(options, ACTIVITIES_PAGE_SIZE), now());
-    const ticket = sessionTicket(store);
+    const ticket = session.ticket();
     const results = resultsOf(await api('getActivities', { ...query }));
     const activities = keyRecords(results);
     const state = store.getState();

@@ -1,6 +1,6 @@
 import { display } from '@/platform/display';
 
-import { store } from '../store';
+import { sessionGeneration, store } from '../store';
 import { createRecipesProvider } from './provider';
 import {
   createRecipesApi,
@@ -48,6 +48,7 @@ const pixelRatio = Math.ceil(display.getPixelRatio());
 export const recipesApi: RecipesApi = createRecipesApi({
   store,
   provider: createRecipesProvider(),
+  session: sessionGeneration,
 });
 
 /** The facade's `recipes` group. */

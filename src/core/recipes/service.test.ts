@@ -5,6 +5,7 @@ import { type BackendFake, createLoopbackSend, startBackendFake } from '@peers/b
 import {
   type AppStore,
   createAppStore,
+  createSessionGeneration,
   resetUserReducer,
   saveCurrentUser,
   updateCurrentUser,
@@ -68,7 +69,11 @@ beforeEach(async () => {
       clientSecret: 'se&cret',
     }),
   });
-  recipesApi = createRecipesApi({ store, provider: client });
+  recipesApi = createRecipesApi({
+    store,
+    provider: client,
+    session: createSessionGeneration(store),
+  });
   recipes = createRecipesFunctions({ store, getPixelRatio: () => 2 });
 });
 

@@ -5,7 +5,7 @@ import {
   type RecipeRecord,
   selectAccountSession,
   SESSION_ENDED_MESSAGE,
-  sessionTicket,
+  type SessionGeneration,
   updateCategory,
   updateCurrentUser,
 } from '../store';
@@ -30,6 +30,8 @@ type RecipesStore = Pick<AppStore, 'getState' | 'dispatch'>;
 export interface RecipesApiDeps {
   store: RecipesStore;
   provider: RecipesProvider;
+  /** The store's sessions: a token asked for in one that has ended is not kept. */
+  session: Pick<SessionGeneration, 'ticket'>;
 }
 
 export interface RecipesFunctionsDeps {
@@ -41,7 +43,7 @@ export interface RecipesFunctionsDeps {
 const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The recipe provider's requests, and the read of what the store keeps per category. */
-export function createRecipesApi({ store, provider }: RecipesApiDeps) {
+export function createRecipesApi({ store, provider, session }: RecipesApiDeps) {
   // Like the backend's requests, the provider's go out only for a signed-in user.
   const requireSession = () => {
     if (!selectAccountSession(store.getState())) throw new Error(NO_SESSION_MESSAGE);
@@ -51,7 +53,7 @@ export function createRecipesApi({ store, provider }: RecipesApiDeps) {
     const stored = store.getState().user.recipesToken;
     if (isToken(stored)) return stored;
     requireSession();
-    const ticket = sessionTicket(store);
+    const ticket = session.ticket();
     const reply = await provider.getToken();
     const token = isRecord(reply) ? reply.access_token : undefined;
     if (!isToken(token)) return ERROR_TOKEN;

@@ -4,6 +4,7 @@ import { type BackendFake, createLoopbackSend, startBackendFake } from '@peers/b
 import {
   type AppStore,
   createAppStore,
+  createSessionGeneration,
   resetUserReducer,
   saveCurrentUser,
   SESSION_ENDED_MESSAGE,
@@ -43,7 +44,11 @@ beforeEach(async () => {
     send: createLoopbackSend(),
     settings: () => ({ endpoint: `${provider.url}recipes-api/`, clientId: 'c', clientSecret: 's' }),
   });
-  recipesApi = createRecipesApi({ store, provider: client });
+  recipesApi = createRecipesApi({
+    store,
+    provider: client,
+    session: createSessionGeneration(store),
+  });
 });
 
 it('a recipe token that lands after a log-out is not kept for the next account', async () => {

@@ -1,5 +1,6 @@
 import { type AppStore, createAppStore, flushPersistence } from './createAppStore';
 import type { ScreenViewRecorder } from './middleware';
+import { createSessionGeneration, type SessionGeneration } from './sessionGeneration';
 
 // The analytics service sits above the store (it reads and dispatches through it), so start-up
 // hands its screen-view recorder in instead of the store importing it.
@@ -17,6 +18,8 @@ const handle = createAppStore({
 
 export const store: AppStore = handle.store;
 export const persistor = handle.persistor;
+/** The sessions of the app's store: log-outs end one, replies of an ended one are dropped. */
+export const sessionGeneration: SessionGeneration = createSessionGeneration(store);
 
 declare global {
   /** The same store, for code that reads the state without importing this module. */
@@ -46,7 +49,12 @@ export {
 } from './middleware';
 export { REHYDRATE, type RehydrateAction } from './rehydrate';
 export * from './selectors';
-export * from './sessionTicket';
+export {
+  createSessionGeneration,
+  SESSION_ENDED_MESSAGE,
+  type SessionGeneration,
+  type SessionTicket,
+} from './sessionGeneration';
 export {
   OWN_ENTRY_SLICES,
   PERSISTED_SLICES,

@@ -64,8 +64,10 @@ async function grantPermissions(
     acceptedPrivacyPolicy: true,
     marketingPermissions: { ...snakeCaseKeys(current), ...granted },
   });
+  const session = facade.user.currentSession();
   try {
     const reply = camelCaseKeys(await facade.api.user.updateUser(body));
+    if (!session.isCurrent()) return;
     const replyUser = (reply as { user?: unknown }).user;
     if (typeof replyUser === 'object' && replyUser !== null) {
       facade.user.updateUser(replyUser as Record<string, unknown>);
@@ -198,9 +200,11 @@ export function cardActions(
         done,
       ),
     enableEmailSubscription: now(() => {
+      const session = facade.user.currentSession();
       facade.gigyaSDK
         .setAccountInfo({ subscriptions: { CKS: { email: { isSubscribed: true } } } })
         .then(() => {
+          if (!session.isCurrent()) return;
           facade.user.updateUser({ acceptedEmailSubscription: true });
           services.logEvent('emailSubscription_agreed');
         })

@@ -95,7 +95,14 @@ async function openCategory(
   });
   const facade = {
     ...rig.facade,
-    api: { ...rig.facade.api, recipes: createRecipesApi({ store: rig.store, provider: client }) },
+    api: {
+      ...rig.facade.api,
+      recipes: createRecipesApi({
+        store: rig.store,
+        provider: client,
+        session: rig.session,
+      }),
+    },
     recipes: createRecipesFunctions({ store: rig.store, getPixelRatio: () => 2 }),
   };
   renderWithApp(

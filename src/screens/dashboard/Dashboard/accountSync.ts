@@ -30,26 +30,30 @@ export interface AccountSyncContext {
 
 const ignore = () => undefined;
 
-/** Each call waits for the one before; a failure skips only its own step. */
+/**
+ * Each call waits for the one before; a failure skips only its own step. What comes back after
+ * the user signed out (or another signed in) is not written back into the store.
+ */
 export async function syncAccount({ facade, user, isChina, language }: AccountSyncContext) {
+  const session = facade.user.currentSession();
   if (!isChina) {
     const fields = accountDataFields(user());
     if (Object.keys(fields).length > 0) {
       await facade.gigyaSDK.setAccountInfo({ data: fields }).catch(ignore);
     }
     const { acceptedOrvaneTOS, sentOrvaneTOS } = user();
-    if (acceptedOrvaneTOS && !sentOrvaneTOS) {
-      await facade.gigyaSDK
-        .acceptConsentSchemas([ORVANE_TERMS_SCHEMA], language)
-        .then(() => facade.user.updateUser({ sentOrvaneTOS: true }), ignore);
+    if (session.isCurrent() && acceptedOrvaneTOS && !sentOrvaneTOS) {
+      await facade.gigyaSDK.acceptConsentSchemas([ORVANE_TERMS_SCHEMA], language).then(() => {
+        if (session.isCurrent()) facade.user.updateUser({ sentOrvaneTOS: true });
+      }, ignore);
     }
   }
-  await facade.gigyaSDK
-    .getAccountInfo()
-    .then(
-      (account) => facade.user.updateUser({ gigyaAccount: account as UserRecord['gigyaAccount'] }),
-      ignore,
-    );
+  if (!session.isCurrent()) return;
+  await facade.gigyaSDK.getAccountInfo().then((account) => {
+    if (session.isCurrent()) {
+      facade.user.updateUser({ gigyaAccount: account as UserRecord['gigyaAccount'] });
+    }
+  }, ignore);
 }
 
 /** An account-service failure that carries the service's own error code. */

@@ -62,14 +62,19 @@ export function updateWashingStatus(context: RefreshContext, status: string, sta
   );
 }
 
-/** Reads the device states and applies them; never fails, stops the refresh indicator. */
+/**
+ * Reads the device states and applies them, unless the session ended meanwhile; never fails,
+ * stops the refresh indicator.
+ */
 export async function refetchHistory(context: RefreshContext): Promise<void> {
   const wasRefreshing = context.isRefreshing();
+  const session = context.facade.user.currentSession();
   fireAndForget(() => context.facade.user.getAndSetUserInfo());
   try {
     const force = context.getState().app.washCycleDelayDisabled;
     const states = await context.facade.device.receiveDeviceStates(force);
-    if (!states) {
+    // Read for a user who has signed out since: the washes it books are not the next user's.
+    if (!states || !session.isCurrent()) {
       context.setRefreshing(false);
       return;
     }

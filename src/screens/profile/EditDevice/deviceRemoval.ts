@@ -48,18 +48,22 @@ async function factoryResetDelivered(services: RemovalServices): Promise<boolean
 
 /**
  * Removes the doser from the app and the backend. A factory reset first waits for its request
- * to reach the doser: undelivered, nothing is removed and the user is told so.
+ * to reach the doser: undelivered, nothing is removed and the user is told so; when the user
+ * signed out during that wait, nothing of the removal is written for whoever came next.
  */
 export async function removeDevice(
   kind: RemovalKind,
   services: RemovalServices,
   device: DeviceRecord,
   userId: unknown,
-): Promise<'removed' | 'unreachable'> {
+): Promise<'removed' | 'unreachable' | 'ended'> {
+  const session = services.user.currentSession();
   if (kind === 'reset' && !(await factoryResetDelivered(services))) {
+    if (!session.isCurrent()) return 'ended';
     services.showUnreachable();
     return 'unreachable';
   }
+  if (!session.isCurrent()) return 'ended';
   try {
     services.customEvent(kind === 'reset' ? 'device_reset' : 'device_delete', { userId });
     services.device.removeDevice(device);

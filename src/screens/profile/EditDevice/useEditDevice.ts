@@ -69,6 +69,7 @@ export function useEditDevice(dialogs: EditorDialogs, navigation: EditDeviceNavi
     saving.current = true;
     Keyboard.dismiss();
     setIsMakingRequest(true);
+    const session = facade.user.currentSession();
     try {
       await facade.api.device.updateDevice(
         deviceSaveBody(record, facade.device.mapDeviceObjectForBackend),
@@ -76,7 +77,15 @@ export function useEditDevice(dialogs: EditorDialogs, navigation: EditDeviceNavi
     } catch (failure) {
       saving.current = false;
       ifAlive(setIsMakingRequest)(false);
-      facade.shell.alert.alert(getLocalizedString('errors.oops'), failureText(failure));
+      if (session.isCurrent()) {
+        facade.shell.alert.alert(getLocalizedString('errors.oops'), failureText(failure));
+      }
+      return;
+    }
+    // Saved for a user who has signed out since: the names stay as the phone has them.
+    if (!session.isCurrent()) {
+      saving.current = false;
+      ifAlive(setIsMakingRequest)(false);
       return;
     }
     facade.dialogs.customEvent('device_updated', { updatedFields: updatedFieldsOf(record) });

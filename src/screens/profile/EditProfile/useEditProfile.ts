@@ -68,7 +68,15 @@ export function useEditProfile(dialogs: EditorDialogs, china: boolean) {
     facade.shell.alert.alert(...refusalAlertTexts(failure, fallbackCode));
   };
 
+  // The user signed out (or another signed in) while the save was under way: nothing of it is
+  // kept, shown or reported.
+  const dropped = () => {
+    saving.current = false;
+    setIsMakingRequest(false);
+  };
+
   const save = async (photo: PhotoState) => {
+    const session = facade.user.currentSession();
     const account = store.getState().user.gigyaAccount;
     const changes = profileChanges(newProfileValues(form, china), oldProfileValues(account, china));
     const wasRunning = saving.current;
@@ -84,8 +92,10 @@ export function useEditProfile(dialogs: EditorDialogs, china: boolean) {
       setIsMakingRequest(true);
       try {
         await facade.gigyaSDK.setProfilePhoto(photoBase64(photo.photo));
+        if (!session.isCurrent()) return dropped();
         photo.photoUploaded();
       } catch (failure) {
+        if (!session.isCurrent()) return dropped();
         fail(failure, PHOTO_FAILURE_CODE);
         return;
       }
@@ -97,6 +107,7 @@ export function useEditProfile(dialogs: EditorDialogs, china: boolean) {
       facade.phone.sendTags(nameTags(changes));
       await facade.gigyaSDK.setAccountInfo({ profile: changes });
       const updated = await facade.gigyaSDK.getAccountInfo();
+      if (!session.isCurrent()) return dropped();
       const user = store.getState().user;
       facade.dialogs.customEvent('profile_updated', {
         value: Math.round(completionPercentage(user.gigyaAccount, china)),
@@ -106,6 +117,7 @@ export function useEditProfile(dialogs: EditorDialogs, china: boolean) {
       fireAndForget(() => facade.api.user.updateUser({ language: LANGUAGE }));
       facade.user.updateUser({ gigyaAccount: updated });
     } catch (failure) {
+      if (!session.isCurrent()) return dropped();
       fail(failure);
       return;
     }

@@ -16,14 +16,7 @@ export function useLogOut(userId: string | number | undefined) {
     started.current = true;
     setIsLoggingOut(true);
     try {
-      facade.device.updateOwnerAccount(userId);
-      try {
-        facade.phone.removeExternalUserId();
-      } catch {
-        // A push service that fails must not keep the account on the phone.
-      }
-      facade.user.disconnectUser();
-      await facade.gigyaSDK.logout();
+      await facade.user.logOutOfProfile(userId);
     } catch {
       // The account service could not be reached; the phone forgets the account all the same.
     } finally {

@@ -41,9 +41,11 @@ export function SettingsScreen() {
 
   useEffect(() => {
     alive.current = true;
+    const session = facade.user.currentSession();
     facade.gigyaSDK
       .getAccountInfo()
       .then((account) => {
+        if (!session.isCurrent()) return;
         facade.user.updateUser({ acceptedEmailSubscription: emailSubscriptionOf(account) });
       })
       .catch(() => undefined);

@@ -18,7 +18,8 @@ export type ToggleServices = Pick<FunctionsFacadeGroups, 'phone' | 'gigyaSDK' | 
   showRefusal: () => void;
 };
 
-export type ToggleOutcome = 'changed' | 'refused' | 'noPermission';
+/** `ended`: the user signed out while the holder answered; nothing was kept or shown. */
+export type ToggleOutcome = 'changed' | 'refused' | 'noPermission' | 'ended';
 
 const isGranted = async (services: ToggleServices): Promise<boolean> => {
   try {
@@ -30,7 +31,8 @@ const isGranted = async (services: ToggleServices): Promise<boolean> => {
 
 /**
  * Switches `key` from the value in `user`. The store changes only once the holder of the value
- * accepted it: the backend, or for the e-mail subscription the account service.
+ * accepted it: the backend, or for the e-mail subscription the account service, and only while
+ * the session that asked still holds.
  */
 export async function runToggle(
   services: ToggleServices,
@@ -41,6 +43,7 @@ export async function runToggle(
   const branch = toggleBranch(key, newValue);
   const body = toggleBody(user, key, newValue);
   const change = storedChange(user, key, newValue);
+  const session = services.user.currentSession();
 
   if (branch === 'A' && !(await isGranted(services))) {
     // The request runs on its own; the switch stays off until the user tries again.
@@ -54,9 +57,11 @@ export async function runToggle(
         subscriptions: { CKS: { email: { isSubscribed: newValue } } },
       });
     } catch {
+      if (!session.isCurrent()) return 'ended';
       services.showRefusal();
       return 'refused';
     }
+    if (!session.isCurrent()) return 'ended';
     if (newValue) services.customEvent('emailSubscription_agreed');
     services.user.updateUser(change);
     // The account service holds the subscription; the backend's copy follows when it can.
@@ -67,9 +72,11 @@ export async function runToggle(
   try {
     await services.updateBackendUser(body);
   } catch {
+    if (!session.isCurrent()) return 'ended';
     services.showRefusal();
     return 'refused';
   }
+  if (!session.isCurrent()) return 'ended';
   services.customEvent('communication_preferences_updated', {
     updatedField: updatedFieldName(key),
     updatedValueTo: newValue ? 1 : 0,
