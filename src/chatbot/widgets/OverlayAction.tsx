@@ -80,7 +80,11 @@ export function OverlayAction({ entry, index, chatbotState }: Props) {
       onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, dimStyle]} />
-      <Animated.View style={[styles.sheet, height, sheetStyle]} accessibilityViewIsModal>
+      <Animated.View
+        style={[styles.sheet, height, sheetStyle]}
+        accessibilityViewIsModal
+        testID="overlay-sheet"
+      >
         {kind === 'selectionList' ? (
           <SelectionListAction entry={entry} index={index} value={undefined} ops={ops} />
         ) : kind === 'brand' ? (
