@@ -122,16 +122,16 @@ const STILL_FRAMES = 10;
 /**
  * Waits until what is shown stands still for some frames in a row: fades, slides, a sheet's rise,
  * a carousel's or a list's scroll have ended. Given a page, no element of it may move, resize,
- * scroll or change its opacity (elements with an endless CSS animation, a spinner, are left out);
- * given a control or a layer, only it: its place, size and scroll and its own and its parents'
- * opacity (for screens that animate something without end, such as Home's doser card, which
- * the tab navigator keeps drawn behind the other tabs).
+ * scroll or change its opacity (elements with an endless CSS animation, a spinner, and the chat's
+ * looping pictures are left out); given a control or a layer, only it: its place, size and scroll
+ * and its own and its parents' opacity (for screens that animate something without end, such as
+ * Home's doser card, which the tab navigator keeps drawn behind the other tabs).
  */
 export async function settled(target: Page | Locator, timeout = 20000): Promise<void> {
   const page = 'page' in target ? target.page() : target;
   const element = 'page' in target ? await target.elementHandle({ timeout }) : null;
   await page.waitForFunction(
-    ({ frames, scoped }) => {
+    ({ frames, scoped, loopSuffix }) => {
       const memo = window as unknown as { __still?: { key: string; count: number } };
       const parts: string[] = [`${window.scrollX},${window.scrollY}`];
       const describe = (node: Element, opacity: string) => {
@@ -146,9 +146,12 @@ export async function settled(target: Page | Locator, timeout = 20000): Promise<
         describe(scoped, String(opacity));
       } else {
         for (const node of Array.from(document.body.querySelectorAll('*'))) {
-          const endless = node
-            .getAnimations()
-            .some((animation) => animation.effect?.getTiming().iterations === Infinity);
+          const endless =
+            node
+              .getAnimations()
+              .some((animation) => animation.effect?.getTiming().iterations === Infinity) ||
+            // The chat's looping pictures move their parts for as long as they are shown.
+            node.closest(`[data-testid$="${loopSuffix}"]`) !== null;
           if (!endless) describe(node, getComputedStyle(node).opacity);
         }
       }
@@ -157,7 +160,7 @@ export async function settled(target: Page | Locator, timeout = 20000): Promise<
       memo.__still = { key, count: last && last.key === key ? last.count + 1 : 0 };
       return memo.__still.count >= frames;
     },
-    { frames: STILL_FRAMES, scoped: element },
+    { frames: STILL_FRAMES, scoped: element, loopSuffix: '.loop' },
     { polling: 'raf', timeout },
   );
   await element?.dispose();

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -32,6 +33,11 @@ export interface ChatbotScreenProps {
   /** The script; the app's own unless given. */
   chatData?: ChatScript;
   actions?: OnboardingActionTable;
+  /**
+   * Where the conversation begins, below what the container draws over the chat's top (its band
+   * and buttons); the whole layer when not given.
+   */
+  conversationTop?: SharedValue<number>;
 }
 
 const fade = { duration: LAYER_FADE.durationMs, easing: Easing.inOut(Easing.exp) };
@@ -43,6 +49,7 @@ export function ChatbotScreen({
   wasChatbotRestarted,
   chatData = appScript,
   actions,
+  conversationTop,
 }: ChatbotScreenProps) {
   const facade = useFacade();
   useScriptRuntime();
@@ -105,6 +112,7 @@ export function ChatbotScreen({
     opacity: opacity.value,
     transform: [{ translateY: offset.value }],
   }));
+  const conversationStyle = useAnimatedStyle(() => ({ top: conversationTop?.value ?? 0 }));
 
   return (
     <Animated.View
@@ -112,18 +120,20 @@ export function ChatbotScreen({
       pointerEvents={inChat ? 'auto' : 'none'}
       testID="chatbot-screen"
     >
-      {engineShown ? (
-        <ChatbotEngine
-          chatData={chatData}
-          chatbotState={screen.chatbotState}
-          updateState={setValueToState}
-          navigationState={navigationState}
-          moveToApp={moveToApp}
-          wasChatbotRestarted={wasChatbotRestarted}
-          setNewNavigationState={setNewNavigationState}
-          actions={actions}
-        />
-      ) : null}
+      <Animated.View style={[styles.conversation, conversationStyle]} testID="chatbot-conversation">
+        {engineShown ? (
+          <ChatbotEngine
+            chatData={chatData}
+            chatbotState={screen.chatbotState}
+            updateState={setValueToState}
+            navigationState={navigationState}
+            moveToApp={moveToApp}
+            wasChatbotRestarted={wasChatbotRestarted}
+            setNewNavigationState={setNewNavigationState}
+            actions={actions}
+          />
+        ) : null}
+      </Animated.View>
     </Animated.View>
   );
 }
@@ -137,4 +147,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: CHAT_COLORS.background,
   },
+  // Everything of the chat, the sheet too, stays inside this box.
+  conversation: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { chatData } from '@/chatbot/script';
+
 import { createFixtureScript } from './fixtureScript';
 import { advance, renderChat, stopChatRigs } from './renderChat';
 
@@ -51,6 +53,30 @@ describe('bubbles', () => {
     advance(5000);
     expect(events).toEqual([]);
     expect(entries()).toEqual([11, 221, 0]);
+  });
+});
+
+describe('the setup steps’ pictures', () => {
+  const hidden = { includeHiddenElements: true };
+
+  it.each([
+    ['with memory to spare', 'loops', true],
+    ['with little memory', 'stands still', false],
+  ])('on a phone %s, the picture under the text %s', async (_phone, _shown, spare) => {
+    await renderChat({
+      entries: [76, 72, 75, 71, 70],
+      script: chatData,
+      facade: (real) => ({ ...real, phone: { ...real.phone, isPerformantPhone: () => spare } }),
+    });
+    advance(400);
+    // The pictures of the older entries and of the newest alike, each once: the copy of the
+    // newest bubble drawn to measure it names nothing.
+    for (const name of ['setupTutorial2', 'setupTutorial3']) {
+      expect(screen.getAllByTestId(`chat-picture-${name}`, hidden)).toHaveLength(1);
+      expect(screen.queryAllByTestId(`chat-picture-${name}.loop`, hidden)).toHaveLength(
+        spare ? 1 : 0,
+      );
+    }
   });
 });
 

@@ -1,17 +1,18 @@
 import { memo, useRef, useState } from 'react';
-import { Image, type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { CHAT_COLORS } from '@/shared/theme/chat';
 import { Text } from '@/shared/ui';
 
+import { SetupPicture } from '../setupPictures';
 import { ChatPicture } from '../widgets/pictures';
 import { createBotEntrance } from './bubbleFlow';
 import { advanceBubble, useBubbleFlags, useMorph, useOnCreate } from './bubbleParts';
 import { useEngine } from './EngineContext';
 import { parseMarkup } from './markup';
 import { BUBBLE_SPACING, TYPING_BUBBLE } from './timing';
-import type { ChatbotEntry } from './types';
+import type { ChatbotEntry, ChatPicture as EntryPicture } from './types';
 import { TypingIndicator } from './TypingIndicator';
 
 interface Props {
@@ -49,6 +50,34 @@ function BotText({ text, error }: { text: string; error: boolean }) {
   );
 }
 
+/** The text and the picture under it; the copy drawn only to be measured shows the still. */
+function BotContent({
+  text,
+  error,
+  image,
+  measuring = false,
+}: {
+  text: string;
+  error: boolean;
+  image?: EntryPicture;
+  measuring?: boolean;
+}) {
+  return (
+    <View style={styles.content}>
+      <BotText text={text} error={error} />
+      {image ? (
+        <View style={styles.image}>
+          <SetupPicture
+            name={image.name}
+            animated={image.animated && !measuring}
+            testID={measuring ? undefined : `chat-picture-${image.name}`}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 export const BotMessageBubble = memo(
   function BotMessageBubble({ entry, text, index }: Props) {
     const ops = useEngine();
@@ -58,6 +87,7 @@ export const BotMessageBubble = memo(
       return {
         text,
         error,
+        image: entry.image,
         typing: Boolean(entry.showTyping) && flags.newlyAdded,
         animate: flags.newlyAdded && !error,
       };
@@ -118,14 +148,6 @@ export const BotMessageBubble = memo(
         : BUBBLE_SPACING,
     }));
 
-    const content = (
-      <View style={styles.content}>
-        <BotText text={fixed.text} error={fixed.error} />
-        {entry.image ? (
-          <Image source={entry.image} style={styles.image} resizeMode="contain" />
-        ) : null}
-      </View>
-    );
     const pressable = entry.onPress
       ? {
           onPress: () => ops.runCallback(entry.onPress),
@@ -140,7 +162,9 @@ export const BotMessageBubble = memo(
             <TypingIndicator />
           </Animated.View>
         ) : null}
-        <Animated.View style={contentStyle}>{content}</Animated.View>
+        <Animated.View style={contentStyle}>
+          <BotContent text={fixed.text} error={fixed.error} image={fixed.image} />
+        </Animated.View>
       </Animated.View>
     );
 
@@ -154,7 +178,7 @@ export const BotMessageBubble = memo(
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >
-            {content}
+            <BotContent text={fixed.text} error={fixed.error} image={fixed.image} measuring />
           </View>
         ) : null}
         {pressable ? (

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { SetupPictureName } from '../setupPictures';
+
 /**
  * A decimal label of one script entry (0, 12.21, 8888.82). Ids are compared for equality only and
  * stored as JSON numbers in the persisted list, so their values are a stored format.
@@ -14,6 +16,12 @@ export type ChatbotStateRecord = Record<string, unknown>;
 
 /** A script callback: the name of an engine operation, or a function. */
 export type ChatCallback = string | (() => unknown);
+
+/** A picture under a bot text: one of the chat's setup drawings, looping or still. */
+export interface ChatPicture {
+  name: SetupPictureName;
+  animated: boolean;
+}
 
 export type EntryKind = 'bot' | 'user' | 'action' | 'overflowAction' | 'inline-action';
 
@@ -98,7 +106,7 @@ export interface ChatbotEntry {
   hideValue?: boolean;
   emoji?: string;
   icon?: string;
-  image?: ImageSourcePropType;
+  image?: ChatPicture;
   showTyping?: boolean;
   props?: { error?: boolean };
   nextIndex?: NextIndex;

@@ -1,39 +1,12 @@
-// The script's pictures, drawn for this app (scripts/drawChatPictures.mjs). The setup steps come
-// animated and still; a phone with memory to spare gets the animated one.
+// The script's pictures, drawn for this app. The setup steps are the chat's own drawings, each
+// looping or still (a phone with memory to spare gets the loop); the shop and reorder marks are
+// small pictures made by scripts/drawChatPictures.mjs.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ChatbotEntry } from '../engine/types';
+import type { ChatbotEntry, ChatPicture } from '../engine/types';
 import { isPerformantPhone } from './runtime';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const tutorials = {
-  setupTutorial1: {
-    animated: require('@/shared/assets/images/chat/setupTutorial1.gif'),
-    still: require('@/shared/assets/images/chat/setupTutorial1.png'),
-  },
-  setupTutorial2: {
-    animated: require('@/shared/assets/images/chat/setupTutorial2.gif'),
-    still: require('@/shared/assets/images/chat/setupTutorial2.png'),
-  },
-  setupTutorial3: {
-    animated: require('@/shared/assets/images/chat/setupTutorial3.gif'),
-    still: require('@/shared/assets/images/chat/setupTutorial3.png'),
-  },
-  setupTutorial4: {
-    animated: require('@/shared/assets/images/chat/setupTutorial4.gif'),
-    still: require('@/shared/assets/images/chat/setupTutorial4.png'),
-  },
-  setupTutorial5: {
-    animated: require('@/shared/assets/images/chat/setupTutorial5.gif'),
-    still: require('@/shared/assets/images/chat/setupTutorial5.png'),
-  },
-  setupTutorial6: {
-    animated: require('@/shared/assets/images/chat/setupTutorial6.gif'),
-    still: require('@/shared/assets/images/chat/setupTutorial6.png'),
-  },
-} satisfies Record<string, { animated: ImageSourcePropType; still: ImageSourcePropType }>;
-
-export const setupTutorial7PNG: ImageSourcePropType = require('@/shared/assets/images/chat/setupTutorial7.png');
 export const reorderLogo: ImageSourcePropType = require('@/shared/assets/images/chat/drs-logo.png');
 export const storeLogos = {
   Amazon: require('@/shared/assets/images/chat/amazon-logo-plain.png'),
@@ -42,10 +15,19 @@ export const storeLogos = {
 } satisfies Record<string, ImageSourcePropType>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export type TutorialName = keyof typeof tutorials;
+export type TutorialName =
+  | 'setupTutorial1'
+  | 'setupTutorial2'
+  | 'setupTutorial3'
+  | 'setupTutorial4'
+  | 'setupTutorial5'
+  | 'setupTutorial6';
 
-export function tutorialPicture(name: TutorialName, performant: boolean): ImageSourcePropType {
-  return performant ? tutorials[name].animated : tutorials[name].still;
+/** The firmware notice's picture, which has no loop. */
+export const setupTutorial7PNG: ChatPicture = { name: 'setupTutorial7', animated: false };
+
+export function tutorialPicture(name: TutorialName, performant: boolean): ChatPicture {
+  return { name, animated: performant };
 }
 
 /**

@@ -67,14 +67,24 @@ export function OverlayAction({ entry, index, chatbotState }: Props) {
   }));
   const kind = entry.action?.type;
   const key = entry.action?.key;
+  // Never taller than the chat's own box, which begins below the controls over the chat's top.
+  const [room, setRoom] = useState(window.height);
   const height =
     kind === 'brand'
-      ? { height: (keyboardOpen ? 0.9 : 0.75) * window.height }
-      : { maxHeight: 0.85 * window.height };
+      ? { height: Math.min((keyboardOpen ? 0.9 : 0.75) * window.height, room) }
+      : { maxHeight: Math.min(0.85 * window.height, room) };
   return (
-    <View style={StyleSheet.absoluteFill} testID="overlay-action">
+    <View
+      style={StyleSheet.absoluteFill}
+      testID="overlay-action"
+      onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, dimStyle]} />
-      <Animated.View style={[styles.sheet, height, sheetStyle]} accessibilityViewIsModal>
+      <Animated.View
+        style={[styles.sheet, height, sheetStyle]}
+        accessibilityViewIsModal
+        testID="overlay-sheet"
+      >
         {kind === 'selectionList' ? (
           <SelectionListAction entry={entry} index={index} value={undefined} ops={ops} />
         ) : kind === 'brand' ? (

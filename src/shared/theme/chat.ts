@@ -1,5 +1,14 @@
 // Colours of the onboarding chat.
-import { ERROR_COLOR, LINK_BLUE, PALE_GREY_COLOR } from './colors';
+import {
+  DEFAULT_TEXT_COLOR,
+  ERROR_COLOR,
+  LINK_BLUE,
+  NEUTRAL_COLOR_25,
+  PALE_GREY_COLOR,
+  PRIMARY_COLOR,
+  REFILL_COLOR,
+  WHITE_COLOR,
+} from './colors';
 
 export const CHAT_COLORS = {
   background: PALE_GREY_COLOR,
@@ -17,4 +26,19 @@ export const CHAT_COLORS = {
   shadow: '#000000',
   white: '#ffffff',
   primary: '#004494',
+} as const;
+
+/**
+ * The ink of the setup steps' pictures: the doser's white console with its grey outline and foot,
+ * the refill's sky blue, the primary blue of arrows, battery and lit dots, the faint grey of the
+ * rack and the unlit dots, and the two colours the doser's light shows.
+ */
+export const CHAT_PICTURE_COLORS = {
+  blue: PRIMARY_COLOR,
+  sky: REFILL_COLOR,
+  grey: DEFAULT_TEXT_COLOR,
+  faint: NEUTRAL_COLOR_25,
+  white: WHITE_COLOR,
+  lightViolet: '#8a2be2',
+  lightBlue: '#1e90ff',
 } as const;

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { SETUP_PICTURE_NAMES, SetupPicture } from '@/chatbot/setupPictures';
 import { type BatteryLevel, BatteryPicture, PICTURES } from '@/shared/pictures';
 import { PictureView } from '@/shared/pictures';
 import { DEFAULT_BACKGROUND_COLOR, NEUTRAL_COLOR_25 } from '@/shared/theme';
@@ -12,13 +13,6 @@ const BATTERY_LEVELS: BatteryLevel[] = ['full', 'half', 'empty'];
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const CHAT_PICTURES: Record<string, ImageSourcePropType> = {
-  setupTutorial1: require('@/shared/assets/images/chat/setupTutorial1.png'),
-  setupTutorial2: require('@/shared/assets/images/chat/setupTutorial2.png'),
-  setupTutorial3: require('@/shared/assets/images/chat/setupTutorial3.png'),
-  setupTutorial4: require('@/shared/assets/images/chat/setupTutorial4.png'),
-  setupTutorial5: require('@/shared/assets/images/chat/setupTutorial5.png'),
-  setupTutorial6: require('@/shared/assets/images/chat/setupTutorial6.png'),
-  setupTutorial7: require('@/shared/assets/images/chat/setupTutorial7.png'),
   'drs-logo': require('@/shared/assets/images/chat/drs-logo.png'),
   'amazon-logo-plain': require('@/shared/assets/images/chat/amazon-logo-plain.png'),
   'dm-logo': require('@/shared/assets/images/chat/dm-logo.png'),
@@ -58,6 +52,11 @@ export function PictureGallery() {
             <View style={styles.batteryRow}>
               <BatteryPicture level={level} surface={DEFAULT_BACKGROUND_COLOR} />
             </View>
+          </Named>
+        ))}
+        {SETUP_PICTURE_NAMES.map((name) => (
+          <Named key={name} name={`chat ${name}`}>
+            <SetupPicture name={name} animated={false} />
           </Named>
         ))}
         {Object.entries(CHAT_PICTURES).map(([name, source]) => (

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -22,10 +23,11 @@ import {
   type SkipPress,
 } from '../machine/machine';
 import { navigationStates as S } from '../machine/states';
+import { CONTROL_BOXES } from './conversationTop';
 import type { HeaderValues } from './OnboardingHeader';
 
 const { width: W } = onboardingMeasures;
-const NARROW = W < 330;
+const BACK = W < CONTROL_BOXES.narrowBelow ? CONTROL_BOXES.narrowBack : CONTROL_BOXES.back;
 
 export function BackButton({
   state,
@@ -56,17 +58,8 @@ export function BackButton({
   );
 }
 
-export function SkipButton({
-  state,
-  flags,
-  values,
-  onPress,
-}: {
-  state: number;
-  flags: EntryFlags;
-  values: HeaderValues;
-  onPress: (press: SkipPress) => void;
-}) {
+/** The skip button's sideways slide, out as the chat passes a milestone and back for the next. */
+export function useSkipSlide(flags: EntryFlags): SharedValue<number> {
   const skipX = useSharedValue(0);
   const before = useRef(flags);
   useEffect(() => {
@@ -74,6 +67,22 @@ export function SkipButton({
     before.current = flags;
     if (target !== undefined) skipX.value = withTiming(target, onboardingTiming);
   }, [flags, skipX]);
+  return skipX;
+}
+
+export function SkipButton({
+  state,
+  flags,
+  values,
+  skipX,
+  onPress,
+}: {
+  state: number;
+  flags: EntryFlags;
+  values: HeaderValues;
+  skipX: SharedValue<number>;
+  onPress: (press: SkipPress) => void;
+}) {
   const style = useAnimatedStyle(() => ({
     opacity: interpolate(skipX.value, [...SKIP_FADE_INPUT], [1, 0], Extrapolation.CLAMP),
     transform: [{ translateX: skipX.value }, { translateY: values.skipButtonY.value }],
@@ -94,16 +103,21 @@ export function SkipButton({
 }
 
 const styles = StyleSheet.create({
-  back: { position: 'absolute', left: NARROW ? 0 : 12, top: NARROW ? 20 : 40 },
+  back: { position: 'absolute', left: BACK.left, top: BACK.top },
   backTarget: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: BACK.size,
+    height: BACK.size,
+    borderRadius: BACK.size / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   backDisc: { backgroundColor: WHITE_COLOR, ...DEFAULT_BOX_SHADOW },
-  skip: { position: 'absolute', top: 0, right: 20 },
-  skipButton: { height: 30, minHeight: 30, paddingHorizontal: 16, ...DEFAULT_BOX_SHADOW },
+  skip: { position: 'absolute', top: CONTROL_BOXES.skip.top, right: CONTROL_BOXES.skip.right },
+  skipButton: {
+    height: CONTROL_BOXES.skip.height,
+    minHeight: CONTROL_BOXES.skip.height,
+    paddingHorizontal: 16,
+    ...DEFAULT_BOX_SHADOW,
+  },
   skipText: { ...GOTHAM_MEDIUM, fontSize: 14 },
 });

@@ -19,8 +19,8 @@ import { VerifyEmailScreen } from '../layers/VerifyEmailScreen/VerifyEmailScreen
 import { VerifySmsCodeScreen } from '../layers/VerifySmsCodeScreen/VerifySmsCodeScreen';
 import { isBackButtonShown, originOf } from '../machine/machine';
 import { navigationStates as S } from '../machine/states';
-import { BackButton, SkipButton } from './OnboardingButtons';
-import { HeaderBand, HeaderLogo, useHeaderValues } from './OnboardingHeader';
+import { BackButton, SkipButton, useSkipSlide } from './OnboardingButtons';
+import { HeaderBand, HeaderLogo, useConversationTop, useHeaderValues } from './OnboardingHeader';
 import { useContainerConsents } from './useContainerConsents';
 import { useOnboardingMachine } from './useOnboardingMachine';
 
@@ -63,6 +63,9 @@ export function OnboardingContainer({ route }: OnboardingContainerProps) {
   const { machine } = run;
   const state = machine.state;
   const values = useHeaderValues(state);
+  const skipX = useSkipSlide(run.flags);
+  const backShown = isBackButtonShown(machine);
+  const conversationTop = useConversationTop(values, skipX, state >= S.CHATBOT, backShown);
   const { consents, links } = useContainerConsents();
   const root = usePinnedRoot();
   const china = isChina();
@@ -94,6 +97,7 @@ export function OnboardingContainer({ route }: OnboardingContainerProps) {
         expectedIndex={CHAT_LAYER_STATES}
         setNewNavigationState={run.setNewNavigationState}
         wasChatbotRestarted={run.restartKey}
+        conversationTop={conversationTop}
       />
       <DRSLearnMore {...common} expectedIndex={S.DRS_LEARN_MORE} />
       <HeaderBand values={values} />
@@ -115,7 +119,13 @@ export function OnboardingContainer({ route }: OnboardingContainerProps) {
         />
       )}
       <HeaderLogo values={values} />
-      <SkipButton state={state} flags={run.flags} values={values} onPress={run.skip} />
+      <SkipButton
+        state={state}
+        flags={run.flags}
+        values={values}
+        skipX={skipX}
+        onPress={run.skip}
+      />
       <Login {...common} expectedIndex={loginStates} />
       <CreateAccountScreen
         {...common}
@@ -146,12 +156,7 @@ export function OnboardingContainer({ route }: OnboardingContainerProps) {
       ) : (
         <VerifyEmailScreen {...common} {...conflicting} expectedIndex={S.VERIFY_EMAIL} />
       )}
-      <BackButton
-        state={state}
-        shown={isBackButtonShown(machine)}
-        values={values}
-        onPress={run.goBack}
-      />
+      <BackButton state={state} shown={backShown} values={values} onPress={run.goBack} />
       <HaveDeviceScreen {...common} expectedIndex={S.WELCOME} />
     </View>
   );

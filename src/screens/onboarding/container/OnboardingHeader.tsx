@@ -4,6 +4,7 @@ import Animated, {
   interpolate,
   type SharedValue,
   useAnimatedStyle,
+  useDerivedValue,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
@@ -17,9 +18,11 @@ import {
   onboardingMeasures,
   rotationInputValues,
   rotationOutputValues,
+  SKIP_FADE_INPUT,
 } from '../animation';
 import { onboardingTiming } from '../animation/timing';
 import { navigationStates as S } from '../machine/states';
+import { conversationTop } from './conversationTop';
 
 const ROTATION_DEGREES = rotationOutputValues.map((value) => parseFloat(value));
 const INPUTS = [...rotationInputValues];
@@ -72,6 +75,34 @@ export function useHeaderValues(state: number): HeaderValues {
     to(v.backButtonY, target.backButton.y);
   }, [state]);
   return values;
+}
+
+/**
+ * The top of the chat's conversation, following the band and the buttons through their glides;
+ * `skipShown` and `backShown`: whether each button is drawn at all.
+ */
+export function useConversationTop(
+  values: HeaderValues,
+  skipX: SharedValue<number>,
+  skipShown: boolean,
+  backShown: boolean,
+): SharedValue<number> {
+  return useDerivedValue(
+    () =>
+      conversationTop(W, H, {
+        headerY: values.headerY.value,
+        headerScaleX: values.headerScaleX.value,
+        headerScaleY: values.headerScaleY.value,
+        rotation: interpolate(values.headerRotation.value, INPUTS, ROTATION_DEGREES),
+        skipShown,
+        skipX: skipX.value,
+        skipY: values.skipButtonY.value,
+        skipGoneAt: SKIP_FADE_INPUT[1],
+        backShown,
+        backY: values.backButtonY.value,
+      }),
+    [values, skipX, skipShown, backShown],
+  );
 }
 
 export function HeaderBand({ values }: { values: HeaderValues }) {
