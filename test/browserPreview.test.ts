@@ -34,6 +34,7 @@ import { loopbackFetch } from '@peers/backend';
 import { startFreshStore } from '@peers/doserSimulator/link';
 import { uidSignatureOf } from '@peers/gigyaFake';
 import { type PreviewPeers, startPreviewPeers } from '@peers/preview';
+import { OPEN_LINE, previewBanner } from '@peers/preview/banner';
 import { CHATBOT_COOKIE, CHATBOT_OUTSIDE_LINK } from '@peers/preview/chatbotPage';
 import { DOSER_ACCESS_POINT } from '@peers/preview/linkRelay';
 import { signedInBrowserState } from '@peers/preview/signedInState';
@@ -503,6 +504,29 @@ describe('the signed-in page state a browser test seeds', () => {
     expect(store.getState().user.gigyaAccount?.UID).toBe(peers.info.newcomer.UID);
     expect(store.getState().devices.currentDevice).toBeNull();
     expect([...keychain.entries.keys()].some((key) => key.startsWith('setup.'))).toBe(false);
+  });
+});
+
+describe('what `npm run web` prints once it is up', () => {
+  it('names every peer on a line of its own and, last, the address to open', () => {
+    const appUrl = 'http://127.0.0.1:8081/';
+    const lines = previewBanner(peers.info, appUrl).trimEnd().split('\n');
+    expect(lines.at(-1)).toBe(`${OPEN_LINE} ${appUrl}`);
+    // Every address the preview knows of, so that a peer added later cannot run unnamed.
+    const addresses = Object.values(peers.info)
+      .filter((value): value is string => typeof value === 'string')
+      .filter((value) => /^(http:\/\/)?127\.0\.0\.1:\d+/.test(value));
+    expect(addresses).toEqual(
+      expect.arrayContaining([
+        peers.info.backendUrl,
+        peers.info.doserAddress,
+        peers.info.controlUrl,
+      ]),
+    );
+    for (const address of addresses) {
+      expect(lines.filter((line) => line.includes(address))).toHaveLength(1);
+    }
+    expect(lines.filter((line) => line.includes(appUrl))).toHaveLength(1);
   });
 });
 
