@@ -122,4 +122,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return next(context, moduleName, platform);
 };
 
+// The page's own copy of the loading view names its logo by the export's address; the development
+// server answers that address too (scripts/pageShell/devAssets.js).
+const { devAddressOfExportedAsset } = require('./scripts/pageShell/devAssets');
+const rewriteRequestUrl = config.server.rewriteRequestUrl;
+config.server.rewriteRequestUrl = (url) =>
+  devAddressOfExportedAsset(rewriteRequestUrl ? rewriteRequestUrl(url) : url);
+
 module.exports = config;

@@ -4,6 +4,7 @@
 import http from 'node:http';
 import WebSocket from 'ws';
 
+import { hasCompleteSession } from '@/app/launch/launchFlow';
 import { GigyaSDKLoginErrorType } from '@/core/account/errorTypes';
 import { GigyaSDKClient } from '@/core/account/GigyaSDKClient';
 import { createApi, createEndpointTable } from '@/core/api';
@@ -36,11 +37,15 @@ import { batteryCell } from '@/screens/profile/Profile/profileRules';
 import { wifiBars } from '@/shared/ui/indicators/WifiIcon';
 import { loopbackFetch } from '@peers/backend';
 import { startFreshStore } from '@peers/doserSimulator/link';
+import { uidSignatureOf } from '@peers/gigyaFake';
 import { type PreviewPeers, startPreviewPeers } from '@peers/preview';
+import { OPEN_LINE, previewBanner } from '@peers/preview/banner';
 import { CHATBOT_COOKIE, CHATBOT_OUTSIDE_LINK } from '@peers/preview/chatbotPage';
 import { DOSER_ACCESS_POINT } from '@peers/preview/linkRelay';
 import { signedInBrowserState } from '@peers/preview/signedInState';
+import { startFacadeRig } from '@test/support/facadeRig';
 import { readTestSettings } from '@test/support/settings';
+import { flushPersistence, startStore } from '@test/support/storeHelpers';
 
 /** A tab's sessionStorage: what one page keeps across its reloads. */
 function createPageStorage(): PageStorage & { entries: Map<string, string> } {
@@ -209,6 +214,43 @@ describe('Wi-Fi in the preview', () => {
   });
 });
 
+describe("the app's e-mail sign-in against the preview's peers", () => {
+  it('leaves a session the next start keeps: the user record says when the account signed in', async () => {
+    const tab = createPageStorage();
+    const rig = await startFacadeRig({
+      backendUrl: peers.info.backendUrl,
+      bridge: () =>
+        createHttpGigyaBridge({
+          baseUrl: peers.info.accountServiceUrl,
+          fetch: loopbackFetch,
+          storage: tab,
+        }),
+    });
+    try {
+      const before = Date.now();
+      const { newcomer } = peers.info;
+      const account = await rig.facade.gigyaSDK.login(newcomer.email, newcomer.password);
+      // As the sign-in screen goes on after the account service's yes.
+      await rig.facade.onboarding.completeSignIn(rig.facade.onboarding.backendFields(), {
+        account,
+        pushTags: true,
+        storeToken: true,
+      });
+      const { lastLogin } = rig.store.getState().user;
+      expect(Date.parse(String(lastLogin))).toBeGreaterThanOrEqual(before - 1000);
+      await flushPersistence(rig.handle);
+
+      // The reload: a new store over what the page kept.
+      const reloaded = await startStore(rig.storages);
+      expect(reloaded.store.getState().user.lastLogin).toBe(lastLogin);
+      expect(hasCompleteSession(reloaded.store.getState().user)).toBe(true);
+    } finally {
+      await rig.analytics.clearStoredEvents();
+      await rig.stop();
+    }
+  });
+});
+
 describe('the backend the preview build points at', () => {
   const settings = () => readTestSettings(peers.buildEnv);
   const apiFor = (account: Record<string, unknown> | null) =>
@@ -279,6 +321,54 @@ describe('the backend the preview build points at', () => {
       createdAt: new Date(happenedAt * 1000).toISOString(),
     });
     expect(results.map((record) => record.type)).not.toContain('screen_view');
+  });
+
+  it('keeps a mode change once: the same mode again changes nothing until a doser is paired', async () => {
+    const account = peers.accounts.fake.addAccount({
+      email: 'history@example.com',
+      password: 'history-pw-1',
+    });
+    const api = apiFor({
+      UID: account.UID,
+      UIDSignature: uidSignatureOf(account.UID),
+      signatureTimestamp: '1700000000',
+    });
+    const modeChange = (mode: string) =>
+      api('sendEvent', {
+        type: 'mode_change',
+        message_id: null,
+        status: 'dismissed',
+        meta: { mode },
+        happened_at: Math.floor(Date.now() / 1000),
+      });
+    const modesInHistory = async () => {
+      const { results } = (await api('getActivities', {
+        count: 50,
+        offset: 0,
+        activityType: 'activity',
+        eventTypes: 'mode_change',
+        status: 'dismissed',
+        startDate: 0,
+      })) as { results: { type: string; meta: { mode: string } }[] };
+      return results.filter((r) => r.type === 'mode_change').map((r) => r.meta.mode);
+    };
+    const pairing = async (doser: string) => {
+      await api('addDevice', { device_identifier: doser, mac_address: '02:00:00:00:00:09' });
+      // The setup's first mode, then the chat's from the usage answers: both "eco" here.
+      await modeChange('eco');
+      await modeChange('eco');
+    };
+
+    await pairing('doser-1');
+    expect(await modesInHistory()).toEqual(['eco']);
+    await modeChange('normal');
+    await modeChange('eco');
+    expect(await modesInHistory()).toEqual(['eco', 'normal', 'eco']);
+    // A doser paired anew starts with no mode the app set.
+    await pairing('doser-2');
+    expect(await modesInHistory()).toEqual(['eco', 'eco', 'normal', 'eco']);
+    // Every event is still kept as the app sent it.
+    expect(peers.backendService.users.get(account.UID)?.events).toHaveLength(6);
   });
 
   it('stands in for the recipe provider with the client credentials of the build', async () => {
@@ -420,6 +510,29 @@ describe('the signed-in page state a browser test seeds', () => {
     expect(store.getState().user.gigyaAccount?.UID).toBe(peers.info.newcomer.UID);
     expect(store.getState().devices.currentDevice).toBeNull();
     expect([...keychain.entries.keys()].some((key) => key.startsWith('setup.'))).toBe(false);
+  });
+});
+
+describe('what `npm run web` prints once it is up', () => {
+  it('names every peer on a line of its own and, last, the address to open', () => {
+    const appUrl = 'http://127.0.0.1:8081/';
+    const lines = previewBanner(peers.info, appUrl).trimEnd().split('\n');
+    expect(lines.at(-1)).toBe(`${OPEN_LINE} ${appUrl}`);
+    // Every address the preview knows of, so that a peer added later cannot run unnamed.
+    const addresses = Object.values(peers.info)
+      .filter((value): value is string => typeof value === 'string')
+      .filter((value) => /^(http:\/\/)?127\.0\.0\.1:\d+/.test(value));
+    expect(addresses).toEqual(
+      expect.arrayContaining([
+        peers.info.backendUrl,
+        peers.info.doserAddress,
+        peers.info.controlUrl,
+      ]),
+    );
+    for (const address of addresses) {
+      expect(lines.filter((line) => line.includes(address))).toHaveLength(1);
+    }
+    expect(lines.filter((line) => line.includes(appUrl))).toHaveLength(1);
   });
 });
 

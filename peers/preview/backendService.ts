@@ -1,15 +1,12 @@
-import { randomUUID } from 'node:crypto';
-
-import { ACTIVITY_EVENT_TYPES } from '@/core/messages/eventTypes';
-
 import type { CannedReply, RecordedRequest, ReplyRule } from '../backend';
 import { parseJsonRecord } from '../support/http';
+import { forgetModeInForce, type HistoryOwner, recordInHistory } from './history';
 import { inLanguage } from './messageSeeds';
 
 type Fields = Record<string, unknown>;
 
 /** A user as the preview's backend keeps it (snake-case fields, as the app writes them). */
-export interface BackendUser {
+export interface BackendUser extends HistoryOwner {
   id: string;
   gigya_uid: string;
   fields: Fields;
@@ -69,26 +66,11 @@ const RECIPES: readonly Fields[] = [
   ...recipe,
 }));
 
-/** The kinds of app event the backend keeps as the user's activities, as the history shows them. */
-const HISTORY_KINDS: ReadonlySet<string> = new Set(ACTIVITY_EVENT_TYPES);
-
-/** The user's activity an app event becomes: an event of the app's own, at its time. */
-function activityOf(event: Fields): Fields {
-  const seconds = typeof event.happened_at === 'number' ? event.happened_at : Date.now() / 1000;
-  return {
-    ...event,
-    _id: `event-${randomUUID()}`,
-    activity_type: 'activity',
-    producer_type: 'app',
-    status: 'dismissed',
-    createdAt: new Date(seconds * 1000).toISOString(),
-  };
-}
-
 /**
- * The backend's REST endpoints with state: users by account id, their devices, activities, app
- * events (those of a kind the history shows also become activities) and cloud access keys. Each call must carry a signature the account service gave out;
- * a signed-in account the backend has not seen yet becomes a new user.
+ * The backend's REST endpoints with state: users by account id (with the time of their last
+ * sign-in, `last_login`), their devices, activities, app events (those the history shows also
+ * become activities, see history.ts) and cloud access keys. Each call must carry a signature the
+ * account service gave out; a signed-in account the backend has not seen yet becomes a new user.
  */
 export function createBackendService(options: BackendServiceOptions): BackendService {
   const users = new Map<string, BackendUser>();
@@ -153,8 +135,11 @@ export function createBackendService(options: BackendServiceOptions): BackendSer
     const sent = body(request);
     switch (`${request.method} ${path.split('/').slice(0, 2).join('/')}`) {
       case 'POST /updateAccount':
-      case 'POST /connectGigya':
         Object.assign(user.fields, member(sent, 'user'));
+        return ok({ user: userRecord(user), token: nextId('backend-token-') });
+      case 'POST /connectGigya':
+        // Every sign-in links the account here: the user record says when it last did.
+        Object.assign(user.fields, member(sent, 'user'), { last_login: new Date().toISOString() });
         return ok({ user: userRecord(user), token: nextId('backend-token-') });
       case 'GET /getUserInfo':
         return ok({
@@ -167,6 +152,7 @@ export function createBackendService(options: BackendServiceOptions): BackendSer
       case 'POST /addDevice': {
         const device = { id: nextId('device-'), ...member(sent, 'device') };
         user.devices = [device];
+        forgetModeInForce(user);
         // The backend's device record under `device`, beside its id.
         return ok({ id: device.id, device });
       }
@@ -181,6 +167,7 @@ export function createBackendService(options: BackendServiceOptions): BackendSer
         user.devices = user.devices.filter(
           (d) => d.id !== sent.id && d.device_identifier !== sent.id,
         );
+        if (user.devices.length === 0) forgetModeInForce(user);
         return ok({});
       case 'POST /registerPAM':
         user.pam.push(sent);
@@ -188,7 +175,7 @@ export function createBackendService(options: BackendServiceOptions): BackendSer
       case 'POST /appEvent': {
         const event = member(sent, 'event');
         user.events.push(event);
-        if (HISTORY_KINDS.has(String(event.type))) user.activities.unshift(activityOf(event));
+        recordInHistory(user, event);
         return ok({});
       }
       case 'GET /getActivities':

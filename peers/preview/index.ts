@@ -39,6 +39,8 @@ export interface PreviewInfo {
   accountServiceUrl: string;
   cloudOrigin: string;
   linkUrl: string;
+  /** The doser simulator's own address (host:port), which only the relay connects to. */
+  doserAddress: string;
   /** The local page the build shows as the web chatbot. */
   chatbotUrl: string;
   /** The brand site's stand-in, which the web views show in place of the brand's origin. */
@@ -248,6 +250,7 @@ export async function startPreviewPeers(options: PreviewOptions = {}): Promise<P
     accountServiceUrl: accounts.url,
     cloudOrigin: cloud.origin,
     linkUrl: relay.url,
+    doserAddress: `127.0.0.1:${doser.port}`,
     chatbotUrl: chatbot.url,
     brandPagesUrl: brandPages.url,
     foreignPagesUrl: brandPages.foreignUrl,

@@ -1,5 +1,6 @@
 // The browser storage of a page on which a seeded account has signed in and, for the demo account,
 // finished setting up its doser: what a browser test puts in place to start the app signed in.
+import { camelCaseKeys } from '@/core/api/caseKeys';
 import { createSplitStorage } from '@/core/store/persistence/splitStorage';
 import { DEVICES_INITIAL_STATE, type DevicesState } from '@/core/store/slices/devices';
 import type { UserState } from '@/core/store/slices/user';
@@ -59,14 +60,17 @@ const recordStore = (entries: Record<string, string>) => ({
   },
 });
 
-/** The backend's id of the signed-in account (a first call makes the user there). */
-async function readBackendUserId(
+/**
+ * Links the signed-in account with the backend as the app's sign-in does (a first link makes the
+ * user there) and gives the backend's user record as the app keeps it, in camel case.
+ */
+async function connectBackendUser(
   info: PreviewInfo,
   gigyaAccount: Record<string, unknown>,
   fetchImpl: FetchLike,
-): Promise<string> {
-  const reply = await fetchImpl(`${info.backendUrl}api/getUserInfo/`, {
-    method: 'GET',
+): Promise<Record<string, unknown>> {
+  const reply = await fetchImpl(`${info.backendUrl}api/connectGigya/`, {
+    method: 'POST',
     headers: {
       'Content-Type': 'application/json; charset=utf-8',
       Version: 'v1',
@@ -74,13 +78,14 @@ async function readBackendUserId(
       gigya_sign: String(gigyaAccount.UIDSignature),
       gigya_ts: String(gigyaAccount.signatureTimestamp),
     },
+    body: JSON.stringify({ user: { language: 'en' } }),
   });
   const text = await reply.text();
   const body = (reply.status === 200 ? JSON.parse(text) : {}) as { user?: { id?: unknown } };
   if (typeof body.user?.id !== 'string') {
     throw new Error(`The preview backend gave no user for ${String(gigyaAccount.UID)}.`);
   }
-  return body.user.id;
+  return camelCaseKeys(body.user) as Record<string, unknown>;
 }
 
 /**
@@ -96,13 +101,14 @@ export async function signedInBrowserState(
   const account = who === 'demo' ? info.demo : info.newcomer;
   const { account: gigyaAccount, session } = await signIn(info, account, fetchImpl);
   delete gigyaAccount.sessionInfo;
-  const backendUserId = await readBackendUserId(info, gigyaAccount, fetchImpl);
+  // Its time of sign-in (`lastLogin`) among them: what a session needs at the next start.
+  const backendUser = await connectBackendUser(info, gigyaAccount, fetchImpl);
   const user: UserState = {
+    ...backendUser,
     email: account.email,
     firstName: String((gigyaAccount.profile as { firstName?: unknown })?.firstName ?? ''),
     language: 'en',
     gigyaAccount,
-    lastLogin: new Date().toISOString(),
     startedOnboarding: true,
     finishedOnboarding: true,
     acceptedTermsOfService: true,
@@ -115,7 +121,7 @@ export async function signedInBrowserState(
       ? {
           ...DEVICES_INITIAL_STATE,
           // The devices belong to the backend user, as after a sign-in of that user.
-          ownerAccount: backendUserId,
+          ownerAccount: String(backendUser.id),
           currentDevice: {
             id: String(device.id),
             name: String(device.device_name),
