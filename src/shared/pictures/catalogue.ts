@@ -1,6 +1,7 @@
 // Every picture of the app that is drawn from a name, by that name.
 import { CARD_PICTURES } from './cards';
 import { DASHBOARD_CARD_PICTURES } from './dashboardCards';
+import { deviceBand } from './deviceBand';
 import { DIALOG_PICTURES } from './dialogs';
 import { REFILL_PICTURES } from './refill';
 import { TOUR_PICTURES } from './tour';
@@ -12,6 +13,7 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
   ...DIALOG_PICTURES,
   ...CARD_PICTURES,
   ...DASHBOARD_CARD_PICTURES,
+  deviceBumpFull: deviceBand,
 };
 
 export function findPicture(name: string): Picture | undefined {
