@@ -1,5 +1,5 @@
-// The dashboard's pictures of the doser: the meet-the-device card's background, the device card's
-// bottom band, and the status row's battery.
+// The dashboard's pictures of the doser: the meet-the-device card's background and the empty
+// refill (the device card's band is drawn in deviceBand.tsx).
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { INK } from './ink';
@@ -30,22 +30,6 @@ const meetDevice: Picture = {
   ),
 };
 
-/** The device card's band: the doser's top rising faint from the bottom edge, between the mode
- * and the washes. */
-const deviceBump: Picture = {
-  width: 330,
-  height: 170,
-  cover: true,
-  draw: () => (
-    <G>
-      <Rect x={0} y={0} width={330} height={170} fill={INK.blue} opacity={0.06} />
-      <G opacity={0.14}>
-        <Doser x={117} y={104} scale={1.7} />
-      </G>
-    </G>
-  ),
-};
-
 /** The empty refill: the doser open, its refill drained, and a red mark. */
 const cartridgeEmpty: Picture = {
   width: 165,
@@ -62,6 +46,5 @@ const cartridgeEmpty: Picture = {
 
 export const CARD_PICTURES: Record<string, Picture> = {
   meetDevice,
-  deviceBumpFull: deviceBump,
   cartridgeEmpty,
 };

@@ -2,6 +2,7 @@
 import { ACTIVITY_PICTURES } from './activities';
 import { CARD_PICTURES } from './cards';
 import { DASHBOARD_CARD_PICTURES } from './dashboardCards';
+import { deviceBand } from './deviceBand';
 import { DIALOG_PICTURES } from './dialogs';
 import { MESSAGE_PICTURES } from './messages';
 import { REFILL_PICTURES } from './refill';
@@ -18,6 +19,7 @@ export const PICTURES: Readonly<Record<string, Picture>> = {
   ...WELCOME_PICTURES,
   ...MESSAGE_PICTURES,
   ...ACTIVITY_PICTURES,
+  deviceBumpFull: deviceBand,
 };
 
 export function findPicture(name: string): Picture | undefined {

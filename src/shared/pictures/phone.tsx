@@ -3,9 +3,10 @@
 import type { ReactNode } from 'react';
 import { G, Path, Rect } from 'react-native-svg';
 
+import { CustomiseTile, InfoMark } from './homeMarks';
 import { INK, LINE, RADIUS } from './ink';
 import { BatteryMark, Halo, Waves, WifiArcs } from './marks';
-import { Bar, Card, Dots } from './parts';
+import { Bar, Card, Doser, Dots } from './parts';
 import type { PictureEmoji } from './types';
 
 export const SCREEN = { x: 51, y: 16, width: 138, height: 268 } as const;
@@ -215,6 +216,7 @@ function DeviceCard({ focus }: { focus: HomeFocus }) {
         <Bar x={x + 17} y={y + 60} width={20} height={2} color={INK.grey} />
         <Dots x={x + 5} y={y + 66} lit={2} width={6} />
         <Bar x={x + 5} y={y + 71} width={16} height={2} color={INK.grey} />
+        <Doser x={x + 55} y={y + 58} scale={0.3} />
         <Bar x={x + 92} y={y + 58} width={30} height={7} color={INK.blue} />
         <Bar x={x + 100} y={y + 69} width={22} height={2} color={INK.grey} />
       </Part>
@@ -225,37 +227,26 @@ function DeviceCard({ focus }: { focus: HomeFocus }) {
   );
 }
 
+/** The regular row: at rest, or scrolled to its end, where the customise button is its last tile. */
+const regularRowTiles = (focus: HomeFocus) =>
+  focus === 'customise' ? REGULAR_TILES.slice(1) : REGULAR_TILES;
+
 /** Home with a paired doser: header, device card, the two mode rows, a savings card, tabs. */
 export function HomeScreen({ focus, china }: { focus: HomeFocus; china: boolean }) {
+  const customiseX = TILE_XS[REGULAR_TILES.length - 1];
   return (
     <G>
       <Header on={isOn(focus, 'card')} />
       <DeviceCard focus={focus} />
       <Part on={isOn(focus, 'regular')}>
         <Bar x={56} y={REGULAR_Y - 8} width={46} height={3.5} color={INK.blue} />
-        <Tiles y={REGULAR_Y} tiles={REGULAR_TILES} />
+        <InfoMark x={RIGHT - 9} y={REGULAR_Y - 6.25} />
+        <Tiles y={REGULAR_Y} tiles={regularRowTiles(focus)} />
       </Part>
-      <Part on={isOn(focus, 'customise')}>
-        <Rect
-          x={146}
-          y={REGULAR_Y - 11}
-          width={38}
-          height={9}
-          rx={4.5}
-          fill={INK.white}
-          stroke={INK.blue}
-          strokeWidth={LINE.fine}
-        />
-        <Path
-          d="M151 134.5h5m-2.5 -2.5v5"
-          stroke={INK.blue}
-          strokeWidth={LINE.fine}
-          strokeLinecap="round"
-        />
-        <Bar x={159} y={REGULAR_Y - 7.5} width={20} height={2} color={INK.blue} />
-      </Part>
+      {focus === 'customise' ? <CustomiseTile x={customiseX} y={REGULAR_Y} width={TILE} /> : null}
       <Part on={isOn(focus, 'oneTime')}>
         <Bar x={56} y={ONE_TIME_Y - 8} width={58} height={3.5} color={INK.blue} />
+        <InfoMark x={RIGHT - 9} y={ONE_TIME_Y - 6.25} />
         <Tiles y={ONE_TIME_Y} tiles={ONE_TIME_TILES} />
       </Part>
       <Part on={isOn(focus)}>
@@ -265,7 +256,9 @@ export function HomeScreen({ focus, china }: { focus: HomeFocus; china: boolean 
       <TabBar current="home" china={china} on={isOn(focus, 'tabs')} ring={focus === 'tabs'} />
       {focus === 'regular' ? <Halo x={56} y={REGULAR_Y} width={128} height={TILE} /> : null}
       {focus === 'oneTime' ? <Halo x={56} y={ONE_TIME_Y} width={128} height={TILE} /> : null}
-      {focus === 'customise' ? <Halo x={146} y={REGULAR_Y - 11} width={38} height={9} /> : null}
+      {focus === 'customise' ? (
+        <Halo x={customiseX} y={REGULAR_Y} width={TILE} height={TILE} />
+      ) : null}
     </G>
   );
 }
@@ -279,7 +272,7 @@ export function homeEmojis(focus: HomeFocus): PictureEmoji[] {
       size: 11,
       opacity: isOn(focus, 'card', 'mode') === false ? FADED : 1,
     },
-    ...tileEmojis(REGULAR_Y, REGULAR_TILES, isOn(focus, 'regular')),
+    ...tileEmojis(REGULAR_Y, regularRowTiles(focus), isOn(focus, 'regular')),
     ...tileEmojis(ONE_TIME_Y, ONE_TIME_TILES, isOn(focus, 'oneTime')),
   ];
 }

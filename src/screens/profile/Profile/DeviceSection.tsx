@@ -13,6 +13,7 @@ import {
   NEUTRAL_COLOR_25,
   PRIMARY_COLOR,
   styles as textPresets,
+  vw,
   WHITE_COLOR,
 } from '@/shared/theme';
 import { BatteryIcon, Button, DeviceIcon, Icon, Text } from '@/shared/ui';
@@ -183,5 +184,8 @@ const styles = StyleSheet.create({
   cellTexts: { flex: 1, marginLeft: 10 },
   prompt: { alignItems: 'center' },
   promptText: { textAlign: 'center', marginVertical: 12, lineHeight: 21 },
-  pair: { alignSelf: 'center', maxWidth: '55%' },
+  // At most 55 % of the window, as a number: a share of the card would be taken of the button's
+  // own wrapper as well, which keeps the box at its least width and breaks the label inside a
+  // word ("Gerät hinzufügen", "添加设备").
+  pair: { alignSelf: 'center', maxWidth: vw(55) },
 });

@@ -28,6 +28,19 @@ import {
   WAVE_AREA_HEIGHT,
   wavesOffset,
 } from './activeModeRules';
+import {
+  BAND_HEIGHT,
+  BAND_PADDING,
+  BAND_TOP,
+  bandPictureWidth,
+  CARD_MIN_HEIGHT,
+  CARD_RADIUS,
+  EMPTY_BLOCK_HEIGHT,
+  EMPTY_BLOCK_TOP,
+  EMPTY_PICTURE_SIZE,
+  emptyBlockPaddingTop,
+  MODE_INFO_TOP,
+} from './cardLayoutRules';
 import { ModeInfo } from './ModeInfo';
 import { StatusRow } from './StatusRow';
 import { WashesInfo } from './WashesInfo';
@@ -43,6 +56,7 @@ export interface ActiveModeProps {
 
 const os = Platform.OS;
 const android = os === 'android';
+const CARD_WIDTH = vw(90);
 
 export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: ActiveModeProps) {
   useRenderProbe('ActiveMode');
@@ -87,7 +101,7 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
 
   return (
     <View testID="active-mode">
-      <View style={styles.card}>
+      <View style={styles.card} testID="device-card">
         <View style={styles.waveArea}>
           {withDetergent ? (
             <FluidView
@@ -104,11 +118,19 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
             />
           ) : null}
         </View>
-        <View style={styles.bottom}>
-          <View style={styles.band}>
-            <PictureView name="deviceBumpFull" width={vw(90)} height={170} />
+        <View style={styles.band} testID="card-band">
+          <View style={styles.bandPicture}>
+            <PictureView
+              name="deviceBumpFull"
+              width={bandPictureWidth(CARD_WIDTH)}
+              height={BAND_HEIGHT}
+            />
           </View>
-          {withDetergent ? <ModeInfo mode={mode} /> : <View style={styles.modeInfo} />}
+          {withDetergent ? (
+            <ModeInfo key={mode?.key ?? ''} mode={mode} />
+          ) : (
+            <View style={styles.modeInfo} />
+          )}
           <WashesInfo
             isWashing={isWashing}
             washesLeft={washesLeft}
@@ -120,7 +142,11 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
             <Text type="title" color={PRIMARY_COLOR}>
               {getLocalizedString('dashboard.emptyCartridge')}
             </Text>
-            <PictureView name="cartridgeEmpty" width={165} height={165} />
+            <PictureView
+              name="cartridgeEmpty"
+              width={EMPTY_PICTURE_SIZE}
+              height={EMPTY_PICTURE_SIZE}
+            />
           </View>
         )}
         <StatusRow
@@ -142,12 +168,10 @@ export const ActiveMode = memo(function ActiveMode({ modal, moveToOnboarding }: 
   );
 });
 
-const CARD_RADIUS = 16;
-
 const styles = StyleSheet.create({
   card: {
-    width: vw(90),
-    minHeight: 310,
+    width: CARD_WIDTH,
+    minHeight: CARD_MIN_HEIGHT,
     alignSelf: 'center',
     borderRadius: CARD_RADIUS,
     backgroundColor: WHITE_COLOR,
@@ -164,27 +188,34 @@ const styles = StyleSheet.create({
     borderTopRightRadius: CARD_RADIUS,
   },
   waves: { width: '100%', height: WAVE_AREA_HEIGHT },
-  bottom: {
-    marginTop: 140,
-    height: 170,
+  // The bottom band over the waves: the mode at the left, the washes at the right, the band's
+  // picture behind both, with the card's bottom corners.
+  band: {
+    marginTop: BAND_TOP,
+    height: BAND_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    padding: 15,
-  },
-  // The band's picture, under the mode and the washes, with the card's bottom corners.
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
+    paddingHorizontal: BAND_PADDING,
+    paddingTop: MODE_INFO_TOP,
+    paddingBottom: BAND_PADDING,
     borderBottomLeftRadius: CARD_RADIUS,
     borderBottomRightRadius: CARD_RADIUS,
     overflow: 'hidden',
   },
+  bandPicture: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
   modeInfo: { flex: 1 },
   emptyCartridge: {
     position: 'absolute',
-    top: 25,
-    height: 280,
+    top: EMPTY_BLOCK_TOP,
+    height: EMPTY_BLOCK_HEIGHT,
+    paddingTop: emptyBlockPaddingTop(),
     width: '100%',
     alignItems: 'center',
   },

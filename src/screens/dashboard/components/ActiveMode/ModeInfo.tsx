@@ -1,4 +1,4 @@
-// The mode in force on the status card: its emoji, title, the intensity dots.
+// The mode in force at the left of the status card's band: its emoji, title and intensity dots.
 import { useState } from 'react';
 import {
   type NativeSyntheticEvent,
@@ -12,21 +12,29 @@ import type { activeModeOf } from '@/core/modes';
 import { PRIMARY_COLOR, rgba } from '@/shared/theme';
 import { Emoji, Text } from '@/shared/ui';
 
-import { litIntensityDots, modeTitleLines } from './activeModeRules';
+import { litIntensityDots, nextModeTitleLines } from './activeModeRules';
+import { MODE_EMOJI_GAP, MODE_EMOJI_SIZE } from './cardLayoutRules';
 
+/** The title's line count starts afresh for another mode: the card keys this view by the mode. */
 export function ModeInfo({ mode }: { mode: ReturnType<typeof activeModeOf> }) {
   const [titleLines, setTitleLines] = useState(1);
 
   const onTitleLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-    setTitleLines(modeTitleLines(event.nativeEvent.lines));
+    setTitleLines((current) => nextModeTitleLines(current, event.nativeEvent.lines));
 
   return (
     <View style={styles.modeInfo} testID="mode-info">
-      <Emoji name={mode?.emoji ?? ''} size={47} />
+      <Emoji
+        name={mode?.emoji ?? ''}
+        size={MODE_EMOJI_SIZE}
+        style={styles.emoji}
+        testID="mode-info-emoji"
+      />
       <Text
         type={titleLines > 1 ? 'secondaryTitle' : 'title'}
         color={PRIMARY_COLOR}
         onTextLayout={onTitleLayout}
+        testID="mode-info-title"
       >
         {mode?.title ?? ''}
       </Text>
@@ -49,7 +57,8 @@ export function ModeInfo({ mode }: { mode: ReturnType<typeof activeModeOf> }) {
 }
 
 const styles = StyleSheet.create({
-  modeInfo: { flex: 1 },
+  modeInfo: { flex: 1, alignItems: 'flex-start' },
+  emoji: { alignSelf: 'flex-start', marginBottom: MODE_EMOJI_GAP },
   dots: { flexDirection: 'row', gap: 4, marginVertical: 4 },
   dot: { width: 20, height: 5, borderRadius: 18 },
 });

@@ -24,6 +24,7 @@ import { Icon, Text, Touchable, WifiIcon } from '@/shared/ui';
 
 import { PULSE_DURATION_MS, PULSE_SCALE } from '../../Dashboard/animations';
 import { type batteryLevel, shownWifiRssi } from './activeModeRules';
+import { STATUS_ROW_HEIGHT, STATUS_ROW_TOP } from './cardLayoutRules';
 
 export interface StatusRowProps {
   connected: boolean;
@@ -50,7 +51,7 @@ function usePulse() {
 export function StatusRow({ connected, battery, wiFiRSSI, onConnectionPress }: StatusRowProps) {
   const pulseStyle = usePulse();
   return (
-    <View style={styles.statusRow}>
+    <View style={styles.statusRow} testID="status-row">
       <Touchable
         onPress={onConnectionPress}
         accessibilityRole="button"
@@ -81,10 +82,10 @@ export function StatusRow({ connected, battery, wiFiRSSI, onConnectionPress }: S
 const styles = StyleSheet.create({
   statusRow: {
     position: 'absolute',
-    top: 20,
+    top: STATUS_ROW_TOP,
     alignSelf: 'center',
     width: vw(83),
-    height: 30,
+    height: STATUS_ROW_HEIGHT,
     borderRadius: 15,
     paddingHorizontal: 10,
     flexDirection: 'row',

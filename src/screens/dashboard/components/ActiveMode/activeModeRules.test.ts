@@ -6,6 +6,7 @@ import {
   isConnected,
   litIntensityDots,
   modeTitleLines,
+  nextModeTitleLines,
   shakeAmount,
   shownWifiRssi,
   wavesOffset,
@@ -114,5 +115,16 @@ describe('mode info', () => {
     [[], 1],
   ])('title lines %j: %p', (lines, expected) => {
     expect(modeTitleLines(lines)).toBe(expected);
+  });
+
+  // Laid out in the smaller type, a title that fits on one line stays there: back in the larger
+  // type it would wrap again, and flip between the two on every layout.
+  it.each([
+    ['fits the title type', 1, [{ text: 'Eco' }], 1],
+    ['wraps in the title type', 1, [{ text: 'Machine' }, { text: 'Care' }], 2],
+    ['fits the smaller type on one line', 2, [{ text: 'Machine Care' }], 2],
+    ['wraps even in the smaller type', 2, [{ text: 'a' }, { text: 'b' }, { text: 'c' }], 3],
+  ])('a title that %s', (_case, current, lines, expected) => {
+    expect(nextModeTitleLines(current, lines)).toBe(expected);
   });
 });

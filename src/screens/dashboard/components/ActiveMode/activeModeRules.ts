@@ -109,3 +109,11 @@ export function modeTitleLines(lines: readonly { text: string }[]): number {
   if (lines.length > 1) return lines.length;
   return (lines[0]?.text.length ?? 0) > 15 ? 2 : 1;
 }
+
+/**
+ * The count after a layout of the title in its current type. Once the title has gone to the
+ * smaller type, its fitting there on one line is no reason to go back: the larger type would
+ * wrap again, and the title would flip between the two on every layout.
+ */
+export const nextModeTitleLines = (current: number, lines: readonly { text: string }[]): number =>
+  current > 1 ? Math.max(current, modeTitleLines(lines)) : modeTitleLines(lines);

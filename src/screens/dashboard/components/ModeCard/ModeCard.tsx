@@ -17,10 +17,14 @@ import { makeIcon } from './makeIcon';
 import {
   findCatalogueMode,
   isTileLocked,
+  LOCK_ICON_SIZE,
+  lockPlacement,
   type ModeListType,
+  TILE_EMOJI_SIZE,
   TILE_GAP_LEFT_ANDROID,
   TILE_GAP_RIGHT,
   TILE_GAP_RIGHT_LAST,
+  TILE_PADDING,
   tileSide,
 } from './modeCardRules';
 
@@ -64,8 +68,14 @@ export const ModeCard = memo(function ModeCard({
         },
       ]}
     >
-      <Emoji name={mode.emoji} size={40} />
-      <Text type="secondaryTitle" color={PRIMARY_COLOR} numberOfLines={1} ellipsizeMode="tail">
+      <Emoji name={mode.emoji} size={TILE_EMOJI_SIZE} />
+      <Text
+        type="secondaryTitle"
+        color={PRIMARY_COLOR}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID="mode-card-title"
+      >
         {mode.title}
       </Text>
       <Text
@@ -86,12 +96,11 @@ export const ModeCard = memo(function ModeCard({
         ))}
       </View>
       {locked ? (
-        <View
-          style={[styles.lock, { width: side * 1.08, height: side }]}
-          pointerEvents="none"
-          testID="mode-card-lock"
-        >
-          {makeIcon('lock', 30, true, WHITE_COLOR)}
+        // The tile's own box: the shade covers it exactly and takes no touches.
+        <View style={styles.shade} pointerEvents="none" testID="mode-card-lock">
+          <View style={[styles.lock, lockPlacement()]} testID="mode-card-lock-icon">
+            {makeIcon('lock', LOCK_ICON_SIZE, true, WHITE_COLOR)}
+          </View>
         </View>
       ) : null}
     </Touchable>
@@ -101,7 +110,7 @@ export const ModeCard = memo(function ModeCard({
 const styles = StyleSheet.create({
   tile: {
     borderRadius: 16,
-    padding: 10,
+    padding: TILE_PADDING,
     marginTop: 10,
     marginBottom: 30,
     justifyContent: 'space-between',
@@ -110,14 +119,15 @@ const styles = StyleSheet.create({
   },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 20, height: 5, borderRadius: 18, marginHorizontal: 2 },
-  lock: {
+  shade: {
     position: 'absolute',
     top: 0,
+    right: 0,
+    bottom: 0,
     left: 0,
     borderRadius: 16,
     overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: LOCK_COLOR,
   },
+  lock: { position: 'absolute' },
 });

@@ -28,6 +28,20 @@ export const TILE_GAP_LEFT_ANDROID = 3;
 
 export const tileSide = () => vw(TILE_SIDE_PERCENT);
 
+export const TILE_PADDING = 10;
+export const TILE_EMOJI_SIZE = 40;
+export const LOCK_ICON_SIZE = 30;
+
+/**
+ * Where a locked tile's lock stands: in the emoji's row, at the tile's right, where no text runs.
+ * In the tile's centre it would cover the end of the title (a four-character Chinese name loses
+ * its last one, a long German one its ending).
+ */
+export const lockPlacement = () => ({
+  top: TILE_PADDING + (TILE_EMOJI_SIZE - LOCK_ICON_SIZE) / 2,
+  right: TILE_PADDING,
+});
+
 /** One tile's share of a row: its side, its right gap and, on Android, its left gap. */
 export const tileExtent = (side: number, os: string = Platform.OS): number =>
   side + TILE_GAP_RIGHT + (os === 'android' ? TILE_GAP_LEFT_ANDROID : 0);
