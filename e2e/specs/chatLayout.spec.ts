@@ -2,25 +2,19 @@
 // newcomer's pairing of the simulated doser in English, German and Chinese, each at two phone
 // sizes, measured at every step and after scrolling back through the conversation. The pairing
 // walk photographs the setup steps' pictures (e2e/artifacts/screenshots/chat-layout-*).
+import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { chineseStrings, englishStrings, germanStrings } from '@/locales';
+import { englishStrings } from '@/locales';
 import { CHAT_PICTURE_COLORS } from '@/shared/theme/chat';
 
 import { coverage, pictureInks, scrollConversation } from '../chatLayout';
-import { expect, openHome, settled, test, toAccountEntry, whenLive } from '../fixtures';
+import { toChat, typeAnswer } from '../chatWalk';
+import { expect, openHome, settled, test } from '../fixtures';
+import { LANGUAGES, sizedShot, SIZES } from '../layout';
 
-const SHOTS = 'e2e/artifacts/screenshots';
+const SHOTS = resolve(__dirname, '..', 'artifacts', 'screenshots');
 const WAIT = { timeout: 30000 };
-const SIZES = [
-  { width: 360, height: 740 },
-  { width: 414, height: 896 },
-];
-const LANGUAGES = [
-  { code: 'en', locale: 'en-US', table: englishStrings },
-  { code: 'de', locale: 'de-DE', table: germanStrings },
-  { code: 'zh', locale: 'zh-CN', table: chineseStrings },
-] as const;
 const THEME_INKS = Object.values(CHAT_PICTURE_COLORS).map((ink) => ink.toLowerCase());
 
 /** The chat's button with this label: the newest (older entries keep none). */
@@ -28,23 +22,13 @@ const chatButton = (page: Page, name: string) =>
   page.getByTestId('chatbot-screen').getByRole('button', { name, exact: true }).last();
 const press = (page: Page, name: string) => chatButton(page, name).click(WAIT);
 
-async function type(page: Page, key: string, text: string) {
-  const field = page.getByTestId(`textinput-${key}`);
-  await field.waitFor(WAIT);
-  await field.fill(text);
-  await page.getByTestId('textinput-send').click();
-}
-
 /** Waits for the chat to stand still, then measures it and, given a name, photographs it. */
 async function clear(page: Page, step: string, shot?: string) {
   await settled(page);
   const { faults, measured, controls } = await coverage(page);
   expect(faults, `covered at ${step}`).toEqual([]);
   expect(measured, `pieces in view at ${step}`).toBeGreaterThan(0);
-  if (shot) {
-    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-    await page.screenshot({ path: `${SHOTS}/chat-layout-${shot}-${width}x${height}.png` });
-  }
+  if (shot) await sizedShot(page, `chat-layout-${shot}`, SHOTS);
   return controls;
 }
 
@@ -70,14 +54,7 @@ for (const size of SIZES) {
       appUrl,
     }) => {
       const chat = englishStrings.chatbot;
-      await toAccountEntry(page, appUrl);
-      await page.getByTestId('CreateAccountScreen.letsGo').click();
-      for (const id of ['TermsAndAgreement.register', 'OrvaneTosScreen.terms_CalderOrvaneToS']) {
-        const control = page.getByTestId(id);
-        await whenLive(control);
-        await control.click();
-      }
-      await page.getByTestId('OrvaneTosScreen.next').click();
+      await toChat(page, appUrl);
       await page.getByTestId('textinput-email').waitFor(WAIT);
       // The slanted band, the restart button and the round back button over the first question.
       expect(await clear(page, 'the e-mail question', 'signup-email')).toEqual([
@@ -85,10 +62,10 @@ for (const size of SIZES) {
         'OnboardingContainer.back',
       ]);
       await expect(page.getByTestId('OnboardingContainer.skip')).toHaveText(chat.restart);
-      await type(page, 'email', `layout-${Date.now()}@example.com`);
+      await typeAnswer(page, 'email', `layout-${Date.now()}@example.com`);
       await page.getByTestId('textinput-password').waitFor(WAIT);
       await clear(page, 'the password question', 'signup-password');
-      await type(page, 'password', 'Geheim-2024!');
+      await typeAnswer(page, 'password', 'Geheim-2024!');
       await page.getByTestId('radio-action').waitFor(WAIT);
       await clear(page, 'the push question');
       await press(page, chat.answer_option_pushNotificationPermissions_2);
@@ -97,8 +74,8 @@ for (const size of SIZES) {
       await scrolledThrough(page, 'signup');
     });
 
-    for (const { code, locale, table } of LANGUAGES) {
-      test.describe(`in ${code}`, () => {
+    for (const { tag, locale, table } of LANGUAGES) {
+      test.describe(`in ${tag}`, () => {
         test.use({ locale });
 
         test('a newcomer pairs the doser: the pictures in the theme colours, the chat clear of the skip button', async ({
@@ -113,42 +90,42 @@ for (const size of SIZES) {
           await context.setGeolocation({ latitude: 48.14, longitude: 11.58 });
           await openHome({ page, context, appUrl, preview }, 'newcomer');
           await page.getByTestId('pair-device').click();
-          await type(page, 'deviceName', 'Küche');
+          await typeAnswer(page, 'deviceName', 'Küche');
           await page.getByTestId('chat-picture-setupTutorial1').waitFor(WAIT);
           await chatButton(page, chat.action_nextStep_label).waitFor(WAIT);
           await expect(page.getByTestId('OnboardingContainer.skip')).toHaveText(chat.skipDevice);
-          await clear(page, 'the battery step', `${code}-setup-battery`);
+          await clear(page, 'the battery step', `${tag}-setup-battery`);
           await press(page, chat.action_nextStep_label);
           await page.getByTestId('chat-picture-setupTutorial3').waitFor(WAIT);
           await chatButton(page, chat.action_continue_label).waitFor(WAIT);
-          await clear(page, 'the cartridge steps', `${code}-setup-cartridge`);
+          await clear(page, 'the cartridge steps', `${tag}-setup-cartridge`);
           await press(page, chat.action_continue_label);
           await press(page, chat.action_continue_label);
           await press(page, chat.action_setupDevice_label);
           await press(page, chat.answer_option_confirmSsid_1);
-          await type(page, 'ssidPassword', preview.homeNetwork.password);
+          await typeAnswer(page, 'ssidPassword', preview.homeNetwork.password);
           await page.getByTestId('bot-bubble-8888').waitFor({ timeout: 60000 });
           await page.getByTestId('radio-action').waitFor(WAIT);
-          await clear(page, 'the buddy-code question', `${code}-paired`);
+          await clear(page, 'the buddy-code question', `${tag}-paired`);
           await press(page, table.general.no);
           await page.getByTestId('chat-picture-setupTutorial4').waitFor(WAIT);
           await chatButton(page, chat.action_continue_label).waitFor(WAIT);
-          await clear(page, 'the usage tips', `${code}-setup-tips`);
+          await clear(page, 'the usage tips', `${tag}-setup-tips`);
           await press(page, chat.action_continue_label);
           // Back with the first question about the home, over the user's earlier answers.
           const skip = page.getByTestId('OnboardingContainer.skip');
           await expect(skip).toHaveText(chat.skip_questions, WAIT);
           await chatButton(page, chat.action_brand_label).waitFor(WAIT);
-          expect(await clear(page, 'the brand question', `${code}-brand`)).toContain(
+          expect(await clear(page, 'the brand question', `${tag}-brand`)).toContain(
             'OnboardingContainer.skip',
           );
           await press(page, chat.action_brand_label);
           await page.getByTestId('overlay-sheet').waitFor(WAIT);
-          await clear(page, 'the brand sheet', `${code}-brand-sheet`);
+          await clear(page, 'the brand sheet', `${tag}-brand-sheet`);
           await press(page, 'Bosch');
           await chatButton(page, chat.action_weeklyWashes_label).waitFor(WAIT);
           await clear(page, 'the washes question');
-          await scrolledThrough(page, `${code}-pairing`);
+          await scrolledThrough(page, `${tag}-pairing`);
           // Every picture of the walk, still in view or scrolled away, in the theme's colours.
           for (const name of [1, 2, 3, 4, 5].map((n) => `setupTutorial${n}`)) {
             await expect(page.getByTestId(`chat-picture-${name}.loop`)).toHaveCount(1);

@@ -7,7 +7,8 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { englishStrings } from '@/locales';
 import type { PreviewInfo } from '@peers/preview';
 
-import { expect, type PreviewControl, settled, test, toAccountEntry, whenLive } from '../fixtures';
+import { toChat, typeAnswer } from '../chatWalk';
+import { expect, type PreviewControl, settled, test } from '../fixtures';
 
 const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
 const chat = englishStrings.chatbot;
@@ -29,28 +30,8 @@ interface Walk {
 const press = async (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).last().click(WAIT);
 
-/** Types into the chat's text input for the answer `key` and sends it. */
-async function type(page: Page, key: string, text: string) {
-  const field = page.getByTestId(`textinput-${key}`);
-  await field.waitFor(WAIT);
-  await field.fill(text);
-  await page.getByTestId('textinput-send').click();
-}
-
 const shows = (page: Page, text: string) =>
   page.getByText(text, { exact: false }).last().waitFor(WAIT);
-
-/** From the first screen to the chat, as a new user who has a doser. */
-async function toChat(page: Page, appUrl: string) {
-  await toAccountEntry(page, appUrl);
-  await page.getByTestId('CreateAccountScreen.letsGo').click();
-  for (const id of ['TermsAndAgreement.register', 'OrvaneTosScreen.terms_CalderOrvaneToS']) {
-    const control = page.getByTestId(id);
-    await whenLive(control);
-    await control.click();
-  }
-  await page.getByTestId('OrvaneTosScreen.next').click();
-}
 
 /** Signs up in the chat, confirms the e-mail by its address, and starts the device setup. */
 async function signUpAndReachTheSetup({ page, context, appUrl, control, request }: Walk) {
@@ -58,8 +39,8 @@ async function signUpAndReachTheSetup({ page, context, appUrl, control, request 
   await context.setGeolocation({ latitude: 48.14, longitude: 11.58 });
   const email = `pairing-${Date.now()}@example.com`;
   await toChat(page, appUrl);
-  await type(page, 'email', email);
-  await type(page, 'password', PASSWORD);
+  await typeAnswer(page, 'email', email);
+  await typeAnswer(page, 'password', PASSWORD);
   await press(page, chat.answer_option_pushNotificationPermissions_2);
   await press(page, chat.action_createAccount_label);
   await shows(page, chat.bot_action_verification_confirmingEmailSent.slice(0, 30));
@@ -69,7 +50,7 @@ async function signUpAndReachTheSetup({ page, context, appUrl, control, request 
   await shows(page, chat.bot_account_verified);
   await press(page, chat.action_continue_label);
   await press(page, chat.answer_option_shouldSetupDevice_2);
-  await type(page, 'deviceName', 'Küche');
+  await typeAnswer(page, 'deviceName', 'Küche');
   await press(page, chat.action_nextStep_label);
   await press(page, chat.action_continue_label);
   await press(page, chat.action_continue_label);
@@ -80,7 +61,7 @@ async function signUpAndReachTheSetup({ page, context, appUrl, control, request 
 async function confirmNetworkAndType(page: Page, preview: PreviewInfo, password: string) {
   await shows(page, `Is ${preview.homeNetwork.ssid} the correct one?`);
   await press(page, chat.answer_option_confirmSsid_1);
-  await type(page, 'ssidPassword', password);
+  await typeAnswer(page, 'ssidPassword', password);
 }
 
 const doserState = async (control: PreviewControl) =>

@@ -2,7 +2,6 @@
 // inside, clear of the waves' lower edge, the washes at the right and the band's picture inside the
 // card; the locked mode tiles' shade and lock; Profile's pair button. In English, German and
 // Chinese at two phone sizes, with screenshots in e2e/artifacts/pictures/ for a person to look at.
-import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import {
@@ -14,47 +13,12 @@ import {
   signInAs,
   test,
 } from '../fixtures';
+import { apart, type Box, box, inside, LANGUAGES, sizedShot, SIZES } from '../layout';
 
-const SHOTS = resolve(__dirname, '..', 'artifacts', 'pictures');
 const WAIT = { timeout: 20000 };
-const SIZES = [
-  { width: 360, height: 740 },
-  { width: 414, height: 896 },
-];
-const LANGUAGES = [
-  { locale: 'en-US', tag: 'en' },
-  { locale: 'de-DE', tag: 'de' },
-  { locale: 'zh-CN', tag: 'zh' },
-];
 /** The card's liquid area, from its top: the waves end there in a straight cut. */
 const WAVE_AREA_HEIGHT = 200;
 const APP_FLAGS = { app: { isFirstDisplayOfDashboard: false, acceptedTermsOfServiceVersion: 1 } };
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function box(locator: Locator): Promise<Box> {
-  const found = await locator.boundingBox();
-  expect(found, 'a laid-out box').not.toBeNull();
-  return found as Box;
-}
-
-/** Within half a point: borders land on fractions of a point. */
-const inside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 0.5 &&
-  inner.y >= outer.y - 0.5 &&
-  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-  inner.y + inner.height <= outer.y + outer.height + 0.5;
-
-const apart = (a: Box, b: Box) =>
-  a.x + a.width <= b.x + 0.5 ||
-  b.x + b.width <= a.x + 0.5 ||
-  a.y + a.height <= b.y + 0.5 ||
-  b.y + b.height <= a.y + 0.5;
 
 /** The box of what a picture actually draws: its shapes, not its whole canvas. */
 async function drawnBox(picture: Locator): Promise<Box> {
@@ -69,9 +33,6 @@ async function drawnBox(picture: Locator): Promise<Box> {
     return { x: left, y: top, width: right - left, height: bottom - top };
   });
 }
-
-const shotName = (page: Page, name: string) =>
-  resolve(SHOTS, `${name}-${page.viewportSize()?.width}x${page.viewportSize()?.height}.png`);
 
 /** The card in view, clear of the floating help button, standing still. */
 async function cardInView(page: Page) {
@@ -134,7 +95,7 @@ for (const size of SIZES) {
         await cardInView(page);
         await expect(page.getByTestId('picture-deviceBumpFull')).toBeVisible();
         await expectCardLayout(page);
-        await page.screenshot({ path: shotName(page, `device-card-${language.tag}`) });
+        await sizedShot(page, `device-card-${language.tag}`);
       });
 
       test('a locked tile is shaded over its own box, its lock clear of its texts', async ({
@@ -170,7 +131,7 @@ for (const size of SIZES) {
           expect(apart(lock, title), `${name}: the lock clear of the title`).toBe(true);
           expect(apart(lock, text), `${name}: the lock clear of the description`).toBe(true);
         }
-        await page.screenshot({ path: shotName(page, `mode-tiles-locked-${language.tag}`) });
+        await sizedShot(page, `mode-tiles-locked-${language.tag}`);
       });
 
       test('Profile’s pair button keeps its label whole on one line', async ({
@@ -193,7 +154,7 @@ for (const size of SIZES) {
         const text = await box(label);
         expect(text.height, 'one line').toBeLessThan(lineHeight * 1.5);
         expect(inside(text, drawn), 'the label inside its button').toBe(true);
-        await page.screenshot({ path: shotName(page, `profile-pair-${language.tag}`) });
+        await sizedShot(page, `profile-pair-${language.tag}`);
       });
     });
   }
@@ -235,7 +196,7 @@ for (const size of SIZES) {
           true,
         );
         await expect(page.getByTestId('washes-left')).toBeVisible();
-        await page.screenshot({ path: shotName(page, 'device-card-empty-en') });
+        await sizedShot(page, 'device-card-empty-en');
       } finally {
         await control.post('/doser/info', before);
       }

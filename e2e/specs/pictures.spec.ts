@@ -5,17 +5,8 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, signInAs, test } from '../fixtures';
+import { LANGUAGES, PICTURE_SHOTS, sizedShot, SIZES } from '../layout';
 
-const SHOTS = resolve(__dirname, '..', 'artifacts', 'pictures');
-const SIZES = [
-  { width: 360, height: 740 },
-  { width: 414, height: 896 },
-];
-const LANGUAGES = [
-  { locale: 'en-US', tag: 'en' },
-  { locale: 'de-DE', tag: 'de' },
-  { locale: 'zh-CN', tag: 'zh' },
-];
 const SLIDES = 15;
 
 /**
@@ -46,14 +37,6 @@ async function settled(locator: Locator): Promise<void> {
       }),
   );
 }
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({
-    path: resolve(
-      SHOTS,
-      `${name}-${page.viewportSize()?.width}x${page.viewportSize()?.height}.png`,
-    ),
-  });
 
 async function openDialog(page: Page, appUrl: string, key: string, params?: object) {
   const url = new URL('/dialog', appUrl);
@@ -86,7 +69,7 @@ for (const size of SIZES) {
           await settled(slide);
           await expect(slide.getByTestId(/^picture-ill-tut-/)).toBeVisible();
           await expectBubbleClearOfDots(page, index);
-          await shot(page, `tour-${language.tag}-${String(index + 1).padStart(2, '0')}`);
+          await sizedShot(page, `tour-${language.tag}-${String(index + 1).padStart(2, '0')}`);
         }
       });
 
@@ -100,7 +83,7 @@ for (const size of SIZES) {
         await openApp(page, appUrl);
         await settled(page.getByTestId('meet-device-card'));
         await expect(page.getByTestId('picture-meetDevice')).toBeVisible();
-        await shot(page, `home-meet-${language.tag}`);
+        await sizedShot(page, `home-meet-${language.tag}`);
         const paired = await context
           .browser()!
           .newContext({ viewport: size, locale: language.locale });
@@ -109,7 +92,7 @@ for (const size of SIZES) {
         await openApp(demo, appUrl);
         await settled(demo.getByTestId('active-mode'));
         await expect(demo.getByTestId('picture-deviceBumpFull')).toBeVisible();
-        await shot(demo, `home-paired-${language.tag}`);
+        await sizedShot(demo, `home-paired-${language.tag}`);
         await paired.close();
       });
     });
@@ -124,7 +107,7 @@ for (const size of SIZES) {
         const picture = page.getByTestId(`picture-refillStep${step}`);
         await picture.scrollIntoViewIfNeeded();
         await settled(picture);
-        await shot(page, `refill-step${step}`);
+        await sizedShot(page, `refill-step${step}`);
       }
     });
 
@@ -138,7 +121,7 @@ for (const size of SIZES) {
     ] as const) {
       test(`the ${name} dialog`, async ({ page, appUrl }) => {
         await openDialog(page, appUrl, key, params);
-        await shot(page, `dialog-${name}`);
+        await sizedShot(page, `dialog-${name}`);
       });
     }
   });
@@ -154,7 +137,7 @@ test.describe('at 390×844', () => {
       await page.getByTestId(`tutorial-dot-${index}`).click();
       await settled(page.getByTestId(`tutorial-slide-${index}`));
       await expectBubbleClearOfDots(page, index);
-      await shot(page, `tour-de-${String(index + 1).padStart(2, '0')}`);
+      await sizedShot(page, `tour-de-${String(index + 1).padStart(2, '0')}`);
     }
   });
 });
@@ -177,6 +160,6 @@ test.describe('the style guide', () => {
     ]) {
       await expect(page.getByTestId(`styleguide-picture-${name}`)).toContainText(name);
     }
-    await pictures.screenshot({ path: resolve(SHOTS, 'styleguide-pictures-1280.png') });
+    await pictures.screenshot({ path: resolve(PICTURE_SHOTS, 'styleguide-pictures-1280.png') });
   });
 });

@@ -2,26 +2,15 @@
 // its two empty states) and a recipe list where a person sees them, in three languages at two
 // phone sizes. Each picture must be drawn and in view; screenshots go to
 // e2e/artifacts/pictures/ for a person to look at.
-import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, settled, signInAs, test, whenLive } from '../fixtures';
+import { LANGUAGES, type LanguageTag, sizedShot, SIZES } from '../layout';
 
-const SHOTS = resolve(__dirname, '..', 'artifacts', 'pictures');
 const WAIT = { timeout: 30000 };
-const SIZES = [
-  { width: 360, height: 740 },
-  { width: 414, height: 896 },
-];
-const LANGUAGES = [
-  { locale: 'en-US', tag: 'en' },
-  { locale: 'de-DE', tag: 'de' },
-  { locale: 'zh-CN', tag: 'zh' },
-] as const;
-type Tag = (typeof LANGUAGES)[number]['tag'];
 
 // The cards the backend's messages and history get here, so that the built-in pictures show.
-const CARD_TEXTS: Record<Tag, { device: string[]; signUp: string[]; history: string[] }> = {
+const CARD_TEXTS: Record<LanguageTag, { device: string[]; signUp: string[]; history: string[] }> = {
   en: {
     device: ['Your doser is ready', 'It doses every wash by itself.', 'Got it'],
     signUp: ['Never run out of detergent', 'Sign up', 'Later'],
@@ -56,14 +45,6 @@ async function shown(picture: Locator): Promise<void> {
     );
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({
-    path: resolve(
-      SHOTS,
-      `${name}-${page.viewportSize()?.width}x${page.viewportSize()?.height}.png`,
-    ),
-  });
-
 /** Puts `records` first in the backend's answers of the given activity type (first page only). */
 async function withRecords(page: Page, type: 'message' | 'activity', records: object[]) {
   await page.route(/\/getActivities\?/, async (route) => {
@@ -86,6 +67,10 @@ const message = (id: string, fields: object) => ({
   ...fields,
 });
 
+/** The reorder service's sign-up card, "shot-signup": its title and its two buttons' labels. */
+const signUpMessage = ([title, buttonText, secButtonText]: string[]) =>
+  message('shot-signup', { template: 'drs_signup_request', title, buttonText, secButtonText });
+
 for (const size of SIZES) {
   for (const language of LANGUAGES) {
     const texts = CARD_TEXTS[language.tag];
@@ -101,7 +86,7 @@ for (const size of SIZES) {
         const box = (await picture.boundingBox())!;
         expect(Math.round(box.width)).toBe(220);
         expect(Math.round(box.height)).toBe(176);
-        await shot(page, `welcome-${language.tag}`);
+        await sizedShot(page, `welcome-${language.tag}`);
       });
 
       test("Home's message cards show their pictures", async ({
@@ -111,7 +96,6 @@ for (const size of SIZES) {
         preview,
       }) => {
         const [title, body, button] = texts.device;
-        const [signUp, yes, later] = texts.signUp;
         await withRecords(page, 'message', [
           message('shot-device', {
             title,
@@ -119,12 +103,7 @@ for (const size of SIZES) {
             buttonText: button,
             image: 'device_colored',
           }),
-          message('shot-signup', {
-            template: 'drs_signup_request',
-            title: signUp,
-            buttonText: yes,
-            secButtonText: later,
-          }),
+          signUpMessage(texts.signUp),
         ]);
         await signInAs(context, preview, 'demo');
         await openApp(page, appUrl);
@@ -133,7 +112,7 @@ for (const size of SIZES) {
             .getByTestId('message-card-shot-device')
             .getByTestId('message-picture-device_colored'),
         );
-        await shot(page, `home-messages-${language.tag}`);
+        await sizedShot(page, `home-messages-${language.tag}`);
       });
 
       test('the sign-up card shows the mark and its picture', async ({
@@ -142,21 +121,13 @@ for (const size of SIZES) {
         appUrl,
         preview,
       }) => {
-        const [signUp, yes, later] = texts.signUp;
-        await withRecords(page, 'message', [
-          message('shot-signup', {
-            template: 'drs_signup_request',
-            title: signUp,
-            buttonText: yes,
-            secButtonText: later,
-          }),
-        ]);
+        await withRecords(page, 'message', [signUpMessage(texts.signUp)]);
         await signInAs(context, preview, 'demo');
         await openApp(page, appUrl);
         const card = page.getByTestId('message-card-shot-signup');
         await shown(card.getByTestId('message-reorder-illustration'));
         await shown(card.getByTestId('message-reorder-mark'));
-        await shot(page, `home-signup-${language.tag}`);
+        await sizedShot(page, `home-signup-${language.tag}`);
       });
 
       test('Activities shows a message picture in the history', async ({
@@ -192,7 +163,7 @@ for (const size of SIZES) {
           card.getByTestId('activity-close').locator('svg').boundingBox(),
         ]);
         expect(drawn && cross && cross.y + cross.height <= drawn.y).toBe(true);
-        await shot(page, `activities-${language.tag}`);
+        await sizedShot(page, `activities-${language.tag}`);
       });
 
       test('Activities and the discounts show their empty pictures', async ({
@@ -207,10 +178,10 @@ for (const size of SIZES) {
         await shown(
           page.getByTestId('activities-empty').getByTestId('picture-activityPlaceholder'),
         );
-        await shot(page, `activities-empty-${language.tag}`);
+        await sizedShot(page, `activities-empty-${language.tag}`);
         await page.goto(new URL('route?name=PromoCodes', appUrl).toString());
         await shown(page.getByTestId('promo-placeholder').getByTestId('picture-sadDevice'));
-        await shot(page, `promo-codes-empty-${language.tag}`);
+        await sizedShot(page, `promo-codes-empty-${language.tag}`);
       });
 
       test('a recipe list shows its dishes', async ({ page, context, appUrl, preview }) => {
@@ -223,12 +194,12 @@ for (const size of SIZES) {
           const images = [...document.images];
           return images.length >= 4 && images.every((img) => img.complete && img.naturalWidth > 0);
         });
-        await shot(page, `recipes-${language.tag}`);
+        await sizedShot(page, `recipes-${language.tag}`);
         await first.click();
         const hero = page.getByTestId('recipe-hero');
         await hero.waitFor(WAIT);
         await settled(page.getByTestId('recipe-detail'));
-        await shot(page, `recipe-detail-${language.tag}`);
+        await sizedShot(page, `recipe-detail-${language.tag}`);
       });
     });
   }

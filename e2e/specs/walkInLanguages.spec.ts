@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 // language, and the screens name their controls in that language.
 import type { Locator, Page } from '@playwright/test';
 
-import { chineseStrings, englishStrings, germanStrings } from '@/locales';
+import { englishStrings, germanStrings } from '@/locales';
 import { historyRecords, unreadMessages } from '@peers/preview/messageSeeds';
 
 import {
@@ -18,6 +18,7 @@ import {
   toAccountEntry,
   whenLive,
 } from '../fixtures';
+import { LANGUAGES } from '../layout';
 
 const SHOTS = 'e2e/artifacts/screenshots';
 const WAIT = { timeout: 20000 };
@@ -32,12 +33,6 @@ const AXE_EXEMPT = {
 };
 
 const VERSION_LINE = '[data-testid="profile-version"]';
-
-const LANGUAGES = [
-  { code: 'en', locale: 'en-US', table: englishStrings },
-  { code: 'de', locale: 'de-DE', table: germanStrings },
-  { code: 'zh', locale: 'zh-CN', table: chineseStrings },
-] as const;
 
 const PLACEHOLDER = /\{\{\w+\}\}/gu;
 
@@ -213,8 +208,8 @@ test.describe('a German browser', () => {
   });
 });
 
-for (const { code, locale } of LANGUAGES) {
-  test.describe(`mode tiles in ${code}`, () => {
+for (const { tag, locale } of LANGUAGES) {
+  test.describe(`mode tiles in ${tag}`, () => {
     test.use({ locale });
 
     test('show their whole description in its two lines', async ({
@@ -233,7 +228,7 @@ for (const { code, locale } of LANGUAGES) {
       );
       expect(cut, 'descriptions cut short').toEqual([]);
       await page.getByTestId('mode-card-regular-6').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${SHOTS}/walk-mode-tiles-${code}.png` });
+      await page.screenshot({ path: `${SHOTS}/walk-mode-tiles-${tag}.png` });
     });
   });
 }
@@ -265,13 +260,13 @@ test.describe('an Activities card', () => {
   });
 });
 
-for (const { code, locale } of LANGUAGES) {
-  test.describe(`screens in ${code}`, () => {
+for (const { tag, locale } of LANGUAGES) {
+  test.describe(`screens in ${tag}`, () => {
     test.use({ locale });
 
     test('Home, Activities, Profile and Tips', async ({ page, context, appUrl, preview }) => {
       await openHome({ page, context, appUrl, preview }, 'demo', APP_FLAGS);
-      await page.screenshot({ path: `${SHOTS}/walk-home-${code}.png` });
+      await page.screenshot({ path: `${SHOTS}/walk-home-${tag}.png` });
       for (const [tab, screen, name] of [
         ['tab-Activities', 'activities-list', 'activities'],
         ['tab-Profile', 'profile-screen', 'profile'],
@@ -279,14 +274,14 @@ for (const { code, locale } of LANGUAGES) {
         await page.getByTestId(tab).click();
         await page.getByTestId(screen).waitFor(WAIT);
         await settled(page.getByTestId(screen));
-        await page.screenshot({ path: `${SHOTS}/walk-${name}-${code}.png` });
+        await page.screenshot({ path: `${SHOTS}/walk-${name}-${tag}.png` });
       }
       await page.getByTestId('profile-version').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${SHOTS}/walk-profile-end-${code}.png` });
+      await page.screenshot({ path: `${SHOTS}/walk-profile-end-${tag}.png` });
       await page.getByTestId('tab-Tips').click();
       const tips = page.frameLocator('[data-testid="tips-screen-page"]');
       await tips.getByRole('heading', { level: 1 }).waitFor(WAIT);
-      await page.screenshot({ path: `${SHOTS}/walk-tips-${code}.png` });
+      await page.screenshot({ path: `${SHOTS}/walk-tips-${tag}.png` });
     });
 
     test('the welcome layer', async ({ page, appUrl }) => {
@@ -301,10 +296,10 @@ for (const { code, locale } of LANGUAGES) {
         const off = label.y + label.height / 2 - (box.y + box.height / 2);
         expect(Math.abs(off), 'label off the centre').toBeLessThanOrEqual(2);
       }
-      await page.screenshot({ path: `${SHOTS}/walk-welcome-${code}.png` });
+      await page.screenshot({ path: `${SHOTS}/walk-welcome-${tag}.png` });
       expect(await accessibilityViolations(page)).toEqual([]);
       await toAccountEntry(page, appUrl, true);
-      await page.screenshot({ path: `${SHOTS}/walk-account-${code}.png` });
+      await page.screenshot({ path: `${SHOTS}/walk-account-${tag}.png` });
     });
 
     test("the chat's top button has no box behind it", async ({
@@ -323,7 +318,7 @@ for (const { code, locale } of LANGUAGES) {
       });
       expect(wrapper).toEqual({ shadow: 'none', background: 'rgba(0, 0, 0, 0)' });
       await settled(skip);
-      await page.screenshot({ path: `${SHOTS}/walk-chat-top-${code}.png` });
+      await page.screenshot({ path: `${SHOTS}/walk-chat-top-${tag}.png` });
     });
   });
 }

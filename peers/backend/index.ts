@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { createHolds, type Held } from '../support/holds';
 import { corsHeaders } from '../support/http';
 import { maskedBody, maskedQuery, type PeerLog, silentLog } from '../support/log';
 
@@ -31,12 +32,7 @@ export interface CannedReply {
 export type ReplyRule = CannedReply | ((request: RecordedRequest) => CannedReply);
 
 /** The reply to one request, made when the request came and kept back until released. */
-export interface HeldReply {
-  /** Resolves with the request once it has arrived. */
-  readonly arrived: Promise<RecordedRequest>;
-  /** Lets the reply go out now (or, released before the request came, as soon as it does). */
-  release(): void;
-}
+export type HeldReply = Held<RecordedRequest>;
 
 export interface BackendFake {
   /** Base address with a trailing slash, e.g. "http://127.0.0.1:41234/". */
@@ -89,16 +85,7 @@ export async function startBackendFake(options: BackendFakeOptions = {}): Promis
   let fallback: ReplyRule = {};
   const sockets = new Set<Socket>();
   const waiters = new Set<() => void>();
-  interface Hold {
-    match: (request: RecordedRequest) => boolean;
-    take: (request: RecordedRequest, answer: () => void) => void;
-  }
-  const holds = new Map<string, Hold[]>();
-  const takeHold = (request: RecordedRequest) => {
-    const waiting = holds.get(ruleKey(request.method, request.path)) ?? [];
-    const index = waiting.findIndex((hold) => hold.match(request));
-    return index < 0 ? undefined : waiting.splice(index, 1)[0];
-  };
+  const holds = createHolds<RecordedRequest>();
 
   const server = http.createServer((incoming, outgoing) => {
     if (cors && incoming.method === 'OPTIONS') {
@@ -137,8 +124,8 @@ export async function startBackendFake(options: BackendFakeOptions = {}): Promis
         });
         outgoing.end(body);
       };
-      const held = takeHold(recorded);
-      if (held) held.take(recorded, answer);
+      const held = holds.take(recorded);
+      if (held) held(answer);
       else if (canned.delayMs) setTimeout(answer, canned.delayMs);
       else answer();
     });
@@ -184,34 +171,11 @@ export async function startBackendFake(options: BackendFakeOptions = {}): Promis
     replyToAll: (rule) => {
       fallback = rule;
     },
-    hold: (method, path, match = () => true) => {
-      let released = false;
-      let send: (() => void) | undefined;
-      let arrive: (request: RecordedRequest) => void = () => undefined;
-      const arrived = new Promise<RecordedRequest>((resolve) => {
-        arrive = resolve;
-      });
-      const key = ruleKey(method, path);
-      holds.set(key, [
-        ...(holds.get(key) ?? []),
-        {
-          match,
-          take: (request, answer) => {
-            arrive(request);
-            if (released) answer();
-            else send = answer;
-          },
-        },
-      ]);
-      return {
-        arrived,
-        release: () => {
-          released = true;
-          send?.();
-          send = undefined;
-        },
-      };
-    },
+    hold: (method, path, match = () => true) =>
+      holds.add(
+        (request) =>
+          ruleKey(request.method, request.path) === ruleKey(method, path) && match(request),
+      ),
     requestsTo,
     waitForRequests: (method, path, count, timeoutMs = 5000) =>
       new Promise((resolve, reject) => {

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import type { GigyaBridge, GigyaRejection } from '@/platform/gigya';
 
+import { createHolds, type Held } from '../support/holds';
+
 /** An account as the fake service keeps it. */
 export interface FakeAccount {
   UID: string;
@@ -68,13 +70,8 @@ export interface GigyaFake extends GigyaBridge {
   useSession(session: FakeSession | null): boolean;
 }
 
-/** An answer kept back until released. */
-export interface HeldAnswer {
-  /** Resolves with the call once it has come. */
-  readonly arrived: Promise<FakeCall>;
-  /** Hands the answer over now (or, released before the call came, as soon as it does). */
-  release(): void;
-}
+/** An answer kept back until released: `arrived` resolves with the call once it has come. */
+export type HeldAnswer = Held<FakeCall>;
 
 export interface FakeSession {
   sessionToken: string;
@@ -366,24 +363,12 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
     return answer;
   };
 
-  const holds: {
-    operation: keyof GigyaBridge;
-    method?: string;
-    reached: (call: FakeCall) => Promise<void>;
-  }[] = [];
-  const takeHold = (call: FakeCall) => {
-    const index = holds.findIndex(
-      (hold) =>
-        hold.operation === call.operation &&
-        (hold.method === undefined || hold.method === call.method),
-    );
-    return index < 0 ? undefined : holds.splice(index, 1)[0];
-  };
+  const holds = createHolds<FakeCall>();
 
   /** Runs an operation: a scripted failure first, then the fake's own answer (held, if asked). */
   const run = async <T>(call: FakeCall, answer: () => T): Promise<T> => {
     calls.push(call);
-    const hold = takeHold(call);
+    const held = holds.take(call);
     const scripted = failures.get(call.operation);
     if (scripted) failures.delete(call.operation);
     let outcome: { value: T } | { failure: unknown };
@@ -393,7 +378,7 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
     } catch (failure) {
       outcome = { failure };
     }
-    if (hold) await hold.reached(call);
+    if (held) await new Promise<void>((resolve) => held(resolve));
     if ('failure' in outcome) throw outcome.failure;
     return outcome.value;
   };
@@ -421,32 +406,10 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
     failNext: (operation, rejection) => {
       failures.set(operation, rejection);
     },
-    hold: (operation, method) => {
-      let released = false;
-      let hand: (() => void) | undefined;
-      let arrive: (call: FakeCall) => void = () => undefined;
-      const arrived = new Promise<FakeCall>((resolve) => {
-        arrive = resolve;
-      });
-      holds.push({
-        operation,
-        method,
-        reached: (call) =>
-          new Promise<void>((resolve) => {
-            arrive(call);
-            if (released) resolve();
-            else hand = resolve;
-          }),
-      });
-      return {
-        arrived,
-        release: () => {
-          released = true;
-          hand?.();
-          hand = undefined;
-        },
-      };
-    },
+    hold: (operation, method) =>
+      holds.add(
+        (call) => call.operation === operation && (method === undefined || call.method === method),
+      ),
     currentSession: () => {
       const secret = session ? sessions.get(session)?.secret : undefined;
       return session && secret ? { sessionToken: session, sessionSecret: secret } : null;

@@ -1,19 +1,7 @@
 // The pieces the recipe pictures are drawn from, in the hand of the app's own pictures: the
 // theme's colours, grey outlines on the dishes, a faint shadow under each and a white highlight.
 // Everything is SVG markup in an 800 by 600 picture, the dish seen from above.
-import {
-  BRAND_COLOR_GREEN,
-  BRAND_COLOR_ORANGE,
-  BRAND_COLOR_YELLOW,
-  DEFAULT_TEXT_COLOR,
-  LIGHTGREY_COLOR,
-  NEUTRAL_COLOR_25,
-  PRIMARY_COLOR,
-  REFILL_COLOR,
-  SECONDARY_COLOR,
-  TERTIARY_COLOR,
-  WHITE_COLOR,
-} from '@/shared/theme/colors';
+import { INK } from '@/shared/pictures/ink';
 
 /** A colour between `hex` (0) and `toward` (1), as #rrggbb. */
 export function mix(hex: string, toward: string, share: number): string {
@@ -25,27 +13,16 @@ export function mix(hex: string, toward: string, share: number): string {
     .join('')}`;
 }
 
-const white = WHITE_COLOR;
-const grey = DEFAULT_TEXT_COLOR;
+const { white, grey } = INK;
 
 /** The app's palette, and the few food colours made from it. */
 export const K = {
-  white,
-  grey,
-  faint: NEUTRAL_COLOR_25,
-  muted: LIGHTGREY_COLOR,
-  blue: PRIMARY_COLOR,
-  light: TERTIARY_COLOR,
-  sky: REFILL_COLOR,
-  red: SECONDARY_COLOR,
-  tomato: mix(SECONDARY_COLOR, white, 0.15),
-  green: BRAND_COLOR_GREEN,
-  leaf: mix(BRAND_COLOR_GREEN, grey, 0.35),
-  yellow: BRAND_COLOR_YELLOW,
-  pasta: mix(BRAND_COLOR_YELLOW, BRAND_COLOR_ORANGE, 0.35),
-  orange: BRAND_COLOR_ORANGE,
-  crust: mix(BRAND_COLOR_ORANGE, grey, 0.45),
-  wood: mix(BRAND_COLOR_ORANGE, white, 0.45),
+  ...INK,
+  tomato: mix(INK.red, white, 0.15),
+  leaf: mix(INK.green, grey, 0.35),
+  pasta: mix(INK.yellow, INK.orange, 0.35),
+  crust: mix(INK.orange, grey, 0.45),
+  wood: mix(INK.orange, white, 0.45),
   iron: mix(grey, '#000000', 0.25),
 } as const;
 

@@ -5,68 +5,38 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TIPS_URL } from '@/core/config';
-import { saveCurrentUser, saveNewMessages } from '@/core/store';
-import { setLinkingImplementation } from '@/platform/linking';
-import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/testing';
 import { recordedWebPage } from '@/platform/webView/testing';
 import { TipsScreen } from '@/screens/content/web/TipsScreen';
-import { StackItem } from '@/screens/messages/StackItem';
 import { MAX_ADDRESS_LENGTH } from '@/shared/links';
 import { WebPage } from '@/shared/ui';
 import { renderWithApp } from '@test/renderWithApp';
-import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
+import { linkRigForFile, renderMessageCard } from '@test/support/linkRig';
 import { longAddress, type ParsedTexts, recordParses } from '@test/support/urlParses';
 
-let rig: FacadeRig;
-let system: RecordingLinking;
+const links = linkRigForFile();
 let parses: ParsedTexts;
 
-beforeAll(async () => {
-  rig = await startFacadeRig();
-});
-afterAll(() => rig.stop());
 beforeEach(() => {
-  system = createRecordingLinking();
-  setLinkingImplementation(system);
   recordedWebPage.reset();
-  rig.store.dispatch(saveCurrentUser({ id: 'u1', firstName: 'Ada', gigyaAccount: TEST_SESSION }));
   parses = recordParses();
 });
-afterEach(() => {
-  parses.stop();
-  setLinkingImplementation(undefined);
-});
-
-function renderCard(message: Record<string, unknown>) {
-  rig.store.dispatch(saveNewMessages({ c1: { _id: 'c1', title: 'Card', ...message } }));
-  renderWithApp(
-    <StackItem
-      messageId="c1"
-      index={0}
-      archiveMessage={() => undefined}
-      hideStackItems={() => undefined}
-      moveToOnboarding={() => undefined}
-      scrollToSection={() => undefined}
-    />,
-    { rig },
-  );
-}
+afterEach(() => parses.stop());
 
 /** Each surface given an address; what of it got through (opened, drawn or loaded). */
 const SURFACES: Record<string, (address: string) => Promise<unknown[]>> = {
   "a message card's button": async (address) => {
-    renderCard({ buttonText: 'Go', buttonLink: address });
+    renderMessageCard(links.rig, { buttonText: 'Go', buttonLink: address });
     fireEvent.press(screen.getByTestId('message-primary'));
     await act(async () => undefined);
-    return system.opened();
+    return links.system.opened();
   },
   "a message's picture": async (address) => {
-    renderCard({ image: address });
+    renderMessageCard(links.rig, { image: address });
     await act(async () => undefined);
     return screen.queryAllByTestId('message-picture');
   },
   'a page the Tips view is asked to load': async (address) => {
-    renderWithApp(<TipsScreen />, { rig, navigation: true });
+    renderWithApp(<TipsScreen />, { rig: links.rig, navigation: true });
     await screen.findByTestId('tips-screen');
     const loads = recordedWebPage.props().onShouldStartLoadWithRequest(address, true);
     return loads ? [address] : [];
@@ -95,10 +65,10 @@ describe("the web view's decision", () => {
       ['https://partner.example.org/offer'],
     ],
   ])('reads the address once: %s', async (_, url, loads, opened) => {
-    renderWithApp(<WebPage uri={PAGE} otherOrigins="browser" testID="page" />, { rig });
+    renderWithApp(<WebPage uri={PAGE} otherOrigins="browser" testID="page" />, { rig: links.rig });
     expect(recordedWebPage.props().onShouldStartLoadWithRequest(url, true)).toBe(loads);
     await act(async () => undefined);
-    expect(system.opened()).toEqual(opened);
+    expect(links.system.opened()).toEqual(opened);
     expect(parses.texts.filter((parsed) => parsed === url)).toHaveLength(1);
   });
 });

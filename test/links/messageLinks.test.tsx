@@ -3,57 +3,33 @@
 // address of a page on the message hosts (the build's setting), or nothing.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { saveActivities, saveCurrentUser, saveNewMessages } from '@/core/store';
-import { setLinkingImplementation } from '@/platform/linking';
-import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/testing';
+import { saveActivities } from '@/core/store';
 import { ActivityCard } from '@/screens/activities/ActivityCard/ActivityCard';
-import { StackItem } from '@/screens/messages/StackItem';
 import { renderWithApp } from '@test/renderWithApp';
-import { type FacadeRig, startFacadeRig, TEST_SESSION } from '@test/support/facadeRig';
+import { linkRigForFile, renderMessageCard } from '@test/support/linkRig';
 
-let rig: FacadeRig;
-let system: RecordingLinking;
-
-beforeAll(async () => {
-  rig = await startFacadeRig();
-});
-afterAll(() => rig.stop());
-beforeEach(() => {
-  system = createRecordingLinking();
-  setLinkingImplementation(system);
-  rig.store.dispatch(saveCurrentUser({ id: 'u1', firstName: 'Ada', gigyaAccount: TEST_SESSION }));
-});
-afterEach(() => setLinkingImplementation(undefined));
+const links = linkRigForFile();
 
 const SURFACES: Record<string, (link: string) => void> = {
   'a message card': (link) => {
-    rig.store.dispatch(saveNewMessages({ c1: { _id: 'c1', title: 'Card', buttonLink: link } }));
-    renderWithApp(
-      <StackItem
-        messageId="c1"
-        index={0}
-        archiveMessage={() => undefined}
-        hideStackItems={() => undefined}
-        moveToOnboarding={() => undefined}
-        scrollToSection={() => undefined}
-      />,
-      { rig },
-    );
+    renderMessageCard(links.rig, { buttonLink: link });
     fireEvent.press(screen.getByTestId('message-primary'));
   },
   'a message in the history': (link) => {
     const record = { _id: 'h1', title: 'Past', buttonText: 'Go', buttonLink: link };
     const action = { actionTaken: 'dismissed' };
-    rig.store.dispatch(
+    links.rig.store.dispatch(
       saveActivities({ h1: { createdAt: new Date().toISOString(), ...record, action } }),
     );
-    renderWithApp(<ActivityCard activityId="h1" />, { rig });
+    renderWithApp(<ActivityCard activityId="h1" />, { rig: links.rig });
     fireEvent.press(screen.getByText('Go'));
   },
   "a promo code's shop button": (link) => {
     const record = { _id: 'p1', template: 'promo_code', promo_code: 'X', secButtonLink: link };
-    rig.store.dispatch(saveActivities({ p1: { createdAt: new Date().toISOString(), ...record } }));
-    renderWithApp(<ActivityCard activityId="p1" />, { rig });
+    links.rig.store.dispatch(
+      saveActivities({ p1: { createdAt: new Date().toISOString(), ...record } }),
+    );
+    renderWithApp(<ActivityCard activityId="p1" />, { rig: links.rig });
     fireEvent.press(screen.getByTestId('promo-shop'));
   },
 };
@@ -83,7 +59,7 @@ describe.each(Object.keys(SURFACES))('%s', (surface) => {
   it.each(ADDRESSES)('with %j opens %j', async (link, opened) => {
     SURFACES[surface](link);
     await act(async () => undefined);
-    expect(system.opened()).toEqual(opened);
-    expect(system.alerts()).toEqual([]);
+    expect(links.system.opened()).toEqual(opened);
+    expect(links.system.alerts()).toEqual([]);
   });
 });

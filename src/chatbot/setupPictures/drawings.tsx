@@ -2,13 +2,12 @@
 // along the loop. The last moment of the loop is the still picture.
 import type { ReactElement } from 'react';
 
+import { Arrow, Refill } from '@/shared/pictures/parts';
 import { CHAT_PICTURE_COLORS as INK } from '@/shared/theme/chat';
 
 import type { PartFrame } from './motion';
 import {
-  Arrow,
   Battery,
-  Cartridge,
   Console,
   Dots,
   dotsClip,
@@ -53,7 +52,7 @@ export const SETUP_DRAWINGS = {
     parts: [
       {
         name: 'cartridge',
-        draw: <Cartridge x={40} y={4} />,
+        draw: <Refill x={40} y={4} />,
         at: (k) => {
           'worklet';
           return { y: 22 * k };
@@ -67,7 +66,7 @@ export const SETUP_DRAWINGS = {
     parts: [
       {
         name: 'cartridge',
-        draw: <Cartridge x={40} y={26} />,
+        draw: <Refill x={40} y={26} />,
         at: (k) => {
           'worklet';
           return { y: 4 * k };
@@ -75,7 +74,7 @@ export const SETUP_DRAWINGS = {
       },
       {
         name: 'arrow',
-        draw: <Arrow x={62} y={2} />,
+        draw: <Arrow x={62} y={2} direction="down" />,
         at: (k) => {
           'worklet';
           return { y: 6 * k, opacity: 0.4 + 0.6 * k };
@@ -92,7 +91,7 @@ export const SETUP_DRAWINGS = {
         draw: (
           <>
             <Console x={34} y={40} />
-            <Cartridge x={40} y={14} />
+            <Refill x={40} y={14} />
           </>
         ),
         at: (k) => {
@@ -104,7 +103,7 @@ export const SETUP_DRAWINGS = {
   },
   // Peel the protective film off the chamber.
   setupTutorial5: {
-    fixed: <Cartridge x={30} y={30} />,
+    fixed: <Refill x={30} y={30} />,
     parts: [
       {
         name: 'film',
@@ -161,7 +160,7 @@ export const SETUP_DRAWINGS = {
       },
       {
         name: 'arrow',
-        draw: <Arrow x={62} y={86} up />,
+        draw: <Arrow x={62} y={86} direction="up" />,
         at: (k) => {
           'worklet';
           return { y: -6 * k };

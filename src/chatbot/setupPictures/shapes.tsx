@@ -1,6 +1,6 @@
-// The parts the setup steps' pictures are drawn from: the doser's console and refill cartridge
-// seen from the side, the battery, the chat's arrows, the dishwasher's rack and the dots that
-// count five seconds.
+// The parts the setup steps' pictures are drawn from: the doser's console seen from the side,
+// the battery, the dishwasher's rack and the dots that count five seconds. The refill cartridge
+// and the arrows are the pictures' own (`@/shared/pictures/parts`), drawn in the same colours.
 import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import { CHAT_PICTURE_COLORS as INK } from '@/shared/theme/chat';
@@ -33,25 +33,6 @@ export function Lamp({ x, y, color }: { x: number; y: number; color: string }) {
   return <Circle cx={x + 46} cy={y + 9} r={4} fill={color} />;
 }
 
-/** The refill cartridge, 44 by 30, full of the sky-blue detergent. */
-export function Cartridge({ x, y }: { x: number; y: number }) {
-  return (
-    <G>
-      <Rect
-        x={x}
-        y={y}
-        width={44}
-        height={30}
-        rx={6}
-        fill={INK.sky}
-        stroke={INK.blue}
-        strokeWidth={OUTLINE}
-      />
-      <Rect x={x + 6} y={y + 6} width={32} height={6} rx={3} fill={INK.white} opacity={0.7} />
-    </G>
-  );
-}
-
 /** The battery, 34 by 14 with its pole at the right and a plus on it. */
 export function Battery({ x, y }: { x: number; y: number }) {
   return (
@@ -61,21 +42,6 @@ export function Battery({ x, y }: { x: number; y: number }) {
       <Rect x={x + 6} y={y + 6} width={8} height={2} rx={1} fill={INK.white} />
       <Rect x={x + 9} y={y + 3} width={2} height={8} rx={1} fill={INK.white} />
     </G>
-  );
-}
-
-/** An arrow 14 long from (x, y), down or up. */
-export function Arrow({ x, y, up = false }: { x: number; y: number; up?: boolean }) {
-  const d = up ? `M${x} ${y}v-14m-6 6 6-6 6 6` : `M${x} ${y}v14m-6 -6 6 6 6-6`;
-  return (
-    <Path
-      d={d}
-      stroke={INK.blue}
-      strokeWidth={ARROW}
-      fill="none"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
   );
 }
 

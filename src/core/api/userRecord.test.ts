@@ -1,25 +1,10 @@
-import { type BackendFake, startBackendFake } from '@peers/backend';
+import { apiRigForFile } from '@test/support/apiRig';
 
-import { type Api, createApi, createEndpointTable } from '.';
-
-const SESSION = { UID: 'uid-1', UIDSignature: 'sig', signatureTimestamp: 1700000000 };
-
-let backend: BackendFake;
-let api: Api;
-
-beforeAll(async () => {
-  backend = await startBackendFake();
-  api = createApi({
-    readAccount: () => SESSION,
-    endpoints: createEndpointTable({ baseUrl: `${backend.url}api/` }),
-  });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const rig = apiRigForFile();
 
 const userOf = async (user: unknown): Promise<unknown> => {
-  backend.reply('GET', '/api/getUserInfo/', { body: { user, subscription_info: {} } });
-  return ((await api('getUserInfo')) as { user?: unknown }).user;
+  rig.backend.reply('GET', '/api/getUserInfo/', { body: { user, subscription_info: {} } });
+  return ((await rig.api('getUserInfo')) as { user?: unknown }).user;
 };
 
 describe('a member of the user record a reply brings', () => {
@@ -54,15 +39,17 @@ describe('a member of the user record a reply brings', () => {
   });
 
   it('a user that is no record leaves the reply without one', async () => {
-    backend.reply('GET', '/api/getUserInfo/', { body: { user: 'Ann', subscription_info: {} } });
-    await expect(api('getUserInfo')).resolves.toEqual({ subscription_info: {} });
+    rig.backend.reply('GET', '/api/getUserInfo/', { body: { user: 'Ann', subscription_info: {} } });
+    await expect(rig.api('getUserInfo')).resolves.toEqual({ subscription_info: {} });
   });
 
   it.each([
     ['updateUser', 'POST', '/api/updateAccount/'],
     ['connectGigya', 'POST', '/api/connectGigya/'],
   ] as const)('the reply of %s is checked the same way', async (name, method, path) => {
-    backend.reply(method, path, { body: { user: { buddy_code: { code: 'X' }, email: 'a@b.c' } } });
-    await expect(api(name, { user: {} })).resolves.toEqual({ user: { email: 'a@b.c' } });
+    rig.backend.reply(method, path, {
+      body: { user: { buddy_code: { code: 'X' }, email: 'a@b.c' } },
+    });
+    await expect(rig.api(name, { user: {} })).resolves.toEqual({ user: { email: 'a@b.c' } });
   });
 });

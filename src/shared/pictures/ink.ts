@@ -1,6 +1,7 @@
 // The pictures' palette, line weights and corner radii: the style guide's colours, the outlines
 // of the chat's drawings (2 for shapes, 3 for arrows) and the cards' and tiles' radius of 16 at
-// the scale the pictures draw the screens in.
+// the scale the pictures draw the screens in. The colours come from their module alone: the
+// recipe provider stand-in draws with this palette under Node, without React Native.
 import {
   BRAND_COLOR_GREEN,
   BRAND_COLOR_ORANGE,
@@ -14,7 +15,7 @@ import {
   SECONDARY_COLOR,
   TERTIARY_COLOR,
   WHITE_COLOR,
-} from '@/shared/theme';
+} from '@/shared/theme/colors';
 
 export const INK = {
   blue: PRIMARY_COLOR,
