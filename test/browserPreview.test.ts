@@ -58,6 +58,28 @@ function createPageStorage(): PageStorage & { entries: Map<string, string> } {
   };
 }
 
+const PNG_PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const GIF_PIXEL = Buffer.from('R0lGODlhAQABAAAAACw=', 'base64');
+
+/** A GET on this machine, its body as bytes. */
+function loopbackBytes(address: string): Promise<{ status: number; body: Buffer }> {
+  if (!address.startsWith('http://127.0.0.1:')) throw new Error(`not on this machine: ${address}`);
+  return new Promise((resolve, reject) => {
+    http
+      .get(address, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, body: Buffer.concat(chunks) }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
 const openRelaySocket = (url: string) => new WebSocket(url) as unknown as RelaySocket;
 
 let peers: PreviewPeers;
@@ -138,6 +160,31 @@ describe('the account-service bridge over HTTP', () => {
       phoneNumber: '+491701234567',
     });
     await expect(client.isLoggedIn()).resolves.toBe(true);
+  });
+
+  it('publishes an uploaded photo at a new address of its own each time', async () => {
+    const { demo, accountServiceUrl } = peers.info;
+    const client = new GigyaSDKClient({
+      bridge: createHttpGigyaBridge({
+        baseUrl: accountServiceUrl,
+        fetch: loopbackFetch,
+        storage: createPageStorage(),
+      }),
+      readAccount: () => ({ UID: demo.UID }),
+      apiKey: 'preview-key',
+      locale: () => 'en-GB',
+    });
+    await client.login(demo.email, demo.password);
+    const addresses: string[] = [];
+    for (const picture of [PNG_PIXEL, GIF_PIXEL]) {
+      await client.setProfilePhoto(picture.toString('base64'));
+      const { profile } = (await client.getAccountInfo()) as { profile: { photoURL: string } };
+      addresses.push(profile.photoURL);
+      expect(await loopbackBytes(profile.photoURL)).toEqual({ status: 200, body: picture });
+    }
+    expect(new Set(addresses).size).toBe(2);
+    expect(addresses[0]?.startsWith(accountServiceUrl)).toBe(true);
+    expect((await loopbackBytes(`${accountServiceUrl}photos/nobody`)).status).toBe(404);
   });
 
   it.each([

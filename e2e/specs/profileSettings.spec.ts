@@ -176,6 +176,14 @@ test('EditProfile saves a city; deletion wants the e-mail and, refused, keeps th
   const upload = (await accountCalls(control)).find((c) => c.method === 'accounts.setProfilePhoto');
   expect(String(upload?.params?.photoBytes)).toMatch(/^iVBORw0KGgo/);
   await page.getByRole('button', { name: 'OK' }).click();
+  // The published photo comes back from the account service in the profile's header.
+  await page.getByTestId('edit-profile-screen').getByTestId('nav-bar-back').click();
+  const header = page.getByTestId('profile-header').getByTestId('profile-photo').locator('img');
+  await expect(header).toHaveJSProperty('complete', true, { timeout: 15000 });
+  expect(await header.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByTestId('profile-icon')).toHaveCount(0);
+  await page.getByTestId('profile-edit').click();
+  await expect(page.getByTestId('edit-profile-screen')).toBeVisible({ timeout: 15000 });
 
   const remove = page.getByTestId('profile-delete-account');
   await remove.scrollIntoViewIfNeeded();

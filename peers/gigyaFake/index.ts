@@ -36,6 +36,8 @@ export interface GigyaFakeOptions {
   requiredConsents?: string[];
   /** The languages the consents are worded in (default: English alone). */
   consentLanguages?: ConsentLanguage[];
+  /** Where an account's published photo is served, by its UID and upload count. */
+  photoAddress?: (UID: string, version: number) => string;
 }
 
 export interface GigyaFake extends GigyaBridge {
@@ -68,6 +70,8 @@ export interface GigyaFake extends GigyaBridge {
    * several clients switches to the caller's session); an unknown one, or null, signs out.
    */
   useSession(session: FakeSession | null): boolean;
+  /** The photo last published for an account, as the base64 text it was sent in. */
+  photo(UID: string): string | undefined;
 }
 
 /** An answer kept back until released: `arrived` resolves with the call once it has come. */
@@ -148,6 +152,11 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
   const requireVerification = options.requireVerification ?? true;
   const requiredConsents = options.requiredConsents ?? DEFAULT_CONSENTS;
   const consentLanguages = options.consentLanguages ?? ['en'];
+  const photoAddress =
+    options.photoAddress ??
+    ((UID: string, version: number) => `http://127.0.0.1/photos/${UID}?v=${version}`);
+  const photos = new Map<string, string>();
+  let photoVersion = 0;
   const accounts = new Map<string, FakeAccount>();
   const sessions = new Map<string, { UID: string; secret: string }>();
   const regTokens = new Map<string, string>();
@@ -308,7 +317,14 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
       return { errorCode: 0 };
     },
     'accounts.setProfilePhoto': (params) => {
-      targetAccount(params).profile.photoURL = `http://127.0.0.1/photos/${String(params.UID)}`;
+      const account = targetAccount(params);
+      if (typeof params.photoBytes !== 'string' || params.photoBytes === '') {
+        throw failure(400006, 'Invalid parameter value');
+      }
+      photos.set(account.UID, params.photoBytes);
+      // A new address for each upload, as a published photo's is: no cache shows the old one.
+      photoVersion += 1;
+      account.profile.photoURL = photoAddress(account.UID, photoVersion);
       return { errorCode: 0 };
     },
     'accounts.getConflictingAccount': (params) => {
@@ -420,6 +436,7 @@ export function createGigyaFake(options: GigyaFakeOptions = {}): GigyaFake {
       session = known ? wanted.sessionToken : null;
       return known;
     },
+    photo: (UID) => photos.get(UID),
 
     sendAPICall: (method, paramsText) => {
       const params = parse(paramsText);

@@ -94,19 +94,40 @@ function describeCall(operation: keyof GigyaBridge, args: string[]): string {
   return `${operation} ${JSON.stringify(shown)}`;
 }
 
+// The kinds of picture the app uploads, by their first bytes.
+const PICTURE_KINDS: readonly (readonly [string, string])[] = [
+  ['89504e47', 'image/png'],
+  ['ffd8ff', 'image/jpeg'],
+  ['47494638', 'image/gif'],
+];
+
+/** Serves a published photo (sent as base64), as the service's picture host would. */
+function sendPhoto(response: ServerResponse, base64: string | undefined): void {
+  const bytes = base64 === undefined ? undefined : Buffer.from(base64, 'base64');
+  const head = bytes?.subarray(0, 4).toString('hex') ?? '';
+  const kind = PICTURE_KINDS.find(([magic]) => head.startsWith(magic))?.[1];
+  if (!bytes || !kind) return sendJson(response, 404, { error: 'no such photo' });
+  response.writeHead(200, { 'Content-Type': kind, 'Content-Length': bytes.length });
+  response.end(bytes);
+}
+
 /**
  * Starts the account-service stand-in on 127.0.0.1 over the in-memory fake, with a control
- * interface for tests: GET /control/sms-code (the last code "sent"), GET /control/calls.
+ * interface for tests: GET /control/sms-code (the last code "sent"), GET /control/calls; published
+ * photos are served at GET /photos/{UID}.
  */
 export async function startAccountService(
   options: GigyaFakeOptions & { log?: PeerLog } = {},
 ): Promise<AccountService> {
-  const fake = createGigyaFake(options);
+  let baseUrl = '';
+  const fake = createGigyaFake({
+    photoAddress: (UID, version) => `${baseUrl}photos/${encodeURIComponent(UID)}?v=${version}`,
+    ...options,
+  });
   const log = options.log ?? silentLog;
   // One address per pending sign-up, unguessable, as the service's mailed link.
   const verifications = new Map<string, string>();
   const addresses = new Map<string, string>();
-  let baseUrl = '';
 
   /** After a sign-up attempt: the address that confirms it, printed once per sign-up. */
   const noteSignUp = (email: string) => {
@@ -145,6 +166,9 @@ export async function startAccountService(
       fake.verifyEmail(email);
       log(`The e-mail of ${email} is confirmed`);
       return sendJson(response, 200, { confirmed: email });
+    }
+    if (request.method === 'GET' && path.startsWith('/photos/')) {
+      return sendPhoto(response, fake.photo(decodeURIComponent(path.slice('/photos/'.length))));
     }
     if (request.method === 'GET' && path === '/control/calls') {
       return sendJson(response, 200, maskSecrets(fake.calls));

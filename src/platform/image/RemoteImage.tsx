@@ -8,6 +8,7 @@ export function SystemRemoteImage({
   priority = 'normal',
   style,
   onLoadEnd,
+  onError,
   testID,
 }: RemoteImageProps) {
   return (
@@ -18,6 +19,7 @@ export function SystemRemoteImage({
       cachePolicy="memory-disk"
       style={style}
       onLoadEnd={onLoadEnd}
+      onError={onError}
       // Pictures beside their own texts: nothing more to read out.
       accessible={false}
       accessibilityLabel=""

@@ -8,5 +8,7 @@ export interface RemoteImageProps {
   style?: StyleProp<ImageStyle>;
   /** Called once the picture has loaded or failed to. */
   onLoadEnd?: () => void;
+  /** Called when the picture cannot be loaded. */
+  onError?: () => void;
   testID?: string;
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadedAddresses } from '@test/support/pictures';
@@ -46,4 +46,24 @@ it('draws the fallback in place of an address it does not load', () => {
   );
   expect(screen.queryByTestId('picture')).toBeNull();
   expect(screen.getByText('no photo')).toBeTruthy();
+});
+
+it('draws the fallback once its address fails to load, and tries a new address again', () => {
+  const failing = 'https://img.example.com/gone.png';
+  const view = render(
+    <RemoteImage uri={failing} testID="picture" fallback={<Text>no photo</Text>} />,
+  );
+  expect(loadedAddresses('picture')).toEqual([failing]);
+  fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+  expect(screen.queryByTestId('picture')).toBeNull();
+  expect(screen.getByText('no photo')).toBeTruthy();
+
+  view.rerender(
+    <RemoteImage
+      uri="https://img.example.com/new.png"
+      testID="picture"
+      fallback={<Text>no photo</Text>}
+    />,
+  );
+  expect(loadedAddresses('picture')).toEqual(['https://img.example.com/new.png']);
 });

@@ -3,7 +3,7 @@
 // service, the backend's and the account service's photo): a "file:", "content:", "ph:" or
 // "assets-library:" address would show a file of the phone, so any other text leaves the
 // picture's place empty, or to the `fallback` drawing.
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -22,7 +22,10 @@ export interface RemoteImageProps extends Omit<PlatformRemoteImageProps, 'uri'> 
    * screen, as the app made it. Shown only when `uri` is exactly it.
    */
   picked?: string | null;
-  /** Drawn in the picture's place when the address is not loaded; an empty box by default. */
+  /**
+   * Drawn in the picture's place when the address is not loaded or fails to load; an empty box
+   * by default.
+   */
   fallback?: ReactNode;
 }
 
@@ -32,10 +35,16 @@ function pictureAddress(uri: unknown, picked?: string | null): string | undefine
   return webAddress(uri);
 }
 
-export function RemoteImage({ uri, picked, fallback, ...props }: RemoteImageProps) {
+export function RemoteImage({ uri, picked, fallback, onError, ...props }: RemoteImageProps) {
   const address = pictureAddress(uri, picked);
-  if (address === undefined) {
+  // The address that failed: a new one is tried again.
+  const [failed, setFailed] = useState<string>();
+  if (address === undefined || (address === failed && fallback !== undefined)) {
     return fallback === undefined ? <View style={props.style} testID={props.testID} /> : fallback;
   }
-  return <PlatformRemoteImage {...props} uri={address} />;
+  const failedToLoad = () => {
+    setFailed(address);
+    onError?.();
+  };
+  return <PlatformRemoteImage {...props} uri={address} onError={failedToLoad} />;
 }
