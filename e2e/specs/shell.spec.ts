@@ -99,6 +99,15 @@ test.describe('the signed-in user with the paired doser', () => {
       await expect(page.getByTestId(screen)).toBeVisible();
       await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+      // The chosen tab's outline draws itself as one dash: it ends whole only if the dash is as
+      // long as the outline.
+      const outline = await page
+        .getByTestId(`tab-icon-${tab}`)
+        .evaluate((path: SVGPathElement) => ({
+          dash: Number.parseFloat(path.getAttribute('stroke-dasharray') ?? '0'),
+          length: path.getTotalLength(),
+        }));
+      expect(outline.dash, tab).toBeGreaterThanOrEqual(outline.length);
     }
   });
 

@@ -20,7 +20,8 @@ export const TAB_ICONS: Record<'home' | 'activities' | 'tips' | 'recipes' | 'pro
     transform: 'translate(28 0) scale(-1 1)',
   },
   tips: {
-    path: 'M12 3 C8 3 6 6 6 9 C6 12 9 13 9 16 H15 C15 13 18 12 18 9 C18 6 16 3 12 3 Z M9 20 H15',
+    // bulb, base line, three rays: 42.3 long, within the dash
+    path: 'M9.5 17 C9.5 14.8 7 13.8 7 11 C7 8.2 9.2 6 12 6 C14.8 6 17 8.2 17 11 C17 13.8 14.5 14.8 14.5 17 Z M10 20 H14 M12 2.5 V4 M5 4.5 L6 5.5 M19 4.5 L18 5.5',
     length: 45,
     transform: 'translate(2 2)',
   },
