@@ -25,7 +25,7 @@ async function main(): Promise<void> {
   });
 
   const { rest, port: asked } = splitPortArgument(process.argv.slice(2));
-  const port = asked ? asked : await firstFreePort(DEFAULT_DEV_PORT);
+  const port = asked ?? (await firstFreePort(DEFAULT_DEV_PORT));
   const appUrl = `http://127.0.0.1:${port}/`;
   // A fresh bundle: Metro's cache would keep the settings (and peer ports) of an earlier run.
   const args = [

@@ -165,7 +165,6 @@ export function sessionBound(services: SetupServices): SetupServices {
     ...services,
     facade: {
       ...facade,
-      shell: facade.shell,
       user,
       device: { ...facade.device, updateDevice: whileCurrent(facade.device.updateDevice) },
       app: { ...facade.app, updateReducer: whileCurrent(facade.app.updateReducer) },

@@ -126,7 +126,7 @@ export function createUserFunctions(deps: UserFunctionsDeps) {
    * keeps nothing of the account here either).
    */
   const logOutOfProfile = async (userId: UserRecord['id']): Promise<void> => {
-    session.end();
+    // Nothing waits before `disconnectUser`, which ends the session before it clears anything.
     store.dispatch(updateOwnerAccount(userId ?? null));
     try {
       push().removeExternalUserId();
